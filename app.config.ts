@@ -1,0 +1,55 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time (EXPO_PUBLIC_*).
+// A production build refuses a service origin that is not https.
+const isProduction = process.env.EXPO_PUBLIC_APP_ENV === 'production';
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4010';
+
+if (isProduction) {
+  if (!/^https:\/\/[^/]+$/.test(baseUrl)) {
+    throw new Error('EXPO_PUBLIC_BASE_URL must be an https origin (no path) for a production build');
+  }
+}
+
+const serviceHost = baseUrl.replace(/^[a-z]+:\/\//, '');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zorvane Health',
+  slug: 'zorvane-health',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'app',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.zorvane.health',
+    supportsTablet: false,
+    associatedDomains: [`applinks:${serviceHost}`],
+  },
+  android: {
+    package: 'com.zorvane.health',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: serviceHost }, { scheme: 'app', host: serviceHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Zorvane Health',
+    shortName: 'Zorvane Health',
+  },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  extra: {
+    appEnv: isProduction ? 'production' : 'development',
+  },
+});

@@ -1,0 +1,38 @@
+// Flat config on top of Expo's rules, plus the project's own layering rules.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', 'bench/**/dist*/**', 'bench/**/node_modules/**', '.expo/*', 'e2e/artifacts/**'],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens/**'], message: 'ui/ never imports screens/' }] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name=/^(marginLeft|marginRight|paddingLeft|paddingRight|left|right|borderLeftWidth|borderRightWidth|borderTopLeftRadius|borderTopRightRadius|borderBottomLeftRadius|borderBottomRightRadius|borderLeftColor|borderRightColor)$/]",
+          message: 'Use start/end sides (marginStart, paddingEnd, start, end, borderTopStartRadius, ...) so right-to-left layouts mirror.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', 'local-api/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{js,mjs,ts}', '*.config.js', 'plugins/**/*.js'],
+    rules: { 'no-console': 'off' },
+  },
+]);

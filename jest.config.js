@@ -1,0 +1,21 @@
+/** Two projects: the app under jest-expo, and the local API under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/plugins'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-flash-message|redux-persist|htmlparser2|domhandler|domutils|dom-serializer|entities))',
+      ],
+    },
+    {
+      displayName: 'local-api',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-api'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};

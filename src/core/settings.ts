@@ -1,0 +1,45 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* values at build time, so each one
+// must be read by its full name. Development defaults point at local-api/ and
+// hold no real secret.
+
+const DEV_BASE_URL = 'http://127.0.0.1:4010';
+
+function parseTokenTable(raw: string | undefined): Record<string, string> {
+  if (!raw) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed as Record<string, unknown>).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+export const EDITION_ID = 9;
+
+const baseUrl = trimSlash(process.env.EXPO_PUBLIC_BASE_URL || DEV_BASE_URL);
+
+export const SETTINGS = {
+  isProduction: process.env.EXPO_PUBLIC_APP_ENV === 'production',
+  /** The service origin (scheme and host), no trailing slash. */
+  baseUrl,
+  /** Every API path lies under this address. */
+  apiBaseUrl: `${baseUrl}/api/v1/${EDITION_ID}`,
+  adjustKey: process.env.EXPO_PUBLIC_ADJUST_KEY ?? '',
+  adjustEventTokens: parseTokenTable(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),
+  googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
+  twitterApiKey: process.env.EXPO_PUBLIC_TWITTER_API_KEY ?? '',
+  twitterSecretKey: process.env.EXPO_PUBLIC_TWITTER_SECRET_KEY ?? '',
+  freshchatAppId: process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID ?? '',
+  freshchatAppKey: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY ?? '',
+  guestEmail: process.env.EXPO_PUBLIC_GUEST_EMAIL || 'guest@zorvane.test',
+  guestPassword: process.env.EXPO_PUBLIC_GUEST_PASSWORD || 'guest-password-dev',
+} as const;
+
+export const settingsInternals = { parseTokenTable, trimSlash };

@@ -1,0 +1,22 @@
+import type { UserRecord, UserReply } from '@/core/api/types';
+
+import { AUTH, type Action } from '../actionTypes';
+
+export type UserState = { data: UserRecord | null };
+
+export const initialUserState: UserState = { data: null };
+
+export function userReducer(state: UserState = initialUserState, action: Action): UserState {
+  switch (action.type) {
+    case AUTH.GET_USER_SUCCESS:
+    case AUTH.PUT_USER_SUCCESS:
+      return { data: (action.payload as UserReply | undefined)?.user ?? null };
+    case AUTH.SIGNOUT_USER_SUCCESS:
+    case AUTH.SIGNOUT_USER_FAIL:
+    // A refused token ends the sign-in locally, the member record with it.
+    case AUTH.GET_USER_FAIL:
+      return initialUserState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,1 @@
+// Shared jest setup for the app project.
