@@ -1,12 +1,56 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppRoot } from '@/core/root/AppRoot';
+import { StartupSplash } from '@/core/StartupSplash';
+import { persistor, store } from '@/core/store/store';
+import { SETTINGS } from '@/core/settings';
+import { useAppFonts } from '@/ui/theme/fonts';
 
 export const APP_IDENTITY = { name: 'ZorvaneHealth', displayName: 'Zorvane Health' } as const;
 
-export function AppEntry() {
+// Diagnostic output goes nowhere; warnings and errors stay for the platform's own logs.
+const silent = () => {};
+console.log = silent;
+console.dir = silent;
+console.info = silent;
+console.debug = silent;
+LogBox.ignoreAllLogs(true);
+
+if (!SETTINGS.isProduction) {
+  // Read-only view of the store for the browser tests.
+  (globalThis as { __zorvane?: unknown }).__zorvane = { getState: () => store.getState() };
+}
+
+function Gate() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = fontsLoaded || Boolean(fontError);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zorvane Health</Text>
-    </View>
+    <PersistGate persistor={persistor} loading={<StartupSplash />}>
+      {fontsReady ? <AppRoot /> : <StartupSplash />}
+    </PersistGate>
   );
 }
+
+export function AppEntry() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.frame}>
+          <Gate />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On the web the phone app is drawn in a phone-wide frame, centred.
+  frame: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+    default: { flex: 1 },
+  }),
+});

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware from 'redux-saga';
 
+import { bindApiSession } from '@/core/api/apiClient';
 import { rootEffects } from '@/core/effects/rootEffects';
 import { secureStore } from '@/platform/secureStore/secureStore';
 
@@ -18,22 +19,31 @@ const resetLoading = createTransform<GlobalState, GlobalState>(
   { whitelist: ['global'] },
 );
 
-export const persistConfig: PersistConfig<RootState> = {
+export const makePersistConfig = (storage: Storage): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   keyPrefix: '',
-  storage: createPersistStorage(AsyncStorage, secureStore),
+  storage,
   whitelist: ['app', 'global', 'auth', 'cart', 'rate'],
   stateReconciler: autoMergeLevel1,
   transforms: [resetLoading],
-};
+});
 
-const sagaMiddleware = createSagaMiddleware();
+/** The store with its persistence and effect layer; `effects: false` leaves the handlers out. */
+export function createAppStore(storage: Storage, options: { effects?: boolean } = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(persistReducer(makePersistConfig(storage), rootReducer), applyMiddleware(sagaMiddleware));
+  if (options.effects !== false) sagaMiddleware.run(rootEffects);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
 
-export const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(sagaMiddleware));
+export const { store, persistor } = createAppStore(createPersistStorage(AsyncStorage, secureStore));
 
-sagaMiddleware.run(rootEffects);
-
-export const persistor = persistStore(store);
+// The HTTP client reads the token and language as each request leaves.
+bindApiSession(() => {
+  const state = store.getState();
+  return { token: state.auth?.access_token, locale: state.global?.selectedLocale };
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,111 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startServer } from '../../local-api/src/server';
+import { serveExport } from './staticServer';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  fullPath?: string;
+  query: Record<string, string | string[]>;
+  authorization: string | null;
+  localization: string | null;
+  body: unknown;
+  parts?: { name: string; value?: string; filename?: string }[];
+};
+
+export type Fault = { method?: string; path: string; status?: number; body?: unknown; delay?: number; times?: number };
+
+/** The local API's test controls. */
+export class ApiControl {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown) {
+    const res = await fetch(`${this.url}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset = () => this.call('POST', 'reset');
+  fault = (fault: Fault) => this.call('POST', 'faults', fault);
+  state = (change: Record<string, unknown>) => this.call('POST', 'state', change);
+
+  async requests(filter: { path?: string; prefix?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return this.call('GET', `requests${query ? `?${query}` : ''}`);
+  }
+}
+
+type WorkerEnv = { appUrl: string; apiUrl: string };
+
+export const test = base.extend<{ api: ApiControl; app: AppDriver }, { env: WorkerEnv }>({
+  env: [
+    async ({}, use) => {
+      const api = await startServer({ port: 0 });
+      const web = await serveExport(join(__dirname, '..', '..', 'dist-web'), api.url);
+      await use({ appUrl: web.url, apiUrl: api.url });
+      await web.close();
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ env }, use) => {
+    const control = new ApiControl(env.apiUrl);
+    await control.reset();
+    await use(control);
+  },
+  app: async ({ page, env }, use) => {
+    await use(new AppDriver(page, env.appUrl));
+  },
+});
+
+/** Opens the app and reads what a browser test needs of it. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly url: string,
+  ) {}
+
+  /** Opens the app; `storage` is written to localStorage before the app's code runs. */
+  async open(options: { storage?: Record<string, string>; path?: string } = {}) {
+    if (options.storage) {
+      await this.page.addInitScript((entries) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.storage);
+    }
+    await this.page.goto(this.url + (options.path ?? '/'));
+  }
+
+  /** The store's state, read through the development hook. */
+  state<T = Record<string, any>>(): Promise<T> {
+    return this.page.evaluate(() => (globalThis as any).__zorvane?.getState());
+  }
+
+  storedRecord(): Promise<Record<string, unknown> | null> {
+    return this.page.evaluate(() => {
+      const raw = localStorage.getItem('root');
+      if (!raw) return null;
+      const outer = JSON.parse(raw);
+      return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
+    });
+  }
+}
+
+/** A persisted record as the app writes it: a JSON object of JSON-encoded slices. */
+export const persistedRecord = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries([
+      ...Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      ['_persist', JSON.stringify({ version: -1, rehydrated: true })],
+    ]),
+  );
+
+export { expect };

@@ -1,0 +1,29 @@
+#!/usr/bin/env node
+// Browser tests: builds the web export, then runs the flows in Chromium.
+// Each test worker starts its own local API and serves the export against it.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const haveChromium =
+  (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) ||
+  CANDIDATES.some((name) => spawnSync('which', [name]).status === 0);
+if (!haveChromium) {
+  console.error('Chromium was not found.\nInstall it (Debian/Ubuntu): sudo apt-get install -y chromium\nor point CHROMIUM_PATH at a Chromium or Chrome executable.');
+  process.exit(1);
+}
+
+const run = (cmd, args, env = {}) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist-web/index.html')) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4999',
+    EXPO_PUBLIC_APP_ENV: 'development',
+  });
+}
+
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,106 @@
+import axios, { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+
+import { SETTINGS } from '@/core/settings';
+
+import type { HttpError, HttpResponse } from './types';
+
+/** Options of one request; every field is optional. */
+export type RequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'get' | 'post' | 'put' | 'delete' | 'patch';
+  url?: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, string>;
+  /** When set, the request step adds nothing. */
+  external?: boolean;
+  /** Cancelling this signal fails the request with a cancellation. */
+  cancelToken?: AbortSignal;
+};
+
+type SessionReader = () => { token: string | null | undefined; locale: string | null | undefined };
+
+let readSession: SessionReader = () => ({ token: null, locale: null });
+
+/** The store tells the client where to read the token and language at sending time. */
+export function bindApiSession(reader: SessionReader) {
+  readSession = reader;
+}
+
+const API_ORIGIN = originOf(SETTINGS.apiBaseUrl);
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+const isFormData = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+
+/** Joins the base address and a path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  // The same test the HTTP layer makes: "//host" is absolute too.
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The request step: adds the member's token and language from the store as the
+ * request leaves, but only to the API's own origin.
+ */
+export function prepareRequest(config: InternalAxiosRequestConfig & { external?: boolean }) {
+  const headers = AxiosHeaders.from(config.headers);
+  if (isFormData(config.data)) headers.setContentType(undefined as unknown as string);
+  config.headers = headers;
+
+  if (config.external || headers.has('Authorization')) return config;
+  const target = joinUrl(config.baseURL ?? '', config.url ?? '');
+  if (originOf(target) !== API_ORIGIN) return config;
+
+  const { token, locale } = readSession();
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  if (locale) headers.set('X-localization', locale);
+  return config;
+}
+
+export function toHttpError(error: unknown): HttpError {
+  if (axios.isCancel(error)) return { isCancel: true, message: 'canceled' };
+  const e = error as { response?: { status: number; data: unknown }; message?: string };
+  return e?.response
+    ? { response: { status: e.response.status, data: e.response.data }, message: e.message }
+    : { message: e?.message ?? 'Network Error' };
+}
+
+const instance = axios.create({
+  baseURL: SETTINGS.apiBaseUrl,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+instance.interceptors.request.use(prepareRequest);
+instance.interceptors.response.use(undefined, (error) => Promise.reject(toHttpError(error)));
+
+function toAxios(options: RequestOptions = {}): AxiosRequestConfig & { external?: boolean } {
+  const { cancelToken, external, ...rest } = options;
+  return { ...rest, signal: cancelToken, external };
+}
+
+async function send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>> {
+  const response = await instance.request<T>(config);
+  return { status: response.status, data: response.data };
+}
+
+/** The one HTTP client of the app; paths are relative to the API base address. */
+export const apiClient = {
+  get: <T = any>(path: string, options?: RequestOptions) => send<T>({ ...toAxios(options), method: 'GET', url: path }),
+  delete: <T = any>(path: string, options?: RequestOptions) =>
+    send<T>({ ...toAxios(options), method: 'DELETE', url: path }),
+  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    send<T>({ ...toAxios(options), method: 'POST', url: path, data: body }),
+  put: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    send<T>({ ...toAxios(options), method: 'PUT', url: path, data: body }),
+  request: <T = any>(options: RequestOptions) => send<T>({ method: 'GET', ...toAxios(options) }),
+};
+
+export const isHttpError = (value: unknown): value is HttpError =>
+  Boolean(value && typeof value === 'object' && ('response' in value || 'isCancel' in value || 'message' in value));
+
+export const apiClientInternals = { instance, API_ORIGIN, originOf };
