@@ -8,3 +8,6 @@ export function apiPath(...segments: (string | number)[]): string {
 }
 
 export const brandPath = (id: number | string, ...rest: string[]) => apiPath('brand', id, ...rest);
+
+/** One path segment, encoded; for building paths by hand from outside values. */
+export const encodeSegment = (segment: string | number) => encodeURIComponent(String(segment));

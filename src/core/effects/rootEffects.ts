@@ -1,5 +1,11 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
+import { appDataEffects } from './appDataEffects';
+import { authEffects } from './authEffects';
+import { cartEffects } from './cartEffects';
+import { globalEffects } from './globalEffects';
+
+/** Every effect handler, in the order they see each action. */
 export function* rootEffects() {
-  yield all([]);
+  yield all([fork(appDataEffects), fork(authEffects), fork(globalEffects), fork(cartEffects)]);
 }

@@ -1,0 +1,56 @@
+import { HttpError, type Query, type Reply } from './http';
+import type { Part } from './multipart';
+import type { ApiState, Member, Token } from './state';
+import { text, type Lang, type TextKey } from './texts';
+
+/** What a route handler gets to answer one request. */
+export interface Ctx {
+  state: ApiState;
+  method: string;
+  /** Path after /api/v1/9. */
+  path: string;
+  params: Record<string, string>;
+  query: Query;
+  fields: Record<string, unknown>;
+  parts: Part[] | null;
+  lang: Lang;
+  now: Date;
+  authorization: string | null;
+}
+
+export type Handler = (ctx: Ctx) => Reply;
+
+export function t(ctx: Ctx, key: TextKey, vars?: Record<string, string | number>): string {
+  return text(ctx.lang, key, vars);
+}
+
+export interface Session {
+  token: string;
+  record: Token;
+  member: Member;
+}
+
+function unauthenticated(): HttpError {
+  return new HttpError(401, { message: 'Unauthenticated.' });
+}
+
+/** The session behind the bearer token, expired or not; 401 when the token is missing or unknown. */
+export function session(ctx: Ctx): Session {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(ctx.authorization ?? '');
+  const token = match?.[1];
+  const record = token ? ctx.state.tokens.get(token) : undefined;
+  const owner = record ? ctx.state.members.get(record.memberId) : undefined;
+  if (!token || !record || !owner) throw unauthenticated();
+  return { token, record, member: owner };
+}
+
+/** The member behind a live bearer token; 401 for missing, unknown and expired tokens. */
+export function member(ctx: Ctx): Member {
+  const current = session(ctx);
+  if (current.record.expiresAt.getTime() <= ctx.now.getTime()) throw unauthenticated();
+  return current.member;
+}
+
+export function notFound(ctx: Ctx): HttpError {
+  return new HttpError(404, { message: t(ctx, 'not_found') });
+}

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Json } from './http';
+import type { LocalizedText } from './texts';
+
+export type JsonObject = { [key: string]: Json };
+
+export type LookupItem = { id: number; name: LocalizedText; code?: string; media?: { url: string }[] };
+
+export type CategoryFixture = JsonObject & { id: number; parent_id: number | null; city_ids?: number[] };
+
+export type AppFixture = JsonObject & {
+  id: number;
+  name: LocalizedText;
+  isSwitchable: boolean;
+  isCobranded: boolean;
+  is_purchasable: boolean;
+  should_invite_users: boolean;
+};
+
+export type Named = { id: number; name: LocalizedText };
+export type Priced = Named & { price: number };
+
+export interface Catalogue {
+  shareBaseUrl: string;
+  brands: Named[];
+  branches: (Named & { brand_id: number })[];
+  offers: (Named & { brand_id: number })[];
+  couponTickets: (Priced & { brand_id: number })[];
+  plans: Priced[];
+  blogPosts: (Named & { slug: string })[];
+  promoCodes: { code: string; percent?: number; amount?: number }[];
+  activationCodes: string[];
+  vatRate: number;
+}
+
+export type SeedUser = JsonObject & {
+  id: number;
+  app_id: number;
+  email: string;
+  phone: string | null;
+  first_name: string;
+};
+
+export interface PersonaFixture {
+  key: string;
+  password: string;
+  shows: string;
+  otpPending?: boolean;
+  missingRequiredFields?: string[];
+  tokenLifetimeSeconds?: number;
+  notifications?: number[];
+  user: SeedUser;
+}
+
+export interface Fixtures {
+  editions: { apps: AppFixture[]; guest: JsonObject };
+  lookups: {
+    languages: LookupItem[];
+    cities: LookupItem[];
+    genders: LookupItem[];
+    contact: LookupItem[];
+    occupation: LookupItem[];
+    ageTypes: LookupItem[];
+    cuisineTypes: LookupItem[];
+    priceTypes: LookupItem[];
+  };
+  categories: CategoryFixture[];
+  notifications: (JsonObject & { id: number })[];
+  catalogue: Catalogue;
+  content: { termsAndConditions: LocalizedText; topMessage: JsonObject | null; refreshData: Record<string, boolean> };
+  members: { tokenLifetimeSeconds: number; userDefaults: JsonObject; personas: PersonaFixture[] };
+}
+
+const FILES = ['editions', 'lookups', 'categories', 'notifications', 'catalogue', 'content', 'members'] as const;
+
+export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
+
+/** Reads every fixture file once; `seedFixtures` makes a fresh working copy from it. */
+export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
+  const loaded: Record<string, unknown> = {};
+  for (const name of FILES) {
+    loaded[name] = JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
+  }
+  return loaded as unknown as Fixtures;
+}
+
+/** A calendar date as the service writes it: YYYY-MM-DD (UTC). */
+export function isoDate(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+const RELATIVE_DAY = /^@today([+-]\d+)$/;
+
+/**
+ * A deep copy of the fixtures in which every "@today+N" / "@today-N" text is
+ * replaced by that calendar date, so seeded subscriptions stay current.
+ */
+export function seedFixtures(raw: Fixtures, now: Date): Fixtures {
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      const match = RELATIVE_DAY.exec(value);
+      if (!match) return value;
+      const date = new Date(now.getTime());
+      date.setUTCDate(date.getUTCDate() + Number(match[1]));
+      return isoDate(date);
+    }
+    if (Array.isArray(value)) return value.map(walk);
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]));
+    }
+    return value;
+  };
+  return walk(raw) as Fixtures;
+}

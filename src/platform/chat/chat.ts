@@ -1,0 +1,45 @@
+// The one place that decides which support-chat layer the app uses.
+import { SETTINGS } from '@/core/settings';
+
+import type { Chat } from './chat.types';
+import { createNoopChat } from './noopChat';
+import { createRecordingChat, type RecordingChat } from './recordingChat';
+
+export type ChatChoice =
+  | { kind: 'noop'; layer: Chat; recording: null }
+  | { kind: 'recording'; layer: RecordingChat; recording: RecordingChat };
+
+/** A production build without the app id and key stays silent; other builds record. */
+export function chooseChat(
+  settings: Pick<typeof SETTINGS, 'isProduction' | 'freshchatAppId' | 'freshchatAppKey'>,
+): ChatChoice {
+  if (settings.isProduction && !(settings.freshchatAppId && settings.freshchatAppKey)) {
+    return { kind: 'noop', layer: createNoopChat(), recording: null };
+  }
+  const recording = createRecordingChat();
+  return { kind: 'recording', layer: recording, recording };
+}
+
+export const chatChoice = chooseChat(SETTINGS);
+export const chat: Chat = chatChoice.layer;
+
+/**
+ * Browser tests read the recorded calls and drive the unread count through
+ * `globalThis.__zorvaneChat`; only a recording build has it.
+ */
+export function exposeChatForInspection(choice: ChatChoice, target: object = globalThis): void {
+  const recording = choice.recording;
+  if (!recording || Object.prototype.hasOwnProperty.call(target, '__zorvaneChat')) return;
+  const inspector = Object.freeze({
+    get calls() {
+      return recording.calls.map((call) => ({ method: call.method, args: [...call.args] }));
+    },
+    clear: () => recording.clear(),
+    setUnreadCount: (count: number, status?: boolean) => recording.setUnreadCount(count, status),
+    emitUnreadChange: (count?: number) => recording.emitUnreadChange(count),
+    setOwnsNotifications: (owns: boolean) => recording.setOwnsNotifications(owns),
+  });
+  Object.defineProperty(target, '__zorvaneChat', { get: () => inspector, configurable: true, enumerable: false });
+}
+
+exposeChatForInspection(chatChoice);

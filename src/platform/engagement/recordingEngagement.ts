@@ -1,0 +1,66 @@
+import type {
+  Engagement,
+  EngagementMethod,
+  InAppClickData,
+  PushClickData,
+  RecordedCall,
+} from './engagement.types';
+
+export type RecordingEngagement = Engagement & {
+  /** Every call in the order it was made (click registrations included). */
+  readonly calls: RecordedCall<EngagementMethod>[];
+  clear(): void;
+  /** Runs the push-click callbacks as if the member tapped a push message. */
+  emitPushClick(data: PushClickData): void;
+  /** Runs the in-app-click callbacks as if the member tapped an in-app message. */
+  emitInAppClick(data: InAppClickData): void;
+};
+
+/** Keeps every call so tests and the browser build can read what was sent. */
+export function createRecordingEngagement(): RecordingEngagement {
+  const calls: RecordedCall<EngagementMethod>[] = [];
+  const pushCallbacks = new Set<(data: PushClickData) => void>();
+  const inAppCallbacks = new Set<(data: InAppClickData) => void>();
+  const record = (method: EngagementMethod, ...args: unknown[]) => {
+    calls.push({ method, args });
+  };
+
+  return {
+    calls,
+    clear: () => {
+      calls.length = 0;
+    },
+    login: (id) => record('login', id),
+    logout: () => record('logout'),
+    track: (name, attrs) => (attrs === undefined ? record('track', name) : record('track', name, attrs)),
+    setUserAttribute: (key, value) => record('setUserAttribute', key, value),
+    setEmail: (value) => record('setEmail', value),
+    setPhone: (value) => record('setPhone', value),
+    setFirstName: (value) => record('setFirstName', value),
+    setLastName: (value) => record('setLastName', value),
+    setGender: (value) => record('setGender', value),
+    setScreen: (name, data) => record('setScreen', name, data),
+    onPushClick: (cb) => {
+      record('onPushClick');
+      const entry = (data: PushClickData) => cb(data);
+      pushCallbacks.add(entry);
+      return () => {
+        pushCallbacks.delete(entry);
+      };
+    },
+    onInAppClick: (cb) => {
+      record('onInAppClick');
+      const entry = (data: InAppClickData) => cb(data);
+      inAppCallbacks.add(entry);
+      return () => {
+        inAppCallbacks.delete(entry);
+      };
+    },
+    emitPushClick: (data) => {
+      for (const cb of [...pushCallbacks]) cb(data);
+    },
+    emitInAppClick: (data) => {
+      for (const cb of [...inAppCallbacks]) cb(data);
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function PasswordRecoveryScreen({ route }: { route?: { params?: unknown } }) {
+  return <PlaceholderScreen name="PasswordRecovery" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder';
+
+export function TermsConditionsScreen({ route }: { route?: { params?: unknown } }) {
+  return <PlaceholderScreen name="TermsConditions" params={route?.params} />;
+}
