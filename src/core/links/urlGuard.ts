@@ -14,7 +14,6 @@ export type ExternalUrlOptions = {
 
 // No whitespace, control characters or backslashes anywhere: browsers quietly
 // strip or rewrite them, which is how hostile links hide their real target.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
 // https://host[:port] then an optional path, query or fragment. No user
