@@ -1,0 +1,49 @@
+// Server dates come in two forms: ISO 8601 ("2027-01-01T10:00:00+03:00") and
+// the service's own "YYYY-MM-DD HH:mm:ss". Both are read here with one explicit
+// pattern, so Hermes and V8 agree; Date's own parser differs between engines on
+// the second form.
+
+const SERVER_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  return sign * (hours * 60 + minutes);
+}
+
+/**
+ * Reads a server date. A date without an offset is the device's local time.
+ * Returns null for anything else, including impossible days ("2027-02-30").
+ */
+export function parseServerDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string') return null;
+  const match = SERVER_DATE.exec(value.trim());
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  const ms = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
+  if (month > 11 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+
+  let date: Date;
+  if (zone) {
+    const offset = offsetMinutes(zone);
+    if (Math.abs(offset) > 14 * 60) return null;
+    date = new Date(Date.UTC(year, month, day, hour, minute, second, ms) - offset * 60_000);
+    const check = new Date(Date.UTC(year, month, day));
+    if (check.getUTCDate() !== day || check.getUTCMonth() !== month) return null;
+  } else {
+    date = new Date(year, month, day, hour, minute, second, ms);
+    if (date.getDate() !== day || date.getMonth() !== month) return null;
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}

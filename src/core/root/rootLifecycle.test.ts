@@ -1,0 +1,115 @@
+import {
+  appStateStep,
+  BACKGROUND_RESTART_MS,
+  categoryFromLink,
+  exitTime,
+  inAppMessageTarget,
+  pushDeepLink,
+  routeChange,
+  stayText,
+} from './rootLifecycle';
+
+const MIN = 60_000;
+
+describe('app state changes', () => {
+  it.each([
+    ['back after 59 minutes', 'background', 'active', 59 * MIN, false, false],
+    ['back after 61 minutes', 'background', 'active', 61 * MIN, true, false],
+    ['back from inactive after 61 minutes', 'inactive', 'active', 61 * MIN, true, false],
+    ['back after exactly one hour', 'background', 'active', BACKGROUND_RESTART_MS, false, false],
+    ['leaving to background', 'active', 'background', 0, false, true],
+    ['leaving to inactive', 'active', 'inactive', 0, false, true],
+    ['inactive to background still reports', 'inactive', 'background', 0, false, true],
+  ])('%s', (_name, previous, next, awayFor, restart, exit) => {
+    const leftAt = 1_000_000;
+    const step = appStateStep(previous, next, leftAt, leftAt + awayFor);
+    expect(step).toEqual({ restart, exit, leftAt: leftAt + awayFor });
+  });
+
+  it('counts the hour from the last of several exits (active → inactive → background)', () => {
+    let leftAt = 0;
+    leftAt = appStateStep('active', 'inactive', leftAt, 10).leftAt;
+    leftAt = appStateStep('inactive', 'background', leftAt, 20 * MIN).leftAt;
+    expect(appStateStep('background', 'active', leftAt, 20 * MIN + 59 * MIN).restart).toBe(false);
+  });
+
+  it('formats the exit time as day/month/year and unpadded hours', () => {
+    expect(exitTime(new Date(2027, 0, 5, 7, 3, 9).getTime())).toBe('05/01/2027 7:03:09');
+  });
+});
+
+describe('stayText', () => {
+  it.each([
+    [0, '00:00:00'],
+    [61_500, '00:01:01'],
+    [3_600_000, '01:00:00'],
+    [25 * 3_600_000, '25:00:00'],
+    [-5, '00:00:00'],
+  ])('%d ms → %s', (ms, text) => {
+    expect(stayText(ms)).toBe(text);
+  });
+});
+
+describe('pushDeepLink', () => {
+  it.each([
+    ['the first deeplink element', { userData: { customData: [{ key: 'x', value: 1 }, { key: 'deeplink', value: 'A' }, { key: 'deeplink', value: 'B' }] } }, 'A'],
+    ['no deeplink element', { userData: { customData: [{ key: 'other', value: 'A' }] } }, null],
+    ['no userData entry', { customData: [{ key: 'deeplink', value: 'A' }] }, null],
+    ['customData that is not a list', { userData: { customData: 'deeplink' } }, null],
+    ['nothing', null, null],
+  ])('%s', (_name, data, link) => {
+    expect(pushDeepLink(data as never)).toBe(link);
+  });
+});
+
+describe('inAppMessageTarget', () => {
+  it.each([
+    [{ deepLink: 'https://svc.test/navigation/brand/4' }, { kind: 'route', url: 'https://svc.test/navigation/brand/4' }],
+    [{ deepLink: 'https://example.org/offer' }, { kind: 'outside', url: 'https://example.org/offer' }],
+    [{ deepLink: '' }, null],
+    [{}, null],
+  ])('%j', (data, target) => {
+    expect(inAppMessageTarget(data)).toEqual(target);
+  });
+});
+
+describe('categoryFromLink', () => {
+  const base = 'https://svc.test';
+  it.each([
+    ['https://svc.test/navigation/category/12', 12],
+    ['https://svc.test/navigation/category/0', 0],
+    ['https://svc.test/navigation/category/12?x=1', null],
+    ['https://svc.test/navigation/category/../1x', null],
+    ['https://other.test/navigation/category/12', null],
+    ['https://svc.test/navigation/brand/12', null],
+    [null, null],
+  ])('%s → %p', (url, id) => {
+    expect(categoryFromLink(url, base)).toBe(id);
+  });
+});
+
+describe('routeChange', () => {
+  it('is no change between two routes of one name (brand to brand)', () => {
+    expect(routeChange('Brand', 'Brand', { id: 2 }, { id: 1 }, 0, 10)).toBeNull();
+  });
+
+  it('remembers brand params on entering a brand page', () => {
+    expect(routeChange('Home', 'Brand', { id: 7 }, null, 100, 400)).toEqual({
+      stayMs: 300,
+      brandStayId: null,
+      lastBrandParams: { id: 7 },
+    });
+  });
+
+  it('posts the stay for the first brand when leaving after brand-to-brand moves', () => {
+    expect(routeChange('Brand', 'Home', undefined, { id: 7 }, 0, 90_000)).toEqual({
+      stayMs: 90_000,
+      brandStayId: 7,
+      lastBrandParams: { id: 7 },
+    });
+  });
+
+  it('posts nothing when the remembered params lack an id', () => {
+    expect(routeChange('Brand', 'Home', undefined, {}, 0, 1)?.brandStayId).toBeNull();
+  });
+});
