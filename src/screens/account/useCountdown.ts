@@ -6,14 +6,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
  * by itself.
  */
 export function useCountdown(restartKey: string, seconds: number, onDone: () => void): number {
-  const [count, setCount] = useState({ key: restartKey, left: seconds });
+  const [count, setCount] = useState({ key: restartKey, secondsLeft: seconds });
   const finished = useEffectEvent(onDone);
 
   // A new key shows the full wait at once, before its timer has ticked.
-  let left = count.left;
+  let left = count.secondsLeft;
   if (count.key !== restartKey) {
     left = seconds;
-    setCount({ key: restartKey, left: seconds });
+    setCount({ key: restartKey, secondsLeft: seconds });
   }
 
   useEffect(() => {
@@ -21,7 +21,7 @@ export function useCountdown(restartKey: string, seconds: number, onDone: () => 
     // Each tick reads the clock, so a late timer doesn't stretch the wait.
     const timer = setInterval(() => {
       const remaining = Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
-      setCount({ key: restartKey, left: remaining });
+      setCount({ key: restartKey, secondsLeft: remaining });
       if (remaining === 0) {
         clearInterval(timer);
         finished();
