@@ -70,7 +70,14 @@ export interface Fixtures {
   notifications: (JsonObject & { id: number })[];
   catalogue: Catalogue;
   content: { termsAndConditions: LocalizedText; topMessage: JsonObject | null; refreshData: Record<string, boolean> };
-  members: { tokenLifetimeSeconds: number; userDefaults: JsonObject; personas: PersonaFixture[] };
+  members: {
+    tokenLifetimeSeconds: number;
+    otpCode: string;
+    /** Provider tokens the stand-in accepts at /login/{provider}/callback, to the e-mail they sign in. */
+    socialTokens: Record<string, Record<string, string>>;
+    userDefaults: JsonObject;
+    personas: PersonaFixture[];
+  };
 }
 
 const FILES = ['editions', 'lookups', 'categories', 'notifications', 'catalogue', 'content', 'members'] as const;

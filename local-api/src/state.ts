@@ -34,14 +34,29 @@ export interface Token {
   expiresAt: Date;
 }
 
+/** A message the service would have sent by SMS or e-mail; kept for tests and the developer. */
+export interface OutboxEntry {
+  kind: 'otp-sms' | 'otp-email' | 'password-reset' | 'invitation' | 'activation';
+  to: string;
+  memberId: number | null;
+  code?: string;
+  token?: string;
+  link?: string;
+  at: string;
+}
+
 /** The whole in-memory state of the stand-in service; rebuilt from the fixtures on reset. */
 export class ApiState {
   readonly fixtures: Fixtures;
   readonly members = new Map<number, Member>();
   readonly tokens = new Map<string, Token>();
   readonly apps = new Map<number, AppFixture>();
+  /** Password-reset tokens handed out by /password/email, to the member they reset. */
+  readonly resetTokens = new Map<string, number>();
+  readonly outbox: OutboxEntry[] = [];
   refreshData: Record<string, boolean>;
   topMessage: JsonObject | null;
+  guest: JsonObject;
   private nextCartLineId = 1;
 
   constructor(fixtures: Fixtures) {
@@ -49,6 +64,7 @@ export class ApiState {
     for (const app of fixtures.editions.apps) this.apps.set(app.id, app);
     this.refreshData = { ...fixtures.content.refreshData };
     this.topMessage = fixtures.content.topMessage;
+    this.guest = structuredClone(fixtures.editions.guest);
     const { userDefaults, tokenLifetimeSeconds, personas } = fixtures.members;
     for (const persona of personas) {
       const notifications = persona.notifications
@@ -109,6 +125,15 @@ export class ApiState {
       }
     }
     return undefined;
+  }
+
+  /** The fixed one-time code every member's verification accepts. */
+  get otpCode(): string {
+    return this.fixtures.members.otpCode;
+  }
+
+  send(entry: Omit<OutboxEntry, 'at'>, now: Date): void {
+    this.outbox.push({ ...entry, at: isoDateTime(now) });
   }
 
   lookup(list: keyof Fixtures['lookups'], id: unknown): LookupItem | undefined {

@@ -1,8 +1,9 @@
 import * as yup from 'yup';
 
 import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
-import { parseServerDate } from '@/core/dates';
+import { signInFlags } from '@/core/root/rootRoutes';
 import { SETTINGS } from '@/core/settings';
+import { initialAuthState } from '@/core/store/slices/auth';
 import { translations } from '@/ui/texts/translations';
 
 /** What the member types: an e-mail address or a phone number, and a password. */
@@ -29,13 +30,13 @@ export const guestSignInBody = () => ({ email: SETTINGS.guestEmail, password: SE
 export const isGuestRowShown = (guest: GuestAppRecord | null | undefined) => guest?.is_login_required !== true;
 
 /**
- * A sign-in reply only counts when it would sign the member in: a non-empty
- * token whose expiry lies ahead. Anything else is treated as a failed sign-in.
+ * A sign-in reply only counts when it would sign the member in: the root would
+ * take its token as a live sign-in (a non-blank token whose expiry lies ahead).
+ * Anything else is treated as a failed sign-in.
  */
 export function hasUsableToken(reply: AuthResponse | null | undefined, now: Date = new Date()): boolean {
   if (!reply || typeof reply !== 'object') return false;
-  const token = reply.access_token;
-  if (typeof token !== 'string' || token.trim() === '') return false;
-  const expiry = parseServerDate(reply.expires_at);
-  return expiry !== null && expiry.getTime() > now.getTime();
+  const { access_token, expires_at } = reply;
+  if (typeof access_token !== 'string' || access_token.trim() === '') return false;
+  return signInFlags({ ...initialAuthState, access_token, expires_at: expires_at ?? null }, now.getTime()).isLogged;
 }
