@@ -10,7 +10,7 @@ const screens = Object.fromEntries(
     name,
     () => <Text>{`screen:${name}`}</Text>,
   ]),
-) as RootScreens;
+) as unknown as RootScreens;
 
 const signedIn: RootConditions = {
   hasLocale: true,

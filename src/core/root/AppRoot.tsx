@@ -1,0 +1,156 @@
+// The root: sign-in flags from the store, the shared app context, the root
+// stack with only the routes whose conditions hold, the flash host and the
+// two rating modals.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthStack } from '@/core/navigation/AuthStack';
+import { MainStack } from '@/core/navigation/MainStack';
+import { SubscriptionEndStack } from '@/core/navigation/SubscriptionEndStack';
+import { SETTINGS } from '@/core/settings';
+import { rateActions } from '@/core/store/actions';
+import type { RootState } from '@/core/store/store';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { LanguageChoiceScreen } from '@/screens/account/LanguageChoiceScreen';
+import { VerificationScreen } from '@/screens/account/VerificationScreen';
+import { BrandRateModal } from '@/screens/savings/BrandRateModal';
+import { DiscountRateModal } from '@/screens/savings/DiscountRateModal';
+import { translations } from '@/ui/texts/translations';
+import { FlashHost } from '@/ui/kit/FlashHost';
+import { Loader } from '@/ui/kit/Loader';
+
+import { AppContext, type AppContextValue, type HomeDispatch } from './AppContext';
+import { ReconnectRefresher } from './ReconnectRefresher';
+import { RootNavigator, type RootScreens } from './RootNavigator';
+import { isSubscriptionEndDue, presentRootRoutes, signInFlags } from './rootRoutes';
+import { onNavigationReady, onNavigationStateChange, useRootLifecycle } from './useRootLifecycle';
+
+export const navRef = createNavigationContainerRef<ParamListBase>();
+
+if (!SETTINGS.isProduction) {
+  // The browser tests read and drive navigation through this.
+  (globalThis as { __zorvaneNav?: unknown }).__zorvaneNav = navRef;
+}
+
+function LoadingScreen() {
+  return <Loader />;
+}
+
+const SCREENS: RootScreens = {
+  SelectLocale: LanguageChoiceScreen,
+  Auth: AuthStack,
+  AccountScreen,
+  Verification: VerificationScreen,
+  Message: SubscriptionEndStack,
+  Main: MainStack,
+  Loading: LoadingScreen,
+};
+
+const host = SETTINGS.baseUrl.replace(/^[a-z]+:\/\//i, '');
+
+// Native builds follow links on the service's host; the web build leaves the
+// page address alone and writes nothing into the browser history.
+const linking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web' ? undefined : { prefixes: [`https://${host}`, `app://${host}`] };
+
+const noop: HomeDispatch = () => {};
+
+export function AppRoot() {
+  const dispatch = useDispatch();
+  const auth = useSelector((state: RootState) => state.auth);
+  const locale = useSelector((state: RootState) => state.global.selectedLocale) || null;
+  const rate = useSelector((state: RootState) => state.rate);
+  const member = useSelector((state: RootState) => state.user.data);
+  const lastShown = useSelector((state: RootState) => state.global.lastShowSubscriptionEnd);
+  const theme = useSelector((state: RootState) => state.app.theme);
+
+  const [translationsChanged, setTranslationsChanged] = useState<number | null>(null);
+  const [isPopUpShown, setisPopUpShown] = useState(false);
+  const [unreadedCount, setUnreadedCount] = useState(0);
+  const [homeStart, sethomeStart] = useState<number | null>(null);
+  const [homeDispatchRegistered, setHomeDispatchRegistered] = useState(false);
+  const homeDispatch = useRef<HomeDispatch>(noop);
+
+  const sethomeDispatch = useCallback((next: HomeDispatch) => {
+    homeDispatch.current = next;
+    setHomeDispatchRegistered(true);
+  }, []);
+
+  const flags = signInFlags(auth);
+  const { isLogged } = flags;
+
+  // Recomputed only when the sign-in or the member record changes, not when the
+  // reminder date does: the message stays on screen once shown.
+  const showSubscriptionEnd = useMemo(
+    () => isSubscriptionEndDue(isLogged, member, lastShown),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isLogged, member],
+  );
+
+  useRootLifecycle({
+    dispatch,
+    navRef,
+    isLogged,
+    isTokenExpired: flags.isTokenExpired,
+    accessToken: auth.access_token,
+    locale,
+    member,
+    homeDispatch,
+    homeDispatchRegistered,
+    setUnreadedCount,
+    setHomeStart: sethomeStart,
+    setTranslationsChanged,
+  });
+
+  const context: AppContextValue = {
+    locale,
+    navRef,
+    translations,
+    translationsChanged,
+    ...flags,
+    isPopUpShown,
+    setisPopUpShown,
+    theme,
+    homeDispatch: homeDispatch.current,
+    sethomeDispatch,
+    unreadedCount,
+    homeStart,
+    sethomeStart,
+  };
+
+  const routes = presentRootRoutes({ ...flags, hasLocale: locale !== null, showSubscriptionEnd, hasMember: Boolean(member) });
+
+  return (
+    <AppContext.Provider value={context}>
+      <NavigationContainer
+        ref={navRef}
+        linking={linking}
+        onReady={() => onNavigationReady(navRef)}
+        onStateChange={() => onNavigationStateChange(navRef)}
+      >
+        <RootNavigator routes={routes} screens={SCREENS} />
+      </NavigationContainer>
+      <FlashHost />
+      {isLogged ? (
+        <>
+          <DiscountRateModal
+            isVisible={rate.isDiscountRate}
+            onBackdropPress={() => dispatch(rateActions.closeDiscountRate())}
+            onModalHide={() =>
+              dispatch(rate.isRateBrandBefore ? rateActions.resetRateInfo() : rateActions.handleRateBrandModal())
+            }
+          />
+          <BrandRateModal isVisible={rate.isRateBrand} onBackdropPress={() => dispatch(rateActions.resetRateInfo())} />
+        </>
+      ) : null}
+      <ReconnectRefresher />
+    </AppContext.Provider>
+  );
+}

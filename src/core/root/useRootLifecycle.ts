@@ -1,0 +1,265 @@
+// Everything the root does besides drawing: who the member is for the
+// engagement and chat services, the unread count, incoming links, push and
+// in-app message taps, the first fetch, the language, the expired-token
+// sign-out, the long-background restart, exit reports and screen times.
+import { useEffect, useRef, type RefObject } from 'react';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { Dispatch } from 'redux';
+
+import { AttributionTracker } from '@/core/analytics/AttributionTracker';
+import { EngagementTracker } from '@/core/analytics/EngagementTracker';
+import { apiClient } from '@/core/api/apiClient';
+import { brandPath } from '@/core/api/paths';
+import type { UserRecord } from '@/core/api/types';
+import { syncChatUser } from '@/core/chat/chatUser';
+import { watchChatUnreadCount } from '@/core/chat/unreadCount';
+import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
+import { openExternalUrl } from '@/core/links/urlGuard';
+import { EDITION_ID, SETTINGS } from '@/core/settings';
+import { appActions, authActions } from '@/core/store/actions';
+import { chat } from '@/platform/chat/chat';
+import { engagement } from '@/platform/engagement/engagement';
+import { pushEvents } from '@/platform/push/push';
+import { restartApp } from '@/platform/restart/restart';
+import { translations } from '@/ui/texts/translations';
+
+import type { HomeDispatch, HomeListAction } from './AppContext';
+import {
+  appStateStep,
+  categoryFromLink,
+  exitTime,
+  inAppMessageTarget,
+  pushDeepLink,
+  routeChange,
+  stayText,
+} from './rootLifecycle';
+
+// The splash stays up until the root has mounted and hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+type NavRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+
+/** Values that live as long as the app process. */
+const routeTracking = {
+  current: null as string | null,
+  lastBrandParams: null as Record<string, unknown> | null,
+  // Set when this code loads, so the first screen's stay includes the start-up.
+  enteredAt: Date.now(),
+};
+
+/** Test hook: forget the route tracking between cases. */
+export function resetRouteTracking(now = Date.now()) {
+  routeTracking.current = null;
+  routeTracking.lastBrandParams = null;
+  routeTracking.enteredAt = now;
+}
+
+/** The container is ready: remember where the member is. */
+export function onNavigationReady(navRef: NavRef) {
+  routeTracking.current = navRef.current?.getCurrentRoute()?.name ?? null;
+}
+
+/** Every navigation change: screen time, brand stay, then the new current route. */
+export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
+  const route = navRef.current?.getCurrentRoute();
+  if (!route) return;
+  const from = routeTracking.current;
+  const change = routeChange(from, route.name, route.params, routeTracking.lastBrandParams, routeTracking.enteredAt, now);
+  if (change) {
+    routeTracking.lastBrandParams = change.lastBrandParams;
+    if (change.brandStayId !== null) {
+      const form = new FormData();
+      form.append('time', stayText(change.stayMs));
+      // Nobody waits for the stay report; a failure is simply dropped.
+      apiClient.post(brandPath(change.brandStayId, 'update_user_time'), form).catch(() => {});
+    }
+    if (from !== null) EngagementTracker.setScreen(from, { sessionTime: change.stayMs, nextScreen: route.name });
+    routeTracking.enteredAt = now;
+  }
+  routeTracking.current = route.name;
+}
+
+export type RootLifecycleInput = {
+  dispatch: Dispatch;
+  navRef: NavRef;
+  isLogged: boolean;
+  isTokenExpired: boolean;
+  accessToken: string | null;
+  locale: 'en' | 'ar' | null;
+  member: UserRecord | null;
+  homeDispatch: RefObject<HomeDispatch>;
+  homeDispatchRegistered: boolean;
+  setUnreadedCount: (count: number) => void;
+  setHomeStart: (id: number | null) => void;
+  setTranslationsChanged: (at: number) => void;
+};
+
+const isWeb = Platform.OS === 'web';
+
+export function useRootLifecycle(input: RootLifecycleInput) {
+  const {
+    dispatch,
+    navRef,
+    isLogged,
+    isTokenExpired,
+    accessToken,
+    locale,
+    member,
+    homeDispatch,
+    homeDispatchRegistered,
+    setUnreadedCount,
+    setHomeStart,
+    setTranslationsChanged,
+  } = input;
+
+  // Click callbacks and the link entry read what is current at the time of the tap.
+  const live = useRef({ isLogged, homeDispatch, navRef, setHomeStart });
+  live.current = { isLogged, homeDispatch, navRef, setHomeStart };
+
+  const handleIncomingUrl = useRef((url: string | null | undefined) => {
+    const { isLogged: logged, homeDispatch: home, navRef: ref, setHomeStart: setStart } = live.current;
+    const route = () => {
+      const navigation = ref.current;
+      const navigate = (...args: unknown[]) => (navigation?.navigate as (...a: unknown[]) => void)?.(...args);
+      DeepLinkRouter(url ?? '', { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home.current?.(action));
+    };
+    try {
+      const category = categoryFromLink(url, SETTINGS.baseUrl);
+      if (category !== null) setStart(category);
+      route();
+    } catch {
+      try {
+        route();
+      } catch {
+        // A second failure ends the handling of this link.
+      }
+    }
+  }).current;
+
+  // 1. Identity, on every new member record.
+  useEffect(() => {
+    if (!member) return;
+    try {
+      EngagementTracker.pushMemberProfile(member);
+      syncChatUser(chat, member);
+    } catch {
+      // Analytics and chat never change what the app does.
+    }
+  }, [member]);
+
+  // 2. Push taps and push tokens for the support chat; they stay for the app's life.
+  useEffect(() => {
+    pushEvents.onNotificationTapped((data) => {
+      chat.isChatNotification(data).then(
+        (own) => own && chat.handlePushNotification(data),
+        () => {},
+      );
+    });
+    pushEvents.onPushToken((token) => chat.setPushToken(token));
+  }, []);
+
+  // 3. Unread support messages while a member record is present.
+  useEffect(() => {
+    if (!member) return;
+    return watchChatUnreadCount(chat, setUnreadedCount);
+  }, [member, setUnreadedCount]);
+
+  // 4. Incoming links, renewed with the sign-in flag and the home dispatcher.
+  useEffect(() => {
+    // On the web build the page's own address is not a link into the app.
+    if (isWeb) return;
+    const subscription = Linking.addEventListener('url', (event) => handleIncomingUrl(event.url));
+    return () => subscription.remove();
+  }, [isLogged, homeDispatchRegistered, handleIncomingUrl]);
+
+  // 5. Launch: hide the splash, then follow the link that started the app.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+    if (isWeb) return;
+    Linking.getInitialURL().then(handleIncomingUrl, () => {});
+  }, [handleIncomingUrl]);
+
+  // 6. First fetch: the member's record, or the guest record.
+  useEffect(() => {
+    dispatch(isLogged ? authActions.getAuthUser() : appActions.getAppDataGuest({ app: EDITION_ID }));
+  }, [dispatch, isLogged]);
+
+  // 7. Taps on engagement push and in-app messages.
+  useEffect(() => {
+    engagement.onPushClick((data) => {
+      const url = pushDeepLink(data);
+      if (url) handleIncomingUrlFromTap(url);
+    });
+    engagement.onInAppClick((data) => {
+      const target = inAppMessageTarget(data);
+      if (target?.kind === 'route') handleIncomingUrlFromTap(target.url);
+      else if (target?.kind === 'outside') openExternalUrl(target.url).catch(() => {});
+    });
+    // Taps go straight to the router, as links from outside do.
+    function handleIncomingUrlFromTap(url: string) {
+      const { isLogged: logged, homeDispatch: home, navRef: ref } = live.current;
+      const navigation = ref.current;
+      const navigate = (...args: unknown[]) => (navigation?.navigate as (...a: unknown[]) => void)?.(...args);
+      try {
+        DeepLinkRouter(url, { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home.current?.(action));
+      } catch {
+        // A link the router can't follow changes nothing.
+      }
+    }
+  }, []);
+
+  // 8. Language: switch the texts, then tell every screen to redraw.
+  useEffect(() => {
+    if (!locale) return;
+    let current = true;
+    Promise.resolve(translations.setLanguage(locale)).then(() => {
+      if (current) setTranslationsChanged(Date.now());
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale, setTranslationsChanged]);
+
+  // 9. A stored token that has expired signs the member out, once per token.
+  const signedOutToken = useRef<string | null>(null);
+  useEffect(() => {
+    if (accessToken && isTokenExpired && signedOutToken.current !== accessToken) {
+      signedOutToken.current = accessToken;
+      dispatch(authActions.signOut());
+    }
+  }, [accessToken, isTokenExpired, dispatch]);
+
+  // 10. Foreground and background.
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    let leftAt = Date.now();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === last) return;
+      const now = Date.now();
+      const step = appStateStep(last, next, leftAt, now);
+      leftAt = step.leftAt;
+      last = next;
+      if (step.restart) {
+        restartApp().catch(() => {});
+        return;
+      }
+      if (step.exit) {
+        const params = { screen: routeTracking.current, time: exitTime(now) };
+        EngagementTracker.track(EngagementTracker.EVENTS.APPLICATION_EXIT, params);
+        AttributionTracker.track(AttributionTracker.EVENTS.APPLICATION_EXIT, params);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // 11. The attribution service runs while the root does. There is no start
+  // event token, so the start report itself sends nothing.
+  useEffect(() => {
+    AttributionTracker.track(AttributionTracker.EVENTS.START);
+    return () => AttributionTracker.componentWillUnmount();
+  }, []);
+
+  return { handleIncomingUrl };
+}
