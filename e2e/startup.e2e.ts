@@ -1,0 +1,93 @@
+import { expect, persistedRecord, test, type AppDriver, type ApiControl } from './support/fixtures';
+
+const rootRoute = (app: AppDriver) =>
+  app.page.evaluate(() => {
+    const nav = (globalThis as any).__zorvaneNav;
+    const state = nav?.isReady() ? nav.getRootState() : null;
+    return state ? (state.routes[state.index]?.name as string) : null;
+  });
+
+async function signInThroughApi(api: ApiControl, email: string, password: string) {
+  const res = await fetch(`${api.url}/api/v1/9/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-localization': 'en' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(res.ok).toBe(true);
+  const body = await res.json();
+  return { access_token: body.access_token ?? body.authData?.access_token, expires_at: body.expires_at ?? body.authData?.expires_at };
+}
+
+const signedIn = (auth: { access_token: string; expires_at: string }) =>
+  persistedRecord({
+    global: { selectedLocale: 'en' },
+    auth: { ...auth, isOTPRequired: false, missingRequiredFields: [], order: null },
+  });
+
+test.describe('start-up and persistence', () => {
+  test('a first start restores an empty store and offers the language choice', async ({ app }) => {
+    await app.open();
+    await expect.poll(() => rootRoute(app)).toBe('SelectLocale');
+    await expect(app.page.getByText('English', { exact: true })).toBeVisible();
+    const state = await app.state();
+    expect(state.global.selectedLocale).toBeNull();
+    expect(state.auth.access_token).toBeNull();
+  });
+
+  test('a reload keeps the persisted slices, and a stored slice lacking a newer key stays without it', async ({ app }) => {
+    await app.open({ storage: { root: persistedRecord({ global: { selectedLocale: 'en' } }) } });
+    await expect.poll(() => rootRoute(app)).toBe('Auth');
+    const before = await app.state();
+    expect(before.global).not.toHaveProperty('lastShowSubscriptionEnd');
+
+    await app.page.reload();
+    await expect.poll(() => rootRoute(app)).toBe('Auth');
+    const stored = await app.storedRecord();
+    expect((stored?.global as Record<string, unknown>).selectedLocale).toBe('en');
+    expect(stored).not.toHaveProperty('user');
+  });
+
+  test.each([
+    ['not JSON at all', '{{{not json'],
+    ['a slice that is not JSON', JSON.stringify({ global: '{oops', _persist: '{"version":-1}' })],
+  ])('a corrupt stored record (%s) starts the app as on a first start', async ({ app }, _label, raw) => {
+    await app.open({ storage: { root: raw } });
+    await expect.poll(() => rootRoute(app)).toBe('SelectLocale');
+  });
+});
+
+test.describe('stored sign-in', () => {
+  test('an unexpired sign-in opens the main screens and asks for the member with its token and language', async ({ app, api }) => {
+    const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
+    await app.open({ storage: { root: signedIn(auth) } });
+    await expect.poll(() => rootRoute(app)).toBe('Main');
+    await expect.poll(async () => (await app.state()).user.data?.email).toBe('subscriber@zorvane.test');
+
+    const [userRequest] = await api.requests({ path: '/api/v1/9/user' });
+    expect(userRequest.authorization).toBe(`Bearer ${auth.access_token}`);
+    expect(userRequest.localization).toBe('en');
+  });
+
+  test('a member request refused with 401 signs the member out on this device', async ({ app, api }) => {
+    const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
+    await api.fault({ method: 'GET', path: '/api/v1/9/user', status: 401, body: { message: 'Unauthenticated.' } });
+    await app.open({ storage: { root: signedIn(auth) } });
+    await expect.poll(() => rootRoute(app)).toBe('Auth');
+    const state = await app.state();
+    expect(state.auth.access_token).toBeNull();
+    expect(state.user.data).toBeNull();
+  });
+
+  test('a sign-in that expired while the app was closed shows sign-in and posts the sign-out once', async ({ app, api }) => {
+    const auth = await signInThroughApi(api, 'expired@zorvane.test', 'expired-pass');
+    await app.open({ storage: { root: signedIn(auth) } });
+    await expect.poll(() => rootRoute(app)).toBe('Auth');
+    await expect.poll(async () => (await api.requests({ path: '/api/v1/9/logout' })).length).toBe(1);
+    const [logout] = await api.requests({ path: '/api/v1/9/logout' });
+    expect(logout.authorization).toBe(`Bearer ${auth.access_token}`);
+    await expect.poll(async () => (await app.state()).auth.access_token).toBeNull();
+    // No sign-out storm: the same token is signed out only once.
+    await app.page.waitForTimeout(500);
+    expect(await api.requests({ path: '/api/v1/9/logout' })).toHaveLength(1);
+  });
+});
