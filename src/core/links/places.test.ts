@@ -1,0 +1,44 @@
+import { PLACES, selectCategoryAction, selectSubCategoryAction } from './places';
+
+describe('places', () => {
+  it.each([
+    [
+      'a brand at its branch list, inside the home tab',
+      PLACES.brand(5, 'branches'),
+      {
+        name: 'Main',
+        params: {
+          screen: 'Home',
+          params: {
+            screen: 'Home',
+            params: { screen: 'Brand', params: { screen: 'Brand', params: { id: 5, section: 'branches' } }, pop: true },
+          },
+        },
+      },
+    ],
+    [
+      'an article of the drawer blog',
+      PLACES.article('sleep-well'),
+      { name: 'Main', params: { screen: 'Blog', params: { screen: 'Article', params: { slug: 'sleep-well' }, pop: true } } },
+    ],
+    [
+      'the products tab on its offers list',
+      PLACES.products('offers'),
+      {
+        name: 'Main',
+        params: { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products', params: { id: 'offers' }, pop: true } } },
+      },
+    ],
+    ['a drawer screen', PLACES.inviteFamily(), { name: 'Main', params: { screen: 'InviteFamily' } }],
+  ])('%s', (_name, target, expected) => {
+    expect(target).toEqual(expected);
+  });
+
+  it.each([
+    [selectCategoryAction(12), { type: 'ON_PRESS_MENU_ITEM', payload: { activeId: 12, activeSubId: 0, url: '/category/12' } }],
+    [selectCategoryAction(0), { type: 'ON_PRESS_MENU_ITEM', payload: { activeId: 0, activeSubId: 0, url: '/section' } }],
+    [selectSubCategoryAction('4/../x'), { type: 'ON_PRESS_MENU_SUB_ITEM', payload: { activeSubId: '4/../x', url: '/category/4%2F..%2Fx' } }],
+  ])('home list action %#', (action, expected) => {
+    expect(action).toEqual(expected);
+  });
+});
