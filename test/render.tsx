@@ -1,0 +1,183 @@
+// Renders a piece of the app the way the root draws it: a fresh store, the
+// shared AppContext, safe areas and, when asked, a navigation container with
+// a stack around the piece. Effect handlers stay off, so a test sees exactly
+// the actions the piece dispatches (`actions`) and the state they lead to.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { useMemo, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+import { REHYDRATE, type Storage } from 'redux-persist';
+
+import { AppContext, defaultAppContext, type AppContextValue } from '@/core/root/AppContext';
+import type { Action } from '@/core/store/actionTypes';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import { translations, type Language } from '@/ui/texts/translations';
+
+/** Slices to start from; each given slice is laid over its initial state. */
+export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export type NavigationOptions = {
+  /** Route name of the rendered piece; "Test" unless given. */
+  name?: string;
+  /** Params of the rendered piece's route. */
+  params?: object;
+  /** Further routes of the stack; each draws "route:<name>" and its params as JSON. */
+  routes?: string[];
+};
+
+export type RenderWithAppOptions = {
+  state?: StartState;
+  /** Language of the texts and of `AppContext.locale`; "en" unless given. */
+  language?: Language;
+  /** `true` or options: render inside a navigation container with a stack. */
+  navigation?: boolean | NavigationOptions;
+  /** Fields of the AppContext value to replace (the theme follows the store unless given). */
+  context?: Partial<AppContextValue>;
+};
+
+export type RenderWithAppResult = Omit<RenderResult, 'rerender'> & {
+  store: ReturnType<typeof import('@/core/store/store').createAppStore>['store'];
+  /** Every action dispatched since the render, in order (the store's own persistence actions left out). */
+  actions: Action[];
+  /** The navigation container's ref; its `current` is null without `navigation`. */
+  navRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Types of the recorded actions, for short assertions. */
+  actionTypes: () => string[];
+  rerender: (ui: ReactElement) => void;
+};
+
+/** Safe areas of a 360 by 640 phone without notches, so layouts draw on the first frame. */
+export const TEST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+export function memoryStorage(initial: Record<string, string> = {}): Storage {
+  const items = new Map(Object.entries(initial));
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+const INITIAL_STATE = rootReducer(undefined, { type: '@@test/INIT' });
+
+function startState(given: StartState, language: Language): Partial<RootState> {
+  const merged: Record<string, unknown> = {};
+  for (const key of Object.keys(INITIAL_STATE) as (keyof RootState)[]) {
+    merged[key] = { ...INITIAL_STATE[key], ...given[key] };
+  }
+  const global = merged.global as RootState['global'];
+  if (!given.global || !('selectedLocale' in given.global)) global.selectedLocale = language;
+  return merged as Partial<RootState>;
+}
+
+function RoutePlaceholder({ name, params }: { name: string; params?: object }) {
+  return <Text>{`route:${name}${params ? ` ${JSON.stringify(params)}` : ''}`}</Text>;
+}
+
+/**
+ * The store's persistence arms a 5000 ms read-back timer that nothing clears;
+ * let it not hold the test process open once the tests are done.
+ */
+function withUnrefTimers<T>(work: () => T): T {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+    const timer = setTimer(...args) as unknown as { unref?: () => void };
+    timer?.unref?.();
+    return timer;
+  }) as typeof setTimeout;
+  try {
+    return work();
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+}
+
+// Loading the store module builds the app's own store as well, with the same
+// timer; load it here so that timer is let go too.
+const { createAppStore } = withUnrefTimers(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/core/store/store') as typeof import('@/core/store/store'),
+);
+
+export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}): RenderWithAppResult {
+  const language = options.language ?? 'en';
+  translations.setLanguage(language);
+
+  const { store } = withUnrefTimers(() => createAppStore(memoryStorage(), { effects: false }));
+  // The slices start as if they had been read back from storage.
+  store.dispatch({ type: REHYDRATE, key: 'root', payload: startState(options.state ?? {}, language) });
+
+  const actions: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    if (!action.type.startsWith('persist/')) actions.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.navigation === true ? {} : options.navigation || null;
+  const Stack = createStackNavigator();
+
+  function ContextProvider({ children }: { children: ReactElement }) {
+    const theme = useSelector((state: RootState) => state.app.theme);
+    const value = useMemo<AppContextValue>(
+      () => ({ ...defaultAppContext(theme), locale: language, navRef, ...options.context }),
+      [theme],
+    );
+    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  }
+
+  function Tree({ piece }: { piece: ReactElement }) {
+    let content = piece;
+    if (navigation) {
+      const name = navigation.name ?? 'Test';
+      content = (
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} initialParams={navigation.params}>
+              {() => piece}
+            </Stack.Screen>
+            {(navigation.routes ?? []).map((route) => (
+              <Stack.Screen key={route} name={route}>
+                {({ route: shown }) => <RoutePlaceholder name={route} params={shown.params} />}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    }
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>
+          <ContextProvider>{content}</ContextProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+
+  const result = render(<Tree piece={ui} />);
+  return {
+    ...result,
+    store,
+    actions,
+    navRef,
+    actionTypes: () => actions.map((action) => action.type),
+    rerender: (next: ReactElement) => result.rerender(<Tree piece={next} />),
+  };
+}
