@@ -1,6 +1,7 @@
+import type { JsonObject } from './fixtures';
 import { HttpError, type Query, type Reply } from './http';
 import type { Part } from './multipart';
-import type { ApiState, Member, Token } from './state';
+import { authData, userRecord, type ApiState, type Member, type Token } from './state';
 import { text, type Lang, type TextKey } from './texts';
 
 /** What a route handler gets to answer one request. */
@@ -16,6 +17,8 @@ export interface Ctx {
   lang: Lang;
   now: Date;
   authorization: string | null;
+  /** Where this server answers (scheme, host and port), for links it hands out. */
+  origin: string;
 }
 
 export type Handler = (ctx: Ctx) => Reply;
@@ -53,4 +56,31 @@ export function member(ctx: Ctx): Member {
 
 export function notFound(ctx: Ctx): HttpError {
   return new HttpError(404, { message: t(ctx, 'not_found') });
+}
+
+export function forbidden(ctx: Ctx): HttpError {
+  return new HttpError(403, { message: t(ctx, 'forbidden_member') });
+}
+
+/** The member's record and what the service still asks of them, as "/user" answers. */
+export function memberReply(ctx: Ctx, owner: Member, message?: string): JsonObject {
+  return {
+    ...(message === undefined ? {} : { message }),
+    user: userRecord(ctx.state, owner, ctx.lang, ctx.now),
+    authData: authData(owner),
+  };
+}
+
+/** A text field of the body, or null when it is absent or not a text. */
+export function textField(ctx: Ctx, name: string): string | null {
+  const value = ctx.fields[name];
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value : null;
+}
+
+/** The first value of a query parameter, or null. */
+export function queryValue(ctx: Ctx, name: string): string | null {
+  const value = ctx.query[name];
+  if (value === undefined) return null;
+  return Array.isArray(value) ? (value[0] ?? null) : value;
 }

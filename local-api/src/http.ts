@@ -103,11 +103,16 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i
 export const CORS_ALLOWED_HEADERS = 'Authorization, X-localization, Content-Type, Accept';
 export const CORS_ALLOWED_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
 
+/** Pages served from this machine (localhost, 127.0.0.1 or [::1]) on any port. */
+export function isLocalOrigin(origin: string): boolean {
+  return LOCAL_ORIGIN.test(origin);
+}
+
 /** CORS for pages served from this machine, on any port; other origins get no grant. */
 export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin || !LOCAL_ORIGIN.test(origin)) return;
+  if (!origin || !isLocalOrigin(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Headers', CORS_ALLOWED_HEADERS);
   res.setHeader('Access-Control-Allow-Methods', CORS_ALLOWED_METHODS);

@@ -54,6 +54,8 @@ export class ApiState {
   /** Password-reset tokens handed out by /password/email, to the member they reset. */
   readonly resetTokens = new Map<string, number>();
   readonly outbox: OutboxEntry[] = [];
+  /** Times members spent on brand pages, as the app posted them. */
+  readonly brandStays: { memberId: number; brandId: number; time: string }[] = [];
   refreshData: Record<string, boolean>;
   topMessage: JsonObject | null;
   guest: JsonObject;
@@ -94,6 +96,32 @@ export class ApiState {
 
   nextMemberId(): number {
     return Math.max(0, ...this.members.keys()) + 1;
+  }
+
+  /** A new member on the defaults of the fixtures, as sign-up creates one. */
+  addMember(user: Partial<SeedUser> & Pick<SeedUser, 'app_id' | 'email' | 'phone' | 'first_name'>, password: string): Member {
+    const id = this.nextMemberId();
+    const member: Member = {
+      id,
+      persona: null,
+      password,
+      otpPending: true,
+      missingRequiredFields: [],
+      tokenLifetimeSeconds: this.fixtures.members.tokenLifetimeSeconds,
+      tokenExpiresAt: null,
+      pendingChange: null,
+      notifications: structuredClone(this.fixtures.notifications),
+      cart: [],
+      socialProvider: null,
+      user: { ...structuredClone(this.fixtures.members.userDefaults), ...user, id } as SeedUser,
+    };
+    this.members.set(id, member);
+    return member;
+  }
+
+  /** Ends every sign-in of the member. */
+  revokeTokens(memberId: number): void {
+    for (const [token, record] of this.tokens) if (record.memberId === memberId) this.tokens.delete(token);
   }
 
   cartLineId(): number {

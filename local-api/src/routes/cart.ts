@@ -1,0 +1,133 @@
+// The member's cart: coupon tickets and one subscription plan, with promo code and VAT.
+import { member, queryValue, t, type Ctx, type Handler } from '../context';
+import type { JsonObject } from '../fixtures';
+import { HttpError, ok } from '../http';
+import type { Router } from '../router';
+import type { CartLine, Member } from '../state';
+import type { TextKey } from '../texts';
+import { Checks, isBlank } from '../validate';
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function modelOf(ctx: Ctx, line: CartLine) {
+  const { couponTickets, plans } = ctx.state.fixtures.catalogue;
+  return line.model_type === 'App\\Coupon'
+    ? couponTickets.find((ticket) => ticket.id === line.model_id)
+    : plans.find((plan) => plan.id === line.model_id);
+}
+
+/** The cart as "/cart" answers it, the promo code of the `coupon` query applied. */
+export function cartBody(ctx: Ctx, owner: Member): JsonObject {
+  const items = owner.cart.map((line) => {
+    const model = modelOf(ctx, line);
+    return {
+      id: line.id,
+      name: model ? { ...model.name } : null,
+      model: model ? structuredClone(model) : null,
+      model_type: line.model_type,
+      model_id: line.model_id,
+      quantity: line.quantity,
+    };
+  });
+  const subtotal = owner.cart.reduce((sum, line) => sum + (modelOf(ctx, line)?.price ?? 0) * line.quantity, 0);
+  const { promoCodes, vatRate } = ctx.state.fixtures.catalogue;
+  const code = queryValue(ctx, 'coupon')?.trim().toLowerCase();
+  const promo = code ? promoCodes.find((known) => known.code.toLowerCase() === code) : undefined;
+  const toMinus = promo ? round2(Math.min(subtotal, promo.percent ? (subtotal * promo.percent) / 100 : (promo.amount ?? 0))) : 0;
+  const vat = round2((subtotal - toMinus) * vatRate);
+  return {
+    items,
+    subtotal: round2(subtotal),
+    totalCost: round2(subtotal - toMinus + vat),
+    vat,
+    coupon: promo && subtotal > 0 ? { code: promo.code, toMinus } : null,
+  };
+}
+
+function quantityOf(checks: Checks, value: unknown, fallback: number | null): number {
+  if (isBlank(value) && fallback !== null) return fallback;
+  const quantity = typeof value === 'string' ? Number(value) : value;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+    checks.fail('quantity', 'field_integer', { min: 1 });
+    return 0;
+  }
+  return quantity;
+}
+
+function changed(ctx: Ctx, owner: Member, message: TextKey) {
+  return ok({ message: t(ctx, message), ...cartBody(ctx, owner) });
+}
+
+function lineOf(ctx: Ctx, owner: Member, type: CartLine['model_type']): CartLine {
+  const line = owner.cart.find((l) => l.model_type === type && String(l.model_id) === ctx.params.id);
+  if (!line) throw new HttpError(404, { message: t(ctx, 'cart_not_in_cart') });
+  return line;
+}
+
+const getCart: Handler = (ctx) => ok(cartBody(ctx, member(ctx)));
+
+const addCoupon: Handler = (ctx) => {
+  const owner = member(ctx);
+  const checks = new Checks(ctx);
+  const id = Number(ctx.fields.id);
+  if (checks.required('id', ctx.fields.id) && !ctx.state.fixtures.catalogue.couponTickets.some((c) => c.id === id)) {
+    checks.fail('id', 'field_unknown_choice');
+  }
+  const quantity = quantityOf(checks, ctx.fields.quantity, 1);
+  checks.done();
+  const line = owner.cart.find((l) => l.model_type === 'App\\Coupon' && l.model_id === id);
+  if (line) line.quantity += quantity;
+  else owner.cart.push({ id: ctx.state.cartLineId(), model_type: 'App\\Coupon', model_id: id, quantity });
+  return changed(ctx, owner, 'cart_coupon_added');
+};
+
+const removeCoupon: Handler = (ctx) => {
+  const owner = member(ctx);
+  const line = lineOf(ctx, owner, 'App\\Coupon');
+  owner.cart = owner.cart.filter((l) => l !== line);
+  return changed(ctx, owner, 'cart_coupon_removed');
+};
+
+const couponQuantity: Handler = (ctx) => {
+  const owner = member(ctx);
+  const line = lineOf(ctx, owner, 'App\\Coupon');
+  const checks = new Checks(ctx);
+  const quantity = quantityOf(checks, ctx.fields.quantity, null);
+  checks.done();
+  line.quantity = quantity;
+  return changed(ctx, owner, 'cart_coupon_qty');
+};
+
+const addSubscription: Handler = (ctx) => {
+  const owner = member(ctx);
+  const app = ctx.state.apps.get(Number(owner.user.app_id));
+  if (!app?.is_purchasable) throw new HttpError(403, { message: t(ctx, 'cart_not_purchasable') });
+  const checks = new Checks(ctx);
+  const id = Number(ctx.fields.id);
+  if (checks.required('id', ctx.fields.id) && !ctx.state.fixtures.catalogue.plans.some((p) => p.id === id)) {
+    checks.fail('id', 'field_unknown_choice');
+  }
+  quantityOf(checks, ctx.fields.quantity, 1);
+  checks.done();
+  // One plan at a time: a new plan takes the place of the one in the cart.
+  owner.cart = owner.cart.filter((l) => l.model_type !== 'App\\Subscription');
+  owner.cart.push({ id: ctx.state.cartLineId(), model_type: 'App\\Subscription', model_id: id, quantity: 1 });
+  return changed(ctx, owner, 'cart_subscription_added');
+};
+
+const removeSubscription: Handler = (ctx) => {
+  const owner = member(ctx);
+  const line = lineOf(ctx, owner, 'App\\Subscription');
+  owner.cart = owner.cart.filter((l) => l !== line);
+  return changed(ctx, owner, 'cart_subscription_removed');
+};
+
+export function cartRoutes(router: Router<Handler>): void {
+  router
+    .add('GET', '/cart', getCart)
+    .add('POST', '/cart/coupon-ticket', addCoupon)
+    .add('DELETE', '/cart/:id/coupon-ticket', removeCoupon)
+    .add('PUT', '/cart/coupon-ticket/:id/quantity', couponQuantity)
+    .add('POST', '/cart/subscription', addSubscription)
+    .add('DELETE', '/cart/:id/subscription', removeSubscription);
+}

@@ -1,0 +1,25 @@
+// The member's notifications.
+import { member, t, type Handler } from '../context';
+import { HttpError, ok } from '../http';
+import type { Router } from '../router';
+
+const listNotifications: Handler = (ctx) => {
+  const owner = member(ctx);
+  if (owner.notifications.length === 0) return ok({ message: t(ctx, 'no_notifications') });
+  return ok(structuredClone(owner.notifications));
+};
+
+const deleteNotification: Handler = (ctx) => {
+  const owner = member(ctx);
+  const index = owner.notifications.findIndex((n) => String(n.id) === ctx.params.id);
+  if (index < 0) throw new HttpError(404, { message: t(ctx, 'not_found') });
+  owner.notifications.splice(index, 1);
+  return ok({ message: t(ctx, 'notification_deleted') });
+};
+
+export function notificationRoutes(router: Router<Handler>): void {
+  router
+    .add('GET', '/notification', listNotifications)
+    .add('GET', '/notifications', listNotifications)
+    .add('DELETE', '/notification/:id/delete', deleteNotification);
+}
