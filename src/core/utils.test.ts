@@ -1,0 +1,198 @@
+import { deviceFacts } from '@/ui/theme/device';
+
+import {
+  adaptiveSize,
+  getErrorMessage,
+  getErrorsText,
+  getParameterByName,
+  isArabic,
+  isSvgImage,
+  lighterDarkerColor,
+  scaleFactors,
+  setResponsiveStyles,
+  sortObject,
+  toggleValueAtArray,
+  wait,
+} from './utils';
+
+const factorsFor = (window: [number, number], screen: [number, number] = window) =>
+  scaleFactors(
+    deviceFacts({
+      window: { width: window[0], height: window[1] },
+      screen: { width: screen[0], height: screen[1] },
+      os: 'android',
+      rtl: false,
+    }),
+  );
+
+describe('scaling', () => {
+  it.each([
+    // window, screen, sizeX(10), sizeY(10)
+    [[360, 640], [360, 640], 11.25, 11.267],
+    [[300, 500], [300, 500], 10, 10],
+    [[320, 568], [320, 568], 10, 10],
+    // Landscape phone: the window's height and the screen's width.
+    [[640, 360], [640, 360], 11.25, 11.268],
+    [[568, 320], [568, 320], 10, 10],
+    // Large landscape window: width and screen height again.
+    [[1024, 768], [1024, 768], 32, 13.521],
+  ] as const)('window %j, screen %j: sizeX(10) %d, sizeY(10) %d', (window, screen, x, y) => {
+    const factors = factorsFor([window[0], window[1]], [screen[0], screen[1]]);
+    expect(10 * factors.horizontal).toBeCloseTo(x, 2);
+    expect(10 * factors.vertical).toBeCloseTo(y, 2);
+  });
+
+  it.each([
+    // n, factor, density, platform, result
+    [16, 1, 2, 'android', 14],
+    [18, 1, 2, 'android', 16],
+    [42, 1, 2, 'android', 40],
+    [16, 1, 2, 'ios', 16],
+    [44, 1, 3, 'ios', 44],
+    [16, 1.125, 2, 'ios', 18],
+    [14, 1.125, 3, 'ios', 16],
+    [10, 1.17, 1, 'ios', 12],
+  ] as const)('sizeAdaptivity of %d at factor %d, density %d on %s is %d', (n, horizontal, density, platform, result) => {
+    expect(adaptiveSize(n, { horizontal, density, platform })).toBe(result);
+  });
+
+  it.each([
+    [320, 320, 'b'],
+    [320, 321, 'a'],
+    [390, 390, 'b'],
+    [390, 414, 'a'],
+    [768, 768, 'b'],
+  ])('setResponsiveStyles with limit %i on a window %i wide gives %s', (limit, width, expected) => {
+    expect(setResponsiveStyles(limit, 'a', 'b', width)).toBe(expected);
+  });
+});
+
+describe('lighterDarkerColor', () => {
+  it.each([
+    ['#D0AC4D', undefined, '#9d791a'],
+    ['#D0AC4D', 20, '#ffdf80'],
+    ['#D0AC4D', 10, '#eac667'],
+    ['#D0AC4D', 0, '#d0ac4d'],
+    ['#0061ae', 20, '#3394e1'],
+    ['#0061ae', 10, '#1a7bc8'],
+    ['#979797', 20, '#cacaca'],
+    ['#000000', -20, '#000000'],
+    ['#ffffff', 20, '#ffffff'],
+    ['#f0100a', 10, '#ff2a24'],
+  ])('%s by %s%% gives %s', (colour, percent, expected) => {
+    expect(lighterDarkerColor(colour, percent)).toBe(expected);
+  });
+});
+
+describe('toggleValueAtArray', () => {
+  it.each([
+    ['removes the first equal value', 3, [1, 3, 3], [1, 3]],
+    ['adds a missing value at the end', 2, [1, 3], [1, 3, 2]],
+    ['starts from an empty list', 'x', undefined, ['x']],
+    ['matches records by id', { id: 1, name: 'b' }, [{ id: 1, name: 'a' }, { id: 2 }], [{ id: 2 }]],
+    ['adds a record with another id', { id: 2 }, [{ id: 1 }], [{ id: 1 }, { id: 2 }]],
+  ])('%s', (_label, value, list, expected) => {
+    const before = list ? JSON.stringify(list) : undefined;
+    expect(toggleValueAtArray<unknown>(value, list as unknown[] | undefined)).toEqual(expected);
+    if (list) expect(JSON.stringify(list)).toBe(before);
+  });
+});
+
+describe('text and address tests', () => {
+  it.each([
+    ['https://cdn.example/a.svg', true],
+    ['https://cdn.example/a.SVG?v=2', true],
+    ['https://cdn.example/a.svgz', true],
+    ['see HTTP://x.example/icons/y.Svg here', true],
+    ['https://cdn.example/a.png', false],
+    ['/local/a.svg', false],
+    ['a.svg then https://x.example/', false],
+    ['', false],
+  ])('isSvgImage(%j) is %s', (text, expected) => {
+    expect(isSvgImage(text)).toBe(expected);
+  });
+
+  it.each([
+    ['مرحبا', true],
+    ['Brand ﻻ', false],
+    ['Brand \u0750', true],
+    ['Brand', false],
+    ['', false],
+  ])('isArabic(%j) is %s', (text, expected) => {
+    expect(isArabic(text)).toBe(expected);
+  });
+});
+
+describe('getParameterByName', () => {
+  it.each([
+    ['email', 'https://z.example/reset?token=x&email=a+b%21', 'a b!'],
+    ['email', 'https://z.example/reset?token=x&email', ''],
+    ['email', 'https://z.example/reset?email=&token=x', ''],
+    ['email', 'https://z.example/reset?emails=a', null],
+    ['email', 'https://z.example/reset?Email=a', null],
+    ['email', 'https://z.example/reset?email=a%40b.c#top', 'a@b.c'],
+    ['email', 'https://z.example/reset?email=%D8%B9%D9%84%D9%8A', 'علي'],
+    ['token', 'https://z.example/reset?token=x&token=y', 'x'],
+    ['email', 'https://z.example/reset', null],
+    ['a.b', 'https://z.example/?axb=1&a.b=2', '2'],
+  ])('%s in %s gives %j', (name, url, expected) => {
+    expect(getParameterByName(name, url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://z.example/reset?email=100%', '100%'],
+    ['https://z.example/reset?email=%E0%A4%A', '%E0%A4%A'],
+    ['https://z.example/reset?email=%ZZ', '%ZZ'],
+  ])('keeps the raw text of a broken escape in %s', (url, expected) => {
+    expect(() => getParameterByName('email', url)).not.toThrow();
+    expect(getParameterByName('email', url)).toBe(expected);
+  });
+
+  it('reads nothing from nothing', () => {
+    expect(getParameterByName()).toBeNull();
+  });
+});
+
+describe('error texts', () => {
+  const failure = (data: unknown) => ({ response: { status: 422, data }, message: 'Request failed' });
+
+  it.each([
+    ['a text as it stands', 'Code expired', 'Code expired'],
+    ['the body message', failure({ message: 'The given data was invalid.' }), 'The given data was invalid.'],
+    ['null for an empty message', failure({ message: '' }), null],
+    ['null for a text body', failure('<html>Bad gateway</html>'), null],
+    ['null without a reply', { message: 'Network Error' }, null],
+    ['null for nothing', undefined, null],
+  ])('getErrorMessage gives %s', (_label, error, expected) => {
+    expect(getErrorMessage(error)).toBe(expected);
+  });
+
+  it.each([
+    ['null for an empty record', {}, null],
+    ['null for no record', null, null],
+    ['the empty text when no field gives anything', { email: [] }, ''],
+    ['the texts of one field joined by spaces', { email: ['taken', 'invalid'] }, 'taken invalid'],
+    ['fields apart by a space, in reply order', { email: ['taken', 'invalid'], phone: 'short' }, 'taken invalid short'],
+    ['other values skipped', { a: 3, b: ['x'], c: null, d: '' }, 'x'],
+  ])('getErrorsText gives %s', (_label, errors, expected) => {
+    expect(getErrorsText(errors as Record<string, unknown> | null)).toBe(expected);
+  });
+});
+
+describe('wait and sortObject', () => {
+  it('completes after the given time', async () => {
+    jest.useFakeTimers();
+    const done = jest.fn();
+    const pending = wait(500).then(done);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(done).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('orders the keys', () => {
+    expect(Object.keys(sortObject({ b: 1, a: 2, c: 3 }))).toEqual(['a', 'b', 'c']);
+  });
+});

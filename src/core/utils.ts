@@ -1,0 +1,159 @@
+// Small helpers used all over the app: the scaling helpers every style sheet
+// sizes itself with (against a reference phone screen of 320 by 568), a colour
+// shader, a query-parameter reader, a list toggle, text and address tests, a
+// timer, and the two helpers that turn a failed request into texts.
+import { PixelRatio } from 'react-native';
+
+import type { ErrorBody, HttpError } from '@/core/api/types';
+import { DEVICE, type DeviceFacts } from '@/ui/theme/device';
+
+export const REFERENCE_WIDTH = 320;
+export const REFERENCE_HEIGHT = 568;
+
+export type ScaleFactors = { horizontal: number; vertical: number };
+
+/**
+ * Sizes never shrink below their reference value and grow in proportion on
+ * larger screens. A portrait or large window scales by its width and by the
+ * screen's height; a landscape phone by the window's height and the screen's
+ * width.
+ */
+export function scaleFactors(
+  facts: Pick<DeviceFacts, 'isOrient' | 'DEVICE_WIDTH' | 'DEVICE_HEIGHT' | 'SCREEN'>,
+): ScaleFactors {
+  const base = facts.isOrient ? facts.DEVICE_WIDTH : facts.DEVICE_HEIGHT;
+  const tall = facts.isOrient ? facts.SCREEN.height : facts.SCREEN.width;
+  return {
+    horizontal: Math.max(1, base / REFERENCE_WIDTH),
+    vertical: Math.max(1, tall / REFERENCE_HEIGHT),
+  };
+}
+
+/** A font size or line height in whole screen points, snapped to the pixel grid. */
+export function adaptiveSize(
+  n: number,
+  { horizontal, density, platform }: { horizontal: number; density: number; platform: DeviceFacts['PLATFORM'] },
+): number {
+  const scaled = n * horizontal;
+  const snapped = Math.round(scaled * density) / density;
+  const whole = Math.round(snapped);
+  // Android draws the same point size visibly larger.
+  return platform === 'ios' ? whole : whole - 2;
+}
+
+const FACTORS = scaleFactors(DEVICE);
+const DENSITY = PixelRatio.get() || 1;
+
+export const sizeX = (n: number): number => n * FACTORS.horizontal;
+
+export const sizeY = (n: number): number => n * FACTORS.vertical;
+
+export const sizeAdaptivity = (n: number): number =>
+  adaptiveSize(n, { horizontal: FACTORS.horizontal, density: DENSITY, platform: DEVICE.PLATFORM });
+
+/** `a` on windows wider than `limit`, else `b`. */
+export function setResponsiveStyles<A, B>(limit: number, a: A, b: B, width: number = DEVICE.DEVICE_WIDTH): A | B {
+  return width > limit ? a : b;
+}
+
+const clampChannel = (value: number) => Math.min(255, Math.max(0, value));
+
+/** 2.55 × percent, rounded with halves upward (the float product of 2.55 × 10 is just under 25.5). */
+const colourStep = (percent: number) => Math.round(Number((2.55 * percent).toPrecision(12)));
+
+/**
+ * Lightens (positive percent) or darkens (negative) a colour written "#rrggbb":
+ * each channel moves by 2.55 × percent and stops at 0 or 255.
+ */
+export function lighterDarkerColor(color: string, percent: number = -20): string {
+  const value = parseInt(color.replace(/^#/, ''), 16);
+  const step = colourStep(percent);
+  const red = clampChannel((value >> 16) + step);
+  const green = clampChannel(((value >> 8) & 0xff) + step);
+  const blue = clampChannel((value & 0xff) + step);
+  return `#${[red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * A new list with the value taken out when it is there, or added at the end
+ * when it is not. Records are matched by `id`. The given list is not changed.
+ */
+export function toggleValueAtArray<T>(value: T, list: readonly T[] = []): T[] {
+  const copy = [...(list ?? [])];
+  const index = isRecord(value)
+    ? copy.findIndex((item) => isRecord(item) && item.id === value.id)
+    : copy.findIndex((item) => item === value);
+  if (index >= 0) copy.splice(index, 1);
+  else copy.push(value);
+  return copy;
+}
+
+/** Whether an address points at an SVG picture (drawn as vector, not as a plain image). */
+export const isSvgImage = (text: unknown): boolean => typeof text === 'string' && /https?:\/\/[\s\S]*\.svg/i.test(text);
+
+/** Whether a text holds an Arabic letter. */
+export const isArabic = (text: unknown): boolean =>
+  typeof text === 'string' && /[\u0600-\u06FF\u0750-\u077F]/.test(text);
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The value of a query parameter: null when the address has no such
+ * parameter, the empty text when it has no value. Values of incoming links may
+ * carry a broken "%" escape; such a value comes back as written, never as a
+ * failure.
+ */
+export function getParameterByName(name: string = '', url: string = ''): string | null {
+  const match = new RegExp(`[?&]${escapeRegExp(name)}(=([^&#]*)|&|#|$)`).exec(url);
+  if (!match) return null;
+  const raw = match[2];
+  if (!raw) return '';
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** Completes once, after `ms` milliseconds. */
+export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A copy of the record with its keys in ascending order. */
+export function sortObject<T extends Record<string, unknown>>(record: T): T {
+  const sorted: Record<string, unknown> = {};
+  for (const key of Object.keys(record).sort()) sorted[key] = record[key];
+  return sorted as T;
+}
+
+function bodyOf(error: unknown): ErrorBody | null {
+  const data = isRecord(error) ? (error as HttpError).response?.data : undefined;
+  return isRecord(data) ? (data as ErrorBody) : null;
+}
+
+/** The title of a failure: a text as it stands, else the server's `message`, else null. */
+export function getErrorMessage(error: HttpError | string | unknown): string | null {
+  if (typeof error === 'string') return error;
+  const message = bodyOf(error)?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/**
+ * The server's field errors as one text, in the order the reply lists them:
+ * the texts of one field are joined by spaces, and so are the fields.
+ */
+export function getErrorsText(errors: ErrorBody['errors'] | Record<string, unknown> = {}): string | null {
+  if (!isRecord(errors) || Object.keys(errors).length === 0) return null;
+  const parts: string[] = [];
+  for (const value of Object.values(errors)) {
+    if (Array.isArray(value) && value.length > 0) parts.push(value.join(' '));
+    else if (typeof value === 'string' && value !== '') parts.push(value);
+  }
+  return parts.join(' ');
+}
+
+/** The field errors of a failed request's reply, or null when there are none. */
+export function errorsOf(error: unknown): ErrorBody['errors'] | null {
+  return bodyOf(error)?.errors ?? null;
+}

@@ -1,0 +1,134 @@
+// The shared button in one of the six kinds of `BUTTONS`. The gradient kind
+// runs from the edition's `bg_primary_color` darkened by 20 % down to the
+// colour itself.
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { lighterDarkerColor, sizeY } from '@/core/utils';
+import { BUTTONS, FONT_SIZES, PALETTE, useTheme, type ButtonKind, type TextType, type Theme } from '@/ui/theme/constants';
+import { fonts } from '@/ui/theme/typography';
+
+import { AppText } from './AppText';
+
+export type AppButtonProps = {
+  title: string;
+  type?: ButtonKind | (string & {});
+  /** The label's text style. */
+  textType?: TextType | (string & {});
+  /** Laid over the label style. */
+  style?: StyleProp<TextStyle>;
+  /** Laid over the body, after the kind style. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Label at most one line, cut at the end with an ellipsis. */
+  dotted?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  /** Read out instead of the title. */
+  accessibilityLabel?: string;
+};
+
+export const PRESSED_OPACITY = 0.7;
+
+export function AppButtonStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { height: sizeY(40) },
+    body: { borderRadius: sizeY(22), height: sizeY(40), justifyContent: 'center' },
+    label: { ...fonts.medium, textAlign: 'center', color: PALETTE.WHITE },
+    [BUTTONS.BUTTON_ORANGE]: { borderRadius: sizeY(22) },
+    [BUTTONS.BUTTON_BLUE]: {
+      backgroundColor: PALETTE.BUTTON_PRIMARY_COLOR,
+      borderWidth: 1,
+      borderColor: PALETTE.BUTTON_PRIMARY_COLOR,
+      borderRadius: sizeY(12),
+    },
+    [BUTTONS.BUTTON_GREY]: {
+      backgroundColor: PALETTE.GREY,
+      borderWidth: 1,
+      borderColor: PALETTE.GREY,
+      borderRadius: sizeY(12),
+    },
+    [BUTTONS.BUTTON_ORANGE_WHITE]: {
+      backgroundColor: PALETTE.WHITE,
+      borderWidth: 1,
+      borderColor: PALETTE.WHITE,
+      borderRadius: sizeY(12),
+    },
+    [BUTTONS.BUTTON_WHITE_ORANGE_BORDER]: {
+      backgroundColor: PALETTE.WHITE,
+      borderWidth: 1,
+      borderColor: theme.bg_primary_color,
+      borderRadius: sizeY(22),
+    },
+    // Drawn in the blue of the button palette, not in the error red.
+    [BUTTONS.BUTTON_RED]: { backgroundColor: PALETTE.BUTTON_PRIMARY_COLOR, borderRadius: sizeY(22) },
+  });
+}
+
+type Styles = ReturnType<typeof AppButtonStyles>;
+
+const KINDS: readonly string[] = Object.values(BUTTONS);
+
+const kindStyle = (styles: Styles, type: string): ViewStyle | undefined =>
+  KINDS.includes(type) ? styles[type as ButtonKind] : undefined;
+
+/** The two colours of the gradient kind, top first. */
+export const orangeGradient = (theme: Theme): [string, string] => [
+  lighterDarkerColor(theme.bg_primary_color),
+  theme.bg_primary_color,
+];
+
+const noop = () => {};
+
+export function AppButton({
+  title,
+  type = BUTTONS.BUTTON_BLUE,
+  textType = FONT_SIZES.SMALL_TITLE,
+  style,
+  buttonStyle,
+  dotted = false,
+  disabled = false,
+  onPress = noop,
+  testID,
+  accessibilityLabel,
+}: AppButtonProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => AppButtonStyles(theme), [theme]);
+
+  const label = (
+    <AppText type={textType} style={[styles.label, style]} dotted={dotted}>
+      {title}
+    </AppText>
+  );
+  const touchable = {
+    activeOpacity: PRESSED_OPACITY,
+    disabled,
+    onPress: () => onPress(),
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? title,
+    accessibilityState: { disabled },
+  };
+
+  return (
+    <View style={styles.container}>
+      {type === BUTTONS.BUTTON_ORANGE ? (
+        <TouchableOpacity {...touchable} style={styles.buttonOrange}>
+          <LinearGradient
+            colors={orangeGradient(theme)}
+            start={{ x: 0.5, y: 0 }}
+            end={{ x: 0.5, y: 1 }}
+            style={[styles.body, buttonStyle]}
+          >
+            {label}
+          </LinearGradient>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity {...touchable} style={[styles.body, kindStyle(styles, type), buttonStyle]}>
+          {label}
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
