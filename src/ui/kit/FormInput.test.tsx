@@ -57,13 +57,15 @@ describe('FormInput normal mode', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('reports once, with the latest text, after the typing stops; the field shows every key at once', async () => {
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    it('reports once, with the latest text, after the typing stops; the field shows every key at once', () => {
       render(<Field debounce={300} />);
-      await user.type(field(), 'abc', { delay: 100 });
+      for (const text of ['a', 'ab', 'abc']) {
+        fireEvent.changeText(field(), text);
+        act(() => jest.advanceTimersByTime(200));
+      }
       expect(field().props.value).toBe('abc');
       expect(reports()).toEqual([]);
-      act(() => jest.advanceTimersByTime(299));
+      act(() => jest.advanceTimersByTime(99));
       expect(reports()).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
       expect(reports()).toEqual(['abc']);

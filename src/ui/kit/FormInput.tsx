@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type DimensionValue,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -88,10 +89,10 @@ export function FormInput({
 }: FormInputProps) {
   const isPhone = textContentType === PHONE_CONTENT_TYPE;
   const text = value ?? '';
-  // One forced re-layout after mount: some Android fields only offer copy and
-  // paste once their width has changed.
+  // One forced re-layout after the first one: some Android fields only offer
+  // copy and paste once their width has changed.
   const [width, setWidth] = useState<DimensionValue>('99%');
-  useEffect(() => setWidth('100%'), []);
+  const relayout = () => setWidth('100%');
 
   const [shown, setShown] = useShownText(text, isPhone ? unmaskPhone : same, isPhone ? formatPhone : same);
 
@@ -139,6 +140,10 @@ export function FormInput({
     onBlur,
     onFocus,
     onSubmitEditing,
+    onLayout: (event: LayoutChangeEvent) => {
+      relayout();
+      rest.onLayout?.(event);
+    },
     selectTextOnFocus: true,
   };
 
