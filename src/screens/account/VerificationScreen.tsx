@@ -1,5 +1,306 @@
-import { PlaceholderScreen } from './placeholder';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export function VerificationScreen({ route }: { route?: { params?: unknown } }) {
-  return <PlaceholderScreen name="Verification" params={route?.params} />;
+import { apiClient } from '@/core/api/apiClient';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { useAppContext, type AppContextValue } from '@/core/root/AppContext';
+import { authActions } from '@/core/store/actions';
+import type { RootState } from '@/core/store/store';
+import { lighterDarkerColor, sizeX } from '@/core/utils';
+import { AppText } from '@/ui/kit/AppText';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { isRTL, PALETTE, SHADOW, type Theme } from '@/ui/theme/constants';
+import { getFonts } from '@/ui/theme/typography';
+
+import { useCountdown } from './useCountdown';
+import {
+  activeCell,
+  backOutcome,
+  canResend,
+  canSubmit,
+  cleanCode,
+  codeBeforeCell,
+  EMAIL_RESEND_PATH,
+  formatCountdown,
+  OTP_LENGTH,
+  promptKey,
+  readVerificationType,
+  RESEND_COUNTDOWN_SECONDS,
+  resendPath,
+  returnsToAccount,
+  showsEmailResend,
+  SIGN_UP_AFTER_SIGN_OUT_MS,
+} from './verificationCode';
+
+const CELLS = Array.from({ length: OTP_LENGTH }, (_, index) => index);
+
+const freshKey = () => new Date().toISOString();
+
+type Reply = { message?: string | null } | null | undefined;
+
+/** Opens sign-up once the sign-in stack is on screen; otherwise the member stays where the root put them. */
+function openSignUpWhenSignedOut(navRef: AppContextValue['navRef']) {
+  const nav = navRef.current;
+  if (!nav?.isReady()) return;
+  if (nav.getRootState()?.routeNames?.includes('Auth')) nav.navigate('Auth', { screen: 'SignUp' });
 }
+
+/** Asks for the six-digit code the service sent by SMS or e-mail. */
+export function VerificationScreen({ route }: { route?: { params?: unknown } }) {
+  const type = readVerificationType(route?.params);
+  const { theme, translations: t, navRef } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userId = useSelector((state: RootState) => state.user.data?.id);
+  const styles = useMemo(() => VerificationStyles(theme), [theme]);
+
+  const [code, setCode] = useState('');
+  const [resendAllowed, setResendAllowed] = useState(false);
+  const [countdownKey, setCountdownKey] = useState(freshKey);
+  const [busy, setBusy] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const secondsLeft = useCountdown(countdownKey, RESEND_COUNTDOWN_SECONDS, () => setResendAllowed(true));
+
+  const submitEnabled = canSubmit(code, userId);
+  const resendEnabled = canResend(resendAllowed, userId);
+
+  const onChangeCode = (text: string) => {
+    const next = cleanCode(text);
+    setCode(next);
+    if (next.length === OTP_LENGTH) input.current?.blur();
+  };
+
+  const onPressCell = (cell: number) => {
+    setCode((current) => codeBeforeCell(current, cell));
+    input.current?.focus();
+  };
+
+  const check = async () => {
+    if (!canSubmit(code, userId)) return;
+    setBusy(true);
+    try {
+      const { data } = await apiClient.post<Reply>('/sms/verify', { otp: code, user_id: userId });
+      handleSuccessMessage(data?.message ?? undefined);
+      dispatch(authActions.verificationSuccess());
+      dispatch(authActions.getAuthUser());
+      setBusy(false);
+      // On the sign-in road the root moves on by itself once no code is owed.
+      if (returnsToAccount(type)) navigation.navigate('Account');
+    } catch (error) {
+      handleErrorMessage(error as never);
+      setBusy(false);
+    }
+  };
+
+  const resend = async (path: string) => {
+    if (!canResend(resendAllowed, userId)) return;
+    setBusy(true);
+    try {
+      const { data } = await apiClient.post<Reply>(path, { user_id: userId });
+      setResendAllowed(false);
+      setCountdownKey(freshKey());
+      handleSuccessMessage(data?.message ?? undefined);
+    } catch (error) {
+      handleErrorMessage(error as never);
+    }
+    setBusy(false);
+  };
+
+  const back = async () => {
+    setBusy(true);
+    try {
+      const { data } = await apiClient.get<unknown>('/clear-data');
+      setBusy(false);
+      const outcome = backOutcome(store.getState().auth.isOTPRequired, data);
+      if (outcome.signOut) {
+        dispatch(authActions.signOut());
+        // The screen is gone by then; the timer still asks for sign-up.
+        setTimeout(() => openSignUpWhenSignedOut(navRef), SIGN_UP_AFTER_SIGN_OUT_MS);
+      } else {
+        navigation.goBack();
+      }
+      if (outcome.refreshMember) dispatch(authActions.getAuthUser());
+    } catch (error) {
+      handleErrorMessage(error as never);
+      setBusy(false);
+    }
+  };
+
+  const current = activeCell(code);
+  const linkStyle = [styles.link, { opacity: resendEnabled ? 1 : 0.5 }];
+
+  return (
+    <ScreenContainer
+      isInner
+      withBackButton
+      withBorder={false}
+      backHandler={() => void back()}
+      isFooterVisible={false}
+      isCircleBottomRightVisible
+      isOverlayLoader={busy}
+    >
+      <View style={styles.content} testID="screen-Verification">
+        <AppText type="title" style={styles.title}>
+          {t.verification}
+        </AppText>
+        <View style={styles.promptRow}>
+          <AppText type="text" style={styles.prompt}>
+            {t[promptKey(type)]}
+          </AppText>
+        </View>
+        <View style={styles.promptRow}>
+          <AppText type="text" style={styles.prompt}>
+            {`${t.code_expire} `}
+          </AppText>
+          <AppText type="text" style={styles.prompt} testID="otp-countdown">
+            {formatCountdown(secondsLeft)}
+          </AppText>
+        </View>
+
+        <View style={styles.cellsRow}>
+          <TextInput
+            ref={input}
+            testID="otp-input"
+            accessibilityLabel={t.verification}
+            value={code}
+            onChangeText={onChangeCode}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            maxLength={OTP_LENGTH}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            caretHidden
+            style={styles.hiddenInput}
+          />
+          {CELLS.map((cell) => (
+            <View key={cell} style={styles.cellSlot}>
+              {cell === OTP_LENGTH / 2 ? <View style={styles.bar} /> : null}
+              <Pressable
+                onPress={() => onPressCell(cell)}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={[styles.cell, focused && cell === current ? styles.cellFocused : null]}
+              >
+                <AppText type="smallTitle" style={styles.digit}>
+                  {code[cell] ?? (focused && cell === current ? '|' : '')}
+                </AppText>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.linkRow}>
+          <AppText type="smallText" style={styles.getCode}>
+            {`${t.get_code} `}
+          </AppText>
+          <AppText
+            type="smallText"
+            style={linkStyle}
+            accessibilityRole="link"
+            accessibilityState={{ disabled: !resendEnabled }}
+            onPress={() => void resend(resendPath(type))}
+          >
+            {t.resend}
+          </AppText>
+        </View>
+        {showsEmailResend(type) ? (
+          <View style={styles.linkRow}>
+            <AppText
+              type="smallText"
+              style={linkStyle}
+              accessibilityRole="link"
+              accessibilityState={{ disabled: !resendEnabled }}
+              onPress={() => void resend(EMAIL_RESEND_PATH)}
+            >
+              {t.resend_email}
+            </AppText>
+          </View>
+        ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.submit}
+          accessibilityState={{ disabled: !submitEnabled }}
+          disabled={!submitEnabled}
+          onPress={() => void check()}
+          style={({ pressed }) => [styles.submit, { opacity: pressed ? 0.7 : submitEnabled ? 1 : 0.5 }]}
+          testID="otp-submit"
+        >
+          <LinearGradient
+            colors={[theme.bg_primary_color, lighterDarkerColor(theme.bg_primary_color)]}
+            style={styles.submitFill}
+          >
+            <Svg width={sizeX(20)} height={sizeX(20)} viewBox="0 0 24 24" style={styles.arrow}>
+              <Path
+                d="M12 4v16M5 13l7 7 7-7"
+                stroke={PALETTE.WHITE}
+                strokeWidth={2.5}
+                fill="none"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </Svg>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export const VerificationStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { alignItems: 'center', marginTop: 60, marginBottom: 30, marginHorizontal: 20 },
+    title: { color: theme.primary_color, textAlign: 'center' },
+    promptRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      width: sizeX(230),
+      marginTop: 10,
+    },
+    prompt: { color: PALETTE.BLACK, textAlign: 'center' },
+    // The digits read left to right in either layout direction.
+    cellsRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', marginVertical: 30 },
+    hiddenInput: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, opacity: 0, color: 'transparent' },
+    cellSlot: { flexDirection: 'row', alignItems: 'center' },
+    cell: {
+      width: sizeX(30),
+      height: sizeX(40),
+      marginHorizontal: 3,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      backgroundColor: PALETTE.WHITE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...SHADOW,
+    },
+    cellFocused: { borderColor: PALETTE.BLACK },
+    digit: { color: theme.primary_color, textAlign: 'center' },
+    bar: {
+      width: sizeX(20),
+      height: 10,
+      borderRadius: 5,
+      marginHorizontal: 15,
+      backgroundColor: theme.bg_tertiary_color,
+    },
+    linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
+    getCode: { color: PALETTE.BLACK },
+    link: {
+      ...getFonts(isRTL).semibold,
+      color: theme.primary_color,
+      textDecorationLine: 'underline',
+    },
+    submit: { marginTop: 30, width: sizeX(50), height: sizeX(50), borderRadius: sizeX(25), overflow: 'hidden' },
+    submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The drawing points down; turned a quarter it points the way the page reads.
+    arrow: { transform: [{ rotate: isRTL ? '90deg' : '-90deg' }] },
+  });

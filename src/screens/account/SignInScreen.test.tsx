@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { apiClient } from '@/core/api/apiClient';
+import { SETTINGS } from '@/core/settings';
+import { renderWithApp, type StartState } from '../../../test/render';
+
+import { SignInScreen } from './SignInScreen';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
+const flashes = showMessage as jest.Mock;
+const FUTURE = '2999-01-01 00:00:00';
+const REPLY = {
+  message: 'Welcome back',
+  access_token: 'token-1',
+  expires_at: FUTURE,
+  authData: { isOTPRequired: false, missingRequiredFields: [], order: null },
+  user: { id: 7 },
+};
+
+let post: jest.SpyInstance;
+
+beforeEach(() => {
+  flashes.mockClear();
+  post = jest.spyOn(apiClient, 'post');
+});
+
+afterEach(() => post.mockRestore());
+
+function show(state: StartState = {}) {
+  return renderWithApp(<SignInScreen />, {
+    state,
+    navigation: { name: 'SignIn', routes: ['Verification', 'SignUp', 'PasswordRecovery'] },
+  });
+}
+
+const emailInput = () => screen.getByPlaceholderText('Phone number or email');
+const passwordInput = () => screen.getByPlaceholderText('Password*');
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(emailInput(), email);
+  fireEvent.changeText(passwordInput(), password);
+}
+
+const submit = () => act(async () => fireEvent.press(screen.getByText('Log In')));
+
+const lastFlash = () => flashes.mock.calls.at(-1)?.[0];
+
+describe('signing in with the form', () => {
+  it('asks for both fields and sends nothing while they are empty', async () => {
+    show();
+    await submit();
+    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('shows a field message once the field is left empty', async () => {
+    show();
+    await act(async () => fireEvent(emailInput(), 'blur'));
+    expect(await screen.findAllByText('This field is required')).toHaveLength(1);
+  });
+
+  it('posts a phone number unchanged, signs in, clears the form and asks for the code screen', async () => {
+    post.mockResolvedValue({ status: 200, data: REPLY });
+    const { actions, store } = show();
+    fill(' 0511000005', 'secret');
+    await submit();
+
+    expect(post).toHaveBeenCalledWith('/login', { email: ' 0511000005', password: 'secret' });
+    expect(lastFlash()).toMatchObject({ message: 'Welcome back', type: 'success' });
+    expect(actions).toContainEqual({ type: 'SIGNIN_USER_SUCCESS', payload: REPLY });
+    expect(store.getState().auth.access_token).toBe('token-1');
+    expect(await screen.findByText('route:Verification')).toBeTruthy();
+  });
+
+  it('clears what was typed after a successful sign-in', async () => {
+    post.mockResolvedValue({ status: 200, data: REPLY });
+    const { navRef } = show();
+    fill('member@zorvane.test', 'secret');
+    await submit();
+    await screen.findByText('route:Verification');
+    act(() => navRef.current?.goBack());
+    expect(emailInput().props.value ?? '').toBe('');
+    expect(passwordInput().props.value ?? '').toBe('');
+  });
+
+  it('signs in without a green banner when the reply has no message', async () => {
+    post.mockResolvedValue({ status: 200, data: { ...REPLY, message: undefined } });
+    const { actionTypes } = show();
+    fill('member@zorvane.test', 'secret');
+    await submit();
+    expect(actionTypes()).toContain('SIGNIN_USER_SUCCESS');
+    expect(flashes).not.toHaveBeenCalled();
+  });
+
+  it('keeps both values and shows the server message with its field texts when refused', async () => {
+    post.mockRejectedValue({
+      response: { status: 422, data: { message: 'Wrong password', errors: { password: ['Too short', 'Not it'] } } },
+    });
+    const { actions } = show();
+    fill('member@zorvane.test', 'bad');
+    await submit();
+
+    expect(lastFlash()).toMatchObject({ message: 'Wrong password', description: 'Too short Not it', type: 'danger' });
+    expect(actions).toEqual([]);
+    expect(emailInput().props.value).toBe('member@zorvane.test');
+    expect(passwordInput().props.value).toBe('bad');
+    expect(screen.queryByText('route:Verification')).toBeNull();
+  });
+
+  it('says something went wrong when no reply came', async () => {
+    post.mockRejectedValue({ message: 'Network Error' });
+    show();
+    fill('member@zorvane.test', 'secret');
+    await submit();
+    expect(lastFlash()).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
+    expect(lastFlash().description).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', { ...REPLY, access_token: undefined }],
+    ['an empty token', { ...REPLY, access_token: '' }],
+    ['an expired token', { ...REPLY, expires_at: '2001-01-01 00:00:00' }],
+    ['no expiry', { ...REPLY, expires_at: undefined }],
+    ['an empty body', ''],
+  ])('treats a reply with %s as a failed sign-in', async (_label, data) => {
+    post.mockResolvedValue({ status: 200, data });
+    const { actions, store } = show();
+    fill('member@zorvane.test', 'secret');
+    await submit();
+
+    expect(lastFlash()).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
+    expect(flashes.mock.calls.map(([options]) => options.type)).not.toContain('success');
+    expect(actions).toEqual([]);
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(emailInput().props.value).toBe('member@zorvane.test');
+    expect(screen.queryByText('route:Verification')).toBeNull();
+  });
+});
+
+describe('guest sign-in', () => {
+  it('signs in with the shared account without reading the form or moving on', async () => {
+    post.mockResolvedValue({ status: 200, data: REPLY });
+    const { actions } = show();
+    fireEvent.changeText(emailInput(), 'typed@zorvane.test');
+    await act(async () => fireEvent.press(screen.getByText('Skip')));
+
+    expect(post).toHaveBeenCalledWith('/login', { email: SETTINGS.guestEmail, password: SETTINGS.guestPassword });
+    expect(actions).toEqual([{ type: 'SIGNIN_USER_SUCCESS', payload: REPLY }]);
+    expect(emailInput().props.value).toBe('typed@zorvane.test');
+    expect(screen.queryByText('route:Verification')).toBeNull();
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('shows the server message when the guest sign-in fails', async () => {
+    post.mockRejectedValue({ response: { status: 500, data: { message: 'Down for maintenance' } } });
+    const { actions } = show();
+    await act(async () => fireEvent.press(screen.getByText('Skip')));
+    expect(lastFlash()).toMatchObject({ message: 'Down for maintenance', type: 'danger' });
+    expect(actions).toEqual([]);
+  });
+
+  it.each([
+    ['before any guest record has arrived', null, true],
+    ['when login is not required', { is_login_required: false }, true],
+    ['not when login is required', { is_login_required: true }, false],
+  ])('is offered %s', (_label, guest, shown) => {
+    show({ app: { guest } as StartState['app'] });
+    expect(screen.queryByText('Skip') !== null).toBe(shown);
+    expect(screen.queryByText(/Or Try without login/) !== null).toBe(shown);
+  });
+
+  it('hides the row as soon as a record asking for a real sign-in arrives', async () => {
+    const { store } = show();
+    expect(screen.getByText('Skip')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'GET_APP_DATA_SUCCESS_GUEST', payload: { is_login_required: true } });
+    });
+    await waitFor(() => expect(screen.queryByText('Skip')).toBeNull());
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['Forget your password?', 'route:PasswordRecovery'],
+    ['Sign up', 'route:SignUp'],
+  ])('%s opens its screen', async (link, route) => {
+    show();
+    fireEvent.press(screen.getByText(link));
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+});
+
+describe('in Arabic', () => {
+  it('asks for the fields in Arabic', async () => {
+    renderWithApp(<SignInScreen />, { language: 'ar', navigation: { name: 'SignIn' } });
+    expect(screen.getByPlaceholderText('رقم الجوال أو البريد الإلكتروني')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('دخول')));
+    expect(await screen.findAllByText('هذا الحقل مطلوب')).toHaveLength(2);
+  });
+});
