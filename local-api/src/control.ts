@@ -162,7 +162,7 @@ export function handleControl(
       if (!parsed || parsed.problem) return bad('send the fault as a JSON object, or a list of them');
       const inputs = Array.isArray(parsed.body) ? parsed.body : [parsed.body];
       const faults = inputs.map(readFault);
-      const problems = faults.filter(Array.isArray);
+      const problems = faults.filter(Array.isArray).flat();
       if (problems.length > 0) return bad('the fault cannot be planned', problems as unknown as Json);
       for (const fault of faults) if (!Array.isArray(fault)) api.faults.add(fault);
       return { status: 200, body: { pending: api.faults.pending().length } };

@@ -1,0 +1,80 @@
+// Helpers for the local API's own tests: a started server and a small client.
+import { startServer, type RunningServer } from './server';
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string | null;
+  lang?: 'en' | 'ar';
+  headers?: Record<string, string>;
+  /** Sent as multipart/form-data, fields in this order. */
+  form?: [string, string][];
+}
+
+export interface Answer<T = any> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export class TestApi {
+  constructor(readonly server: RunningServer) {}
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  get state() {
+    return this.server.api.state;
+  }
+
+  async call<T = any>(method: string, path: string, options: CallOptions = {}): Promise<Answer<T>> {
+    const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    if (options.lang) headers['X-localization'] = options.lang;
+    let body: BodyInit | undefined;
+    if (options.form) {
+      const form = new FormData();
+      for (const [name, value] of options.form) form.append(name, value);
+      body = form;
+    } else if (options.body !== undefined && method !== 'GET' && method !== 'HEAD') {
+      headers['Content-Type'] ??= 'application/json';
+      body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    }
+    const target = path.startsWith('/__control') ? `${this.url}${path}` : `${this.url}/api/v1/9${path}`;
+    const res = await fetch(target, { method, headers, body });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : null;
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: res.status, body: parsed as T, headers: res.headers };
+  }
+
+  /** Signs a member in and returns the token. */
+  async signIn(email: string, password: string): Promise<string> {
+    const { status, body } = await this.call('POST', '/login', { body: { email, password } });
+    if (status !== 200) throw new Error(`sign-in of ${email} failed: ${status} ${JSON.stringify(body)}`);
+    return body.access_token as string;
+  }
+
+  /** Signs a persona in with its fixture password. */
+  async signInAs(persona: string): Promise<string> {
+    const member = this.state.persona(persona);
+    if (!member) throw new Error(`no persona ${persona}`);
+    return this.signIn(String(member.user.email), member.password);
+  }
+
+  reset() {
+    return this.call('POST', '/__control/reset');
+  }
+
+  close() {
+    return this.server.close();
+  }
+}
+
+export async function startTestApi(): Promise<TestApi> {
+  return new TestApi(await startServer({ port: 0 }));
+}
