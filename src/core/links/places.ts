@@ -77,7 +77,7 @@ export function go(navigate: Navigate, target: NavigationTarget) {
 }
 
 /** The home list's "show this category" action; 0 stands for the home sections. */
-export function selectCategoryAction(id: number) {
+export function selectCategoryAction(id: RouteId) {
   return {
     type: HOME_LIST_ACTIONS.ON_PRESS_MENU_ITEM,
     payload: { activeId: id, activeSubId: 0, url: id === 0 ? '/section' : apiPath('category', id) },

@@ -1,0 +1,218 @@
+// Turns a link record from the server (top message, slides, ads,
+// notifications, search results) into what a pressable element needs: whether
+// the link leads anywhere, and the action that follows it.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { LinkTarget } from '@/core/api/types';
+import { useAppContext } from '@/core/root/AppContext';
+import { globalActions } from '@/core/store/actions';
+
+import {
+  PLACES,
+  go,
+  selectCategoryAction,
+  selectSubCategoryAction,
+  type Navigate,
+  type NavigationTarget,
+  type RouteId,
+} from './places';
+import { canOpenExternalUrl, openExternalUrl } from './urlGuard';
+
+const kinds = <K extends string>(...list: K[]) =>
+  Object.freeze(Object.fromEntries(list.map((name) => [name, name]))) as { readonly [N in K]: N };
+
+/** The kinds of link the app knows; each value equals its name. */
+export const LINK_KINDS = kinds(
+  'LINK_URL',
+  'BRAND_LINK',
+  'BRANCHES_LINK',
+  'OFFER_LINK',
+  'COUPON_LINK',
+  'BLOG_LINK',
+  'SAVING_HISTORY_LINK',
+  'CATEGORY_LINK',
+  'SUB_CATEGORY_LINK',
+  'HOME_LINK',
+  'NOTIFICATION_LINK',
+  'SUGGEST_BRAND',
+  'FAVORITE',
+  'JOIN_BRAND',
+  'INVITE',
+  'INVITE_FAMILY',
+  'ACCOUNT',
+);
+
+export type LinkKind = keyof typeof LINK_KINDS;
+
+/** The server's `navigation_page` values and the kind each one names. */
+export const PAGE_KINDS: Readonly<Record<string, LinkKind>> = Object.freeze({
+  brand: 'BRAND_LINK',
+  branch: 'BRANCHES_LINK',
+  offer: 'OFFER_LINK',
+  coupon: 'COUPON_LINK',
+  blog: 'BLOG_LINK',
+  saving_history: 'SAVING_HISTORY_LINK',
+  category: 'CATEGORY_LINK',
+  sub_category: 'SUB_CATEGORY_LINK',
+  home_page: 'HOME_LINK',
+  notification: 'NOTIFICATION_LINK',
+  suggestbrand: 'SUGGEST_BRAND',
+  favorite: 'FAVORITE',
+  joinbrand: 'JOIN_BRAND',
+  invite: 'INVITE',
+  invitefamily: 'INVITE_FAMILY',
+  account: 'ACCOUNT',
+});
+
+/** The kind a `navigation_page` names, or null for a value the app does not know. */
+export function pageKind(page: unknown): LinkKind | null {
+  return typeof page === 'string' && Object.prototype.hasOwnProperty.call(PAGE_KINDS, page) ? PAGE_KINDS[page] : null;
+}
+
+/** Absent, null, 0 and empty text all mean "no id". */
+const idOf = (target: LinkTarget): RouteId | null => {
+  const id = target.navigation_page_id;
+  return id === undefined || id === null || id === 0 || id === '' ? null : id;
+};
+
+/** A numeric text id as the number it spells, so the home list compares like with like. */
+const asNumber = (id: RouteId): RouteId => (typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id);
+
+/** The part of a screen's navigation handle the opener uses. */
+export type OpenerNavigation = {
+  navigate: Navigate;
+  dispatch?: (action: ReturnType<typeof StackActions.push>) => void;
+  getState?: () => { type?: string; routeNames?: readonly string[] } | undefined;
+  getParent?: () => OpenerNavigation | undefined;
+};
+
+export type LinkServices = {
+  navigation: OpenerNavigation;
+  /** The store's dispatch. */
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  /** The home list's dispatch, from the app context. */
+  homeDispatch: (action: { type: string; payload?: unknown }) => void;
+  openUrl?: (url: string) => unknown;
+};
+
+/** Whether a stack around the screen holds `name`, so a push from here lands there. */
+function stackAroundHas(navigation: OpenerNavigation, name: string): boolean {
+  let current: OpenerNavigation | undefined = navigation;
+  while (current) {
+    const state = current.getState?.();
+    if (state?.type === 'stack' && state.routeNames?.includes(name)) return true;
+    current = current.getParent?.();
+  }
+  return false;
+}
+
+/** Follows `target` as a link of `kind`. */
+export function performLink(kind: LinkKind | null, target: LinkTarget | null | undefined, services: LinkServices) {
+  if (!kind) return;
+  const link = target ?? {};
+  const { navigation, dispatch, homeDispatch, openUrl = openExternalUrl } = services;
+  const id = idOf(link);
+  const open = (place: NavigationTarget) => go(navigation.navigate, place);
+
+  switch (kind) {
+    case 'LINK_URL':
+      if (link.url) openUrl(link.url);
+      return;
+    case 'BRAND_LINK':
+      return open(id === null ? PLACES.home() : PLACES.brand(id));
+    case 'BRANCHES_LINK':
+      // A branch list needs its brand; without one the home screen is the nearest place.
+      return open(id === null ? PLACES.home() : PLACES.brand(id, 'branches'));
+    case 'OFFER_LINK':
+      if (id !== null) dispatch(globalActions.changeOfferToView(link));
+      return open(PLACES.products());
+    case 'COUPON_LINK':
+      return open(PLACES.coupon(id));
+    case 'BLOG_LINK':
+      return open(link.slug ? PLACES.article(link.slug) : PLACES.blog());
+    case 'SAVING_HISTORY_LINK':
+      return open(PLACES.savingHistory());
+    case 'CATEGORY_LINK':
+      // Only the home list changes; the member stays where the link was.
+      if (id !== null) homeDispatch(selectCategoryAction(asNumber(id)));
+      else if (link.navigation_page_id === 0) homeDispatch(selectCategoryAction(0));
+      return;
+    case 'SUB_CATEGORY_LINK':
+      open(PLACES.home());
+      if (id !== null) homeDispatch(selectSubCategoryAction(asNumber(id)));
+      return;
+    case 'HOME_LINK':
+      return open(PLACES.home({ id: link.navigation_page_id }));
+    case 'NOTIFICATION_LINK':
+      // Another copy on top, even when the list is open already.
+      if (navigation.dispatch && stackAroundHas(navigation, 'Notifications')) {
+        navigation.dispatch(StackActions.push('Notifications'));
+      } else {
+        open(PLACES.notifications());
+      }
+      return;
+    case 'SUGGEST_BRAND':
+      return open(PLACES.suggestBrand());
+    case 'FAVORITE':
+      return open(PLACES.favorite());
+    case 'JOIN_BRAND':
+      return open(PLACES.joinBrand());
+    case 'INVITE':
+      return open(PLACES.inviteUser());
+    case 'INVITE_FAMILY':
+      return open(PLACES.inviteFamily());
+    case 'ACCOUNT':
+      return open(PLACES.account());
+  }
+}
+
+export type LinkOpenerResult = {
+  /** The link leads somewhere: make the element pressable. */
+  isLinkExist: boolean;
+  /** Follows the link; does nothing while `isLinkExist` is false. */
+  callback: () => void;
+};
+
+/**
+ * The link of one screen element. The kind is decided when the element
+ * appears and again when the target's address or page changes; an address
+ * counts only once the system says it can open it. A target that leads
+ * nowhere leaves the element unpressable, also after an earlier target did.
+ */
+export function useLinkOpener(target: LinkTarget | null | undefined): LinkOpenerResult {
+  const navigation = useNavigation() as unknown as OpenerNavigation;
+  const dispatch = useDispatch();
+  const { homeDispatch } = useAppContext();
+  // The system's answer for the last address asked about.
+  const [answer, setAnswer] = useState<{ url: string; can: boolean } | null>(null);
+
+  const url = target?.url || null;
+  const page = target?.navigation_page;
+
+  useEffect(() => {
+    if (!url) return;
+    let current = true;
+    canOpenExternalUrl(url).then(
+      (can) => {
+        if (current) setAnswer({ url, can });
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [url]);
+
+  let kind: LinkKind | null;
+  if (url) kind = answer?.url === url && answer.can ? 'LINK_URL' : null;
+  else kind = pageKind(page);
+
+  const callback = useCallback(
+    () => performLink(kind, target, { navigation, dispatch, homeDispatch }),
+    [kind, target, navigation, dispatch, homeDispatch],
+  );
+
+  return { isLinkExist: kind !== null, callback };
+}
