@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
 import type { LinkTarget } from '@/core/api/types';
@@ -129,9 +130,9 @@ describe('following a link', () => {
   });
 });
 
-function Probe({ target, expose }: { target: LinkTarget | null | undefined; expose?: { callback?: () => void } }) {
+function Probe({ target, expose }: { target: LinkTarget | null | undefined; expose?: (callback: () => void) => void }) {
   const { isLinkExist, callback } = useLinkOpener(target);
-  if (expose) expose.callback = callback;
+  useEffect(() => expose?.(callback), [expose, callback]);
   return (
     <Pressable accessibilityRole="button" onPress={isLinkExist ? callback : undefined}>
       <Text>{isLinkExist ? 'pressable' : 'plain'}</Text>
@@ -187,7 +188,10 @@ describe('useLinkOpener', () => {
 
   it('pressing a notifications link twice stacks two lists', () => {
     const held: { callback?: () => void } = {};
-    const { navRef } = renderWithApp(<Probe target={{ navigation_page: 'notification' }} expose={held} />, {
+    const expose = (callback: () => void) => {
+      held.callback = callback;
+    };
+    const { navRef } = renderWithApp(<Probe target={{ navigation_page: 'notification' }} expose={expose} />, {
       navigation: { routes: ['Notifications'] },
     });
     fireEvent.press(screen.getByText('pressable'));
