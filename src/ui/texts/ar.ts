@@ -150,6 +150,7 @@ export const arabicTexts: ArabicTextTable = {
   rfam_share: 'إرسال الدعوة',
   rfam_number: '05xxxxxxx',
   rfam_no: 'لا توجد دعوات متبقية',
+  invite_sent_success: 'تم إرسال دعواتك',
   your_subscription: 'اشتراكك',
   your_trial: 'فترتك التجريبية',
   subscription_expiry_date: 'تاريخ انتهاء الاشتراك',

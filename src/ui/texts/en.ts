@@ -154,6 +154,7 @@ const texts = {
   rfam_share: 'Send Invitation',
   rfam_number: '05xxxxxxx',
   rfam_no: 'No remaining invitations',
+  invite_sent_success: 'Your invitations are on their way',
   your_subscription: 'Your subscription',
   your_trial: 'Your trial',
   subscription_expiry_date: 'Subscription expiry date',
