@@ -1,7 +1,7 @@
 // The root: sign-in flags from the store, the shared app context, the root
 // stack with only the routes whose conditions hold, the flash host and the
 // two rating modals.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import {
   NavigationContainer,
@@ -75,13 +75,10 @@ export function AppRoot() {
   const [isPopUpShown, setisPopUpShown] = useState(false);
   const [unreadedCount, setUnreadedCount] = useState(0);
   const [homeStart, sethomeStart] = useState<number | null>(null);
-  const [homeDispatchRegistered, setHomeDispatchRegistered] = useState(false);
-  const homeDispatch = useRef<HomeDispatch>(noop);
-
-  const sethomeDispatch = useCallback((next: HomeDispatch) => {
-    homeDispatch.current = next;
-    setHomeDispatchRegistered(true);
-  }, []);
+  // The home feed registers its dispatcher when it mounts; until then it does nothing.
+  const [homeDispatch, setHomeDispatchState] = useState<HomeDispatch>(() => noop);
+  const sethomeDispatch = useCallback((next: HomeDispatch) => setHomeDispatchState(() => next), []);
+  const homeDispatchRegistered = homeDispatch !== noop;
 
   const flags = signInFlags(auth);
   const { isLogged } = flags;
@@ -118,7 +115,7 @@ export function AppRoot() {
     isPopUpShown,
     setisPopUpShown,
     theme,
-    homeDispatch: homeDispatch.current,
+    homeDispatch,
     sethomeDispatch,
     unreadedCount,
     homeStart,

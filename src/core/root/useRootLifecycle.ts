@@ -2,7 +2,7 @@
 // engagement and chat services, the unread count, incoming links, push and
 // in-app message taps, the first fetch, the language, the expired-token
 // sign-out, the long-background restart, exit reports and screen times.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -89,7 +89,7 @@ export type RootLifecycleInput = {
   accessToken: string | null;
   locale: 'en' | 'ar' | null;
   member: UserRecord | null;
-  homeDispatch: RefObject<HomeDispatch>;
+  homeDispatch: HomeDispatch;
   homeDispatchRegistered: boolean;
   setUnreadedCount: (count: number) => void;
   setHomeStart: (id: number | null) => void;
@@ -116,14 +116,16 @@ export function useRootLifecycle(input: RootLifecycleInput) {
 
   // Click callbacks and the link entry read what is current at the time of the tap.
   const live = useRef({ isLogged, homeDispatch, navRef, setHomeStart });
-  live.current = { isLogged, homeDispatch, navRef, setHomeStart };
+  useLayoutEffect(() => {
+    live.current = { isLogged, homeDispatch, navRef, setHomeStart };
+  });
 
-  const handleIncomingUrl = useRef((url: string | null | undefined) => {
+  const handleIncomingUrl = useCallback((url: string | null | undefined) => {
     const { isLogged: logged, homeDispatch: home, navRef: ref, setHomeStart: setStart } = live.current;
     const route = () => {
       const navigation = ref.current;
       const navigate = (...args: unknown[]) => (navigation?.navigate as (...a: unknown[]) => void)?.(...args);
-      DeepLinkRouter(url ?? '', { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home.current?.(action));
+      DeepLinkRouter(url ?? '', { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home(action));
     };
     try {
       const category = categoryFromLink(url, SETTINGS.baseUrl);
@@ -136,7 +138,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
         // A second failure ends the handling of this link.
       }
     }
-  }).current;
+  }, []);
 
   // 1. Identity, on every new member record.
   useEffect(() => {
@@ -203,7 +205,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
       const navigation = ref.current;
       const navigate = (...args: unknown[]) => (navigation?.navigate as (...a: unknown[]) => void)?.(...args);
       try {
-        DeepLinkRouter(url, { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home.current?.(action));
+        DeepLinkRouter(url, { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home(action));
       } catch {
         // A link the router can't follow changes nothing.
       }
