@@ -1,0 +1,77 @@
+import { startTestApi, type TestApi } from '../testing';
+
+let api: TestApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+describe('app records', () => {
+  it.each([
+    [9, { isSwitchable: true, isCobranded: false, is_purchasable: true, primary_color: '#0E6E63' }],
+    [21, { isSwitchable: false, isCobranded: true, is_purchasable: false, logo: null }],
+  ])('/app/%i answers the edition with its theme keys', async (id, fields) => {
+    const { status, body } = await api.call('GET', `/app/${id}`);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ id, name: { en: expect.any(String), ar: expect.any(String) }, ...fields });
+  });
+
+  it.each(['/app/77', '/app/9abc', '/app/guest/12'])('%s is not found', async (path) => {
+    expect((await api.call('GET', path)).status).toBe(404);
+  });
+});
+
+describe('terms page', () => {
+  // Ordinary content, and the hostile pieces the app's renderer must leave inert.
+  const PIECES = [/<h2>/, /<p>/, /<ul><li>/, /<strong>/, /<img src="https:/, /<a href="https:/, /<script>/, /onerror=/, /href="javascript:/];
+
+  it('answers the HTML in both languages', async () => {
+    const { body } = await api.call('GET', '/page/terms_and_conditions');
+    for (const html of [body.description.en, body.description.ar]) {
+      for (const piece of PIECES) expect(html).toMatch(piece);
+    }
+  });
+});
+
+describe('lookups', () => {
+  it.each(['/language', '/city', '/gender', '/contact', '/occupation', '/age-type', '/cuisine-type', '/price-type'])(
+    '%s answers a list of items named per language',
+    async (path) => {
+      const { body } = await api.call('GET', path);
+      expect(body.length).toBeGreaterThan(0);
+      for (const item of body) expect(item).toMatchObject({ id: expect.any(Number), name: { en: expect.any(String), ar: expect.any(String) } });
+    },
+  );
+
+  it.each([
+    ['', [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['?city_id=1', [1, 2, 3, 4, 5, 6, 7, 8]],
+    ['?city_id=2', [1, 2, 3, 4, 5, 6, 7, 9]],
+    ['?city_id=', [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+  ])('/category%s keeps the categories of that city', async (query, ids) => {
+    const { body } = await api.call('GET', `/category${query}`);
+    expect(body.map((c: { id: number }) => c.id)).toEqual(ids);
+    expect(body[0]).not.toHaveProperty('city_ids');
+  });
+});
+
+describe('notifications', () => {
+  it('lists, deletes, and answers a message once none are left', async () => {
+    const token = await api.signInAs('subscriber');
+    const { body } = await api.call('GET', '/notification', { token });
+    expect(body.map((n: { id: number }) => n.id)).toEqual([501, 502, 503]);
+    for (const id of [501, 502, 503]) expect((await api.call('DELETE', `/notification/${id}/delete`, { token })).status).toBe(200);
+    expect((await api.call('DELETE', '/notification/501/delete', { token })).status).toBe(404);
+    expect((await api.call('GET', '/notification', { token })).body).toEqual({ message: 'You have no notifications yet.' });
+  });
+});
+
+describe('home screen reads', () => {
+  it('answers the top message in the asked language and the device-report flags', async () => {
+    const token = await api.signInAs('subscriber');
+    const { body } = await api.call('GET', '/top-message', { token, lang: 'ar' });
+    expect(body.hasMessage).toMatchObject({ message: expect.stringContaining('جديد'), button_text: 'شاهد العرض', reset_after: 2 });
+    expect((await api.call('GET', '/refresh-data', { token })).body).toMatchObject({ show_invite: false });
+  });
+});
