@@ -151,6 +151,7 @@ export const arabicTexts: ArabicTextTable = {
   rfam_number: '05xxxxxxx',
   rfam_no: 'لا توجد دعوات متبقية',
   invite_sent_success: 'تم إرسال دعواتك',
+  invite_add_number: 'أضف رقمًا آخر',
   your_subscription: 'اشتراكك',
   your_trial: 'فترتك التجريبية',
   subscription_expiry_date: 'تاريخ انتهاء الاشتراك',

@@ -155,6 +155,7 @@ const texts = {
   rfam_number: '05xxxxxxx',
   rfam_no: 'No remaining invitations',
   invite_sent_success: 'Your invitations are on their way',
+  invite_add_number: 'Add another number',
   your_subscription: 'Your subscription',
   your_trial: 'Your trial',
   subscription_expiry_date: 'Subscription expiry date',
