@@ -52,6 +52,7 @@ export const PLACES = {
   offer: (id: RouteId) => homeStackScreen('Offer', { id }),
   coupon: (id: RouteId | null) => homeStackScreen('Coupon', { id }),
   notifications: () => homeStackScreen('Notifications'),
+  mainFilter: () => homeStackScreen('MainFilter', nested('MainFilter')),
   payment: () => homeStackScreen('Payment', nested('Payment')),
   products: (id?: 'offers' | 'coupons') => tabStackScreen('Products', 'Products', id === undefined ? undefined : { id }),
   savingHistory: () => tabStackScreen('SavingHistory', 'SavingHistory'),

@@ -1,0 +1,58 @@
+// The search panel's results as the server sends them, and how each result
+// becomes a link: brands and offers by their own id, branches by their brand.
+import { apiPath } from '@/core/api/paths';
+import type { LinkTarget, LocalizedText } from '@/core/api/types';
+
+export type SearchItem = { id: number | string; name?: LocalizedText | null; brand_id?: number | string | null };
+
+/** The reply of "/search": a message, or result groups in the server's order. */
+export type SearchResults = { message: string } | Record<string, SearchItem[]>;
+
+export type SearchView =
+  | { kind: 'empty' }
+  | { kind: 'message'; message: string }
+  | { kind: 'groups'; groups: { key: string; items: SearchItem[] }[] };
+
+/** Texts shorter than this clear the results instead of searching. */
+export const MIN_SEARCH_LENGTH = 2;
+
+/** Quiet time after the last keystroke before the text is searched. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** The request for one typed text. */
+export const searchPath = (text: string) => `${apiPath('search')}?search=${encodeURIComponent(text)}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** What the result area shows for the current results. */
+export function searchView(results: unknown): SearchView {
+  if (!isRecord(results)) return { kind: 'empty' };
+  if (typeof results.message === 'string') return { kind: 'message', message: results.message };
+  const groups = Object.entries(results)
+    .filter((entry): entry is [string, SearchItem[]] => Array.isArray(entry[1]))
+    .map(([key, items]) => ({ key, items: items.filter(isRecord) as SearchItem[] }));
+  return groups.length === 0 ? { kind: 'empty' } : { kind: 'groups', groups };
+}
+
+/** The link of one result; an unknown group gives none, so its items are not pressable. */
+export function searchTarget(group: string, item: SearchItem): LinkTarget | null {
+  switch (group) {
+    case 'brands':
+      return { navigation_page: 'brand', navigation_page_id: item.id, url: null };
+    case 'offers':
+      return { navigation_page: 'offer', navigation_page_id: item.id, url: null };
+    case 'branches':
+      return { navigation_page: 'branch', navigation_page_id: item.brand_id ?? null, url: null };
+    default:
+      return null;
+  }
+}
+
+/** A server text in the given language, else the other one, else empty. */
+export function localName(text: LocalizedText | string | null | undefined, language: string | null | undefined): string {
+  if (typeof text === 'string') return text;
+  if (!text) return '';
+  const first = language === 'ar' ? text.ar : text.en;
+  return first || (language === 'ar' ? text.en : text.ar) || '';
+}
