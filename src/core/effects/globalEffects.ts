@@ -1,0 +1,193 @@
+// Lookup lists, categories and notifications, the store reset on sign-out,
+// and the restart into a newly chosen language.
+import { all, call, put } from 'redux-saga/effects';
+
+import { takeEverySafe } from './takeEverySafe';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import type { HttpError } from '@/core/api/types';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { globalActions, type CategoriesPayload, type IdPayload, type LocalePayload } from '@/core/store/actions';
+import { AUTH, GLOBAL, type Action } from '@/core/store/actionTypes';
+import { setDirection } from '@/platform/direction/direction';
+import { launchScreen } from '@/platform/restart/launchScreen';
+import { restartApp } from '@/platform/restart/restart';
+
+const failedReply = (error: unknown) => (error as HttpError)?.response;
+
+type LookupRow = {
+  trigger: string;
+  path: string;
+  success: (body: any) => Action;
+  fail: (reply: ReturnType<typeof failedReply>) => Action;
+};
+
+/** Lookup reads: a failure shows nothing and carries the failed reply, if any. */
+const LOOKUPS: Record<string, LookupRow> = {
+  languages: {
+    trigger: GLOBAL.GET_LANGUAGES,
+    path: '/language',
+    success: globalActions.getLanguagesSuccess,
+    fail: globalActions.getLanguagesFail,
+  },
+  cities: {
+    trigger: GLOBAL.GET_CITIES,
+    path: '/city',
+    success: globalActions.getCitiesSuccess,
+    fail: globalActions.getCitiesFail,
+  },
+  genders: {
+    trigger: GLOBAL.GET_GENDERS,
+    path: '/gender',
+    success: globalActions.getGendersSuccess,
+    fail: globalActions.getGendersFail,
+  },
+  contactTitles: {
+    trigger: GLOBAL.GET_CONTACT_TITLES,
+    path: '/contact',
+    success: globalActions.getContactTitlesSuccess,
+    fail: globalActions.getContactTitlesFail,
+  },
+  occupation: {
+    trigger: GLOBAL.GET_OCCUPATION,
+    path: '/occupation',
+    success: globalActions.getOccupationSuccess,
+    fail: globalActions.getOccupationFail,
+  },
+  notifications: {
+    trigger: GLOBAL.GET_NOTIFICATIONS,
+    path: '/notification',
+    success: globalActions.getNotificationsSuccess,
+    fail: globalActions.getNotificationsFail,
+  },
+  ageTypes: {
+    trigger: GLOBAL.GET_AGE_TYPES,
+    path: '/age-type',
+    success: globalActions.getAgeTypesSuccess,
+    fail: globalActions.getAgeTypesFail,
+  },
+  cuisineTypes: {
+    trigger: GLOBAL.GET_CUISINE_TYPES,
+    path: '/cuisine-type',
+    success: globalActions.getCuisineTypesSuccess,
+    fail: globalActions.getCuisineTypesFail,
+  },
+  categories: {
+    trigger: GLOBAL.GET_CATEGORIES,
+    path: '/category',
+    success: globalActions.getCategoriesSuccess,
+    fail: globalActions.getCategoriesFail,
+  },
+  priceTypes: {
+    trigger: GLOBAL.GET_PRICE_TYPES,
+    path: '/price-type',
+    success: globalActions.getPriceTypesSuccess,
+    fail: globalActions.getPriceTypesFail,
+  },
+};
+
+function* readLookup(row: LookupRow, action: Action<unknown>) {
+  // Only the category menu sends query values (the chosen city).
+  const query = row.trigger === GLOBAL.GET_CATEGORIES ? (action.payload as CategoriesPayload)?.params : undefined;
+  try {
+    const { data } = yield call(apiClient.get, row.path, query ? { params: query } : undefined);
+    yield put(row.success(data));
+  } catch (error) {
+    yield put(row.fail(failedReply(error)));
+  }
+}
+
+/** Deletes one notification; whatever the outcome, the list is read again. */
+function* deleteNotification(action: Action<IdPayload>) {
+  const id = action.payload?.id;
+  try {
+    if (id === undefined || id === null || id === '') throw new Error('No notification to delete');
+    const { data } = yield call(apiClient.delete, apiPath('notification', id, 'delete'));
+    handleSuccessMessage(data?.message);
+  } catch (error) {
+    handleErrorMessage(error);
+  }
+  yield put(globalActions.getNotifications());
+}
+
+function* resetOnSignOut() {
+  yield put(globalActions.resetStore());
+}
+
+/** How long the launch screen shows before the app restarts into a new language. */
+export const LANGUAGE_RESTART_DELAY_MS = 1500;
+
+export type LanguageRestartSteps = {
+  showLaunchScreen: () => void;
+  /** Writes the persisted slices out now (they hold the new language). */
+  flushStore: () => Promise<unknown>;
+  setDirection: (rtl: boolean) => void;
+  restart: () => Promise<void>;
+};
+
+function flushPersistedStore(): Promise<unknown> {
+  // Read at call time: the store module loads the effect handlers, so it
+  // can't be imported here at load time.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { persistor } = require('@/core/store/store') as typeof import('@/core/store/store');
+  return persistor.flush();
+}
+
+const APP_STEPS: LanguageRestartSteps = {
+  showLaunchScreen: () => launchScreen.show(),
+  flushStore: flushPersistedStore,
+  setDirection,
+  restart: restartApp,
+};
+
+/**
+ * Covers the app with the launch screen and, 1500 ms later, writes the store
+ * out, sets the writing direction for the new language and restarts. The
+ * timer runs outside the action stream and nothing stops it.
+ */
+export function scheduleLanguageRestart(locale: string, steps: LanguageRestartSteps = APP_STEPS): void {
+  steps.showLaunchScreen();
+  setTimeout(() => {
+    runLanguageRestart(locale, steps).catch(() => undefined);
+  }, LANGUAGE_RESTART_DELAY_MS);
+}
+
+async function runLanguageRestart(locale: string, steps: LanguageRestartSteps) {
+  try {
+    await steps.flushStore();
+  } catch {
+    // The restart still happens: the language was written with the change itself.
+  }
+  steps.setDirection(locale === 'ar');
+  await steps.restart();
+}
+
+/** Whether a locale change needs the restart: a new, different code. */
+export const needsLanguageRestart = (payload: LocalePayload | undefined): payload is LocalePayload & { locale: string } =>
+  Boolean(payload?.locale) && payload?.locale !== payload?.prevLocale;
+
+function* changeLocale(action: Action<LocalePayload>) {
+  if (!needsLanguageRestart(action.payload)) return;
+  yield call(scheduleLanguageRestart, action.payload.locale);
+}
+
+export function* globalEffects() {
+  const { languages, cities, genders, contactTitles, occupation, notifications } = LOOKUPS;
+  const { ageTypes, cuisineTypes, categories, priceTypes } = LOOKUPS;
+  yield all([
+    takeEverySafe(languages.trigger, readLookup, languages),
+    takeEverySafe(cities.trigger, readLookup, cities),
+    takeEverySafe(genders.trigger, readLookup, genders),
+    takeEverySafe(contactTitles.trigger, readLookup, contactTitles),
+    takeEverySafe(occupation.trigger, readLookup, occupation),
+    takeEverySafe(notifications.trigger, readLookup, notifications),
+    takeEverySafe(GLOBAL.DELETE_NOTIFICATION, deleteNotification),
+    takeEverySafe(ageTypes.trigger, readLookup, ageTypes),
+    takeEverySafe(cuisineTypes.trigger, readLookup, cuisineTypes),
+    takeEverySafe(categories.trigger, readLookup, categories),
+    takeEverySafe(priceTypes.trigger, readLookup, priceTypes),
+    takeEverySafe(AUTH.SIGNOUT_USER, resetOnSignOut),
+    takeEverySafe(GLOBAL.CHANGE_APP_LOCALE, changeLocale),
+  ]);
+}

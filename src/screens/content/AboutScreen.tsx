@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** About the app. */
+export function AboutScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The blog. */
+export function BlogScreen() {
+  return <PlaceholderScreen />;
+}

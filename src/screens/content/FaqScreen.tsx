@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Frequent questions. */
+export function FaqScreen() {
+  return <PlaceholderScreen />;
+}

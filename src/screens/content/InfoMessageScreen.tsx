@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** A full-screen result message; params `title`, `text`, `icon`, `arrowText`. */
+export function InfoMessageScreen() {
+  return <PlaceholderScreen />;
+}

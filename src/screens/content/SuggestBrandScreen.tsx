@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Suggesting a brand. */
+export function SuggestBrandScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The brand page; params `id` and `section`. */
+export function BrandScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The brands that match the main filter. */
+export function FilteredBrandsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** One offer; param `id`. */
+export function OfferScreen() {
+  return <PlaceholderScreen />;
+}

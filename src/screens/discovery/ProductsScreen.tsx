@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Offers and coupon tickets; param `id` picks the tab. */
+export function ProductsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The cart, payment method and order. */
+export function PaymentScreen() {
+  return <PlaceholderScreen />;
+}

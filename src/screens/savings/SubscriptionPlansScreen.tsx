@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The subscription plans. */
+export function SubscriptionPlansScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Uploading a bank-transfer receipt. */
+export function UploadReceiptScreen() {
+  return <PlaceholderScreen />;
+}
