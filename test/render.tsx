@@ -8,7 +8,6 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -132,7 +131,11 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
 
   const navRef = createNavigationContainerRef<ParamListBase>();
   const navigation = options.navigation === true ? {} : options.navigation || null;
-  const Stack = createStackNavigator();
+  // The stack is loaded only for tests that ask for navigation.
+  const Stack = navigation
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@react-navigation/stack') as typeof import('@react-navigation/stack')).createStackNavigator()
+    : null;
 
   function ContextProvider({ children }: { children: ReactElement }) {
     const theme = useSelector((state: RootState) => state.app.theme);
@@ -145,7 +148,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
 
   function Tree({ piece }: { piece: ReactElement }) {
     let content = piece;
-    if (navigation) {
+    if (navigation && Stack) {
       const name = navigation.name ?? 'Test';
       content = (
         <NavigationContainer ref={navRef}>
