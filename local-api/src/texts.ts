@@ -35,11 +35,6 @@ const TEXTS = {
   field_list: { en: 'The {field} must be a list.', ar: 'يجب أن يكون {field} قائمة.' },
 
   bad_credentials: { en: 'These credentials do not match our records.', ar: 'بيانات الدخول هذه لا تطابق سجلاتنا.' },
-  unknown_account: {
-    en: 'No account uses this email address or phone number.',
-    ar: 'لا يوجد حساب بهذا البريد الإلكتروني أو رقم الجوال.',
-  },
-  wrong_password: { en: 'The password is incorrect.', ar: 'كلمة المرور غير صحيحة.' },
   signed_in: { en: 'Welcome back, {name}!', ar: 'مرحباً بعودتك يا {name}!' },
   signed_in_otp: {
     en: 'Welcome back, {name}! Enter the code we sent to your mobile.',
