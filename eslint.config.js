@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', 'bench/**/dist*/**', 'bench/**/node_modules/**', '.expo/*', 'e2e/artifacts/**'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-bench-web/**', 'dist-bench-android/**', 'node_modules/*', 'bench/**/dist*/**', 'bench/**/node_modules/**', '.expo/*', 'e2e/artifacts/**'],
   },
   {
     rules: {

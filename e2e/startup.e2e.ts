@@ -47,13 +47,16 @@ test.describe('start-up and persistence', () => {
     expect(stored).not.toHaveProperty('user');
   });
 
-  test.each([
+  const corrupt: [string, string][] = [
     ['not JSON at all', '{{{not json'],
     ['a slice that is not JSON', JSON.stringify({ global: '{oops', _persist: '{"version":-1}' })],
-  ])('a corrupt stored record (%s) starts the app as on a first start', async ({ app }, _label, raw) => {
-    await app.open({ storage: { root: raw } });
-    await expect.poll(() => rootRoute(app)).toBe('SelectLocale');
-  });
+  ];
+  for (const [label, raw] of corrupt) {
+    test(`a corrupt stored record (${label}) starts the app as on a first start`, async ({ app }) => {
+      await app.open({ storage: { root: raw } });
+      await expect.poll(() => rootRoute(app)).toBe('SelectLocale');
+    });
+  }
 });
 
 test.describe('stored sign-in', () => {
