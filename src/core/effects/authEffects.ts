@@ -71,9 +71,11 @@ function* updateUser(action: Action<PutUserPayload>) {
     yield put(
       authActions.putUserSuccess({ ...data, ...previous, isRequiredFieldsMissed: action.payload?.isRequiredFieldsMissed }),
     );
+    action.payload?.onSettled?.(true);
   } catch (error) {
     handleErrorMessage(error);
     yield put(authActions.putUserFail(failedReply(error)));
+    action.payload?.onSettled?.(false);
   }
 }
 

@@ -32,7 +32,12 @@ export type CategoriesPayload = { params?: { city_id?: number | null } } | undef
 export type AddCouponPayload = { id: number | string; quantity: number; type: string };
 export type ChangeQtyPayload = { id: number | string; qty: number };
 export type IdPayload = { id: number | string };
-export type PutUserPayload = { values: Record<string, unknown>; isRequiredFieldsMissed?: boolean };
+export type PutUserPayload = {
+  values: Record<string, unknown>;
+  isRequiredFieldsMissed?: boolean;
+  /** Told when the save has its answer, so the form can take presses again. */
+  onSettled?: (saved: boolean) => void;
+};
 
 export const appActions = {
   getAppData: withPayload<{ app: number }>(APP.GET_APP_DATA),

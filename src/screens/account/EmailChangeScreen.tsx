@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from './placeholder';
+import { ContactChangeForm } from './ContactChangeForm';
 
-export function EmailChangeScreen({ route }: { route?: { params?: unknown } }) {
-  return <PlaceholderScreen name="EmailChange" params={route?.params} />;
+/** Replaces the member's e-mail address, confirmed by a code sent by e-mail. */
+export function EmailChangeScreen() {
+  return <ContactChangeForm kind="email" />;
 }

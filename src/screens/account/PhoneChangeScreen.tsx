@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from './placeholder';
+import { ContactChangeForm } from './ContactChangeForm';
 
-export function PhoneChangeScreen({ route }: { route?: { params?: unknown } }) {
-  return <PlaceholderScreen name="PhoneChange" params={route?.params} />;
+/** Replaces the member's phone number, confirmed by a code sent by SMS. */
+export function PhoneChangeScreen() {
+  return <ContactChangeForm kind="phone" />;
 }

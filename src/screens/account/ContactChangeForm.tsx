@@ -1,0 +1,111 @@
+// The phone and e-mail change screens: one new value, sent to the service,
+// then the one-time code of that channel on the verification screen.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useDispatch } from 'react-redux';
+
+import { apiClient } from '@/core/api/apiClient';
+import type { UserReply } from '@/core/api/types';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { useAppContext } from '@/core/root/AppContext';
+import { authActions } from '@/core/store/actions';
+import { sizeX, sizeY } from '@/core/utils';
+import { AppButton } from '@/ui/kit/AppButton';
+import { AppText } from '@/ui/kit/AppText';
+import { FormInput } from '@/ui/kit/FormInput';
+import { form } from '@/ui/kit/formStyles';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { DEFAULT_THEME, isRTL, PALETTE, type Theme } from '@/ui/theme/constants';
+import { getFonts } from '@/ui/theme/typography';
+
+import { ChangeEmailPicture, ChangePhonePicture } from './AccountPictures';
+import { CONTACT_CHANGE, contactChangeBody, type ContactKind } from './contactChange';
+import { FieldMessages } from './FieldMessages';
+import { ruleTexts } from './formTexts';
+
+type ContactValues = { value: string | null };
+
+const isReplyBody = (data: unknown): data is UserReply => Boolean(data) && typeof data === 'object';
+
+export function ContactChangeForm({ kind }: { kind: ContactKind }) {
+  const { theme, translations: t, locale, isLogged } = useAppContext();
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const dispatch = useDispatch();
+  const styles = useMemo(() => ContactChangeStyles(theme), [theme]);
+  const [saving, setSaving] = useState(false);
+  const change = CONTACT_CHANGE[kind];
+
+  const formik = useFormik<ContactValues>({
+    initialValues: { value: null },
+    validate: ({ value }) => {
+      const message = change.check(value, ruleTexts());
+      return message ? { value: message } : {};
+    },
+    onSubmit: async ({ value }) => {
+      setSaving(true);
+      try {
+        const { data } = await apiClient.put<UserReply | ''>(change.path, contactChangeBody(kind, value ?? ''));
+        if (isReplyBody(data)) {
+          handleSuccessMessage(data.message);
+          dispatch(authActions.putUserSuccess({ ...data, prevLocale: locale }));
+        }
+        // The value stays: going back from the code screen shows it again.
+        navigation.navigate('Verification', { type: change.verificationType });
+      } catch (error) {
+        handleErrorMessage(error);
+      } finally {
+        setSaving(false);
+      }
+    },
+  });
+
+  const Picture = kind === 'phone' ? ChangePhonePicture : ChangeEmailPicture;
+
+  return (
+    <ScreenContainer isInner title={t[change.title]} withBackButton>
+      <View style={styles.content} testID={kind === 'phone' ? 'screen-PhoneChange' : 'screen-EmailChange'}>
+        <View style={styles.picture}>
+          <Picture width={sizeX(215)} height={sizeY(192)} color={theme.primary_color} />
+        </View>
+        <AppText type="smallTitle" style={styles.heading} accessibilityRole="header">
+          {t[change.heading]}
+        </AppText>
+        <AppText type="text" style={styles.text}>
+          {t[change.text]}
+        </AppText>
+        {isLogged ? (
+          <View style={form.inputBlock}>
+            <FormInput
+              value={formik.values.value}
+              onChangeText={formik.handleChange('value')}
+              onBlur={formik.handleBlur('value')}
+              placeholder={t[change.placeholder]}
+              placeholderTextColor={PALETTE.GREY}
+              autoCapitalize="none"
+              multiline={false}
+              {...(kind === 'phone'
+                ? { textContentType: 'telephoneNumber' }
+                : { textContentType: 'emailAddress', keyboardType: 'email-address' as const })}
+              returnKeyType="done"
+              style={[form.input, styles.input]}
+            />
+            <FieldMessages message={formik.touched.value ? formik.errors.value : undefined} testID={`error-${kind}`} />
+          </View>
+        ) : null}
+        <AppButton title={t.save} type="buttonBlue" disabled={saving} onPress={() => formik.handleSubmit()} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export const ContactChangeStyles = (theme: Theme = DEFAULT_THEME) =>
+  StyleSheet.create({
+    content: { marginVertical: 30, marginHorizontal: 35 },
+    picture: { alignItems: 'center', marginBottom: sizeY(20) },
+    heading: { ...getFonts(isRTL).bold, color: theme.primary_color, textAlign: 'center', marginBottom: 10 },
+    text: { ...getFonts(isRTL).semibold, color: PALETTE.BLACK, textAlign: 'center', marginBottom: 30 },
+    input: { borderBottomColor: PALETTE.GREY },
+  });
