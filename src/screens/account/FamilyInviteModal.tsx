@@ -1,0 +1,171 @@
+// The pop-up that congratulates a member on the activated account and lets
+// them invite family members by phone number, one row per number, up to the
+// invitations they have left.
+import { useFormik } from 'formik';
+import { useCallback, useMemo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppContext } from '@/core/root/AppContext';
+import type { RootState } from '@/core/store/store';
+import { sizeY } from '@/core/utils';
+import { AppButton } from '@/ui/kit/AppButton';
+import { AppText } from '@/ui/kit/AppText';
+import { FormInput } from '@/ui/kit/FormInput';
+import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
+
+import { collectPhones, familyContent, popupRows, remainingInvites, sendFamilyInvites, type FamilyValues } from './familyInvites';
+import { MinusCircleIcon, PlusIcon } from './inviteDrawings';
+import { CloseCross } from './permissionDrawings';
+import { PopupFrame } from './PopupFrame';
+
+const FAMILY_PICTURE = require('@/assets/illustrations/family-invite.png');
+
+export type FamilyInviteModalProps = {
+  isVisible: boolean;
+  /** Called with false when the member closes the pop-up. */
+  setShow: (shown: boolean) => void;
+};
+
+export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps) {
+  const { translations, locale } = useAppContext();
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useDispatch();
+  const remaining = useSelector((state: RootState) => remainingInvites(state.user.data));
+  const app = useSelector((state: RootState) => state.app.data);
+
+  const initialValues = useMemo(() => popupRows(remaining), [remaining]);
+  const formik = useFormik<FamilyValues>({
+    initialValues,
+    enableReinitialize: true,
+    // The numbers are not checked: any text goes as typed.
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: async (values, { resetForm }) => {
+      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) resetForm();
+    },
+  });
+  const rows = formik.values.family;
+
+  const setRows = useCallback((next: FamilyValues['family']) => formik.setFieldValue('family', next), [formik]);
+  const close = useCallback(() => setShow(false), [setShow]);
+
+  return (
+    <PopupFrame visible={isVisible} onBack={close} testID="family-invite">
+      <View style={styles.header}>
+        <AppText type={FONT_SIZES.TEXT} style={styles.headerTitle}>
+          {translations.InviteTitle}
+        </AppText>
+        <TouchableOpacity
+          style={styles.cross}
+          onPress={close}
+          activeOpacity={0.7}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={translations.cancel}
+          testID="family-invite-close"
+        >
+          <CloseCross />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        <Image source={FAMILY_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
+          {translations.rfam_title}
+        </AppText>
+        <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.content}>
+          {familyContent(translations.rfam_content, app, locale)}
+        </AppText>
+        {rows.length > 0 ? (
+          <View style={styles.rows}>
+            {rows.map((row, index) => (
+              <View key={index} style={styles.row}>
+                <FormInput
+                  value={row.phone ?? ''}
+                  placeholder={translations.rfam_number}
+                  placeholderTextColor={PALETTE.GREY}
+                  keyboardType="phone-pad"
+                  multiline={false}
+                  onChangeText={formik.handleChange(`family.${index}.phone`)}
+                  onBlur={formik.handleBlur(`family.${index}.phone`)}
+                  containerStyle={styles.field}
+                  style={styles.input}
+                  testID={`family-phone-${index}`}
+                />
+                {rows.length > 1 ? (
+                  <TouchableOpacity
+                    style={styles.remove}
+                    activeOpacity={0.7}
+                    onPress={() => setRows(rows.filter((_, at) => at !== index))}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${translations.delete} ${row.phone ?? ''}`.trim()}
+                    testID={`family-remove-${index}`}
+                  >
+                    <MinusCircleIcon width={30} height={40} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ))}
+            {rows.length < remaining ? (
+              <TouchableOpacity
+                style={styles.add}
+                activeOpacity={0.7}
+                onPress={() => setRows([...rows, { phone: null }])}
+                accessibilityRole="button"
+                accessibilityLabel={translations.invite_add_number}
+                testID="family-add"
+              >
+                <PlusIcon />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : (
+          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.none}>
+            {translations.rfam_no}
+          </AppText>
+        )}
+        <View style={styles.send}>
+          <AppButton
+            title={translations.rfam_share}
+            type={BUTTONS.BUTTON_ORANGE}
+            textType={FONT_SIZES.SMALL_TEXT}
+            buttonStyle={styles.sendBody}
+            onPress={() => formik.handleSubmit()}
+            testID="family-send"
+          />
+        </View>
+      </View>
+    </PopupFrame>
+  );
+}
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: PALETTE.GREY,
+      paddingVertical: 14,
+      paddingHorizontal: 34,
+    },
+    headerTitle: { textAlign: 'center', color: theme.primary_color, fontWeight: 'bold' },
+    cross: { position: 'absolute', end: 14, top: 14, padding: 2 },
+    body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+    picture: { width: sizeY(160), height: sizeY(120), marginTop: 12 },
+    title: { textAlign: 'center', color: theme.primary_color, marginTop: 8 },
+    content: { textAlign: 'center', color: PALETTE.BLACK, fontWeight: 'bold', marginTop: 8 },
+    rows: { width: '90%', marginTop: 12, alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 8 },
+    field: { flex: 1 },
+    input: {
+      height: sizeY(32),
+      borderBottomWidth: 1,
+      borderBottomColor: PALETTE.GREY,
+      color: PALETTE.BLACK,
+      writingDirection: 'ltr',
+    },
+    remove: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.7, marginStart: 6 },
+    add: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+    none: { color: PALETTE.RED, marginTop: 12, textAlign: 'center' },
+    send: { width: '80%', marginTop: 16 },
+    sendBody: { height: sizeY(30) },
+  });
