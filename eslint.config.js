@@ -14,6 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures call their `use` argument and take `{}` for no fixtures.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens/**'], message: 'ui/ never imports screens/' }] }],

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startServer } from '../../local-api/src/server';
+import { expectAccessible } from './a11y';
 import { serveExport } from './staticServer';
 
 export type LoggedRequest = {
@@ -60,8 +61,13 @@ export const test = base.extend<{ api: ApiControl; app: AppDriver }, { env: Work
     await control.reset();
     await use(control);
   },
-  app: async ({ page, env }, use) => {
-    await use(new AppDriver(page, env.appUrl));
+  app: async ({ page, env }, use, testInfo) => {
+    const driver = new AppDriver(page, env.appUrl);
+    await use(driver);
+    // Every flow ends with an accessibility check of the screen it left the app on.
+    if (testInfo.status === testInfo.expectedStatus && driver.opened && !page.isClosed()) {
+      await expectAccessible(page, `${testInfo.title} (last screen)`);
+    }
   },
 });
 
@@ -71,6 +77,13 @@ export class AppDriver {
     readonly page: Page,
     readonly url: string,
   ) {}
+
+  opened = false;
+
+  /** Runs axe-core on the screen shown now; serious and critical findings fail the test. */
+  checkA11y(label: string) {
+    return expectAccessible(this.page, label);
+  }
 
   /** Opens the app; `storage` is written to localStorage before the app's code runs. */
   async open(options: { storage?: Record<string, string>; path?: string } = {}) {
@@ -82,6 +95,7 @@ export class AppDriver {
       }, options.storage);
     }
     await this.page.goto(this.url + (options.path ?? '/'));
+    this.opened = true;
   }
 
   /** The store's state, read through the development hook. */
