@@ -69,7 +69,15 @@ export interface Fixtures {
   categories: CategoryFixture[];
   notifications: (JsonObject & { id: number })[];
   catalogue: Catalogue;
-  content: { termsAndConditions: LocalizedText; topMessage: JsonObject | null; refreshData: Record<string, boolean> };
+  content: {
+    termsAndConditions: LocalizedText;
+    topMessage: JsonObject | null;
+    refreshData: Record<string, boolean>;
+    paymentMethods: JsonObject[];
+    /** The rating forms; their `message` is given per language and answered in the asked one. */
+    rateBrand: JsonObject;
+    rateDiscount: JsonObject;
+  };
   members: {
     tokenLifetimeSeconds: number;
     otpCode: string;

@@ -75,3 +75,21 @@ describe('home screen reads', () => {
     expect((await api.call('GET', '/refresh-data', { token })).body).toMatchObject({ show_invite: false });
   });
 });
+
+describe('fixed forms', () => {
+  it.each([
+    ['/rate/brand', 'options'],
+    ['/rate/discount', 'rateStars'],
+  ])('%s answers its message in the asked language and its %s per language', async (path, list) => {
+    const token = await api.signInAs('subscriber');
+    const { body } = await api.call('GET', path, { token, lang: 'ar' });
+    expect(body.message).toEqual(expect.stringMatching(/[\u0600-\u06FF]/));
+    expect(body[list][0]).toMatchObject({ id: 1 });
+  });
+
+  it('lists the payment methods, one of them with a delivery cost', async () => {
+    const token = await api.signInAs('subscriber');
+    const { body } = await api.call('GET', '/payment-method', { token });
+    expect(body.map((m: { id: number; deliveryCost: number }) => [m.id, m.deliveryCost])).toEqual([[1, 0], [2, 0], [3, 15]]);
+  });
+});

@@ -1,4 +1,5 @@
-// The edition's app records, the guest record, server pages and the home screen's device report.
+// The edition's app records, the guest record, server pages, the home screen's reads, and the
+// fixed forms the payment screen and the rating modals read.
 import { member, notFound, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { ok, type Json } from '../http';
@@ -47,11 +48,26 @@ const refreshData: Handler = (ctx) => {
   return ok({ ...ctx.state.refreshData });
 };
 
+const paymentMethods: Handler = (ctx) => {
+  member(ctx);
+  return ok(structuredClone(ctx.state.fixtures.content.paymentMethods));
+};
+
+const ratingForm =
+  (form: 'rateBrand' | 'rateDiscount'): Handler =>
+  (ctx) => {
+    member(ctx);
+    return ok(localized(structuredClone(ctx.state.fixtures.content[form]), ctx.lang));
+  };
+
 export function appRoutes(router: Router<Handler>): void {
   router
     .add('GET', '/app/guest/:id', guestRecord)
     .add('GET', '/app/:id', appRecord)
     .add('GET', '/page/:slug', page)
     .add('GET', '/top-message', topMessage)
-    .add(['GET', 'POST'], '/refresh-data', refreshData);
+    .add('GET', '/refresh-data', refreshData)
+    .add('GET', '/payment-method', paymentMethods)
+    .add('GET', '/rate/brand', ratingForm('rateBrand'))
+    .add('GET', '/rate/discount', ratingForm('rateDiscount'));
 }
