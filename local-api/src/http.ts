@@ -7,6 +7,8 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 export interface Reply {
   status: number;
   body: Json | undefined;
+  /** Sent as it stands, as text/plain, in place of a JSON body. */
+  text?: string;
 }
 
 /** Thrown by handlers; the server turns it into the error body the app shows. */
@@ -120,6 +122,14 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 export function send(res: ServerResponse, reply: Reply): void {
+  if (reply.text !== undefined) {
+    res.writeHead(reply.status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(reply.text),
+    });
+    res.end(reply.text);
+    return;
+  }
   if (reply.body === undefined) {
     res.writeHead(reply.status);
     res.end();

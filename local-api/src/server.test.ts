@@ -92,6 +92,13 @@ describe('faults', () => {
     expect((await api.call('GET', '/user')).body).toEqual({ message: 'Unauthenticated.' });
   });
 
+  it('sends a planned text body as it stands', async () => {
+    await fault({ path: '/page/terms_and_conditions', status: 200, body: 'An error occurred while running the query.' });
+    const res = await fetch(`${api.url}/api/v1/9/page/terms_and_conditions`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await res.text()).toBe('An error occurred while running the query.');
+  });
+
   it('delays an answer without changing it', async () => {
     await fault({ path: '/city', delay: 300 });
     const started = Date.now();

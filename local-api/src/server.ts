@@ -113,7 +113,10 @@ export class LocalApi {
 
     let reply: Reply;
     if (fault && fault.status !== null) {
-      reply = { status: fault.status, body: fault.body === undefined ? { message: faultMessage(fault.status) } : fault.body };
+      reply =
+        typeof fault.body === 'string'
+          ? { status: fault.status, body: undefined, text: fault.body }
+          : { status: fault.status, body: fault.body === undefined ? { message: faultMessage(fault.status) } : fault.body };
     } else if (raw === 'too-large') {
       reply = { status: 413, body: { message: text(lang, 'body_too_large') } };
     } else if (!inApi) {
