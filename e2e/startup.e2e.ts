@@ -1,22 +1,5 @@
-import { expect, persistedRecord, test, type AppDriver, type ApiControl } from './support/fixtures';
-
-const rootRoute = (app: AppDriver) =>
-  app.page.evaluate(() => {
-    const nav = (globalThis as any).__zorvaneNav;
-    const state = nav?.isReady() ? nav.getRootState() : null;
-    return state ? (state.routes[state.index]?.name as string) : null;
-  });
-
-async function signInThroughApi(api: ApiControl, email: string, password: string) {
-  const res = await fetch(`${api.url}/api/v1/9/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-localization': 'en' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(res.ok).toBe(true);
-  const body = await res.json();
-  return { access_token: body.access_token ?? body.authData?.access_token, expires_at: body.expires_at ?? body.authData?.expires_at };
-}
+import { expect, persistedRecord, test } from './support/fixtures';
+import { rootRoute, signInThroughApi } from './support/session';
 
 const signedIn = (auth: { access_token: string; expires_at: string }) =>
   persistedRecord({
