@@ -1,0 +1,37 @@
+// Runs one group of effect handlers against the real reducers and records
+// every action, for the handlers' tests.
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import type { Action } from '@/core/store/actionTypes';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
+
+export type StartSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function runEffects(effects: Saga, slices: StartSlices = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = Object.fromEntries(
+    Object.entries(initial).map(([key, value]) => [key, { ...value, ...slices[key as keyof RootState] }]),
+  ) as RootState;
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(rootReducer, preloaded, applyMiddleware(record, sagaMiddleware));
+  const task = sagaMiddleware.run(effects);
+  return {
+    store,
+    actions,
+    types: () => actions.map((action) => action.type),
+    dispatch: (action: Action) => store.dispatch(action),
+    stop: () => task.cancel(),
+  };
+}
+
+/** Lets pending replies and the handlers waiting on them run. */
+export async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
+}
