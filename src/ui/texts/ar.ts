@@ -361,4 +361,8 @@ export const arabicTexts: ArabicTextTable = {
   redeem_voucher: 'استخدم القسيمة',
   voucher_by: 'اشترِ القسائم',
   sorting: 'اختر خيارًا',
+  // Spoken labels of the kit's spinners and icon buttons.
+  loading: 'جارٍ التحميل',
+  close: 'إغلاق',
+  share: 'مشاركة',
 };

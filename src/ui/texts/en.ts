@@ -365,6 +365,10 @@ const texts = {
   redeem_voucher: 'Redeem the voucher',
   voucher_by: 'Buy the Vouchers',
   sorting: 'Select an option',
+  // Spoken labels of the kit's spinners and icon buttons.
+  loading: 'Loading',
+  close: 'Close',
+  share: 'Share',
 };
 
 type ReadonlyTexts<T> = {

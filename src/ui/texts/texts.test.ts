@@ -28,7 +28,7 @@ describe('text tables', () => {
     const expected = flatKeys(englishTexts).filter((key) => !(ENGLISH_ONLY_KEYS as readonly string[]).includes(key));
     expect(flatKeys(arabicTexts)).toEqual(expected);
     expect(flatKeys(englishTexts)).toEqual(expect.arrayContaining(['login', 'forgot_password', 'back_to_login', 'optional']));
-    expect(flatKeys(englishTexts)).toHaveLength(353);
+    expect(flatKeys(englishTexts)).toHaveLength(356);
   });
 
   it('hold the same validation group in both languages', () => {
