@@ -9,11 +9,13 @@ export type AttributionChoice =
   | { kind: 'noop'; layer: Attribution; recording: null }
   | { kind: 'recording'; layer: RecordingAttribution; recording: RecordingAttribution };
 
-/** A production build without an app token stays silent; other builds record. */
-export function chooseAttribution(
-  settings: Pick<typeof SETTINGS, 'isProduction' | 'adjustKey'>,
-): AttributionChoice {
-  if (settings.isProduction && !settings.adjustKey) {
+/**
+ * The service's own client does not run in this build, so a production build
+ * stays silent, key or not: it must neither keep every call in memory nor
+ * hand them to the page. Every other build records the calls for inspection.
+ */
+export function chooseAttribution(settings: Pick<typeof SETTINGS, 'isProduction'>): AttributionChoice {
+  if (settings.isProduction) {
     return { kind: 'noop', layer: createNoopAttribution(), recording: null };
   }
   const recording = createRecordingAttribution();

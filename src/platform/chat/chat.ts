@@ -9,11 +9,13 @@ export type ChatChoice =
   | { kind: 'noop'; layer: Chat; recording: null }
   | { kind: 'recording'; layer: RecordingChat; recording: RecordingChat };
 
-/** A production build without the app id and key stays silent; other builds record. */
-export function chooseChat(
-  settings: Pick<typeof SETTINGS, 'isProduction' | 'freshchatAppId' | 'freshchatAppKey'>,
-): ChatChoice {
-  if (settings.isProduction && !(settings.freshchatAppId && settings.freshchatAppKey)) {
+/**
+ * The service's own client does not run in this build, so a production build
+ * stays silent, app id and key or not: it must neither keep every call in
+ * memory nor hand them to the page. Every other build records the calls.
+ */
+export function chooseChat(settings: Pick<typeof SETTINGS, 'isProduction'>): ChatChoice {
+  if (settings.isProduction) {
     return { kind: 'noop', layer: createNoopChat(), recording: null };
   }
   const recording = createRecordingChat();
