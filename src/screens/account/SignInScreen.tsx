@@ -187,8 +187,8 @@ export const SignInStyles = (theme: Theme) =>
     scrollContent: { flexGrow: 1, paddingBottom: sizeY(30) },
     circle: {
       position: 'absolute',
-      top: -sizeX(90),
-      start: -sizeX(90),
+      top: -sizeY(60),
+      end: -sizeX(90),
       width: sizeX(260),
       height: sizeX(260),
       borderRadius: sizeX(130),

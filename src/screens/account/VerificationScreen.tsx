@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -47,6 +47,16 @@ function openSignUpWhenSignedOut(navRef: AppContextValue['navRef']) {
   const nav = navRef.current;
   if (!nav?.isReady()) return;
   if (nav.getRootState()?.routeNames?.includes('Auth')) nav.navigate('Auth', { screen: 'SignUp' });
+}
+
+/** A caret that blinks in the focused empty cell. */
+function BlinkingCursor({ color }: { color: string }) {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setOn((shown) => !shown), 500);
+    return () => clearInterval(timer);
+  }, []);
+  return <View style={{ width: 2, height: sizeX(22), backgroundColor: on ? color : 'transparent' }} />;
 }
 
 /** Asks for the six-digit code the service sent by SMS or e-mail. */
@@ -189,9 +199,13 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
                 importantForAccessibility="no-hide-descendants"
                 style={[styles.cell, focused && cell === current ? styles.cellFocused : null]}
               >
-                <AppText type="smallTitle" style={styles.digit}>
-                  {code[cell] ?? (focused && cell === current ? '|' : '')}
-                </AppText>
+                {code[cell] === undefined && focused && cell === current ? (
+                  <BlinkingCursor color={PALETTE.BLACK} />
+                ) : (
+                  <AppText type="smallTitle" style={styles.digit}>
+                    {code[cell] ?? ''}
+                  </AppText>
+                )}
               </Pressable>
             </View>
           ))}

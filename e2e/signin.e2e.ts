@@ -1,0 +1,155 @@
+import { expect, test, type AppDriver } from './support/fixtures';
+
+// Personas of the local API (local-api/fixtures/members.json).
+const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+const OTP_MEMBER = { email: 'otp@zorvane.test', password: 'otp-pass' };
+const OTP_CODE = '123456';
+
+const rootRoute = (app: AppDriver) =>
+  app.page.evaluate(() => {
+    const nav = (globalThis as any).__zorvaneNav;
+    const state = nav?.isReady() ? nav.getRootState() : null;
+    return state ? (state.routes[state.index]?.name as string) : null;
+  });
+
+async function chooseEnglish(app: AppDriver) {
+  await app.open();
+  await app.page.getByText('English', { exact: true }).click();
+  await expect(app.page.getByText('Sign in', { exact: true })).toBeVisible();
+}
+
+async function signIn(app: AppDriver, login: string, password: string) {
+  await app.page.getByPlaceholder('Phone number or email').fill(login);
+  await app.page.getByPlaceholder('Password*').fill(password);
+  await app.page.getByText('Log In', { exact: true }).click();
+}
+
+test.describe('signing in', () => {
+  test('first start, English, the subscribed member reaches the main screens', async ({ app, api }) => {
+    await chooseEnglish(app);
+    expect(await rootRoute(app)).toBe('Auth');
+    await signIn(app, SUBSCRIBER.email, SUBSCRIBER.password);
+
+    await expect.poll(() => rootRoute(app)).toBe('Main');
+    const { auth } = await app.state();
+    expect(auth.access_token).toBeTruthy();
+
+    const [login] = await api.requests({ path: '/login' });
+    expect(login.body).toEqual({ email: SUBSCRIBER.email, password: SUBSCRIBER.password });
+    expect(login.localization).toBe('en');
+    await expect.poll(async () => (await api.requests({ path: '/user' })).length).toBeGreaterThan(0);
+    const [user] = await api.requests({ path: '/user' });
+    expect(user.authorization).toBe(`Bearer ${auth.access_token}`);
+    expect(user.localization).toBe('en');
+  });
+
+  test('a wrong password shows the server message and keeps what was typed', async ({ app }) => {
+    await chooseEnglish(app);
+    await signIn(app, SUBSCRIBER.email, 'not-the-password');
+
+    await expect(app.page.getByText('The given data was invalid.')).toBeVisible();
+    await expect(app.page.getByText('These credentials do not match our records.')).toBeVisible();
+    await expect(app.page.getByPlaceholder('Phone number or email')).toHaveValue(SUBSCRIBER.email);
+    await expect(app.page.getByPlaceholder('Password*')).toHaveValue('not-the-password');
+    expect(await rootRoute(app)).toBe('Auth');
+    expect((await app.state()).auth.access_token).toBeNull();
+  });
+
+  test('two empty fields ask for both and send nothing', async ({ app, api }) => {
+    await chooseEnglish(app);
+    await app.page.getByText('Log In', { exact: true }).click();
+    await expect(app.page.getByText('This field is required')).toHaveCount(2);
+    expect(await api.requests({ path: '/login' })).toHaveLength(0);
+  });
+
+  test('a sign-in reply without a token is a failure', async ({ app, api }) => {
+    await api.fault({ method: 'POST', path: '/api/v1/9/login', status: 200, body: { message: 'Welcome back!' } });
+    await chooseEnglish(app);
+    await signIn(app, SUBSCRIBER.email, SUBSCRIBER.password);
+
+    await expect(app.page.getByText('Oops, something went wrong')).toBeVisible();
+    await expect(app.page.getByText('Welcome back!')).toHaveCount(0);
+    expect(await rootRoute(app)).toBe('Auth');
+    await expect(app.page.getByPlaceholder('Password*')).toHaveValue(SUBSCRIBER.password);
+  });
+
+  test('guest sign-in reaches the main screens', async ({ app, api }) => {
+    await chooseEnglish(app);
+    await app.page.getByText('Skip', { exact: true }).click();
+
+    await expect.poll(() => rootRoute(app)).toBe('Main');
+    const [login] = await api.requests({ path: '/login' });
+    expect(login.body).toEqual({ email: 'guest@zorvane.test', password: 'guest-password-dev' });
+  });
+
+  test('the guest row is hidden while the edition asks for a real sign-in', async ({ app, api }) => {
+    await api.state({ guest: { is_login_required: true } });
+    await chooseEnglish(app);
+    await expect.poll(async () => (await app.state()).app.guest?.is_login_required).toBe(true);
+    await expect(app.page.getByText('Skip', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('one-time code', () => {
+  test('the code persona confirms the code and reaches the main screens', async ({ app, api }) => {
+    await chooseEnglish(app);
+    await signIn(app, OTP_MEMBER.email, OTP_MEMBER.password);
+    await expect.poll(() => rootRoute(app)).toBe('Verification');
+    await expect(app.page.getByText('Please, enter the verification code we sent to your mobile')).toBeVisible();
+
+    // Resend does nothing while the countdown runs.
+    await expect(app.page.getByText(/^00:5\d$/)).toBeVisible();
+    await app.page.getByText('Resend', { exact: true }).click();
+    await app.page.getByText('Or resend by email', { exact: true }).click();
+
+    // A wrong code first: the service's message, and the screen stays.
+    await app.page.getByTestId('otp-input').fill('654321');
+    await app.page.getByTestId('otp-submit').click();
+    await expect(app.page.getByText('The verification code is invalid.')).toBeVisible();
+    expect(await rootRoute(app)).toBe('Verification');
+
+    await app.page.getByTestId('otp-input').fill(OTP_CODE);
+    await app.page.getByTestId('otp-submit').click();
+    await expect.poll(() => rootRoute(app)).toBe('Main');
+
+    const [verify] = await api.requests({ path: '/sms/verify' });
+    expect(verify.body).toEqual({ otp: OTP_CODE, user_id: 105 });
+    expect(await api.requests({ path: '/sms/resend' })).toHaveLength(0);
+    expect(await api.requests({ path: '/email/resend' })).toHaveLength(0);
+  });
+
+  test('going back signs out without asking for the member again', async ({ app, api }) => {
+    await chooseEnglish(app);
+    await signIn(app, OTP_MEMBER.email, OTP_MEMBER.password);
+    await expect.poll(() => rootRoute(app)).toBe('Verification');
+    await expect.poll(async () => (await app.state()).user.data?.id).toBe(105);
+    const usersBefore = (await api.requests({ path: '/user' })).length;
+
+    await app.page.getByLabel('Go back').click();
+    await expect.poll(() => rootRoute(app)).toBe('Auth');
+    await expect(app.page.getByText('Sign up', { exact: true }).first()).toBeVisible();
+    expect(await api.requests({ path: '/clear-data' })).toHaveLength(1);
+    await expect.poll(async () => (await api.requests({ path: '/logout' })).length).toBe(1);
+    await app.page.waitForTimeout(1500);
+    expect(await api.requests({ path: '/user' })).toHaveLength(usersBefore);
+    expect((await app.state()).auth.access_token).toBeNull();
+  });
+});
+
+test.describe('Arabic', () => {
+  test('choosing Arabic restarts right to left, and a reload keeps it', async ({ app }) => {
+    await app.open();
+    await app.page.getByText('عربي', { exact: true }).click();
+
+    const title = app.page.getByText('تسجيل الدخول', { exact: true });
+    await expect(title).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect(app.page.getByPlaceholder('رقم الجوال أو البريد الإلكتروني')).toBeVisible();
+    expect((await app.state()).global.selectedLocale).toBe('ar');
+
+    await app.page.reload();
+    await expect(title).toBeVisible();
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await rootRoute(app)).toBe('Auth');
+  });
+});
