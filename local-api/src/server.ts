@@ -56,7 +56,7 @@ export class LocalApi {
     this.state = new ApiState(seedFixtures(raw, new Date()));
   }
 
-  /** Back to the seeded state: fixtures read afresh into memory, log and faults emptied. */
+  /** Back to the seeded state (dates counted from today again); log and faults emptied. */
   reset(): void {
     this.state = new ApiState(seedFixtures(this.raw, new Date()));
     this.log.clear();
