@@ -1,7 +1,9 @@
 // Device facts the whole style system is built on. They are read once, when
 // the app starts: a rotation or a window change later is not followed, and a
 // change of writing direction takes an app restart.
-import { Dimensions, I18nManager, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { isRTL as startsRightToLeft } from '@/platform/direction/direction';
 
 export type Size = { width: number; height: number };
 
@@ -58,14 +60,6 @@ export function webSizes(window: Size): { window: Size; screen: Size } {
   return { window: frame, screen: frame };
 }
 
-function readStartDirection(): boolean {
-  if (Platform.OS === 'web') {
-    const root = typeof document === 'undefined' ? null : document.documentElement;
-    return root?.dir === 'rtl';
-  }
-  return I18nManager.isRTL;
-}
-
 function readStartSizes(): { window: Size; screen: Size } {
   const window = Dimensions.get('window');
   if (Platform.OS === 'web') return webSizes(window);
@@ -74,5 +68,5 @@ function readStartSizes(): { window: Size; screen: Size } {
 
 /** The facts of this run of the app. */
 export const DEVICE: DeviceFacts = Object.freeze(
-  deviceFacts({ ...readStartSizes(), os: Platform.OS, rtl: readStartDirection() }),
+  deviceFacts({ ...readStartSizes(), os: Platform.OS, rtl: startsRightToLeft() }),
 );
