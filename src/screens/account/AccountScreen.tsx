@@ -1,5 +1,61 @@
-import { PlaceholderScreen } from './placeholder';
+import { useEffect, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
 
-export function AccountScreen({ route }: { route?: { params?: unknown } }) {
-  return <PlaceholderScreen name="Account" params={route?.params} />;
+import { handleWarningMessage } from '@/core/flash';
+import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
+import { useAppContext } from '@/core/root/AppContext';
+import { authActions, globalActions } from '@/core/store/actions';
+import type { RootState } from '@/core/store/store';
+
+import { AccountDetailsForm } from './AccountDetailsForm';
+import type { AccountHandlers } from './accountHandlers';
+import { RequiredFieldsForm } from './RequiredFieldsForm';
+
+/** Opens the app's store page, or says the link can't be opened. */
+export async function openStorePage(appUrl: unknown, cantOpen: string): Promise<void> {
+  if (typeof appUrl === 'string' && appUrl !== '' && (await canOpenExternalUrl(appUrl))) {
+    if (await openExternalUrl(appUrl)) return;
+  }
+  handleWarningMessage(cantOpen);
+}
+
+/**
+ * The member's account: the details form, or, while the service still needs
+ * some fields, the form for exactly those. Shown as the account stack's first
+ * screen and as the root's own route for the missing fields.
+ */
+export function AccountScreen() {
+  const { isRequiredFieldsMissed, translations: t } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  // The lists from the last run show at once; fresh ones replace them when they come.
+  useEffect(() => {
+    dispatch(globalActions.getCities());
+    dispatch(globalActions.getGenders());
+    dispatch(globalActions.getLanguages());
+    dispatch(globalActions.getOccupation());
+  }, [dispatch]);
+
+  const handlers = useMemo<AccountHandlers>(
+    () => ({
+      handleSave: (values, onSettled) =>
+        dispatch(authActions.putUser({ values, isRequiredFieldsMissed, onSettled })),
+      handleLogout: () => dispatch(authActions.signOut()),
+      handlePasswordChange: () => navigation.navigate('PasswordChange'),
+      handleEmailChange: () => navigation.navigate('EmailChange'),
+      handlePhoneChange: () => navigation.navigate('PhoneChange'),
+      handleNavigateToTerms: () => navigation.navigate('TermsConditions'),
+      handleNavigateToRate: () => void openStorePage(store.getState().app.data?.app_url, t.cant_open_link),
+    }),
+    [dispatch, isRequiredFieldsMissed, navigation, store, t],
+  );
+
+  return isRequiredFieldsMissed ? (
+    <RequiredFieldsForm handleSave={handlers.handleSave} handleLogout={handlers.handleLogout} />
+  ) : (
+    <AccountDetailsForm {...handlers} />
+  );
 }

@@ -92,8 +92,8 @@ export function selectRowText(
 }
 
 /** The badged fields that are empty now; the badge follows the form, not the saved record. */
-export function newBadges(values: Pick<AccountValues, (typeof BADGE_FIELDS)[number]>): Set<(typeof BADGE_FIELDS)[number]> {
-  return new Set(BADGE_FIELDS.filter((field) => isEmptyValue(values[field])));
+export function newBadges(values: Pick<AccountValues, (typeof BADGE_FIELDS)[number]>): ReadonlySet<AccountField> {
+  return new Set<AccountField>(BADGE_FIELDS.filter((field) => isEmptyValue(values[field])));
 }
 
 /** A picked day goes as the member's calendar day; an untouched one as the record had it. */

@@ -1,0 +1,127 @@
+// What both account forms share: the row with its icon and message, the
+// "new" badge and the style sheet.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sizeX, sizeY } from '@/core/utils';
+import { AppText } from '@/ui/kit/AppText';
+import { form } from '@/ui/kit/formStyles';
+import { DEFAULT_THEME, FONT_SIZES, isRTL, PALETTE, type Theme } from '@/ui/theme/constants';
+
+import { ACCOUNT_ICONS } from './AccountIcons';
+
+export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
+  ...StyleSheet.create({
+    content: { paddingHorizontal: sizeX(20), paddingBottom: sizeY(20) },
+    heading: { flexDirection: 'row', alignItems: 'center', marginTop: sizeY(20), marginBottom: sizeY(6) },
+    headingText: { color: PALETTE.BLACK, marginEnd: sizeX(8) },
+    gap: { height: 30 },
+    rowBlock: { borderBottomWidth: 1, borderBottomColor: PALETTE.GREY_BORDER },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: sizeY(44) },
+    iconBox: { width: sizeX(20), marginEnd: sizeX(12) },
+    rowContent: { flex: 1, justifyContent: 'center' },
+    rowText: {
+      color: PALETTE.BLACK,
+      width: '100%',
+      writingDirection: isRTL ? 'rtl' : 'ltr',
+      textAlign: isRTL ? 'right' : 'left',
+    },
+    /** E-mail, phone and date read left to right whatever the language. */
+    rowTextLeft: { textAlign: 'left', writingDirection: 'ltr' },
+    placeholderText: { color: PALETTE.GREY },
+    input: {
+      color: PALETTE.BLACK,
+      borderBottomWidth: 0,
+      textAlign: isRTL ? 'right' : 'left',
+      paddingVertical: 0,
+    },
+    errorBlock: { paddingBottom: sizeY(6) },
+    badgeHolder: { position: 'relative', justifyContent: 'center' },
+    badge: {
+      position: 'absolute',
+      end: 0,
+      minWidth: 60,
+      minHeight: 25,
+      paddingHorizontal: 8,
+      borderRadius: 13,
+      backgroundColor: '#FF0000',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: PALETTE.WHITE },
+    footer: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.WHITE },
+    saveButton: { width: sizeX(200) },
+  }),
+  /** Drawings take plain sizes and a colour. */
+  icon: { width: sizeX(20), height: sizeX(20), color: theme.primary_color },
+  editIcon: { width: sizeX(14), height: sizeX(14), color: PALETTE.BLACK },
+});
+
+export type AccountStylesSheet = ReturnType<typeof AccountStyles>;
+
+type AccountFormRowProps = {
+  /** A key of the row drawings; any other draws no icon. */
+  icon: string;
+  error?: string | null;
+  touched?: boolean;
+  children: ReactNode;
+  style: AccountStylesSheet;
+  /** Makes the whole row a button. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** One row: the icon, the content filling the rest, and under it the field's message once touched. */
+export function AccountFormRow({
+  icon,
+  error = null,
+  touched = false,
+  children,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: AccountFormRowProps) {
+  const Icon = (ACCOUNT_ICONS as Record<string, (typeof ACCOUNT_ICONS)[keyof typeof ACCOUNT_ICONS]>)[icon];
+  const line = (
+    <>
+      <View style={style.iconBox}>{Icon ? <Icon style={style.icon} /> : null}</View>
+      <View style={style.rowContent}>{children}</View>
+    </>
+  );
+  return (
+    <View style={style.rowBlock} testID={testID}>
+      {onPress ? (
+        <Pressable
+          style={({ pressed }) => [style.row, pressed && { opacity: 0.7 }]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+        >
+          {line}
+        </Pressable>
+      ) : (
+        <View style={style.row}>{line}</View>
+      )}
+      {error && touched ? (
+        <View style={style.errorBlock}>
+          <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={form.errorText} accessibilityLiveRegion="polite">
+            {error}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The red "new" pill over a row whose field is still empty; the same word in both languages. */
+export function NewBadge({ style }: { style: AccountStylesSheet }) {
+  return (
+    <View style={style.badge} pointerEvents="none">
+      <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={style.badgeText}>
+        new
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,179 @@
+// The fields the service still needs before the member may go on: exactly
+// the listed ones, all required. Its back arrow signs out.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useFormik } from 'formik';
+import { useSelector } from 'react-redux';
+
+import type { LookupItem, NamedRecord } from '@/core/api/types';
+import { useAppContext } from '@/core/root/AppContext';
+import type { RootState } from '@/core/store/store';
+import { AppButton } from '@/ui/kit/AppButton';
+import { FormInput } from '@/ui/kit/FormInput';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { SelectSheet } from '@/ui/kit/SelectSheet';
+import type { TextKey } from '@/ui/texts/translations';
+import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
+
+import { AccountFormRow, AccountStyles } from './AccountFormRow';
+import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
+import type { RequiredFormHandlers } from './accountHandlers';
+import { BirthDateRow } from './BirthDateRow';
+import { ruleTexts } from './formTexts';
+import {
+  requiredFieldNames,
+  requiredSaveBody,
+  requiredStartValues,
+  sameFieldList,
+  validateRequired,
+  type RequiredField,
+  type RequiredFormField,
+  type RequiredValues,
+} from './requiredFieldsForm';
+
+const EMPTY_LIST: LookupItem[] = [];
+
+/** The listed names, kept as the same list while the store's list says the same. */
+function useListedFields(): RequiredField[] {
+  const listed = useSelector((state: RootState) => state.auth.missingRequiredFields);
+  const names = requiredFieldNames(listed);
+  const [kept, setKept] = useState(names);
+  if (sameFieldList(kept, names)) return kept;
+  setKept(names);
+  return names;
+}
+
+export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHandlers) {
+  const { theme, translations: t, locale } = useAppContext();
+  const member = useSelector((state: RootState) => state.user.data);
+  const lists = useSelector((state: RootState) => state.global);
+  const styles = useMemo(() => AccountStyles(theme), [theme]);
+  const names = useListedFields();
+  const [saving, setSaving] = useState(false);
+
+  const formik = useFormik<RequiredValues>({
+    initialValues: requiredStartValues(names),
+    validate: (values) => validateRequired(values, names, ruleTexts()),
+    onSubmit: (values) => {
+      setSaving(true);
+      handleSave(requiredSaveBody(values, names), () => setSaving(false));
+    },
+  });
+  const { resetForm } = formik;
+
+  // Another list of names starts the form again; the same list keeps what was typed.
+  const shownNames = useRef(names);
+  useEffect(() => {
+    if (shownNames.current === names) return;
+    shownNames.current = names;
+    resetForm({ values: requiredStartValues(names) });
+  }, [names, resetForm]);
+
+  const has = (name: RequiredField) => names.includes(name);
+  const message = (field: RequiredFormField) => ({
+    error: formik.errors[field],
+    touched: Boolean(formik.touched[field]),
+  });
+
+  const textRow = (
+    field: RequiredFormField,
+    icon: string,
+    placeholder: TextKey,
+    kind: 'text' | 'phone' | 'email' | 'password' = 'text',
+  ) => (
+    <AccountFormRow icon={icon} {...message(field)} style={styles} testID={`row-${field}`}>
+      <FormInput
+        value={(formik.values[field] as string | null) ?? null}
+        onChangeText={formik.handleChange(field)}
+        onBlur={formik.handleBlur(field)}
+        placeholder={t[placeholder]}
+        placeholderTextColor={PALETTE.GREY}
+        autoCapitalize="none"
+        multiline={false}
+        style={styles.input}
+        {...(kind === 'phone' ? { textContentType: 'telephoneNumber' } : null)}
+        {...(kind === 'email' ? { textContentType: 'emailAddress', keyboardType: 'email-address' as const } : null)}
+        {...(kind === 'password' ? { textContentType: 'password', secureTextEntry: true } : null)}
+        {...(kind === 'text' ? { textContentType: 'nickname' } : null)}
+      />
+    </AccountFormRow>
+  );
+
+  const selectRow = (
+    field: LookupField,
+    icon: string,
+    items: LookupItem[] | undefined,
+    placeholder: TextKey,
+    search = false,
+  ) => {
+    const value = (formik.values[field] as number | null | undefined) ?? null;
+    const recordObject = member?.[RECORD_OBJECT[field]] as NamedRecord | null | undefined;
+    return (
+      <AccountFormRow icon={icon} {...message(field)} style={styles} testID={`row-${field}`}>
+        <SelectSheet
+          items={items ?? EMPTY_LIST}
+          value={selectRowText(items, value, recordObject, t[placeholder], locale)}
+          selected={value}
+          isSearchEnabled={search}
+          textStyle={styles.rowText}
+          accessibilityLabel={t[placeholder]}
+          onSelect={(choice) => {
+            void formik.setFieldValue(field, choice.id);
+          }}
+        />
+      </AccountFormRow>
+    );
+  };
+
+  return (
+    <ScreenContainer
+      isInner
+      title={t.account_details}
+      backHandler={handleLogout}
+      customFooter={() => (
+        <View style={styles.footer}>
+          <AppButton
+            title={t.save_changes}
+            type="buttonBlue"
+            textType="smallTitle"
+            buttonStyle={styles.saveButton}
+            disabled={saving}
+            onPress={() => formik.handleSubmit()}
+          />
+        </View>
+      )}
+    >
+      <View style={styles.content} testID="required-fields">
+        {has('name') ? textRow('name', 'account', 'name_field') : null}
+        {has('gender_id') ? selectRow('gender_id', 'gender', lists.genders, 'choose_gender') : null}
+        {has('city_id') ? selectRow('city_id', 'location', lists.cities, 'city', true) : null}
+        {has('phone') ? textRow('phone', 'phone', 'phone_field', 'phone') : null}
+        {has('email') ? textRow('email', 'email', 'email_field', 'email') : null}
+        {has('occupation_id') ? selectRow('occupation_id', 'employee', lists.occupation, 'occupation') : null}
+        {has('date_of_birth') ? (
+          <AccountFormRow icon="date" {...message('date_of_birth')} style={styles} testID="row-date_of_birth">
+            <BirthDateRow
+              value={(formik.values.date_of_birth as string | Date | null | undefined) ?? null}
+              fallbackStart={member?.date_of_birth ?? null}
+              placeholder={t.choose_dob}
+              latest="none"
+              dark
+              textType={FONT_SIZES.TEXT}
+              onPick={(date) => {
+                void formik.setFieldValue('date_of_birth', date);
+              }}
+              style={styles}
+            />
+          </AccountFormRow>
+        ) : null}
+        {has('language_id') ? selectRow('language_id', 'lang', lists.languages, 'choose_language') : null}
+        {has('password') ? (
+          <>
+            {textRow('password', 'password', 'password_new', 'password')}
+            {textRow('password_confirmation', 'password', 'password_confirm', 'password')}
+          </>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
