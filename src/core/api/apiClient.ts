@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isCancel, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { SETTINGS } from '@/core/settings';
 
@@ -63,14 +63,14 @@ export function prepareRequest(config: InternalAxiosRequestConfig & { external?:
 }
 
 export function toHttpError(error: unknown): HttpError {
-  if (axios.isCancel(error)) return { isCancel: true, message: 'canceled' };
+  if (isCancel(error)) return { isCancel: true, message: 'canceled' };
   const e = error as { response?: { status: number; data: unknown }; message?: string };
   return e?.response
     ? { response: { status: e.response.status, data: e.response.data }, message: e.message }
     : { message: e?.message ?? 'Network Error' };
 }
 
-const instance = axios.create({
+const instance = create({
   baseURL: SETTINGS.apiBaseUrl,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { apiClient, type RequestOptions } from './apiClient';
 import type { HttpError } from './types';
@@ -63,8 +63,11 @@ export function useRequestState<T = any>(
 ): [boolean, T | null, HttpError | typeof METABASE_ERROR | null, () => void] {
   const [state, dispatch] = useReducer(requestStateReducer<T>, INITIAL as RequestRunState<T>);
   const [stamp, setStamp] = useState(0);
+  // The latest options record, read by the run; runs start only when its content changes.
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
   const optionsKey = stableKey(options);
   const dependencyKey = stableKey(dependency);
 

@@ -1,0 +1,104 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { SETTINGS } from '@/core/settings';
+
+import { apiClient, apiClientInternals, bindApiSession, joinUrl, prepareRequest, toHttpError } from './apiClient';
+
+type Session = { token: string | null; locale: string | null };
+
+const prepared = (session: Session, config: Partial<InternalAxiosRequestConfig> & { external?: boolean } = {}) => {
+  bindApiSession(() => session);
+  const out = prepareRequest({
+    baseURL: SETTINGS.apiBaseUrl,
+    url: '/user',
+    headers: new AxiosHeaders(),
+    ...config,
+  } as InternalAxiosRequestConfig);
+  const headers = AxiosHeaders.from(out.headers);
+  return { auth: headers.get('Authorization') ?? null, lang: headers.get('X-localization') ?? null, headers };
+};
+
+describe('request step', () => {
+  it.each<[string, Session, Partial<InternalAxiosRequestConfig> & { external?: boolean }, string | null, string | null]>([
+    ['before sign-in and before the language choice', { token: null, locale: null }, {}, null, null],
+    ['after the language choice only', { token: null, locale: 'en' }, {}, null, 'en'],
+    ['signed in, Arabic', { token: 'tok', locale: 'ar' }, {}, 'Bearer tok', 'ar'],
+    ['an empty token counts as none', { token: '', locale: 'en' }, {}, null, 'en'],
+    ['external requests get nothing', { token: 'tok', locale: 'en' }, { external: true }, null, null],
+    [
+      'a caller-set Authorization is kept and gets no language',
+      { token: 'tok', locale: 'en' },
+      { headers: new AxiosHeaders({ Authorization: 'Basic abc' }) },
+      'Basic abc',
+      null,
+    ],
+    ['another origin gets neither token nor language', { token: 'tok', locale: 'en' }, { url: 'https://elsewhere.example/x' }, null, null],
+    ['a protocol-relative address is another origin', { token: 'tok', locale: 'en' }, { url: '//elsewhere.example/x' }, null, null],
+    ['an absolute address on the API origin still gets them', { token: 'tok', locale: 'en' }, { url: `${SETTINGS.apiBaseUrl}/user` }, 'Bearer tok', 'en'],
+  ])('%s', (_label, session, config, auth, lang) => {
+    const result = prepared(session, config);
+    expect(result.auth).toBe(auth);
+    expect(result.lang).toBe(lang);
+  });
+
+  it('reads the session as each request leaves, so a request right after sign-in carries the new token', () => {
+    let session: Session = { token: null, locale: 'en' };
+    bindApiSession(() => session);
+    const before = prepareRequest({ baseURL: SETTINGS.apiBaseUrl, url: '/user', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    session = { token: 'fresh', locale: 'en' };
+    const after = prepareRequest({ baseURL: SETTINGS.apiBaseUrl, url: '/user', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    expect(AxiosHeaders.from(before.headers).get('Authorization')).toBeUndefined();
+    expect(AxiosHeaders.from(after.headers).get('Authorization')).toBe('Bearer fresh');
+  });
+
+  it('lets a multipart body set its own content type with the boundary', () => {
+    const form = new FormData();
+    form.append('time', '00:00:05');
+    const { headers } = prepared(
+      { token: null, locale: null },
+      { data: form, headers: new AxiosHeaders({ 'Content-Type': 'multipart/form-data' }) },
+    );
+    expect(headers.getContentType()).toBeFalsy();
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['/user', `${SETTINGS.apiBaseUrl}/user`],
+    ['page/terms_and_conditions', `${SETTINGS.apiBaseUrl}/page/terms_and_conditions`],
+    ['/page/terms_and_conditions', `${SETTINGS.apiBaseUrl}/page/terms_and_conditions`],
+    ['//elsewhere.example/a', '//elsewhere.example/a'],
+    ['https://elsewhere.example/a', 'https://elsewhere.example/a'],
+  ])('%s → %s', (path, url) => {
+    expect(joinUrl(SETTINGS.apiBaseUrl, path)).toBe(url);
+    expect(joinUrl(`${SETTINGS.apiBaseUrl}/`, path)).toBe(url);
+  });
+
+  it('sends through one instance whose adapter sees the joined address and the query', async () => {
+    const seen: InternalAxiosRequestConfig[] = [];
+    const { instance } = apiClientInternals;
+    const adapter = instance.defaults.adapter;
+    instance.defaults.adapter = async (config) => {
+      seen.push(config);
+      return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    try {
+      bindApiSession(() => ({ token: 'tok', locale: 'ar' }));
+      const reply = await apiClient.get('page/terms_and_conditions', { params: { q: 'a b' } });
+      expect(reply).toEqual({ status: 200, data: { ok: true } });
+      expect(instance.getUri(seen[0])).toBe(`${SETTINGS.apiBaseUrl}/page/terms_and_conditions?q=a+b`);
+      expect(AxiosHeaders.from(seen[0].headers).get('Authorization')).toBe('Bearer tok');
+    } finally {
+      instance.defaults.adapter = adapter;
+    }
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['a reply outside 2xx keeps status and body', { response: { status: 422, data: { message: 'bad' } }, message: 'x' }, { response: { status: 422, data: { message: 'bad' } }, message: 'x' }],
+    ['no reply has no response', { message: 'Network Error' }, { message: 'Network Error' }],
+  ])('%s', (_label, raw, expected) => {
+    expect(toHttpError(raw)).toEqual(expected);
+  });
+});
