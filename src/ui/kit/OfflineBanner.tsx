@@ -1,0 +1,39 @@
+// The red "No connection" strip, floating over the top of the screen while
+// the device is offline. A connection the platform cannot judge yet counts as
+// online: the strip never flashes up at start. Reloading the member on
+// reconnection is the app's one `ReconnectRefresher`, not each banner's.
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppContext } from '@/core/root/AppContext';
+import { useConnected } from '@/platform/network/useConnected';
+import { AppText } from '@/ui/kit/AppText';
+import { translations } from '@/ui/texts/translations';
+import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
+
+export function OfflineBanner() {
+  const connected = useConnected();
+  const t = useContext(AppContext)?.translations ?? translations;
+  if (connected !== false) return null;
+  return (
+    <View style={styles.strip} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.text}>
+        {t.no_connection}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 55,
+    start: 0,
+    end: 0,
+    zIndex: 10,
+    elevation: 10,
+    paddingVertical: 4,
+    backgroundColor: PALETTE.RED,
+  },
+  text: { color: PALETTE.WHITE, textAlign: 'center' },
+});
