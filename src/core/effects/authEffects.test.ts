@@ -1,0 +1,124 @@
+import { EngagementTracker } from '@/core/analytics/EngagementTracker';
+import { apiClient } from '@/core/api/apiClient';
+import { authActions } from '@/core/store/actions';
+import { AUTH, APP, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER } from '@/core/store/actionTypes';
+import { chat } from '@/platform/chat/chat';
+import { runEffects, settle } from '../../../test/runEffects';
+
+import { appDataFollowUp, authEffects, languageFollowUp, PROFILE_PUSH_DELAY_MS, userFailureAction } from './authEffects';
+
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
+jest.mock('@/core/flash', () => ({ handleErrorMessage: jest.fn(), handleSuccessMessage: jest.fn() }));
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+
+const reply = (status: number, data: unknown = {}) => ({ response: { status, data }, message: `status ${status}` });
+const signedIn = { auth: { access_token: 'tok', expires_at: '2099-01-01T00:00:00+03:00' } };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a failed member read', () => {
+  it.each([
+    ['500', reply(500), ERROR_LOGIN_SERVER],
+    ['503', reply(503), ERROR_LOGIN_SERVER],
+    ['404', reply(404), ERROR_LOGIN_CONNECTION],
+    ['422', reply(422), ERROR_LOGIN_CONNECTION],
+    ['no connection', { message: 'Network Error' }, ERROR_LOGIN_CONNECTION],
+    ['401', reply(401), AUTH.GET_USER_FAIL],
+    ['403', reply(403), AUTH.GET_USER_FAIL],
+  ])('%s → %s', (_label, error, type) => {
+    expect(userFailureAction(error).type).toBe(type);
+  });
+
+  it('keeps the sign-in on a server failure and ends it fully on 401', async () => {
+    const member = { id: 5, email: 'a@b.c', app_id: 9 };
+    const logout = jest.spyOn(EngagementTracker, 'logout');
+
+    get.mockRejectedValueOnce(reply(503));
+    const kept = runEffects(authEffects, { ...signedIn, user: { data: member } });
+    kept.dispatch(authActions.getAuthUser());
+    await settle();
+    expect(kept.store.getState().auth.access_token).toBe('tok');
+    expect(kept.store.getState().user.data).toEqual(member);
+    kept.stop();
+
+    get.mockRejectedValueOnce(reply(401, { message: 'Unauthenticated.' }));
+    const ended = runEffects(authEffects, { ...signedIn, user: { data: member } });
+    ended.dispatch(authActions.getAuthUser());
+    await settle();
+    expect(ended.types()).toContain(AUTH.GET_USER_FAIL);
+    expect(ended.store.getState().auth.access_token).toBeNull();
+    expect(ended.store.getState().user.data).toBeNull();
+    expect(logout).toHaveBeenCalled();
+    ended.stop();
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['the server accepts', () => Promise.resolve({ status: 200, data: {} }), AUTH.SIGNOUT_USER_SUCCESS],
+    ['the server fails', () => Promise.reject(reply(500)), AUTH.SIGNOUT_USER_FAIL],
+  ])('clears the sign-in when %s, and the logout carries the token while it is pending', async (_label, answer, type) => {
+    post.mockImplementationOnce(answer);
+    const run = runEffects(authEffects, signedIn);
+    run.dispatch(authActions.signOut());
+    expect(run.store.getState().auth.access_token).toBe('tok');
+    await settle();
+    expect(post).toHaveBeenCalledWith('/logout');
+    expect(run.types()).toContain(type);
+    expect(run.store.getState().auth.access_token).toBeNull();
+    run.stop();
+  });
+
+  it('resets the chat user on the device after every kind of sign-out', async () => {
+    const reset = jest.spyOn(chat, 'resetUser');
+    post.mockResolvedValueOnce({ status: 200, data: {} });
+    const run = runEffects(authEffects, signedIn);
+    run.dispatch(authActions.signOut());
+    await settle();
+    expect(reset).toHaveBeenCalledTimes(1);
+    run.stop();
+  });
+});
+
+describe('the engagement login', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pushes the profile a second after sign-in, and not at all when the member signs out first', async () => {
+    const login = jest.spyOn(EngagementTracker, 'login');
+    const push = jest.spyOn(EngagementTracker, 'pushMemberProfile').mockImplementation(() => {});
+    post.mockResolvedValue({ status: 200, data: {} });
+    const run = runEffects(authEffects);
+    const member = { id: 42, email: 'm@z.test' };
+
+    run.dispatch(authActions.signInSuccess({ user: member, access_token: 't', expires_at: '2099-01-01T00:00:00Z' } as never));
+    expect(login).toHaveBeenCalledWith('42');
+    await jest.advanceTimersByTimeAsync(PROFILE_PUSH_DELAY_MS);
+    expect(push).toHaveBeenCalledTimes(1);
+
+    run.dispatch(authActions.signInSuccess({ user: member, access_token: 't', expires_at: '2099-01-01T00:00:00Z' } as never));
+    run.dispatch(authActions.signOut());
+    await jest.advanceTimersByTimeAsync(PROFILE_PUSH_DELAY_MS * 2);
+    expect(push).toHaveBeenCalledTimes(1);
+    run.stop();
+  });
+});
+
+describe('follow-ups of a member reply', () => {
+  it.each([
+    ['no edition id refreshes the app data', { user: { app_id: 0 }, prevAppId: 9 }, APP.REFRESH_APP_DATA],
+    ['the same edition asks for nothing', { user: { app_id: 9 }, prevAppId: 9 }, null],
+    ['another edition is fetched', { user: { app_id: 12 }, prevAppId: 9 }, APP.GET_APP_DATA],
+  ])('%s', (_label, payload, type) => {
+    expect(appDataFollowUp(payload as never)?.type ?? null).toBe(type);
+  });
+
+  it.each([
+    ['the required-fields form never changes the language', { isRequiredFieldsMissed: true, user: { language: { code: 'ar' } } }, null],
+    ['the account form passes the member language and the old one', { user: { language: { code: 'ar' } }, prevLocale: 'en' }, { locale: 'ar', prevLocale: 'en' }],
+  ])('%s', (_label, payload, expected) => {
+    expect(languageFollowUp(payload as never)?.payload ?? null).toEqual(expected);
+  });
+});
