@@ -1,0 +1,77 @@
+// Signing in with an outside account: the provider's sign-in on the device
+// gives its tokens, the service checks them at "/login/{provider}/callback"
+// and answers like the ordinary sign-in. Nothing the provider returns
+// decides anything on the device, and none of it reaches analytics.
+import dayjs from 'dayjs';
+import type { Dispatch } from 'redux';
+
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import type { AuthResponse } from '@/core/api/types';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { authActions } from '@/core/store/actions';
+import { getErrorMessage } from '@/core/utils';
+import type { ProviderSignIn, ProviderToken, SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
+
+export const SESSION_TIME_FORMAT = 'DD/MM/YYYY H:mm:ss';
+
+export type OnAuth = (provider: SocialProvider, token: ProviderToken) => Promise<void>;
+
+export const providerCallbackPath = (provider: SocialProvider) => apiPath('login', provider, 'callback');
+
+/** The start of a provider sign-in, named by the provider alone. */
+export function reportSignInStarted(provider: SocialProvider, now: Date = new Date()): void {
+  reportEvent('REGISTER_INITIATED', {
+    name: provider,
+    nextScreen: 'SignIn',
+    provider,
+    sessionTime: dayjs(now).format(SESSION_TIME_FORMAT),
+  });
+}
+
+/** Posts the provider's tokens; on the service's yes the member is signed in. */
+export async function submitProviderToken(
+  provider: SocialProvider,
+  token: ProviderToken,
+  dispatch: Dispatch,
+): Promise<void> {
+  let reply: AuthResponse | null | undefined;
+  try {
+    ({ data: reply } = await apiClient.post<AuthResponse>(providerCallbackPath(provider), token));
+  } catch (error) {
+    reportEvent('REGISTER_UNSUCCESSFUL', { reason: getErrorMessage(error) ?? undefined });
+    handleErrorMessage(error);
+    return;
+  }
+  const user = reply?.user;
+  if (!reply || !user) {
+    // A yes without the member is no sign-in.
+    reportEvent('REGISTER_UNSUCCESSFUL', { reason: undefined });
+    handleErrorMessage(null);
+    return;
+  }
+  reportEvent('REGISTER_SUCCESSFUL', { id: user.id, name: user.name, email: user.email, phone: user.phone });
+  if (reply.message) handleSuccessMessage(reply.message);
+  dispatch(authActions.signInSuccess(reply));
+}
+
+/**
+ * One press of a provider button. The start is reported before the provider's
+ * sign-in, except for Apple, whose start is reported once its sign-in has
+ * given tokens. A cancelled or failed provider sign-in ends quietly.
+ */
+export async function runProviderSignIn(provider: SocialProvider, adapter: ProviderSignIn, onAuth: OnAuth): Promise<void> {
+  const reportsFirst = provider !== 'apple';
+  if (reportsFirst) reportSignInStarted(provider);
+  let token: ProviderToken | null;
+  try {
+    token = await adapter.signIn();
+  } catch {
+    return;
+  }
+  if (!token) return;
+  const sent = onAuth(provider, token);
+  if (!reportsFirst) reportSignInStarted(provider);
+  await sent;
+}
