@@ -214,7 +214,11 @@ export function SignUpScreen() {
 
             <View style={form.inputBlock}>
               <View style={styles.agreementRow}>
-                <Checkbox checked={formik.values.agreement} onPress={() => change('agreement')(!formik.values.agreement)} />
+                <Checkbox
+                  checked={formik.values.agreement}
+                  onPress={() => change('agreement')(!formik.values.agreement)}
+                  accessibilityLabel={`${t.agree}${t.terms_and_conditions}`}
+                />
                 <AppText type="smallText" style={styles.agree}>
                   {t.agree}
                 </AppText>
