@@ -1,7 +1,7 @@
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import type { ProviderSignIn } from '@/platform/socialSignIn/socialSignIn.types';
+import type { ProviderSignIn, SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
 
 import { runProviderSignIn, submitProviderToken } from './socialSignInFlow';
 
@@ -18,11 +18,11 @@ const USER = { id: 7, name: 'Sara', email: 'sara@example.com', phone: '050123456
 beforeEach(() => jest.clearAllMocks());
 
 describe('runProviderSignIn', () => {
-  it.each([
+  it.each<[SocialProvider, string, ProviderSignIn['signIn']]>([
     ['facebook', 'cancels', async () => null],
-    ['twitter', 'fails', async () => Promise.reject(new Error('no sdk'))],
-    ['google', 'cancels', async () => Promise.reject(new Error('cancelled'))],
-  ] as const)('%s: reports the start, then the member %s and nothing else happens', async (provider, _, signIn) => {
+    ['twitter', 'fails', () => Promise.reject(new Error('no sdk'))],
+    ['google', 'cancels', () => Promise.reject(new Error('cancelled'))],
+  ])('%s: reports the start, then the member %s and nothing else happens', async (provider, _, signIn) => {
     const onAuth = jest.fn();
     await runProviderSignIn(provider, adapter(signIn), onAuth);
     expect(report.mock.calls).toEqual([
@@ -31,9 +31,9 @@ describe('runProviderSignIn', () => {
     expect(onAuth).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, ProviderSignIn['signIn']]>([
     ['cancels', async () => null],
-    ['fails', async () => Promise.reject(new Error('failed'))],
+    ['fails', () => Promise.reject(new Error('failed'))],
   ])('apple: the member %s, and no event or request follows', async (_, signIn) => {
     const onAuth = jest.fn();
     await runProviderSignIn('apple', adapter(signIn), onAuth);
