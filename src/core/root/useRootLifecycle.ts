@@ -120,25 +120,32 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     live.current = { isLogged, homeDispatch, navRef, setHomeStart };
   });
 
-  const handleIncomingUrl = useCallback((url: string | null | undefined) => {
-    const { isLogged: logged, homeDispatch: home, navRef: ref, setHomeStart: setStart } = live.current;
-    const route = () => {
-      const navigation = ref.current;
-      const navigate = (...args: unknown[]) => (navigation?.navigate as (...a: unknown[]) => void)?.(...args);
-      DeepLinkRouter(url ?? '', { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home(action));
-    };
-    try {
-      const category = categoryFromLink(url, SETTINGS.baseUrl);
-      if (category !== null) setStart(category);
-      route();
-    } catch {
-      try {
-        route();
-      } catch {
-        // A second failure ends the handling of this link.
-      }
-    }
+  /** Hands a link to the router with what is current now. */
+  const routeLink = useCallback((url: string | null | undefined) => {
+    const { isLogged: logged, homeDispatch: home, navRef: ref } = live.current;
+    const navigation = ref.current;
+    const navigate = navigation?.isReady()
+      ? (...args: unknown[]) => (navigation.navigate as (...a: unknown[]) => void)(...args)
+      : null;
+    DeepLinkRouter(url ?? '', { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home(action));
   }, []);
+
+  const handleIncomingUrl = useCallback(
+    (url: string | null | undefined) => {
+      try {
+        const category = categoryFromLink(url, SETTINGS.baseUrl);
+        if (category !== null) live.current.setHomeStart(category);
+        routeLink(url);
+      } catch {
+        try {
+          routeLink(url);
+        } catch {
+          // A second failure ends the handling of this link.
+        }
+      }
+    },
+    [routeLink],
+  );
 
   // 1. Identity, on every new member record.
   useEffect(() => {
@@ -188,29 +195,25 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     dispatch(isLogged ? authActions.getAuthUser() : appActions.getAppDataGuest({ app: EDITION_ID }));
   }, [dispatch, isLogged]);
 
-  // 7. Taps on engagement push and in-app messages.
+  // 7. Taps on engagement push and in-app messages go to the router as links do.
   useEffect(() => {
-    engagement.onPushClick((data) => {
-      const url = pushDeepLink(data);
-      if (url) handleIncomingUrlFromTap(url);
-    });
-    engagement.onInAppClick((data) => {
-      const target = inAppMessageTarget(data);
-      if (target?.kind === 'route') handleIncomingUrlFromTap(target.url);
-      else if (target?.kind === 'outside') openExternalUrl(target.url).catch(() => {});
-    });
-    // Taps go straight to the router, as links from outside do.
-    function handleIncomingUrlFromTap(url: string) {
-      const { isLogged: logged, homeDispatch: home, navRef: ref } = live.current;
-      const navigation = ref.current;
-      const navigate = (...args: unknown[]) => (navigation?.navigate as (...a: unknown[]) => void)?.(...args);
+    const follow = (url: string) => {
       try {
-        DeepLinkRouter(url, { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home(action));
+        routeLink(url);
       } catch {
         // A link the router can't follow changes nothing.
       }
-    }
-  }, []);
+    };
+    engagement.onPushClick((data) => {
+      const url = pushDeepLink(data);
+      if (url) follow(url);
+    });
+    engagement.onInAppClick((data) => {
+      const target = inAppMessageTarget(data);
+      if (target?.kind === 'route') follow(target.url);
+      else if (target?.kind === 'outside') openExternalUrl(target.url).catch(() => {});
+    });
+  }, [routeLink]);
 
   // 8. Language: switch the texts, then tell every screen to redraw.
   useEffect(() => {
