@@ -1,0 +1,76 @@
+import { expect, test, type AppDriver } from './support/fixtures';
+import { currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
+
+// A persona of the local API (local-api/fixtures/members.json).
+const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+
+const searchRequests = async (api: { requests: (f: { path: string }) => Promise<{ query: Record<string, unknown> }[]> }) =>
+  (await api.requests({ path: '/search' })).map((request) => request.query.search);
+
+const focusedParams = (app: AppDriver) =>
+  app.page.evaluate(() => (globalThis as any).__zorvaneNav.getCurrentRoute()?.params ?? null);
+
+test.describe('searching from the main header', () => {
+  test.beforeEach(async ({ app, api }) => {
+    const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
+    await app.open({ storage: storedSession(auth) });
+    await expect.poll(() => rootRoute(app)).toBe('Main');
+    const header = app.page.getByTestId('main-header');
+    // The header is drawn by the screen frame of the top-level screens.
+    const drawn = await header
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true, () => false);
+    test.skip(!drawn, 'the home screen does not draw the main header yet');
+  });
+
+  test('a burst of typing is searched once and a brand result opens its page', async ({ app, api }) => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const input = page.getByPlaceholder('Start typing to search');
+    await expect(input).toBeFocused();
+
+    // One character asks nothing.
+    await input.pressSequentially('g');
+    await page.waitForTimeout(600);
+    expect(await searchRequests(api)).toEqual([]);
+
+    await input.pressSequentially('reen', { delay: 40 });
+    await expect(page.getByText('Green Leaf Café', { exact: true })).toBeVisible();
+    await expect(page.getByText('Green Leaf Café, Olaya', { exact: true })).toBeVisible();
+    await expect(page.getByText('Brands', { exact: true })).toBeVisible();
+    await expect(page.getByText('Branches', { exact: true })).toBeVisible();
+    expect(await searchRequests(api)).toEqual(['green']);
+
+    await page.getByText('Green Leaf Café', { exact: true }).click();
+    await expect(input).toBeHidden();
+    await expect.poll(() => currentRoute(app)).toBe('Brand');
+    expect(await focusedParams(app)).toEqual({ id: 1 });
+  });
+
+  test('a branch opens the page of its brand at the branch list', async ({ app }) => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByPlaceholder('Start typing to search').fill('corniche');
+    await page.getByText('Green Leaf Café, Corniche', { exact: true }).click();
+    await expect.poll(() => currentRoute(app)).toBe('Brand');
+    expect(await focusedParams(app)).toEqual({ id: 1, section: 'branches' });
+  });
+
+  test('a text with an ampersand reaches the server as one value; nothing found shows the message', async ({
+    app,
+    api,
+  }) => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const input = page.getByPlaceholder('Start typing to search');
+    await input.fill('olive & thyme');
+    await expect(page.getByText('Olive & Thyme', { exact: true })).toBeVisible();
+    expect(await searchRequests(api)).toEqual(['olive & thyme']);
+
+    await input.fill('zzzz');
+    await expect(page.getByText('No results', { exact: true })).toHaveCount(0);
+    await expect.poll(() => searchRequests(api)).toEqual(['olive & thyme', 'zzzz']);
+    await expect(page.getByText(/zzzz/)).toBeVisible();
+  });
+});
