@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+type ViolationNode = { target: string[]; html: string; any: { data?: Record<string, unknown> | null }[] };
+type Violation = { id: string; impact: string | null; help: string; nodes: ViolationNode[] };
+
+const describeNode = (node: ViolationNode) => {
+  const data = node.any.find((check) => check.data)?.data;
+  const colours = data && 'fgColor' in data ? ` (${data.fgColor} on ${data.bgColor}, ratio ${data.contrastRatio})` : '';
+  return `${node.html.slice(0, 160)}${colours}`;
+};
 
 /** Runs axe-core on the page as it is now; serious and critical findings fail. */
 export async function expectAccessible(page: Page, label: string) {
@@ -16,7 +23,7 @@ export async function expectAccessible(page: Page, label: string) {
   const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length) {
     const lines = blocking.map(
-      (v) => `- [${v.impact}] ${v.id}: ${v.help}\n    ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join('\n    ')}`,
+      (v) => `- [${v.impact}] ${v.id}: ${v.help}\n    ${v.nodes.slice(0, 5).map(describeNode).join('\n    ')}`,
     );
     throw new Error(`Accessibility problems on "${label}":\n${lines.join('\n')}`);
   }
