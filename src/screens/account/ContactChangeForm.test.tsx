@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { apiClient } from '@/core/api/apiClient';
+import { renderWithApp } from '../../../test/render';
+
+import { EmailChangeScreen } from './EmailChangeScreen';
+import { PhoneChangeScreen } from './PhoneChangeScreen';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
+const flashes = showMessage as jest.Mock;
+let put: jest.SpyInstance;
+
+beforeEach(() => {
+  flashes.mockClear();
+  put = jest.spyOn(apiClient, 'put');
+});
+afterEach(() => put.mockRestore());
+
+const SCREENS = {
+  phone: { Screen: PhoneChangeScreen, placeholder: 'New phone number', typed: '١٢٣٤٥٦٧٨', sent: '0512345678', path: '/user/change-phone' },
+  email: { Screen: EmailChangeScreen, placeholder: 'New Email', typed: ' new@zorvane.test ', sent: 'new@zorvane.test', path: '/user/change-email' },
+} as const;
+
+function show(kind: keyof typeof SCREENS) {
+  const { Screen } = SCREENS[kind];
+  return renderWithApp(<Screen />, {
+    context: { isLogged: true },
+    navigation: { name: kind === 'phone' ? 'PhoneChange' : 'EmailChange', routes: ['Verification'] },
+  });
+}
+
+const save = () => act(async () => fireEvent.press(screen.getByText('Save')));
+
+describe.each(['phone', 'email'] as const)('the %s change', (kind) => {
+  const { placeholder, typed, sent, path } = SCREENS[kind];
+
+  it('asks for the new value and sends nothing without it', async () => {
+    show(kind);
+    await save();
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('sends only the new value, takes the reply as the member record and opens the code screen', async () => {
+    const reply = { message: 'Code sent', user: { id: 5, language: { id: 1, code: 'en' } }, authData: { isOTPRequired: false } };
+    put.mockResolvedValue({ status: 200, data: reply });
+    const { actions, store } = show(kind);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await save();
+
+    expect(put).toHaveBeenCalledWith(path, { [kind]: sent });
+    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Code sent', type: 'success' });
+    expect(actions).toContainEqual({ type: 'PUT_USER_SUCCESS', payload: { ...reply, prevLocale: 'en' } });
+    expect(store.getState().user.data?.id).toBe(5);
+    expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
+  });
+
+  it('opens the code screen after a reply without a body, changing nothing', async () => {
+    put.mockResolvedValue({ status: 204, data: '' });
+    const { actionTypes } = show(kind);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await save();
+    expect(flashes).not.toHaveBeenCalled();
+    expect(actionTypes()).not.toContain('PUT_USER_SUCCESS');
+    expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
+  });
+
+  it('stays with the value after a refusal', async () => {
+    put.mockRejectedValue({ response: { status: 422, data: { message: 'Taken', errors: { [kind]: ['Already used.'] } } } });
+    show(kind);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await save();
+    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Taken', description: 'Already used.', type: 'danger' });
+    expect(screen.queryByText(/route:Verification/)).toBeNull();
+  });
+});
+
+it.each([
+  ['phone', '1234', 'Please enter a mobile number: 05 and eight digits'],
+  ['email', 'no-at-sign.test', 'Please enter a valid email address'],
+] as const)('refuses a malformed %s before any request', async (kind, typed, text) => {
+  show(kind);
+  fireEvent.changeText(screen.getByPlaceholderText(SCREENS[kind].placeholder), typed);
+  await save();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(put).not.toHaveBeenCalled();
+});
