@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { apiClient } from '@/core/api/apiClient';
+import { renderWithApp } from '../../../test/render';
+
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
+const flashes = showMessage as jest.Mock;
+let post: jest.SpyInstance;
+
+beforeEach(() => {
+  flashes.mockClear();
+  post = jest.spyOn(apiClient, 'post');
+});
+afterEach(() => post.mockRestore());
+
+const show = () =>
+  renderWithApp(<PasswordRecoveryScreen />, { navigation: { name: 'PasswordRecovery', routes: ['Message', 'SignIn'] } });
+const field = () => screen.getByPlaceholderText('Phone number or email');
+const send = () => act(async () => fireEvent.press(screen.getByText('Send')));
+
+it('asks for the address and sends nothing without it', async () => {
+  show();
+  await send();
+  expect(screen.getByText('This field is required')).toBeTruthy();
+  expect(post).not.toHaveBeenCalled();
+});
+
+it('posts a phone number unchanged and opens the mail-sent message', async () => {
+  post.mockResolvedValue({ status: 200, data: { message: 'We have e-mailed your password reset link!' } });
+  show();
+  fireEvent.changeText(field(), '0511000002');
+  await send();
+  expect(post).toHaveBeenCalledWith('/password/email', { email: '0511000002' });
+  expect(
+    await screen.findByText(
+      'route:Message {"title":"We have e-mailed your password reset link!","backScreen":"SignIn","type":"MAIL_SUCCESS"}',
+    ),
+  ).toBeTruthy();
+});
+
+it.each([
+  ['the reply e-mail text alone', { email: 'We can not find a user.', message: 'Invalid' }, 'We can not find a user.', undefined],
+  ['something went wrong for an e-mail list', { email: ['a', 'b'] }, 'Oops, something went wrong', undefined],
+  ['the usual error without an e-mail value', { message: 'Invalid', errors: { email: ['Bad.'] } }, 'Invalid', 'Bad.'],
+])('a refusal flashes %s and keeps the value', async (_label, data, title, description) => {
+  post.mockRejectedValue({ response: { status: 422, data } });
+  show();
+  fireEvent.changeText(field(), 'nobody@zorvane.test');
+  await send();
+  const flash = flashes.mock.calls.at(-1)?.[0];
+  expect(flash).toMatchObject({ message: title, type: 'danger' });
+  expect(flash.description ?? undefined).toBe(description);
+  expect(field().props.value).toBe('nobody@zorvane.test');
+});
