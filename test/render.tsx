@@ -31,6 +31,8 @@ export type NavigationOptions = {
   params?: object;
   /** Further routes of the stack; each draws "route:<name>" and its params as JSON. */
   routes?: string[];
+  /** Routes under the rendered piece at start (drawn like `routes`), so going back has somewhere to go. */
+  history?: string[];
 };
 
 export type RenderWithAppOptions = {
@@ -150,13 +152,18 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
     let content = piece;
     if (navigation && Stack) {
       const name = navigation.name ?? 'Test';
+      const history = navigation.history ?? [];
+      const extra = [...new Set([...history, ...(navigation.routes ?? [])])];
+      const initialState = history.length
+        ? { index: history.length, routes: [...history.map((route) => ({ name: route })), { name, params: navigation.params }] }
+        : undefined;
       content = (
-        <NavigationContainer ref={navRef}>
+        <NavigationContainer ref={navRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} initialParams={navigation.params}>
               {() => piece}
             </Stack.Screen>
-            {(navigation.routes ?? []).map((route) => (
+            {extra.map((route) => (
               <Stack.Screen key={route} name={route}>
                 {({ route: shown }) => <RoutePlaceholder name={route} params={shown.params} />}
               </Stack.Screen>
