@@ -1,5 +1,61 @@
-import { PlaceholderScreen } from './placeholder';
+// The service's terms and conditions, a rich text the server keeps in each
+// language, drawn by the app's own HTML renderer (which runs nothing).
+import { Image, StyleSheet, View } from 'react-native';
 
-export function TermsConditionsScreen({ route }: { route?: { params?: unknown } }) {
-  return <PlaceholderScreen name="TermsConditions" params={route?.params} />;
+import { useRequestState } from '@/core/api/useRequestState';
+import type { LocalizedText } from '@/core/api/types';
+import { useAppContext } from '@/core/root/AppContext';
+import { AppText } from '@/ui/kit/AppText';
+import { HtmlView } from '@/ui/kit/html/HtmlView';
+import { Loader } from '@/ui/kit/Loader';
+import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { FONT_SIZES, isRTL } from '@/ui/theme/constants';
+
+const TERMS_PICTURE = require('@/assets/illustrations/terms.png');
+
+/** The one path of the app written without a leading slash; the client joins it with one. */
+export const TERMS_PATH = 'page/terms_and_conditions';
+
+export type TermsReply = { description?: LocalizedText | null };
+
+export function TermsConditionsScreen() {
+  const { translations, locale } = useAppContext();
+  const [loading, reply, error] = useRequestState<TermsReply>(TERMS_PATH);
+
+  let content;
+  if (loading) content = <Loader />;
+  else if (!error && reply) {
+    const html = reply.description?.[locale === 'ar' ? 'ar' : 'en'];
+    content = html ? (
+      <HtmlView html={html} baseStyle={TermsConditionsStyles.text} style={TermsConditionsStyles.html} rtl={isRTL} testID="terms-text" />
+    ) : null;
+  } else {
+    content = (
+      <AppText type={FONT_SIZES.TEXT} style={TermsConditionsStyles.noData}>
+        {translations.no_data}
+      </AppText>
+    );
+  }
+
+  return (
+    <ScreenContainer isInner withBackButton title={translations.terms_and_conditions}>
+      <View style={TermsConditionsStyles.content}>
+        <Image
+          source={TERMS_PICTURE}
+          style={general.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        {content}
+      </View>
+    </ScreenContainer>
+  );
 }
+
+/** Fixed, not built from the theme. */
+export const TermsConditionsStyles = StyleSheet.create({
+  content: { alignItems: 'center', marginHorizontal: 20 },
+  html: { flexDirection: 'column', alignSelf: 'stretch', marginHorizontal: 10 },
+  text: { textAlign: 'justify', fontSize: 20, writingDirection: isRTL ? 'rtl' : 'ltr' },
+  noData: { textAlign: 'center', marginVertical: 20 },
+});

@@ -1,0 +1,70 @@
+import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/core/api/apiClient';
+
+import { renderWithApp } from '../../../test/render';
+import { TermsConditionsScreen } from './TermsConditionsScreen';
+
+const request = jest.spyOn(apiClient, 'request');
+
+const TERMS = {
+  description: {
+    en: '<h2>Terms</h2><p>Read our <a href="https://zorvane.example/privacy">privacy policy</a>.</p><script>steal()</script>',
+    ar: '<h2>الشروط</h2><p>اقرأ سياسة الخصوصية.</p>',
+  },
+};
+
+function open(language: 'en' | 'ar' = 'en') {
+  return renderWithApp(<TermsConditionsScreen />, { language, navigation: { name: 'TermsConditions' } });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TermsConditionsScreen', () => {
+  it('asks once for the terms and draws them in the member’s language, without the script', async () => {
+    request.mockResolvedValue({ status: 200, data: TERMS });
+    open();
+    expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal/);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ url: 'page/terms_and_conditions' }));
+  });
+
+  it('draws the Arabic terms right to left', async () => {
+    request.mockResolvedValue({ status: 200, data: TERMS });
+    open('ar');
+    const text = await screen.findByText('اقرأ سياسة الخصوصية.');
+    expect(text.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ writingDirection: 'rtl' })]));
+  });
+
+  it('opens a link outside the app and stays where it is', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    request.mockResolvedValue({ status: 200, data: TERMS });
+    const { navRef } = open();
+    fireEvent.press(await screen.findByText('privacy policy'));
+    expect(openURL).toHaveBeenCalledWith('https://zorvane.example/privacy');
+    expect(navRef.getCurrentRoute()?.name).toBe('TermsConditions');
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['a failed request', () => request.mockRejectedValue({ response: { status: 500, data: {} } })],
+    ['a reply without body', () => request.mockResolvedValue({ status: 200, data: '' })],
+    ['the query error body', () => request.mockResolvedValue({ status: 200, data: 'An error occurred while running the query.' })],
+  ])('shows "No data" for %s', async (_, reply) => {
+    reply();
+    open();
+    expect(await screen.findByText('No data')).toBeTruthy();
+  });
+
+  it('draws neither text nor "No data" when the reply has no text in the member’s language', async () => {
+    request.mockResolvedValue({ status: 200, data: { description: { ar: '<p>نص</p>' } } });
+    open('en');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.queryByTestId('terms-text')).toBeNull();
+  });
+});
