@@ -1,0 +1,4 @@
+export type Clipboard = {
+  /** Puts `text` on the system clipboard; answers whether it got there. */
+  setText(text: string): Promise<boolean>;
+};

@@ -1,0 +1,102 @@
+// The share icon of brands, branches, offers, coupon tickets and blog posts.
+// A press asks the back end for the text to share, opens the system share
+// sheet with it (in a browser without one, the text is copied instead) and,
+// once the member has shared, reports the share to both trackers.
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { AppContext } from '@/core/root/AppContext';
+import { sizeX } from '@/core/utils';
+import { shareSheet } from '@/platform/share/share';
+import { translations, type Translations } from '@/ui/texts/translations';
+import { isRTL, PALETTE, SHADOW } from '@/ui/theme/constants';
+
+/** What can be shared, and the path segments before its id. */
+const SHARE_KINDS = {
+  blog_post: ['blog', 'posts'],
+  brand: ['brand'],
+  offer: ['offer'],
+  branch: ['branch'],
+  coupon: ['coupon-ticket'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type ShareKind = keyof typeof SHARE_KINDS;
+
+export type ShareButtonProps = {
+  type: ShareKind | (string & {});
+  id: number | string;
+  isShadow?: boolean;
+  activeOpacity?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+};
+
+const isShareKind = (type: string): type is ShareKind => Object.prototype.hasOwnProperty.call(SHARE_KINDS, type);
+
+/** The share request of a kind, "/brand/5/share" and the like; null for any other kind. */
+export function sharePath(type: string, id: number | string): string | null {
+  if (!isShareKind(type)) return null;
+  return apiPath(...SHARE_KINDS[type], id, 'share');
+}
+
+const shareText = (data: unknown): string => {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/**
+ * One press: every press asks the back end again and runs on its own. A
+ * failed request or share sheet shows the red message and reports nothing.
+ */
+export async function share(type: string, id: number | string, t: Translations = translations): Promise<void> {
+  try {
+    const path = sharePath(type, id);
+    const text = path ? shareText((await apiClient.post(path)).data) : '';
+    const outcome = await shareSheet.shareText(text);
+    if (outcome === 'copied') handleSuccessMessage(t.successfully_copied);
+    if (outcome === 'shared') reportEvent('SHARE_LINKS', { id, type, message: text });
+  } catch (error) {
+    handleErrorMessage(error);
+  }
+}
+
+const ICON = sizeX(16);
+
+function ShareIcon({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Svg width={ICON} height={ICON} viewBox="0 0 16 16" fill="none" style={[styles.icon, style]}>
+      <Circle cx={12.5} cy={3} r={2} stroke={PALETTE.BLACK} strokeWidth={1.3} />
+      <Circle cx={3.5} cy={8} r={2} stroke={PALETTE.BLACK} strokeWidth={1.3} />
+      <Circle cx={12.5} cy={13} r={2} stroke={PALETTE.BLACK} strokeWidth={1.3} />
+      <Path d="M5.3 7l5.4-3M5.3 9l5.4 3" stroke={PALETTE.BLACK} strokeWidth={1.3} />
+    </Svg>
+  );
+}
+
+function ShareButtonView({ type, id, isShadow = false, activeOpacity = 0.7, containerStyle, iconStyle }: ShareButtonProps) {
+  const t = useContext(AppContext)?.translations ?? translations;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.share}
+      hitSlop={6}
+      onPress={() => void share(type, id, t)}
+      style={({ pressed }) => [styles.button, isShadow && styles.shadow, containerStyle, pressed && { opacity: activeOpacity }]}
+    >
+      <ShareIcon style={iconStyle} />
+    </Pressable>
+  );
+}
+
+export const ShareButton = memo(ShareButtonView);
+
+const styles = StyleSheet.create({
+  button: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  shadow: { borderRadius: 13, backgroundColor: PALETTE.WHITE, ...SHADOW },
+  icon: { transform: [{ scaleX: isRTL ? -1 : 1 }] },
+});
