@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/core/api/apiClient';
+import { handleSuccessMessage } from '@/core/flash';
+
+import { renderWithApp } from '../../../test/render';
+import { InviteFamilyScreen } from './InviteFamilyScreen';
+
+jest.mock('@/core/flash', () => ({ handleSuccessMessage: jest.fn(), handleErrorMessage: jest.fn() }));
+
+const post = jest.spyOn(apiClient, 'post');
+
+function open(remaining: number | null) {
+  return renderWithApp(<InviteFamilyScreen />, {
+    navigation: { name: 'InviteFamily' },
+    state: { user: { data: { id: 1, remaining_invite_count: remaining } }, app: { data: { name: { en: 'Care' } } } },
+  });
+}
+
+const sendButton = () => screen.getByTestId('family-send');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  post.mockResolvedValue({ status: 200, data: { message: 'Invitations sent' } });
+});
+
+describe('InviteFamilyScreen', () => {
+  it.each([0, null])('remaining %p: the red notice and a disabled send button', async (remaining) => {
+    open(remaining);
+    expect(await screen.findByText('No remaining invitations')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^family-phone-/)).toHaveLength(0);
+    expect(sendButton().props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(sendButton());
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('gives one field per invitation left, no add or remove, and sends the filled ones', async () => {
+    open(3);
+    expect(await screen.findAllByTestId(/^family-phone-/)).toHaveLength(3);
+    expect(screen.queryByTestId('family-add')).toBeNull();
+    expect(screen.queryByTestId('family-remove-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('family-phone-1'), '0509876543');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Invitations sent'));
+    expect(post).toHaveBeenCalledWith('/user/invite', { phones: ['0509876543'] });
+    expect(screen.getByTestId('family-phone-1').props.value).toBeUndefined();
+  });
+
+  it('offers the invitations without waiting on a share text, and reads the member again on each visit', async () => {
+    const { actionTypes } = open(2);
+    expect(await screen.findByTestId('family-send')).toBeTruthy();
+    expect(sendButton().props.accessibilityState).toEqual({ disabled: false });
+    expect(post).not.toHaveBeenCalledWith('/user/share', expect.anything());
+    expect(actionTypes()).toContain('GET_USER');
+  });
+
+  it('names the edition in the text', async () => {
+    open(1);
+    expect(await screen.findByText(/saving journey on Care for free/)).toBeTruthy();
+  });
+});
