@@ -8,8 +8,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The drawer's device facts that need asking stay unknown (the drawer's own tests answer them).
 jest.mock('@/core/navigation/deviceFacts', () => ({
+  __esModule: true,
   ...jest.requireActual('@/core/navigation/deviceFacts'),
-  readSlowDeviceFacts: () => new Promise(() => undefined),
+  readSlowDeviceFacts: jest.fn(() => new Promise(() => undefined)),
 }));
 
 jest.mock('@/screens/account/AccountScreen', () => ({ AccountScreen: require('@/core/navigation/PlaceholderScreen').PlaceholderScreen }));

@@ -1,7 +1,7 @@
 // The content of the main drawer: the edition's logo, the entries, the
 // member's trial or subscription status, the activation link and the version.
 import { useEffect, useMemo, useState } from 'react';
-import { Alert, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import {
   type DeviceFacts,
 } from './drawerMenuModel';
 import { missingProfileFields } from './memberBadge';
+import { showSystemAlert } from './systemAlert';
 
 import { CoLogo, CorporatesLogo } from '@/assets/svg/Logos';
 import { useAppContext } from '@/core/root/AppContext';
@@ -86,7 +87,7 @@ export function DrawerSubscriptionBlock({
   const { translations, theme } = useAppContext();
   const member = useSelector((root: RootState) => root.user.data);
   const [slowFacts, setSlowFacts] = useState<SlowFacts>(SLOW_FACTS_UNKNOWN);
-  // The browser build has no system alert: the same text shows here instead.
+  // Where there is no system alert (the browser), the same text shows here instead.
   const [webInfo, setWebInfo] = useState<string | null>(null);
 
   useEffect(() => {
@@ -103,8 +104,7 @@ export function DrawerSubscriptionBlock({
 
   const showInfo = () => {
     const message = deviceInfoMessage({ ...readQuickDeviceFacts(), ...slowFacts });
-    if (Platform.OS === 'web') setWebInfo(message);
-    else Alert.alert('Info', message, [{ text: 'OK' }]);
+    if (!showSystemAlert('Info', message)) setWebInfo(message);
   };
 
   return (
