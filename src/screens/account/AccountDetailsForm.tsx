@@ -126,7 +126,13 @@ export function AccountDetailsForm({
     >
       <View style={styles.content} testID="account-details">
         <SectionHeading text={t.account_info} styles={styles} />
-        <AccountFormRow icon="account" error={formik.errors.name} touched={formik.touched.name} style={styles}>
+        <AccountFormRow
+          icon="account"
+          error={formik.errors.name}
+          touched={formik.touched.name}
+          style={styles}
+          testID="row-name"
+        >
           <FormInput
             value={formik.values.name}
             onChangeText={formik.handleChange('name')}

@@ -143,7 +143,8 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
         </View>
       )}
     >
-      <View style={styles.content} testID="required-fields">
+      {/* Drawn afresh for another list, so no field keeps showing an earlier text. */}
+      <View style={styles.content} testID="required-fields" key={names.join('|')}>
         {has('name') ? textRow('name', 'account', 'name_field') : null}
         {has('gender_id') ? selectRow('gender_id', 'gender', lists.genders, 'choose_gender') : null}
         {has('city_id') ? selectRow('city_id', 'location', lists.cities, 'city', true) : null}
