@@ -27,7 +27,7 @@ const SCREENS: ScreenCase[] = [
   { name: 'terms', route: 'TermsConditions', target: ['Auth', { screen: 'TermsConditions' }] },
   { name: 'verification', route: 'Verification', persona: { email: 'otp@zorvane.test', password: 'otp-pass' } },
   { name: 'required-fields', route: 'AccountScreen', persona: { email: 'incomplete@zorvane.test', password: 'incomplete-pass' } },
-  { name: 'subscription-end', route: 'InfoMessage', persona: { email: 'ended@zorvane.test', password: 'ended-pass' } },
+  { name: 'subscription-end', route: 'Message', persona: { email: 'ended@zorvane.test', password: 'ended-pass' } },
   { name: 'home', route: 'Home', persona: SUBSCRIBER },
   { name: 'account', route: 'Account', persona: SUBSCRIBER, target: ['Main', { screen: 'Account' }] },
   {
