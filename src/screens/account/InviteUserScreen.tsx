@@ -1,5 +1,110 @@
-import { PlaceholderScreen } from './placeholder';
+// Inviting a colleague: the service writes the invitation text, the member
+// passes it on through the system share sheet (or, in a browser without one,
+// copies it).
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export function InviteUserScreen({ route }: { route?: { params?: unknown } }) {
-  return <PlaceholderScreen name="InviteUser" params={route?.params} />;
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { useAppContext } from '@/core/root/AppContext';
+import { sizeAdaptivity } from '@/core/utils';
+import { shareSheet } from '@/platform/share/share';
+import { AppText } from '@/ui/kit/AppText';
+import { Loader } from '@/ui/kit/Loader';
+import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
+
+const REFER_PICTURE = require('@/assets/icons/png/refer_friend.png');
+
+export const SHARE_TEXT_PATH = apiPath('user', 'share');
+
+/**
+ * Asks the service for the invitation text each time the screen comes into
+ * focus. A reply without text keeps the one held; a failure shows the error
+ * and keeps it too. The loader shows only until the first answer.
+ */
+export function useShareText(): { shareText: string | null; loading: boolean } {
+  const [shareText, setShareText] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      apiClient
+        .post<{ message?: string | null }>(SHARE_TEXT_PATH)
+        .then(({ data }) => {
+          if (typeof data?.message === 'string' && data.message !== '') setShareText(data.message);
+        })
+        .catch(handleErrorMessage)
+        .finally(() => setLoading(false));
+    }, []),
+  );
+  return { shareText, loading };
 }
+
+export function InviteUserScreen() {
+  const { translations } = useAppContext();
+  const styles = useThemedStyles(makeStyles);
+  const { shareText, loading } = useShareText();
+
+  const share = useCallback(async () => {
+    if (!shareText) return;
+    try {
+      const outcome = await shareSheet.shareText(shareText);
+      if (outcome === 'copied') handleSuccessMessage(translations.successfully_copied);
+    } catch (error) {
+      handleErrorMessage(error);
+    }
+  }, [shareText, translations]);
+
+  const footer = () => (
+    <View style={styles.footer}>
+      {shareText ? (
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.share}
+          onPress={share}
+          accessibilityRole="button"
+          accessibilityLabel={translations.rf_share}
+          testID="invite-share"
+        >
+          <AppText type={FONT_SIZES.TEXT} style={styles.shareLabel}>
+            {translations.rf_share}
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
+      {loading ? <Loader /> : null}
+    </View>
+  );
+
+  return (
+    <ScreenContainer isInner withBackButton title={translations.refer_friend} customFooter={footer}>
+      <View style={styles.content}>
+        <Image source={REFER_PICTURE} style={general.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
+          {translations.rf_title}
+        </AppText>
+        <AppText type={FONT_SIZES.TEXT} style={styles.text}>
+          {translations.rf_content}
+        </AppText>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { alignItems: 'center', paddingHorizontal: 20 },
+    title: { textAlign: 'center', color: theme.primary_color },
+    text: { textAlign: 'center', marginTop: 12, lineHeight: sizeAdaptivity(isRTL ? 22 : 20) },
+    footer: { height: 150, justifyContent: 'center', paddingHorizontal: 20 },
+    share: {
+      width: '100%',
+      height: 60,
+      borderRadius: 6,
+      backgroundColor: theme.bg_primary_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    shareLabel: { color: PALETTE.WHITE, textAlign: 'center' },
+  });

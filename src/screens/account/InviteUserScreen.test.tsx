@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/core/api/apiClient';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { shareSheet } from '@/platform/share/share';
+
+import { renderWithApp } from '../../../test/render';
+import { InviteUserScreen } from './InviteUserScreen';
+
+jest.mock('@/core/flash', () => ({ handleSuccessMessage: jest.fn(), handleErrorMessage: jest.fn() }));
+jest.mock('@/platform/share/share', () => ({ shareSheet: { shareText: jest.fn() } }));
+
+const post = jest.spyOn(apiClient, 'post');
+const shareText = shareSheet.shareText as jest.Mock;
+const INVITATION = 'Join me on Zorvane Health: https://zorvane.test/invite/ABC';
+
+const open = () => renderWithApp(<InviteUserScreen />, { navigation: { name: 'InviteUser', routes: ['Elsewhere'] } });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shareText.mockResolvedValue('shared');
+});
+
+describe('InviteUserScreen', () => {
+  it('shows the loader until the text comes, then shares exactly that text', async () => {
+    post.mockResolvedValue({ status: 200, data: { message: INVITATION } });
+    open();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('invite-share'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(post).toHaveBeenCalledWith('/user/share');
+    await waitFor(() => expect(shareText).toHaveBeenCalledWith(INVITATION));
+    expect(handleSuccessMessage).not.toHaveBeenCalled();
+  });
+
+  it('says the text was copied where there is no share sheet', async () => {
+    shareText.mockResolvedValue('copied');
+    post.mockResolvedValue({ status: 200, data: { message: INVITATION } });
+    open();
+    fireEvent.press(await screen.findByTestId('invite-share'));
+    await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Successfully copied'));
+  });
+
+  it.each([
+    ['a failed request', () => post.mockRejectedValue({ response: { status: 500, data: { message: 'Down' } } }), true],
+    ['a reply without text', () => post.mockResolvedValue({ status: 200, data: {} }), false],
+  ])('%s: no share button, no loader', async (_, reply, banner) => {
+    reply();
+    open();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByTestId('invite-share')).toBeNull();
+    expect((handleErrorMessage as jest.Mock).mock.calls.length > 0).toBe(banner);
+  });
+
+  it('asks again on each visit and keeps the text it has when a later ask fails', async () => {
+    post.mockResolvedValueOnce({ status: 200, data: { message: INVITATION } });
+    const { navRef } = open();
+    expect(await screen.findByTestId('invite-share')).toBeTruthy();
+    post.mockRejectedValueOnce({ message: 'Network Error' });
+    await act(async () => navRef.navigate('Elsewhere'));
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(handleErrorMessage).toHaveBeenCalled());
+    expect(screen.getByTestId('invite-share')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
