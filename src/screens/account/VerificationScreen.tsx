@@ -128,7 +128,8 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
     try {
       const { data } = await apiClient.get<unknown>('/clear-data');
       setBusy(false);
-      const outcome = backOutcome(store.getState().auth.isOTPRequired, data);
+      // Reached from a phone or e-mail change, back returns there: the member stays signed in.
+      const outcome = backOutcome(type ? false : store.getState().auth.isOTPRequired, data);
       if (outcome.signOut) {
         dispatch(authActions.signOut());
         // The screen is gone by then; the timer still asks for sign-up.
