@@ -94,6 +94,7 @@ describe('signing in with the form', () => {
     fill('member@zorvane.test', 'secret');
     await submit();
     expect(actionTypes()).toContain('SIGNIN_USER_SUCCESS');
+    await screen.findByText('route:Verification');
     expect(flashes).not.toHaveBeenCalled();
   });
 
@@ -189,9 +190,12 @@ describe('links', () => {
     ['Forget your password?', 'route:PasswordRecovery'],
     ['Sign up', 'route:SignUp'],
   ])('%s opens its screen', async (link, route) => {
+    jest.useFakeTimers();
     show();
     fireEvent.press(screen.getByText(link));
-    expect(await screen.findByText(route)).toBeTruthy();
+    act(() => jest.runAllTimers());
+    expect(screen.getByText(route)).toBeTruthy();
+    jest.useRealTimers();
   });
 });
 

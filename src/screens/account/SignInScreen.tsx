@@ -110,7 +110,7 @@ export function SignInScreen() {
               <FormInput
                 value={formik.values.email}
                 onChangeText={formik.handleChange('email')}
-                onBlur={formik.handleBlur('email')}
+                onBlur={() => void formik.setFieldTouched('email')}
                 error={formik.errors.email}
                 touched={formik.touched.email}
                 textContentType="emailAddress"
@@ -128,7 +128,7 @@ export function SignInScreen() {
                 ref={passwordInput}
                 value={formik.values.password}
                 onChangeText={formik.handleChange('password')}
-                onBlur={formik.handleBlur('password')}
+                onBlur={() => void formik.setFieldTouched('password')}
                 error={formik.errors.password}
                 touched={formik.touched.password}
                 secureTextEntry

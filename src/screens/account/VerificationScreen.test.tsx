@@ -113,7 +113,7 @@ describe('checking the code', () => {
   it('cuts the code back to the cells before a tapped cell', () => {
     showAfterSignIn();
     typeCode('123456');
-    fireEvent.press(screen.getByText('4'));
+    fireEvent.press(screen.getByText('4', { includeHiddenElements: true }));
     expect(screen.getByTestId('otp-input').props.value).toBe('123');
   });
 
