@@ -9,13 +9,6 @@ import type { RootState } from '@/core/store/store';
 
 import { renderWithApp } from './render';
 
-jest.mock('@/core/effects/rootEffects', () => ({ rootEffects: function* noEffects() {} }));
-jest.mock(
-  '@/core/flash',
-  () => ({ handleErrorMessage: jest.fn(), handleSuccessMessage: jest.fn(), handleInfoMessage: jest.fn() }),
-  { virtual: true },
-);
-
 function Probe() {
   const { locale, translations, theme } = useAppContext();
   const selectedLocale = useSelector((state: RootState) => state.global.selectedLocale);
