@@ -15,6 +15,7 @@ import { AuthStack } from '@/core/navigation/AuthStack';
 import { MainStack } from '@/core/navigation/MainStack';
 import { SubscriptionEndStack } from '@/core/navigation/SubscriptionEndStack';
 import { SETTINGS } from '@/core/settings';
+import { isRTL } from '@/platform/direction/direction';
 import { rateActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { AccountScreen } from '@/screens/account/AccountScreen';
@@ -27,6 +28,7 @@ import { FlashHost } from '@/ui/kit/FlashHost';
 import { Loader } from '@/ui/kit/Loader';
 
 import { AppContext, type AppContextValue, type HomeDispatch } from './AppContext';
+import { LanguageSplashOverlay } from './LanguageSplashOverlay';
 import { ReconnectRefresher } from './ReconnectRefresher';
 import { RootNavigator, type RootScreens } from './RootNavigator';
 import { isSubscriptionEndDue, presentRootRoutes, signInFlags } from './rootRoutes';
@@ -128,6 +130,7 @@ export function AppRoot() {
     <AppContext.Provider value={context}>
       <NavigationContainer
         ref={navRef}
+        direction={isRTL() ? 'rtl' : 'ltr'}
         linking={linking}
         onReady={() => onNavigationReady(navRef)}
         onStateChange={() => onNavigationStateChange(navRef)}
@@ -148,6 +151,7 @@ export function AppRoot() {
         </>
       ) : null}
       <ReconnectRefresher />
+      <LanguageSplashOverlay />
     </AppContext.Provider>
   );
 }
