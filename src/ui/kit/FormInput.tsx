@@ -177,8 +177,7 @@ export function FormInput({
       {optionalText && !fieldValue ? (
         <AppText
           type={FONT_SIZES.SMALL_TEXT}
-          pointerEvents="none"
-          style={[form.optionalText, { start: optionalTextOffset }]}
+          style={[form.optionalText, { start: optionalTextOffset, pointerEvents: 'none' }]}
         >
           {optionalText}
         </AppText>

@@ -10,11 +10,11 @@ describe('OverlayLoader', () => {
     const view = render(<OverlayLoader visible={false} />);
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
     view.rerender(<OverlayLoader visible />);
-    expect(screen.getByTestId('overlay-loader')).toHaveProp('pointerEvents', 'auto');
+    expect(screen.getByTestId('overlay-loader')).toHaveStyle({ pointerEvents: 'auto' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     view.rerender(<OverlayLoader visible={false} />);
     // Fading out, it no longer takes touches.
-    expect(screen.getByTestId('overlay-loader')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('overlay-loader')).toHaveStyle({ pointerEvents: 'none' });
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
   });
@@ -25,6 +25,6 @@ describe('OverlayLoader', () => {
     act(() => jest.advanceTimersByTime(50));
     view.rerender(<OverlayLoader visible />);
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId('overlay-loader')).toHaveProp('pointerEvents', 'auto');
+    expect(screen.getByTestId('overlay-loader')).toHaveStyle({ pointerEvents: 'auto' });
   });
 });

@@ -35,8 +35,7 @@ export function OverlayLoader({ visible }: OverlayLoaderProps) {
   if (!drawn) return null;
   return (
     <Animated.View
-      style={[styles.overlay, { opacity }]}
-      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.overlay, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}
       accessibilityViewIsModal={visible}
       testID="overlay-loader"
     >
