@@ -91,31 +91,38 @@ test.describe('signing in', () => {
 });
 
 test.describe('one-time code', () => {
-  test('the code persona confirms the code and reaches the main screens', async ({ app, api }) => {
+  async function reachCodeScreen(app: AppDriver) {
     await chooseEnglish(app);
     await signIn(app, OTP_MEMBER.email, OTP_MEMBER.password);
     await expect.poll(() => rootRoute(app)).toBe('Verification');
     await expect(app.page.getByText('Please, enter the verification code we sent to your mobile')).toBeVisible();
+  }
 
-    // Resend does nothing while the countdown runs.
-    await expect(app.page.getByText(/^00:5\d$/)).toBeVisible();
-    await app.page.getByText('Resend', { exact: true }).click();
-    await app.page.getByText('Or resend by email', { exact: true }).click();
-
-    // A wrong code first: the service's message, and the screen stays.
-    await app.page.getByTestId('otp-input').fill('654321');
-    await app.page.getByTestId('otp-submit').click();
-    await expect(app.page.getByText('The verification code is invalid.')).toBeVisible();
-    expect(await rootRoute(app)).toBe('Verification');
-
+  test('the code persona confirms the code and reaches the main screens', async ({ app, api }) => {
+    await reachCodeScreen(app);
     await app.page.getByTestId('otp-input').fill(OTP_CODE);
     await app.page.getByTestId('otp-submit').click();
     await expect.poll(() => rootRoute(app)).toBe('Main');
 
     const [verify] = await api.requests({ path: '/sms/verify' });
     expect(verify.body).toEqual({ otp: OTP_CODE, user_id: 105 });
+    expect((await app.state()).auth.isOTPRequired).toBe(false);
+  });
+
+  test('a wrong code shows the service message, and resend is inert during the countdown', async ({ app, api }) => {
+    await reachCodeScreen(app);
+    await app.page.getByTestId('otp-input').fill('654321');
+    await app.page.getByTestId('otp-submit').click();
+    await expect(app.page.getByText('The verification code is invalid.')).toBeVisible();
+    await expect(app.page.getByTestId('otp-input')).toHaveValue('654321');
+
+    await expect(app.page.getByText(/^00:5\d$/)).toBeVisible();
+    await app.page.getByText('Resend', { exact: true }).click();
+    await app.page.getByText('Or resend by email', { exact: true }).click();
+    await app.page.waitForTimeout(300);
     expect(await api.requests({ path: '/sms/resend' })).toHaveLength(0);
     expect(await api.requests({ path: '/email/resend' })).toHaveLength(0);
+    expect(await rootRoute(app)).toBe('Verification');
   });
 
   test('going back signs out without asking for the member again', async ({ app, api }) => {

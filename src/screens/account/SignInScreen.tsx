@@ -207,8 +207,9 @@ export const SignInStyles = (theme: Theme) =>
       borderBottomColor: PALETTE.PRIMARY_COLOR,
       ...(isRTL ? { writingDirection: 'rtl' as const, textAlign: 'right' as const } : null),
     },
-    forgot: { ...getFonts(isRTL).medium, color: PALETTE.LIGHT_GRAY, marginBottom: sizeY(20) },
-    muted: { color: PALETTE.LIGHT_GRAY },
+    // Light grey on white is too faint to read; the darker grey keeps the quiet look.
+    forgot: { ...getFonts(isRTL).medium, color: PALETTE.DARK_GRAY, marginBottom: sizeY(20) },
+    muted: { color: PALETTE.DARK_GRAY },
     link: { color: theme.primary_color, textDecorationLine: 'underline', textDecorationColor: theme.primary_color },
     guestRow: { marginTop: 5 },
   });

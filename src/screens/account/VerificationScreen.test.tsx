@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -148,7 +148,10 @@ describe('checking the code', () => {
 describe('resending the code', () => {
   it('is inert during the countdown, then sends once and starts the countdown again', async () => {
     showAfterSignIn();
+    const dimmed = (link: string) => StyleSheet.flatten(screen.getByText(link).props.style).opacity === 0.5;
     expect(screen.getByText('00:59')).toBeTruthy();
+    expect([dimmed('Resend'), dimmed('Or resend by email')]).toEqual([true, true]);
+    expect(screen.getByText('Resend').props['aria-disabled']).toBe(true);
     await press('Resend');
     await press('Or resend by email');
     expect(post).not.toHaveBeenCalled();
@@ -157,12 +160,14 @@ describe('resending the code', () => {
     expect(screen.getByText('00:58')).toBeTruthy();
     await waitOut(58_000);
     expect(screen.getByText('00:00')).toBeTruthy();
+    expect([dimmed('Resend'), dimmed('Or resend by email')]).toEqual([false, false]);
 
     await press('Resend');
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/sms/resend', { user_id: 105 });
     expect(lastFlash()).toMatchObject({ message: 'Done', type: 'success' });
     expect(screen.getByText('00:59')).toBeTruthy();
+    expect(dimmed('Resend')).toBe(true);
 
     await press('Or resend by email');
     expect(post).toHaveBeenCalledTimes(1);
@@ -197,6 +202,13 @@ describe('going back', () => {
     await waitOut(1000);
     expect(screen.getByText('route:Auth {"screen":"SignUp"}')).toBeTruthy();
     expect(actions).toEqual([{ type: 'SIGNOUT_USER' }]);
+  });
+
+  it('leaves the member where the root put them when sign-in is not on screen a second later', async () => {
+    renderWithApp(<VerificationScreen />, { state: SIGNED_IN, navigation: { name: 'Verification' } });
+    await pressBack();
+    await waitOut(1000);
+    expect(screen.getByTestId('screen-Verification')).toBeTruthy();
   });
 
   it.each([

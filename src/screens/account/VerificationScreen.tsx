@@ -220,7 +220,7 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
             type="smallText"
             style={linkStyle}
             accessibilityRole="link"
-            accessibilityState={{ disabled: !resendEnabled }}
+            aria-disabled={!resendEnabled}
             onPress={() => void resend(resendPath(type))}
           >
             {t.resend}
@@ -232,7 +232,7 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
               type="smallText"
               style={linkStyle}
               accessibilityRole="link"
-              accessibilityState={{ disabled: !resendEnabled }}
+              aria-disabled={!resendEnabled}
               onPress={() => void resend(EMAIL_RESEND_PATH)}
             >
               {t.resend_email}
