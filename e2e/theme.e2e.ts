@@ -4,7 +4,7 @@ const MEMBER = { email: 'subscriber@zorvane.test', password: 'not-the-password' 
 
 const TEXTS = {
   en: { login: 'Phone number or email', password: 'Password*', submit: 'Log In', title: 'The given data was invalid.' },
-  ar: { login: 'رقم الجوال أو البريد الإلكتروني', password: 'كلمة المرور*', submit: 'دخول', title: 'The given data was invalid.' },
+  ar: { login: 'رقم الجوال أو البريد الإلكتروني', password: 'كلمة المرور*', submit: 'دخول', title: 'البيانات المدخلة غير صالحة.' },
 } as const;
 
 async function openSignIn(app: AppDriver, locale: 'en' | 'ar') {
