@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './support/fixtures';
+import { AppDriver, expect, test } from './support/fixtures';
 import { currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
 
 // A persona of the local API (local-api/fixtures/members.json).
@@ -13,15 +13,23 @@ const focusedParams = (app: AppDriver) =>
 test.describe('searching from the main header', () => {
   test.beforeEach(async ({ app, api }) => {
     const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
-    await app.open({ storage: storedSession(auth) });
-    await expect.poll(() => rootRoute(app)).toBe('Main');
-    const header = app.page.getByTestId('main-header');
-    // The header is drawn by the screen frame of the top-level screens.
-    const drawn = await header
+    // The header is drawn by the screen frame of the top-level screens; until
+    // the home screen uses that frame there is no search to test. Look first
+    // through a driver of our own, so a skipped flow leaves no screen to check.
+    const probe = new AppDriver(app.page, app.url);
+    await probe.open({ storage: storedSession(auth) });
+    await expect.poll(() => rootRoute(probe)).toBe('Main');
+    const drawn = await app.page
+      .getByTestId('main-header')
       .first()
-      .waitFor({ state: 'visible', timeout: 5000 })
-      .then(() => true, () => false);
+      .waitFor({ state: 'visible', timeout: 10000 })
+      .then(
+        () => true,
+        () => false,
+      );
     test.skip(!drawn, 'the home screen does not draw the main header yet');
+    await app.open();
+    await expect(app.page.getByTestId('main-header').first()).toBeVisible();
   });
 
   test('a burst of typing is searched once and a brand result opens its page', async ({ app, api }) => {
