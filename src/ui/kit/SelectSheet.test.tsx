@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppText } from '@/ui/kit/AppText';
-import { filterItems, SelectSheet, type SelectItem } from '@/ui/kit/SelectSheet';
+import { filterItems, SelectSheet, spokenLabel, type SelectItem } from '@/ui/kit/SelectSheet';
 import { renderWithApp } from '../../../test/render';
 
 const CITIES: SelectItem[] = [
@@ -37,6 +37,18 @@ describe('filterItems', () => {
   it('lists every match, however many', () => {
     const many = Array.from({ length: 60 }, (_, i) => ({ id: i, name: { en: `Town ${i}` } }));
     expect(filterItems(many, 'town', 'en')).toHaveLength(60);
+  });
+});
+
+describe('spokenLabel', () => {
+  it.each([
+    ['Choose gender', 'Male', 'Choose gender: Male'],
+    ['Your City', 'Your City', 'Your City'],
+    ['Your City', '', 'Your City'],
+    [undefined, 'Riyadh', 'Riyadh'],
+    [undefined, '', undefined],
+  ])('label %j with %j shown reads %j', (label, shown, spoken) => {
+    expect(spokenLabel(label, shown)).toBe(spoken);
   });
 });
 

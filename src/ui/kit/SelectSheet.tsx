@@ -33,7 +33,7 @@ export type SelectSheetProps = {
   isArrowVisible?: boolean;
   /** Id of the item drawn highlighted. */
   selected?: number | string | null;
-  /** Read out for the closed control; the shown value unless given. */
+  /** The field's name, read out with the shown value (with `customText`, it is all that is read out). */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -54,6 +54,16 @@ export function filterItems(items: readonly SelectItem[], search: string, locale
 }
 
 const NO_ITEMS: readonly SelectItem[] = [];
+
+/**
+ * What the closed control is called: the field's label with the value shown
+ * on it, so the spoken name always holds the visible text.
+ */
+export function spokenLabel(label: string | undefined, shown: string): string | undefined {
+  if (!label) return shown || undefined;
+  if (!shown || label.includes(shown)) return label;
+  return `${label}: ${shown}`;
+}
 
 export function SelectSheet({
   onSelect,
@@ -88,7 +98,7 @@ export function SelectSheet({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (String(value) || undefined)}
+        accessibilityLabel={spokenLabel(accessibilityLabel, customText ? '' : String(value))}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, textRowStyle, pressed && styles.pressed]}
       >
