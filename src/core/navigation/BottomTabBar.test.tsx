@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { MainStack } from './MainStack';
+import { readableOnWhite } from './readableColour';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import type { AppRecordData, UserRecord } from '@/core/api/types';
@@ -126,10 +127,10 @@ describe('tab bar look', () => {
   it('marks the focused tab, and only More while the drawer is open', () => {
     const { press } = mount(subscribed, PURCHASABLE);
     expect(labelColour('Home')).toBe(DEFAULT_THEME.bg_secondary_color);
-    expect(labelColour('More')).toBe(DEFAULT_THEME.tertiary_color);
+    expect(labelColour('More')).toBe(readableOnWhite(DEFAULT_THEME.tertiary_color));
     press('More');
     expect(labelColour('More')).toBe(DEFAULT_THEME.bg_secondary_color);
-    expect(labelColour('Home')).toBe(DEFAULT_THEME.tertiary_color);
+    expect(labelColour('Home')).toBe(readableOnWhite(DEFAULT_THEME.tertiary_color));
   });
 
   it('labels the tabs by position and marks the focused one for assistive tech', () => {

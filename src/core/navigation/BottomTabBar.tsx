@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { missingProfileFields } from './memberBadge';
+import { readableOnWhite } from './readableColour';
 import { scannerGate } from './scannerGate';
 import type { MainTabOptions } from './tabBarVisibility';
 import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProps } from './TabBarIcons';
@@ -109,7 +110,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 <AppText
                   type={FONT_SIZES.EXTRA_SMALL_TEXT}
                   dotted
-                  style={[styles.label, isScanner && styles.scannerLabel, { color }]}
+                  style={[styles.label, isScanner && styles.scannerLabel, { color: readableOnWhite(color) }]}
                 >
                   {label}
                 </AppText>

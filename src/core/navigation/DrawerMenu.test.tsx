@@ -8,6 +8,7 @@ import { renderWithApp, type StartState } from '../../../test/render';
 
 import { readSlowDeviceFacts } from './deviceFacts';
 import { MainStack } from './MainStack';
+import { readableOnWhite } from './readableColour';
 import { showSystemAlert } from './systemAlert';
 
 import type { AppRecordData, UserRecord } from '@/core/api/types';
@@ -70,7 +71,7 @@ describe('drawer menu', () => {
     go('InviteFamily');
     expect(entryColour('Invite your friend')).toBe(DEFAULT_THEME.primary_color);
     expect(entryColour('Invite your family')).toBe(DEFAULT_THEME.primary_color);
-    expect(entryColour('Home')).toBe(DEFAULT_THEME.tertiary_color);
+    expect(entryColour('Home')).toBe(readableOnWhite(DEFAULT_THEME.tertiary_color));
   });
 
   it('shows the missing-field count on the account entry', () => {

@@ -17,6 +17,7 @@ import {
   type DeviceFacts,
 } from './drawerMenuModel';
 import { missingProfileFields } from './memberBadge';
+import { readableOnWhite } from './readableColour';
 import { showSystemAlert } from './systemAlert';
 
 import { CoLogo, CorporatesLogo } from '@/assets/svg/Logos';
@@ -58,7 +59,7 @@ export function DrawerItem({ label, screen, isActive, styles, MissedData = 0, on
       <View style={styles.itemIcon}>
         <DrawerItemIcon screen={screen} color={color} />
       </View>
-      <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.itemLabel, { color }]}>
+      <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.itemLabel, { color: readableOnWhite(color) }]}>
         {label}
       </AppText>
       {MissedData > 0 ? (
@@ -124,7 +125,7 @@ export function DrawerSubscriptionBlock({
         onPress={onActivation}
         style={({ pressed }) => [styles.activation, pressed && styles.pressed]}
       >
-        <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.activationText, { color: theme.primary_color }]}>
+        <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.activationText, { color: readableOnWhite(theme.primary_color) }]}>
           {translations.activation_code}
         </AppText>
       </Pressable>
@@ -135,7 +136,7 @@ export function DrawerSubscriptionBlock({
         onLongPress={showInfo}
         style={({ pressed }) => [styles.version, pressed && styles.pressed]}
       >
-        <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={{ color: theme.primary_color }}>
+        <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={{ color: readableOnWhite(theme.primary_color) }}>
           {readableVersion()}
         </AppText>
       </Pressable>
@@ -148,7 +149,7 @@ export function DrawerSubscriptionBlock({
             {webInfo}
           </AppText>
           <Pressable accessibilityRole="button" onPress={() => setWebInfo(null)} style={styles.infoButton}>
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={{ color: theme.primary_color }}>
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={{ color: readableOnWhite(theme.primary_color) }}>
               OK
             </AppText>
           </Pressable>
