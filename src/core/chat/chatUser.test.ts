@@ -15,7 +15,7 @@ describe('chat user', () => {
     expect(CHAT_PHONE_COUNTRY_CODE).toBe('+966');
   });
 
-  it('sends the support facts as text, never the subscription code', () => {
+  it('sends every field of the record as text, never the subscription code', () => {
     const properties = chatPropertiesFromMember({
       id: 7,
       name: 'Sara',
@@ -25,7 +25,13 @@ describe('chat user', () => {
       subscription_code: 'SECRET-1',
       expired_at: null,
     });
-    expect(properties).toEqual({ id: '7', name: 'Sara', has_active_trial: 'false', package_name: 'Yearly', city: 'Riyadh' });
+    expect(properties).toEqual({
+      id: '7',
+      name: 'Sara',
+      has_active_trial: 'false',
+      package_name: JSON.stringify({ en: 'Yearly', ar: 'سنوي' }),
+      city: JSON.stringify({ id: 1, name_en: 'Riyadh' }),
+    });
     expect(Object.values(properties)).not.toContain('SECRET-1');
   });
 

@@ -30,31 +30,18 @@ export function chatUserFromMember(member: ChatMember): ChatUser {
   };
 }
 
-/**
- * Only what support needs to help a member goes to the chat service; the rest
- * of the record (codes, payment links, usage counters) stays on the device.
- */
-const SUPPORT_PROPERTIES: readonly (readonly [string, (member: ChatMember) => unknown])[] = [
-  ['id', (member) => member.id],
-  ['name', (member) => member.name],
-  ['email', (member) => member.email],
-  ['phone', (member) => member.phone],
-  ['app', (member) => member.app],
-  ['subscription_status', (member) => member.subscription_status],
-  ['package_name', (member) => member.package_name?.en],
-  ['expired_at', (member) => member.expired_at],
-  ['has_active_trial', (member) => member.has_active_trial],
-  ['has_active_subscription', (member) => member.has_active_subscription],
-  ['language', (member) => member.language?.code],
-  ['city', (member) => member.city?.name_en],
-];
+/** The one field of the member record that never goes to the chat service. */
+const WITHHELD = new Set(['subscription_code']);
 
-/** The allowed fields as text; a field the record lacks (or holds as null) is left out. */
+/**
+ * The member record's fields as text for the support agent's side panel, all
+ * but the subscription code; nested records go as their JSON text, and a
+ * field the record holds as null is left out.
+ */
 export function chatPropertiesFromMember(member: ChatMember): ChatUserProperties {
   const properties: ChatUserProperties = {};
-  for (const [key, read] of SUPPORT_PROPERTIES) {
-    const value = read(member);
-    if (value === null || value === undefined) continue;
+  for (const [key, value] of Object.entries(member)) {
+    if (WITHHELD.has(key) || value === null || value === undefined) continue;
     properties[key] = text(value);
   }
   return properties;
