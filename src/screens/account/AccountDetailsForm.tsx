@@ -24,6 +24,7 @@ import {
   accountValuesFrom,
   newBadges,
   RECORD_OBJECT,
+  rowLabel,
   selectRowText,
   validateAccount,
   type AccountValues,
@@ -93,7 +94,7 @@ export function AccountDetailsForm({
             selected={value}
             isSearchEnabled={options.search}
             textStyle={[styles.rowText, value === null && !recordObject?.name ? styles.placeholderText : null]}
-            accessibilityLabel={t[placeholder]}
+            accessibilityLabel={rowLabel(t[placeholder], text)}
             onSelect={(choice) => {
               void formik.setFieldValue(field, choice.id);
             }}

@@ -45,7 +45,12 @@ export function BirthDateRow({
 
   return (
     <>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={placeholder} testID="date-of-birth">
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
+        testID="date-of-birth"
+      >
         <AppText type={textType} style={[style.rowText, style.rowTextLeft, !shown && style.placeholderText]}>
           {shown ?? placeholder}
         </AppText>

@@ -16,7 +16,7 @@ import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
 import { AccountFormRow, AccountStyles } from './AccountFormRow';
-import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
+import { RECORD_OBJECT, rowLabel, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
 import { ruleTexts } from './formTexts';
@@ -108,15 +108,16 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
   ) => {
     const value = (formik.values[field] as number | null | undefined) ?? null;
     const recordObject = member?.[RECORD_OBJECT[field]] as NamedRecord | null | undefined;
+    const text = selectRowText(items, value, recordObject, t[placeholder], locale);
     return (
       <AccountFormRow icon={icon} {...message(field)} style={styles} testID={`row-${field}`}>
         <SelectSheet
           items={items ?? EMPTY_LIST}
-          value={selectRowText(items, value, recordObject, t[placeholder], locale)}
+          value={text}
           selected={value}
           isSearchEnabled={search}
           textStyle={styles.rowText}
-          accessibilityLabel={t[placeholder]}
+          accessibilityLabel={rowLabel(t[placeholder], text)}
           onSelect={(choice) => {
             void formik.setFieldValue(field, choice.id);
           }}

@@ -288,16 +288,17 @@ export const SignUpStyles = (theme: Theme) =>
       ...(isRTL ? { writingDirection: 'rtl' as const, textAlign: 'right' as const } : null),
     },
     agreementRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    agree: { ...getFonts(isRTL).bold, color: PALETTE.GREY, marginStart: sizeX(8) },
+    // Greys and the link colour dark enough to read on white.
+    agree: { ...getFonts(isRTL).bold, color: PALETTE.DARK_GRAY, marginStart: sizeX(8) },
     terms: {
       ...getFonts(isRTL).bold,
-      color: theme.secondary_color,
+      color: theme.primary_color,
       borderBottomWidth: 1,
       borderBottomColor: theme.secondary_color,
     },
     button: { minWidth: 100 },
     haveAccount: { marginTop: 20 },
-    muted: { color: PALETTE.GREY },
+    muted: { color: PALETTE.DARK_GRAY },
     link: {
       color: theme.primary_color,
       textDecorationLine: 'underline',

@@ -57,6 +57,8 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the ticked state from here only.
+      aria-checked={checked}
       accessibilityLabel={spoken}
       onPress={onPress}
       style={({ pressed }) => [styles.wrap, wrapStyles, pressed && styles.pressed]}
