@@ -2,7 +2,7 @@
 // them invite family members by phone number, one row per number, up to the
 // invitations they have left.
 import { useFormik } from 'formik';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
-import { collectPhones, familyContent, popupRows, remainingInvites, sendFamilyInvites, type FamilyValues } from './familyInvites';
+import { collectPhones, familyContent, newRow, popupRows, remainingInvites, sendFamilyInvites, type FamilyValues } from './familyInvites';
 import { MinusCircleIcon, PlusIcon } from './inviteDrawings';
 import { CloseCross } from './permissionDrawings';
 import { PopupFrame } from './PopupFrame';
@@ -34,6 +34,9 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
   const remaining = useSelector((state: RootState) => remainingInvites(state.user.data));
   const app = useSelector((state: RootState) => state.app.data);
 
+  // Fields are drawn anew after each sending and each new count, so no typed
+  // number lingers in a field whose value was cleared.
+  const [sent, setSent] = useState(0);
   const initialValues = useMemo(() => popupRows(remaining), [remaining]);
   const formik = useFormik<FamilyValues>({
     initialValues,
@@ -42,7 +45,10 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
     validateOnChange: false,
     validateOnBlur: false,
     onSubmit: async (values, { resetForm }) => {
-      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) resetForm();
+      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) {
+        resetForm();
+        setSent((count) => count + 1);
+      }
     },
   });
   const rows = formik.values.family;
@@ -79,7 +85,7 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
         {rows.length > 0 ? (
           <View style={styles.rows}>
             {rows.map((row, index) => (
-              <View key={index} style={styles.row}>
+              <View key={`${sent}.${row.id ?? index}`} style={styles.row}>
                 <FormInput
                   value={row.phone ?? ''}
                   placeholder={translations.rfam_number}
@@ -110,7 +116,7 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
               <TouchableOpacity
                 style={styles.add}
                 activeOpacity={0.7}
-                onPress={() => setRows([...rows, { phone: null }])}
+                onPress={() => setRows([...rows, newRow()])}
                 accessibilityRole="button"
                 accessibilityLabel={translations.invite_add_number}
                 testID="family-add"

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFormik } from 'formik';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,6 +35,9 @@ export function InviteFamilyScreen() {
     }, [dispatch]),
   );
 
+  // Fields are drawn anew after each sending and each new count, so no typed
+  // number lingers in a field whose value was cleared.
+  const [sent, setSent] = useState(0);
   const initialValues = useMemo(() => screenRows(remaining), [remaining]);
   const formik = useFormik<FamilyValues>({
     initialValues,
@@ -43,7 +46,10 @@ export function InviteFamilyScreen() {
     validateOnChange: false,
     validateOnBlur: false,
     onSubmit: async (values, { resetForm }) => {
-      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) resetForm();
+      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) {
+        resetForm();
+        setSent((count) => count + 1);
+      }
     },
   });
   const rows = formik.values.family;
@@ -88,7 +94,7 @@ export function InviteFamilyScreen() {
           <View style={styles.rows}>
             {rows.map((row, index) => (
               <FormInput
-                key={index}
+                key={`${sent}.${row.id ?? index}`}
                 value={row.phone ?? ''}
                 placeholder={translations.rfam_number}
                 placeholderTextColor={PALETTE.GREY}

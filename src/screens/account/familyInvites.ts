@@ -10,7 +10,8 @@ import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions } from '@/core/store/actions';
 import { translations } from '@/ui/texts/translations';
 
-export type FamilyRow = { phone?: string | null };
+/** One number to invite; `id` tells the rows apart while some are removed. */
+export type FamilyRow = { phone?: string | null; id?: number };
 export type FamilyValues = { family: FamilyRow[] };
 
 export const FAMILY_INVITE_PATH = apiPath('user', 'invite');
@@ -24,7 +25,12 @@ export function remainingInvites(user: UserRecord | null | undefined): number {
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-const emptyRows = (count: number): FamilyRow[] => Array.from({ length: count }, () => ({ phone: null }));
+let lastRowId = 0;
+
+/** A row without a number. */
+export const newRow = (): FamilyRow => ({ phone: null, id: (lastRowId += 1) });
+
+const emptyRows = (count: number): FamilyRow[] => Array.from({ length: count }, newRow);
 
 /** The pop-up starts with one row while invitations remain; the member adds more. */
 export const popupRows = (remaining: number): FamilyValues => ({ family: emptyRows(remaining > 0 ? 1 : 0) });
