@@ -1,0 +1,212 @@
+// A member's way around the signed-in app: the drawer, the tabs, the home
+// stack, the scanner gate for each kind of member, and every route by name.
+import { expect, test, type AppDriver } from './support/fixtures';
+import { currentRoute, navigateTo, signInThroughApi, storedSession } from './support/session';
+
+type Persona = { email: string; password: string };
+const SUBSCRIBER: Persona = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+const TRIAL: Persona = { email: 'trial@zorvane.test', password: 'trial-pass' };
+const UNSUBSCRIBED: Persona = { email: 'unsubscribed@zorvane.test', password: 'unsubscribed-pass' };
+const COBRANDED: Persona = { email: 'cobranded@zorvane.test', password: 'cobranded-pass' };
+
+/** Opens the app signed in as `persona` and waits for the home screen. */
+async function openSignedIn(app: AppDriver, api: Parameters<typeof signInThroughApi>[0], persona: Persona, locale: 'en' | 'ar' = 'en') {
+  const auth = await signInThroughApi(api, persona.email, persona.password);
+  await app.open({ storage: storedSession(auth, locale) });
+  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('Home');
+  // The member record decides the gate and the drawer's entries.
+  await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
+}
+
+const tabBar = (app: AppDriver) => app.page.getByTestId('bottom-tab-bar');
+const shownScreen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`);
+const goBack = (app: AppDriver) => app.page.evaluate(() => (globalThis as any).__zorvaneNav.goBack());
+
+test.describe('getting around', () => {
+  test('signed in through the form, the member opens the drawer, a drawer screen, a tab and its second screen', async ({ app }) => {
+    await app.open();
+    await app.page.getByText('English', { exact: true }).click();
+    await app.page.getByPlaceholder('Phone number or email').fill(SUBSCRIBER.email);
+    await app.page.getByPlaceholder('Password*').fill(SUBSCRIBER.password);
+    await app.page.getByText('Log In', { exact: true }).click();
+    await expect(shownScreen(app, 'Home')).toBeVisible({ timeout: 15_000 });
+    await expect(tabBar(app)).toBeVisible();
+
+    await app.page.getByTestId('tab-More').click();
+    const menu = app.page.getByTestId('drawer-menu');
+    await expect(menu.getByText('Account details')).toBeVisible();
+    await menu.getByText('Favorite', { exact: true }).click();
+    await expect(shownScreen(app, 'Favorite')).toBeVisible();
+    expect(await currentRoute(app)).toBe('Favorite');
+
+    await navigateTo(app, 'Home');
+    await expect(shownScreen(app, 'Home')).toBeVisible();
+    await app.page.getByTestId('tab-Products').click();
+    await expect(shownScreen(app, 'Products')).toBeVisible();
+    await expect(tabBar(app)).toBeVisible();
+
+    await navigateTo(app, 'Offer', { id: 31 });
+    await expect(shownScreen(app, 'Offer')).toBeVisible();
+    await expect(shownScreen(app, 'Offer').getByText('{"id":31}')).toBeVisible();
+    await expect(tabBar(app)).toBeHidden();
+    await goBack(app);
+    await expect(shownScreen(app, 'Products')).toBeVisible();
+    await expect(tabBar(app)).toBeVisible();
+  });
+
+  test('a second screen on the home stack hides the tab bar; back shows it again', async ({ app, api }) => {
+    await openSignedIn(app, api, SUBSCRIBER);
+    await navigateTo(app, 'Brand', { screen: 'Brand', params: { id: 5, section: 'branches' } });
+    await expect(shownScreen(app, 'Brand')).toBeVisible();
+    await expect(shownScreen(app, 'Brand').getByText('{"id":5,"section":"branches"}')).toBeVisible();
+    await expect(tabBar(app)).toBeHidden();
+    await goBack(app);
+    await expect(shownScreen(app, 'Home')).toBeVisible();
+    await expect(tabBar(app)).toBeVisible();
+  });
+
+  test('the drawer home entry brings back a fresh home', async ({ app, api }) => {
+    await openSignedIn(app, api, SUBSCRIBER);
+    await navigateTo(app, 'Notifications');
+    await expect(shownScreen(app, 'Notifications')).toBeVisible();
+    await navigateTo(app, 'About');
+    await expect(shownScreen(app, 'About')).toBeVisible();
+    await app.page.evaluate(() => (globalThis as any).__zorvaneNav.dispatch({ type: 'OPEN_DRAWER' }));
+    await app.page.getByTestId('drawer-item-Home').click();
+    await expect(shownScreen(app, 'Home')).toBeVisible();
+    await expect(tabBar(app)).toBeVisible();
+  });
+});
+
+test.describe('drawer entries by edition', () => {
+  test('an edition that invites shows the friend invitation, which opens the family invitation', async ({ app, api }) => {
+    await openSignedIn(app, api, SUBSCRIBER);
+    await app.page.getByTestId('tab-More').click();
+    const menu = app.page.getByTestId('drawer-menu');
+    await expect(menu.getByText('Invite your friend')).toBeVisible();
+    await expect(menu.getByText('Invite your family')).toHaveCount(0);
+    await menu.getByText('Invite your friend').click();
+    await expect.poll(() => currentRoute(app)).toBe('InviteFamily');
+  });
+
+  test('an edition without invitations shows none, and the trial status', async ({ app, api }) => {
+    await openSignedIn(app, api, TRIAL);
+    await app.page.getByTestId('tab-More').click();
+    const menu = app.page.getByTestId('drawer-menu');
+    await expect(menu.getByText('Account details')).toBeVisible();
+    await expect(menu.getByText(/^Invite your/)).toHaveCount(0);
+    await expect(menu.getByText('Your trial')).toBeVisible();
+    await expect(menu.getByText('Trial expiry date')).toBeVisible();
+  });
+
+  test('the version shows the device information on a long press', async ({ app, api }) => {
+    await openSignedIn(app, api, SUBSCRIBER);
+    await app.page.getByTestId('tab-More').click();
+    const version = app.page.getByTestId('drawer-version');
+    await version.hover();
+    await app.page.mouse.down();
+    await app.page.waitForTimeout(900);
+    await app.page.mouse.up();
+    const info = app.page.getByTestId('drawer-device-info');
+    await expect(info).toContainText('ApplicationName:');
+    await expect(info).toContainText('LocationEnabled:');
+    await info.getByText('OK', { exact: true }).click();
+    await expect(info).toHaveCount(0);
+  });
+});
+
+test.describe('scanner gate', () => {
+  test('a subscriber gets the scanner, without the tab bar', async ({ app, api }) => {
+    await openSignedIn(app, api, SUBSCRIBER);
+    await app.page.getByTestId('tab-Scanner').click();
+    await expect(shownScreen(app, 'Scanner')).toBeVisible();
+    await expect(tabBar(app)).toBeHidden();
+  });
+
+  test('a member of a co-branded edition without subscription gets the activation pop-up', async ({ app, api }) => {
+    await openSignedIn(app, api, COBRANDED);
+    await app.page.getByTestId('tab-Scanner').click();
+    const popUp = app.page.getByTestId('activation-required-modal');
+    await expect(popUp).toBeVisible();
+    expect(await currentRoute(app)).toBe('Home');
+    await popUp.getByRole('button', { name: /^(Cancel|Close)$/ }).click();
+    await expect(popUp).toHaveCount(0);
+    await expect(tabBar(app)).toBeVisible();
+  });
+
+  test('a member with neither trial nor subscription gets the payment page outside the app', async ({ app, api, context }) => {
+    await context.route('https://pay.zorvane.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Pay</title>' }));
+    await openSignedIn(app, api, UNSUBSCRIBED);
+    const opened = context.waitForEvent('page');
+    await app.page.getByTestId('tab-Scanner').click();
+    const payment = await opened;
+    await expect.poll(() => payment.url()).toBe('https://pay.zorvane.test/checkout?member=103');
+    await payment.close();
+    expect(await currentRoute(app)).toBe('Home');
+    await expect(tabBar(app)).toBeVisible();
+  });
+});
+
+test.describe('right to left', () => {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`the drawer opens from the ${locale === 'ar' ? 'right' : 'left'} in ${locale === 'ar' ? 'Arabic' : 'English'}`, async ({ app, api }) => {
+      await openSignedIn(app, api, SUBSCRIBER, locale);
+      expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
+      await app.page.getByTestId('tab-More').click();
+      const menu = app.page.getByTestId('drawer-menu');
+      await expect(menu.getByTestId('drawer-item-Account')).toBeVisible();
+      await app.page.waitForTimeout(500);
+      const frame = (await tabBar(app).boundingBox())!;
+      const drawer = (await menu.boundingBox())!;
+      if (locale === 'ar') {
+        expect(Math.abs(drawer.x + drawer.width - (frame.x + frame.width))).toBeLessThan(2);
+        expect(drawer.x).toBeGreaterThan(frame.x + 10);
+      } else {
+        expect(Math.abs(drawer.x - frame.x)).toBeLessThan(2);
+      }
+      // The home tab sits at the start: on the right in Arabic.
+      const home = (await app.page.getByTestId('tab-Home').boundingBox())!;
+      const more = (await app.page.getByTestId('tab-More').boundingBox())!;
+      expect(home.x > more.x).toBe(locale === 'ar');
+    });
+  }
+});
+
+// Every route of the signed-in app by its exact name, as a nested target from the root.
+const ROUTES: [string, object][] = [
+  ['Home', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Home' } } }],
+  ['navigation', { screen: 'Home', params: { screen: 'Home', params: { screen: 'navigation' } } }],
+  ['Scanner2', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Scannerx', params: { screen: 'Scanner2', params: { brandId: 4 } } } } }],
+  ['BrandReviews', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'BrandReviews', params: { id: 4 } } } } }],
+  ['RelatedBrandByTag', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'RelatedBrandByTag', params: { tags: ['x'] } } } } }],
+  ['Branches', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Branches', params: { branches: [], brandId: 4 } } } } }],
+  ['Notifications', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Notifications' } } }],
+  ['Collection', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Collection' } } }],
+  ['Brands', { screen: 'Home', params: { screen: 'Home', params: { screen: 'MainFilter', params: { screen: 'Brands' } } } }],
+  ['TermsConditions', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Payment', params: { screen: 'TermsConditions' } } } }],
+  ['OrderTable', { screen: 'Home', params: { screen: 'Home', params: { screen: 'OrderTable' } } }],
+  ['Coupon', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Coupon', params: { id: 8 } } } }],
+  ['Products', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Productss', params: { screen: 'Products', params: { id: 'coupons' } } } } }],
+  ['Offer', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Offer', params: { id: 3 } } } }],
+  ['Discount', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Discount' } } }],
+  ['Congratulations', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Congratulations' } } }],
+  ['SavingHistoryFilter', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistoryFilter' } } }],
+  ['EmailChange', { screen: 'Account', params: { screen: 'EmailChange' } }],
+  ['Article', { screen: 'Blog', params: { screen: 'Article', params: { slug: 'eat-well' } } }],
+  ['Payment', { screen: 'Subscription', params: { screen: 'Payment', params: { screen: 'Payment' } } }],
+  ['Faq', { screen: 'Faq' }],
+  ['Contacts', { screen: 'Contacts' }],
+  ['SuggestBrand', { screen: 'SuggestBrand' }],
+  ['JoinBrand', { screen: 'JoinBrand' }],
+  ['Activation', { screen: 'Activation' }],
+  ['UploadReceipt', { screen: 'UploadReceipt' }],
+  ['InfoMessage', { screen: 'InfoMessage', params: { title: 'Sent' } }],
+];
+
+test('every route can be reached by its name', async ({ app, api }) => {
+  await openSignedIn(app, api, SUBSCRIBER);
+  for (const [route, target] of ROUTES) {
+    await navigateTo(app, 'Main', target);
+    await expect.poll(() => currentRoute(app), { message: route }).toBe(route);
+  }
+});
