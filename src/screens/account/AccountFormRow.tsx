@@ -28,7 +28,8 @@ export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
     },
     /** E-mail, phone and date read left to right whatever the language. */
     rowTextLeft: { textAlign: 'left', writingDirection: 'ltr' },
-    placeholderText: { color: PALETTE.GREY },
+    // A placeholder that is real text must still read on the grey background.
+    placeholderText: { color: PALETTE.DARK_GRAY },
     input: {
       color: PALETTE.BLACK,
       borderBottomWidth: 0,
