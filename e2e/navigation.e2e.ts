@@ -1,7 +1,7 @@
 // A member's way around the signed-in app: the drawer, the tabs, the home
 // stack, the scanner gate for each kind of member, and every route by name.
 import { expect, test, type AppDriver } from './support/fixtures';
-import { currentRoute, navigateTo, signInThroughApi, storedSession } from './support/session';
+import { currentRoute, navigateTo, rootRoute as rootRouteName, signInThroughApi, storedSession } from './support/session';
 
 type Persona = { email: string; password: string };
 const SUBSCRIBER: Persona = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
@@ -209,4 +209,31 @@ test('every route can be reached by its name', async ({ app, api }) => {
     await navigateTo(app, 'Main', target);
     await expect.poll(() => currentRoute(app), { message: route }).toBe(route);
   }
+});
+
+test.describe('language restart', () => {
+  test('choosing Arabic at first start covers the app, then restarts right to left in Arabic', async ({ app }) => {
+    await app.open();
+    await expect(app.page.getByText('English', { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    const reloaded = app.page.waitForEvent('framenavigated', { timeout: 10_000 });
+    await app.page.getByText('عربي', { exact: true }).click();
+    await expect(app.page.getByTestId('language-splash')).toBeVisible();
+    await reloaded;
+    await app.page.waitForLoadState('load');
+    await expect.poll(() => app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(() => rootRouteName(app), { timeout: 15_000 }).toBe('Auth');
+    expect((await app.state()).global.selectedLocale).toBe('ar');
+    expect(await app.page.evaluate(() => localStorage.getItem('zorvane.direction'))).toBe('rtl');
+  });
+
+  test('choosing English at first start goes on without a restart', async ({ app }) => {
+    await app.open();
+    await app.page.getByText('English', { exact: true }).click();
+    await expect.poll(() => rootRouteName(app), { timeout: 15_000 }).toBe('Auth');
+    await expect(app.page.getByTestId('language-splash')).toHaveCount(0);
+    await app.page.waitForTimeout(1800);
+    await expect(app.page.getByTestId('language-splash')).toHaveCount(0);
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  });
 });
