@@ -15,6 +15,7 @@ import { translations } from '@/ui/texts/translations';
 
 import { cityChoices, cityIdOf, cityLabel, sheetIdOf } from './cityList';
 import { LocationIcon } from './MainHeaderIcons';
+import { readableOnWhite } from './readableColour';
 
 export const makeCityPickerStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -30,7 +31,8 @@ export const makeCityPickerStyles = (theme: Theme) =>
       justifyContent: 'flex-start',
     },
     content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    text: { color: theme.tertiary_color, marginStart: sizeX(5), flexShrink: 1 },
+    // Small text on white: a theme colour too light to read there is darkened.
+    text: { color: readableOnWhite(theme.tertiary_color), marginStart: sizeX(5), flexShrink: 1 },
   });
 
 const selectIsLogged = (state: RootState) => Boolean(state.user.data?.id);

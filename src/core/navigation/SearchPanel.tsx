@@ -1,6 +1,7 @@
 // The search panel of the main header: it slides down from the top, searches
 // brands, offers and branches as the member types, and opens a result
-// through its link.
+// through its link. Its texts sit on white, so theme colours too light to read
+// there are drawn in a darker shade of the same hue.
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -14,6 +15,7 @@ import { fonts } from '@/ui/theme/typography';
 import { translations, type TextKey } from '@/ui/texts/translations';
 
 import { CloseIcon, SearchIcon } from './MainHeaderIcons';
+import { readableOnWhite } from './readableColour';
 import { localName, searchTarget, searchView, type SearchItem } from './searchResults';
 import { useSearch } from './useSearch';
 
@@ -44,18 +46,18 @@ export const makeSearchModalStyles = (theme: Theme) =>
       flex: 1,
       ...fonts.regular,
       fontSize: sizeAdaptivity(14),
-      color: theme.primary_color,
+      color: readableOnWhite(theme.primary_color),
       paddingVertical: sizeY(8),
       textAlign: isRTL ? 'right' : 'left',
     },
     close: { padding: sizeX(6) },
     results: { marginTop: sizeY(8) },
     rule: { height: 1, backgroundColor: PALETTE.GREY_BORDER, marginVertical: sizeY(8) },
-    message: { color: theme.tertiary_color },
-    groupTitle: { color: theme.primary_color, marginTop: sizeY(12), marginBottom: sizeY(4) },
+    message: { color: readableOnWhite(theme.tertiary_color) },
+    groupTitle: { color: readableOnWhite(theme.primary_color), marginTop: sizeY(12), marginBottom: sizeY(4) },
     item: { paddingVertical: sizeY(8) },
-    itemText: { color: theme.tertiary_color },
-    noResults: { color: theme.tertiary_color, paddingVertical: sizeY(6) },
+    itemText: { color: readableOnWhite(theme.tertiary_color) },
+    noResults: { color: readableOnWhite(theme.tertiary_color), paddingVertical: sizeY(6) },
     pressed: { opacity: 0.7 },
   });
 
@@ -133,6 +135,7 @@ export function SearchModal({ isVisible, handleHide }: SearchModalProps) {
       onSwipeComplete={close}
       propagateSwipe
       useNativeDriverForBackdrop
+      aria-label={translations.search}
     >
       <View style={styles.card} testID="search-panel">
         <View style={styles.inputRow}>
