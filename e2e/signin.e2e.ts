@@ -117,8 +117,8 @@ test.describe('one-time code', () => {
     await expect(app.page.getByTestId('otp-input')).toHaveValue('654321');
 
     await expect(app.page.getByText(/^00:5\d$/)).toBeVisible();
-    await app.page.getByText('Resend', { exact: true }).click();
-    await app.page.getByText('Or resend by email', { exact: true }).click();
+    await app.page.getByText('Resend', { exact: true }).click({ force: true });
+    await app.page.getByText('Or resend by email', { exact: true }).click({ force: true });
     await app.page.waitForTimeout(300);
     expect(await api.requests({ path: '/sms/resend' })).toHaveLength(0);
     expect(await api.requests({ path: '/email/resend' })).toHaveLength(0);
@@ -158,5 +158,16 @@ test.describe('Arabic', () => {
     await expect(title).toBeVisible();
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await rootRoute(app)).toBe('Auth');
+  });
+
+  test('on a first start laid out right to left, English restarts left to right', async ({ app }) => {
+    await app.open({ storage: { 'zorvane.direction': 'rtl' } });
+    await expect(app.page.getByText('English', { exact: true })).toBeVisible();
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    await app.page.getByText('English', { exact: true }).click();
+    await expect.poll(() => app.page.evaluate(() => document.documentElement.dir), { timeout: 15_000 }).toBe('ltr');
+    await expect(app.page.getByText('Sign in', { exact: true })).toBeVisible();
+    expect((await app.state()).global.selectedLocale).toBe('en');
   });
 });
