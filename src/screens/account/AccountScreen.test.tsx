@@ -85,6 +85,16 @@ describe('the account screen', () => {
     });
   });
 
+  it('takes no second save until the first has its answer', async () => {
+    const { actions } = show(SARA);
+    await saveChanges();
+    await saveChanges();
+    expect(putUsers(actions)).toHaveLength(1);
+    await act(async () => (putUsers(actions)[0].payload as { onSettled: (saved: boolean) => void }).onSettled(false));
+    await saveChanges();
+    expect(putUsers(actions)).toHaveLength(2);
+  });
+
   it('sends a picked date as its calendar day; the picker stops at today and opens on the stored day', async () => {
     const { actions } = show(SARA);
     expect(screen.getByText('1990/04/12')).toBeTruthy();
