@@ -40,3 +40,34 @@ test.describe('the connection strip', () => {
     await expect(app.page.getByText('No connection', { exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('select sheets', () => {
+  test('a lookup field opens its sheet, searches it, and takes the choice', async ({ app, api }) => {
+    const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
+    await app.open({ storage: storedSession(auth) });
+    await expect.poll(() => rootRoute(app)).toBe('Main');
+    await navigateTo(app, 'Main', { screen: 'Account' });
+    const page = app.page;
+
+    await page.getByRole('button', { name: 'Choose gender: Female' }).click();
+    await expect(page.getByRole('button', { name: 'Male', exact: true })).toBeVisible();
+    await app.checkA11y('gender sheet');
+    await page.getByRole('button', { name: 'Male', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Male', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose gender: Male' })).toBeVisible();
+
+    const city = page.getByRole('button', { name: /^Your City/ });
+    await city.click();
+    const search = page.getByPlaceholder('Your City');
+    await search.fill('JED');
+    await expect(page.getByRole('button', { name: 'Jeddah', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dammam', exact: true })).toHaveCount(0);
+    await search.fill('zzz');
+    await expect(page.getByText('No data', { exact: true })).toBeVisible();
+    // A tap on the dimmed screen closes the sheet; the search stays for next time.
+    await page.mouse.click(10, 10);
+    await expect(search).toHaveCount(0);
+    await city.click();
+    await expect(page.getByPlaceholder('Your City')).toHaveValue('zzz');
+  });
+});

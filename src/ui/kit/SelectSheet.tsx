@@ -121,6 +121,7 @@ export function SelectSheet({
         propagateSwipe
         backdropOpacity={0.3}
         style={styles.modal}
+        aria-label={accessibilityLabel || t.sorting}
       >
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.handle} />
