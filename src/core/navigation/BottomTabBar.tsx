@@ -101,7 +101,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 key={route.key}
                 accessibilityRole="button"
                 accessibilityState={isFocused ? { selected: true } : {}}
-                accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
+                // Without a label of its own the button is named by what it shows: the label and the badge.
+                accessibilityLabel={options?.tabBarAccessibilityLabel}
                 testID={`tab-${route.name}`}
                 onPress={() => onPress(route.name, route.key, route.params, isFocused)}
                 style={({ pressed }) => [styles.button, isScanner && styles.scannerButton, pressed && styles.pressed]}
