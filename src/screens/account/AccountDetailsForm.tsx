@@ -24,7 +24,6 @@ import {
   accountValuesFrom,
   newBadges,
   RECORD_OBJECT,
-  rowLabel,
   selectRowText,
   validateAccount,
   type AccountValues,
@@ -94,7 +93,7 @@ export function AccountDetailsForm({
             selected={value}
             isSearchEnabled={options.search}
             textStyle={[styles.rowText, value === null && !recordObject?.name ? styles.placeholderText : null]}
-            accessibilityLabel={rowLabel(t[placeholder], text)}
+            accessibilityLabel={t[placeholder]}
             onSelect={(choice) => {
               void formik.setFieldValue(field, choice.id);
             }}

@@ -16,7 +16,7 @@ import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
 import { AccountFormRow, AccountStyles } from './AccountFormRow';
-import { RECORD_OBJECT, rowLabel, selectRowText, type LookupField } from './accountForm';
+import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
 import { ruleTexts } from './formTexts';
@@ -117,7 +117,7 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
           selected={value}
           isSearchEnabled={search}
           textStyle={styles.rowText}
-          accessibilityLabel={rowLabel(t[placeholder], text)}
+          accessibilityLabel={t[placeholder]}
           onSelect={(choice) => {
             void formik.setFieldValue(field, choice.id);
           }}

@@ -91,10 +91,6 @@ export function selectRowText(
   return fromRecord || placeholder;
 }
 
-/** A select row read out as what it asks for and, once there is one, what it holds. */
-export const rowLabel = (placeholder: string, shown: string) =>
-  shown && shown !== placeholder ? `${placeholder}: ${shown}` : placeholder;
-
 /** The badged fields that are empty now; the badge follows the form, not the saved record. */
 export function newBadges(values: Pick<AccountValues, (typeof BADGE_FIELDS)[number]>): ReadonlySet<AccountField> {
   return new Set<AccountField>(BADGE_FIELDS.filter((field) => isEmptyValue(values[field])));
