@@ -96,7 +96,7 @@ describe('FamilyInviteModal sending', () => {
     await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Invitations sent to 1 number'));
     expect(post).toHaveBeenCalledWith('/user/invite', { phones: ['0501234567', 'abc'] });
     expect(rowCount()).toBe(1);
-    expect(screen.getByTestId('family-phone-0').props.value).toBeUndefined();
+    expect(screen.getByTestId('family-phone-0').props.value).toBe('');
     expect(actionTypes()).toContain('GET_USER');
     expect(setShow).not.toHaveBeenCalled();
   });

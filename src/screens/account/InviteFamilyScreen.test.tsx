@@ -43,7 +43,7 @@ describe('InviteFamilyScreen', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Invitations sent'));
     expect(post).toHaveBeenCalledWith('/user/invite', { phones: ['0509876543'] });
-    expect(screen.getByTestId('family-phone-1').props.value).toBeUndefined();
+    expect(screen.getByTestId('family-phone-1').props.value).toBe('');
   });
 
   it('offers the invitations without waiting on a share text, and reads the member again on each visit', async () => {

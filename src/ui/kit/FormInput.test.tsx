@@ -35,9 +35,9 @@ describe('FormInput normal mode', () => {
     expect(field().props.multiline).toBe(false);
   });
 
-  it('hands an empty value to the field as none, so the placeholder and the hint show', () => {
+  it('keeps an empty field controlled with an empty text, so a cleared field clears and the placeholder and hint show', () => {
     render(<FormInput placeholder="Field" value="" optionalText="(optional)" />);
-    expect(field().props.value).toBeUndefined();
+    expect(field().props.value).toBe('');
     expect(screen.getByText('(optional)')).toBeTruthy();
   });
 
@@ -129,7 +129,7 @@ describe('FormInput phone mode', () => {
   it.each([
     ['0512345678', '(05) 1234-5678'],
     ['051', '(05) 1'],
-    ['', undefined],
+    ['', ''],
   ])('shows the number %j it is given as %j', (initial, shown) => {
     render(<Field {...phone} initial={initial} />);
     expect(field().props.value).toBe(shown);
@@ -140,7 +140,7 @@ describe('FormInput phone mode', () => {
     view.rerender(<FormInput placeholder="Field" {...phone} value="0598765432" />);
     expect(field().props.value).toBe('(05) 9876-5432');
     view.rerender(<FormInput placeholder="Field" {...phone} value="" />);
-    expect(field().props.value).toBeUndefined();
+    expect(field().props.value).toBe('');
   });
 
   it('is written left to right with the numeric keypad', () => {

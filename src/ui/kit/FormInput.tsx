@@ -127,12 +127,13 @@ export function FormInput({
     }, debounce);
   };
 
-  // An empty text goes to the field as no value, so the placeholder shows.
+  // The field stays controlled even when empty (an absent value would leave a
+  // cleared field showing its old text on the web); the placeholder shows for "".
   const fieldValue = isPhone || debounce > 0 ? shown : text;
   const common = {
     ...rest,
     ref,
-    value: fieldValue === '' ? undefined : fieldValue,
+    value: fieldValue,
     placeholder,
     placeholderTextColor,
     accessibilityLabel: accessibilityLabel ?? (placeholder || undefined),
