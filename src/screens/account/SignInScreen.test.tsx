@@ -190,12 +190,11 @@ describe('links', () => {
     ['Forget your password?', 'route:PasswordRecovery'],
     ['Sign up', 'route:SignUp'],
   ])('%s opens its screen', async (link, route) => {
-    jest.useFakeTimers();
     show();
     fireEvent.press(screen.getByText(link));
-    act(() => jest.runAllTimers());
-    expect(screen.getByText(route)).toBeTruthy();
-    jest.useRealTimers();
+    expect(await screen.findByText(route)).toBeTruthy();
+    // Let the stack finish its transition before the next test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 });
 

@@ -114,7 +114,6 @@ export function SignInScreen() {
                 error={formik.errors.email}
                 touched={formik.touched.email}
                 textContentType="emailAddress"
-                keyboardType="email-address"
                 placeholder={t.email_phone_field}
                 multiline={false}
                 autoCapitalize="none"

@@ -54,6 +54,9 @@ describe('usable sign-in token', () => {
     ['an unreadable expiry', { access_token: 'abc', expires_at: 'soon' }, false],
     ['an expiry right now', { access_token: 'abc', expires_at: '2030-06-01T12:00:00Z' }, false],
     ['an expiry in the past', { access_token: 'abc', expires_at: '2020-01-01 00:00:00' }, false],
+    // The slice takes the token from `authData` when the top level has none.
+    ['a token inside authData', { authData: { access_token: 'abc', expires_at: '2030-06-02 12:00:00' } }, true],
+    ['a blank token inside authData', { authData: { access_token: ' ', expires_at: '2030-06-02 12:00:00' } }, false],
   ])('%s', (_label, reply, usable) => {
     expect(hasUsableToken(reply as never, NOW)).toBe(usable);
   });

@@ -3,7 +3,8 @@ import * as yup from 'yup';
 import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
 import { signInFlags } from '@/core/root/rootRoutes';
 import { SETTINGS } from '@/core/settings';
-import { initialAuthState } from '@/core/store/slices/auth';
+import { authActions } from '@/core/store/actions';
+import { authReducer, initialAuthState } from '@/core/store/slices/auth';
 import { translations } from '@/ui/texts/translations';
 
 /** What the member types: an e-mail address or a phone number, and a password. */
@@ -31,12 +32,12 @@ export const isGuestRowShown = (guest: GuestAppRecord | null | undefined) => gue
 
 /**
  * A sign-in reply only counts when it would sign the member in: the root would
- * take its token as a live sign-in (a non-blank token whose expiry lies ahead).
- * Anything else is treated as a failed sign-in.
+ * take the token the `auth` slice keeps from it as a live sign-in (a non-blank
+ * token whose expiry lies ahead). Anything else is treated as a failed sign-in.
  */
 export function hasUsableToken(reply: AuthResponse | null | undefined, now: Date = new Date()): boolean {
   if (!reply || typeof reply !== 'object') return false;
-  const { access_token, expires_at } = reply;
-  if (typeof access_token !== 'string' || access_token.trim() === '') return false;
-  return signInFlags({ ...initialAuthState, access_token, expires_at: expires_at ?? null }, now.getTime()).isLogged;
+  const stored = authReducer(initialAuthState, authActions.signInSuccess(reply));
+  if (typeof stored.access_token !== 'string' || stored.access_token.trim() === '') return false;
+  return signInFlags(stored, now.getTime()).isLogged;
 }
