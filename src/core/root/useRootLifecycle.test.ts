@@ -7,6 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { SETTINGS } from '@/core/settings';
 import { AUTH, APP } from '@/core/store/actionTypes';
+import { persistor } from '@/core/store/store';
 import { restartApp } from '@/platform/restart/restart';
 
 import {
@@ -19,6 +20,7 @@ import {
 
 jest.mock('@/platform/push/push', () => ({ pushEvents: { onNotificationTapped: jest.fn(), onPushToken: jest.fn() } }));
 jest.mock('@/core/links/deepLinkRouter', () => ({ DeepLinkRouter: jest.fn() }));
+jest.mock('@/core/store/store', () => ({ persistor: { flush: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(() => Promise.resolve({})) } }));
 jest.mock('expo-splash-screen', () => ({
@@ -86,13 +88,15 @@ describe('foreground and background', () => {
   it.each([
     [59, false],
     [61, true],
-  ])('back after %i minutes restarts: %s', (minutes, restarts) => {
+  ])('back after %i minutes restarts: %s (the stored state written out first)', async (minutes, restarts) => {
     AppState.currentState = 'active';
     renderHook(() => useRootLifecycle(baseInput()));
     act(() => appStateListener?.('background'));
     jest.setSystemTime(Date.now() + minutes * 60_000);
     act(() => appStateListener?.('active'));
+    await act(async () => {});
     expect((restartApp as jest.Mock).mock.calls.length > 0).toBe(restarts);
+    expect((persistor.flush as jest.Mock).mock.calls.length > 0).toBe(restarts);
   });
 
   it('reports each exit to both trackers, and counts the hour from the last one', () => {

@@ -18,6 +18,7 @@ import { watchChatUnreadCount } from '@/core/chat/unreadCount';
 import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { openExternalUrl } from '@/core/links/urlGuard';
 import { EDITION_ID, SETTINGS } from '@/core/settings';
+import { persistor } from '@/core/store/store';
 import { appActions, authActions } from '@/core/store/actions';
 import { chat } from '@/platform/chat/chat';
 import { engagement } from '@/platform/engagement/engagement';
@@ -247,7 +248,12 @@ export function useRootLifecycle(input: RootLifecycleInput) {
       leftAt = step.leftAt;
       last = next;
       if (step.restart) {
-        restartApp().catch(() => {});
+        // Everything stored is written out first, so the new start finds it.
+        persistor
+          .flush()
+          .catch(() => {})
+          .then(() => restartApp())
+          .catch(() => {});
         return;
       }
       if (step.exit) {
