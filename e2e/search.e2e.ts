@@ -65,20 +65,24 @@ test.describe('searching from the main header', () => {
     expect(await focusedParams(app)).toEqual({ id: 1, section: 'branches' });
   });
 
-  test('a text with an ampersand reaches the server as one value; nothing found shows the message', async ({
+  test('nothing found shows the server message; a text with an ampersand reaches the server as one value', async ({
     app,
     api,
   }) => {
     const page = app.page;
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const input = page.getByPlaceholder('Start typing to search');
-    await input.fill('olive & thyme');
-    await expect(page.getByText('Olive & Thyme', { exact: true })).toBeVisible();
-    expect(await searchRequests(api)).toEqual(['olive & thyme']);
 
     await input.fill('zzzz');
-    await expect(page.getByText('No results', { exact: true })).toHaveCount(0);
-    await expect.poll(() => searchRequests(api)).toEqual(['olive & thyme', 'zzzz']);
-    await expect(page.getByText(/zzzz/)).toBeVisible();
+    await expect(page.getByText('No results for "zzzz".', { exact: true })).toBeVisible();
+    await expect(page.getByText('Brands', { exact: true })).toHaveCount(0);
+
+    await input.fill('olive & thyme');
+    await expect(page.getByText('Olive & Thyme', { exact: true })).toBeVisible();
+    expect(await searchRequests(api)).toEqual(['zzzz', 'olive & thyme']);
+
+    await page.getByText('Olive & Thyme', { exact: true }).click();
+    await expect.poll(() => currentRoute(app)).toBe('Brand');
+    expect(await focusedParams(app)).toEqual({ id: 3 });
   });
 });
