@@ -112,7 +112,7 @@ describe('resend countdown', () => {
 
   it('counts down once a second, ends once and restarts only with a new key', () => {
     const onDone = jest.fn();
-    const { result, rerender } = renderHook(({ key }) => useCountdown(key, 3, onDone), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useCountdown(key, 3, onDone), {
       initialProps: { key: 'a' },
     });
     expect(result.current).toBe(3);
@@ -132,7 +132,7 @@ describe('resend countdown', () => {
 
   it('a new key in mid-count starts the full wait again', () => {
     const onDone = jest.fn();
-    const { result, rerender } = renderHook(({ key }) => useCountdown(key, 3, onDone), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useCountdown(key, 3, onDone), {
       initialProps: { key: 'a' },
     });
     act(() => jest.advanceTimersByTime(2000));
