@@ -14,6 +14,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest globals in plain JS tests; jest.mock factories load modules with require.
+    files: ['**/*.test.js', 'test/**/*.ts'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures call their `use` argument and take `{}` for no fixtures.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

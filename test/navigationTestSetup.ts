@@ -2,7 +2,7 @@
 // - the drawer's animation library without its native part, and its device facts unasked;
 // - every screen the navigators register drawn as the route-name placeholder,
 //   so a test sees routes and params only and never a screen's own requests.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -13,11 +13,13 @@ import { useAppFonts } from '@/ui/theme/fonts';
 export const APP_IDENTITY = { name: 'ZorvaneHealth', displayName: 'Zorvane Health' } as const;
 
 // Diagnostic output goes nowhere; warnings and errors stay for the platform's own logs.
+/* eslint-disable no-console -- switching the console's chatty methods off is the point here */
 const silent = () => {};
 console.log = silent;
 console.dir = silent;
 console.info = silent;
 console.debug = silent;
+/* eslint-enable no-console */
 LogBox.ignoreAllLogs(true);
 
 if (!SETTINGS.isProduction) {
