@@ -44,13 +44,16 @@ export const makeSearchModalStyles = (theme: Theme) =>
     inputRow: { flexDirection: 'row', alignItems: 'center', gap: sizeX(10) },
     input: {
       flex: 1,
+      // A browser field is as wide as its font says unless allowed to shrink.
+      minWidth: 0,
       ...fonts.regular,
       fontSize: sizeAdaptivity(14),
       color: readableOnWhite(theme.primary_color),
       paddingVertical: sizeY(8),
       textAlign: isRTL ? 'right' : 'left',
     },
-    close: { padding: sizeX(6) },
+    icon: { flexShrink: 0 },
+    close: { padding: sizeX(6), flexShrink: 0 },
     results: { marginTop: sizeY(8) },
     rule: { height: 1, backgroundColor: PALETTE.GREY_BORDER, marginVertical: sizeY(8) },
     message: { color: readableOnWhite(theme.tertiary_color) },
@@ -139,7 +142,9 @@ export function SearchModal({ isVisible, handleHide }: SearchModalProps) {
     >
       <View style={styles.card} testID="search-panel">
         <View style={styles.inputRow}>
-          <SearchIcon color={theme.primary_color} />
+          <View style={styles.icon}>
+            <SearchIcon color={theme.primary_color} />
+          </View>
           <TextInput
             style={styles.input}
             value={text}
