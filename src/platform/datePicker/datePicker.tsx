@@ -8,7 +8,7 @@ import { fromDayInput, toDayInput } from './dayInput';
 
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel} aria-label={props.title}>
       {/* Drawn afresh at each opening, so it starts on the given day. */}
       {props.visible ? <DateDialog {...props} /> : null}
     </Modal>
@@ -31,8 +31,9 @@ function DateDialog({
   const colors = dark ? DARK : LIGHT;
 
   return (
-    <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} testID={`${testID}-backdrop`}>
-      <Pressable style={[styles.card, { backgroundColor: colors.card }]} onPress={() => undefined} testID={testID}>
+    // A tap outside cancels; the keyboard and screen readers have the Cancel button and Escape.
+    <Pressable style={styles.backdrop} onPress={onCancel} focusable={false} testID={`${testID}-backdrop`}>
+      <Pressable style={[styles.card, { backgroundColor: colors.card }]} onPress={() => undefined} focusable={false} testID={testID}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <input
           type="date"

@@ -9,7 +9,12 @@ export type ActivationRequiredModalProps = { isVisible: boolean; setShow: (show:
 export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequiredModalProps) {
   const { translations } = useAppContext();
   return (
-    <Modal isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={() => undefined}>
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={0.4}
+      onBackdropPress={() => undefined}
+      aria-label={translations.ActiveEmailTitle}
+    >
       <View style={styles.box} testID="activation-required-modal">
         <Text style={styles.title}>{translations.ActiveEmailTitle}</Text>
         <Text style={styles.text}>{translations.ActiveEmailMessage}</Text>
