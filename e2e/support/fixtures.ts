@@ -65,7 +65,7 @@ export const test = base.extend<{ api: ApiControl; app: AppDriver }, { env: Work
     const driver = new AppDriver(page, env.appUrl);
     await use(driver);
     // Every flow ends with an accessibility check of the screen it left the app on.
-    if (testInfo.status === testInfo.expectedStatus && driver.opened && !page.isClosed()) {
+    if (testInfo.status === 'passed' && driver.opened && !page.isClosed()) {
       await expectAccessible(page, `${testInfo.title} (last screen)`);
     }
   },

@@ -1,7 +1,6 @@
 import {
   appStateStep,
   BACKGROUND_RESTART_MS,
-  categoryFromLink,
   exitTime,
   inAppMessageTarget,
   pushDeepLink,
@@ -70,21 +69,6 @@ describe('inAppMessageTarget', () => {
     [{}, null],
   ])('%j', (data, target) => {
     expect(inAppMessageTarget(data)).toEqual(target);
-  });
-});
-
-describe('categoryFromLink', () => {
-  const base = 'https://svc.test';
-  it.each([
-    ['https://svc.test/navigation/category/12', 12],
-    ['https://svc.test/navigation/category/0', 0],
-    ['https://svc.test/navigation/category/12?x=1', null],
-    ['https://svc.test/navigation/category/../1x', null],
-    ['https://other.test/navigation/category/12', null],
-    ['https://svc.test/navigation/brand/12', null],
-    [null, null],
-  ])('%s → %p', (url, id) => {
-    expect(categoryFromLink(url, base)).toBe(id);
   });
 });
 

@@ -66,13 +66,6 @@ export function inAppMessageTarget(data: InAppClickData | null | undefined): InA
   return url.includes('navigation') ? { kind: 'route', url } : { kind: 'outside', url };
 }
 
-/** The category id of a "/navigation/category/<id>" link on the service's own address. */
-export function categoryFromLink(url: string | null | undefined, baseUrl: string): number | null {
-  if (!url || !url.startsWith(`${baseUrl}/navigation/category/`)) return null;
-  const last = url.slice(url.lastIndexOf('/') + 1);
-  return /^\d+$/.test(last) ? Number(last) : null;
-}
-
 export type RouteChange = {
   /** Stay on the route being left, in ms. */
   stayMs: number;

@@ -19,7 +19,10 @@ import {
 } from './useRootLifecycle';
 
 jest.mock('@/platform/push/push', () => ({ pushEvents: { onNotificationTapped: jest.fn(), onPushToken: jest.fn() } }));
-jest.mock('@/core/links/deepLinkRouter', () => ({ DeepLinkRouter: jest.fn() }));
+jest.mock('@/core/links/deepLinkRouter', () => ({
+  ...jest.requireActual('@/core/links/deepLinkRouter'),
+  DeepLinkRouter: jest.fn(),
+}));
 jest.mock('@/core/store/store', () => ({ persistor: { flush: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(() => Promise.resolve({})) } }));

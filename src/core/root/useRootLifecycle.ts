@@ -15,7 +15,7 @@ import { brandPath } from '@/core/api/paths';
 import type { UserRecord } from '@/core/api/types';
 import { syncChatUser } from '@/core/chat/chatUser';
 import { watchChatUnreadCount } from '@/core/chat/unreadCount';
-import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
+import { DeepLinkRouter, homeStartFromLink } from '@/core/links/deepLinkRouter';
 import { openExternalUrl } from '@/core/links/urlGuard';
 import { EDITION_ID, SETTINGS } from '@/core/settings';
 import { persistor } from '@/core/store/store';
@@ -29,7 +29,6 @@ import { translations } from '@/ui/texts/translations';
 import type { HomeDispatch, HomeListAction } from './AppContext';
 import {
   appStateStep,
-  categoryFromLink,
   exitTime,
   inAppMessageTarget,
   pushDeepLink,
@@ -134,7 +133,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
   const handleIncomingUrl = useCallback(
     (url: string | null | undefined) => {
       try {
-        const category = categoryFromLink(url, SETTINGS.baseUrl);
+        const category = homeStartFromLink(url, SETTINGS.baseUrl);
         if (category !== null) live.current.setHomeStart(category);
         routeLink(url);
       } catch {
