@@ -227,7 +227,8 @@ export type AuthStackParamList = {
   SignIn: undefined;
   SignUp: undefined;
   PasswordRecovery: undefined;
-  PasswordChange: { email?: string; token?: string } | undefined;
+  /** From a reset link: the e-mail and token, flat or nested under `params` as the link router sends them. */
+  PasswordChange: ({ email?: string; token?: string } & { params?: { email?: string | null; token?: string } }) | undefined;
   Verification: undefined;
   Message: MessageRouteParams;
   TermsConditions: undefined;
