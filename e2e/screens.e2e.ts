@@ -1,13 +1,24 @@
 // Opens every screen built so far in English and in Arabic, saves a picture of
 // each and checks it with axe-core. Arabic screens must lay out right to left.
+// Beside the screens as they open, the states a member meets on them (field
+// errors, a failure banner, the drawer, sheets and dialogs) get the same check.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './support/fixtures';
+import { arabicTexts } from '../src/ui/texts/ar';
+import { englishTexts } from '../src/ui/texts/en';
+import { expect, test, type AppDriver } from './support/fixtures';
 import { currentRoute, navigateTo, signInThroughApi, storedSession } from './support/session';
 
 type Persona = { email: string; password: string };
 const SUBSCRIBER: Persona = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+const INCOMPLETE: Persona = { email: 'incomplete@zorvane.test', password: 'incomplete-pass' };
+const COBRANDED: Persona = { email: 'cobranded@zorvane.test', password: 'cobranded-pass' };
+
+type Locale = 'en' | 'ar';
+type Texts = typeof englishTexts;
+/** The texts shown in a language: Arabic answers the English-only keys in English. */
+const TEXTS: Record<Locale, Texts> = { en: englishTexts, ar: { ...englishTexts, ...arabicTexts } };
 
 type ScreenCase = {
   name: string;
@@ -17,6 +28,8 @@ type ScreenCase = {
   /** The innermost route expected on screen. */
   route: string;
   noLocale?: boolean;
+  /** Brings the screen into the state to look at, once it is shown. */
+  act?: (app: AppDriver, t: Texts, locale: Locale) => Promise<void>;
 };
 
 const SCREENS: ScreenCase[] = [
@@ -26,7 +39,7 @@ const SCREENS: ScreenCase[] = [
   { name: 'password-recovery', route: 'PasswordRecovery', target: ['Auth', { screen: 'PasswordRecovery' }] },
   { name: 'terms', route: 'TermsConditions', target: ['Auth', { screen: 'TermsConditions' }] },
   { name: 'verification', route: 'Verification', persona: { email: 'otp@zorvane.test', password: 'otp-pass' } },
-  { name: 'required-fields', route: 'AccountScreen', persona: { email: 'incomplete@zorvane.test', password: 'incomplete-pass' } },
+  { name: 'required-fields', route: 'AccountScreen', persona: INCOMPLETE },
   { name: 'subscription-end', route: 'Message', persona: { email: 'ended@zorvane.test', password: 'ended-pass' } },
   { name: 'home', route: 'Home', persona: SUBSCRIBER },
   { name: 'account', route: 'Account', persona: SUBSCRIBER, target: ['Main', { screen: 'Account' }] },
@@ -42,20 +55,114 @@ const SCREENS: ScreenCase[] = [
   { name: 'invite-family', route: 'InviteFamily', persona: SUBSCRIBER, target: ['Main', { screen: 'InviteFamily' }] },
 ];
 
+const REFUSED_SIGN_IN: Record<Locale, string> = {
+  en: 'These credentials do not match our records.',
+  ar: 'بيانات الدخول هذه لا تطابق سجلاتنا.',
+};
+
+const STATES: ScreenCase[] = [
+  {
+    name: 'sign-in-field-errors',
+    route: 'SignIn',
+    act: async (app, t) => {
+      await app.page.getByText(t.signin_submit, { exact: true }).click();
+      await expect(app.page.getByText(t.errors.required).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in-refused',
+    route: 'SignIn',
+    act: async (app, t, locale) => {
+      const screen = app.page.getByTestId('screen-SignIn');
+      await screen.locator('input').nth(0).fill(SUBSCRIBER.email);
+      await screen.locator('input').nth(1).fill('not-the-password');
+      await screen.getByText(t.signin_submit, { exact: true }).click();
+      // The server's own message (local-api's texts), in the banner at the top.
+      await expect(app.page.getByText(REFUSED_SIGN_IN[locale])).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up-field-errors',
+    route: 'SignUp',
+    target: ['Auth', { screen: 'SignUp' }],
+    act: async (app, t) => {
+      await app.page.getByTestId('screen-SignUp').getByRole('button', { name: t.signup }).click();
+      await expect(app.page.getByTestId('screen-SignUp').getByText(t.errors.required).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'required-fields-errors',
+    route: 'AccountScreen',
+    persona: INCOMPLETE,
+    act: async (app, t) => {
+      await app.page.getByRole('button', { name: t.save_changes }).click();
+      await expect(app.page.getByText(t.errors.required).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'date-of-birth-dialog',
+    route: 'AccountScreen',
+    persona: INCOMPLETE,
+    act: async (app) => {
+      await app.page.getByTestId('date-of-birth').click();
+      await expect(app.page.getByTestId('date-picker')).toBeVisible();
+    },
+  },
+  {
+    name: 'city-sheet',
+    route: 'Account',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Account' }],
+    act: async (app, t) => {
+      await app.page.getByRole('button', { name: t.city }).first().click();
+      await expect(app.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer-menu',
+    route: 'Home',
+    persona: SUBSCRIBER,
+    act: async (app) => {
+      await app.page.getByTestId('tab-More').click();
+      await expect(app.page.getByTestId('drawer-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'activation-pop-up',
+    route: 'Home',
+    persona: COBRANDED,
+    act: async (app) => {
+      // The gate decides on the member record.
+      await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
+      await app.page.getByTestId('tab-Scanner').click();
+      await expect(app.page.getByTestId('activation-required-modal')).toBeVisible();
+    },
+  },
+];
+
 const OUT = join(__dirname, 'artifacts', 'screenshots');
+
+async function openScreen(app: AppDriver, api: Parameters<typeof signInThroughApi>[0], screen: ScreenCase, locale: Locale) {
+  const auth = screen.persona ? await signInThroughApi(api, screen.persona.email, screen.persona.password) : null;
+  const storage = screen.noLocale ? { 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' } : storedSession(auth, locale);
+  await app.open({ storage });
+  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
+  if (screen.target) await navigateTo(app, ...screen.target);
+  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe(screen.route);
+  await app.page.waitForLoadState('networkidle');
+  await app.page.waitForTimeout(600);
+}
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`screens in ${locale === 'en' ? 'English' : 'Arabic'}`, () => {
-    for (const screen of SCREENS) {
+    for (const screen of [...SCREENS, ...STATES]) {
       test(screen.name, async ({ app, api }) => {
-        const auth = screen.persona ? await signInThroughApi(api, screen.persona.email, screen.persona.password) : null;
-        const storage = screen.noLocale ? { 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' } : storedSession(auth, locale);
-        await app.open({ storage });
-        await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
-        if (screen.target) await navigateTo(app, ...screen.target);
-        await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe(screen.route);
-        await app.page.waitForLoadState('networkidle');
-        await app.page.waitForTimeout(600);
+        await openScreen(app, api, screen, locale);
+        if (screen.act) {
+          await screen.act(app, TEXTS[locale], locale);
+          // Let sheets and banners finish coming in.
+          await app.page.waitForTimeout(600);
+        }
 
         expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
         mkdirSync(join(OUT, locale), { recursive: true });
