@@ -1,7 +1,8 @@
 // Opens every screen built so far in English and in Arabic, saves a picture of
 // each and checks it with axe-core. Arabic screens must lay out right to left.
 // Beside the screens as they open, the states a member meets on them (field
-// errors, a failure banner, the drawer, sheets and dialogs) get the same check.
+// errors, a failure banner, the drawer, the search panel, sheets and dialogs)
+// get the same check.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -125,6 +126,24 @@ const STATES: ScreenCase[] = [
     act: async (app) => {
       await app.page.getByTestId('tab-More').click();
       await expect(app.page.getByTestId('drawer-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'search-panel',
+    route: 'Home',
+    persona: SUBSCRIBER,
+    act: async (app, t) => {
+      await app.page.getByTestId('main-header').getByRole('button', { name: t.search, exact: true }).click();
+      await expect(app.page.getByTestId('search-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'city-picker',
+    route: 'Home',
+    persona: SUBSCRIBER,
+    act: async (app) => {
+      await app.page.getByTestId('city-picker').click();
+      await expect(app.page.getByRole('dialog')).toBeVisible();
     },
   },
   {
