@@ -1,5 +1,7 @@
 /** Two projects: the app under jest-expo, and the local API under plain Node. */
 module.exports = {
+  // A cold transform cache on a fresh machine makes the first screen tests slow.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

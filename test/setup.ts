@@ -7,3 +7,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The connection watcher has no native module under jest: it reports "connected".
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Node's clearImmediate counts an immediate as gone before it looks at what it
+// was given: handed a fake timer's id (a component that set it under
+// jest.useFakeTimers and clears it after the real timers are back), it leaves
+// the worker's count one short, and no later setImmediate in that worker ever
+// runs: every awaited act() after that hangs. Pass on real immediates only.
+{
+  const realSetImmediate = globalThis.setImmediate;
+  const realClearImmediate = globalThis.clearImmediate;
+  const probe = realSetImmediate(() => undefined);
+  const Immediate = probe.constructor;
+  realClearImmediate(probe);
+  globalThis.clearImmediate = ((immediate?: NodeJS.Immediate) => {
+    if (immediate instanceof Immediate) realClearImmediate(immediate);
+  }) as typeof clearImmediate;
+}
