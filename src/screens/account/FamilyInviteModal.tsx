@@ -1,10 +1,9 @@
 // The pop-up that congratulates a member on the activated account and lets
 // them invite family members by phone number, one row per number, up to the
 // invitations they have left.
-import { useFormik } from 'formik';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/root/AppContext';
 import type { RootState } from '@/core/store/store';
@@ -14,10 +13,10 @@ import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
-import { collectPhones, familyContent, newRow, popupRows, remainingInvites, sendFamilyInvites, type FamilyValues } from './familyInvites';
+import { familyContent, newRow, popupRows, remainingInvites, type FamilyValues } from './familyInvites';
 import { MinusCircleIcon, PlusIcon } from './inviteDrawings';
-import { CloseCross } from './permissionDrawings';
-import { PopupFrame } from './PopupFrame';
+import { PopupFrame, PopupHeader } from './PopupFrame';
+import { useFamilyInviteForm } from './useFamilyInviteForm';
 
 const FAMILY_PICTURE = require('@/assets/illustrations/family-invite.png');
 
@@ -30,50 +29,17 @@ export type FamilyInviteModalProps = {
 export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps) {
   const { translations, locale } = useAppContext();
   const styles = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
   const remaining = useSelector((state: RootState) => remainingInvites(state.user.data));
   const app = useSelector((state: RootState) => state.app.data);
 
-  // Fields are drawn anew after each sending and each new count, so no typed
-  // number lingers in a field whose value was cleared.
-  const [sent, setSent] = useState(0);
-  const initialValues = useMemo(() => popupRows(remaining), [remaining]);
-  const formik = useFormik<FamilyValues>({
-    initialValues,
-    enableReinitialize: true,
-    // The numbers are not checked: any text goes as typed.
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: async (values, { resetForm }) => {
-      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) {
-        resetForm();
-        setSent((count) => count + 1);
-      }
-    },
-  });
-  const rows = formik.values.family;
+  const { formik, rows, sent } = useFamilyInviteForm(popupRows, remaining);
 
   const setRows = useCallback((next: FamilyValues['family']) => formik.setFieldValue('family', next), [formik]);
   const close = useCallback(() => setShow(false), [setShow]);
 
   return (
     <PopupFrame visible={isVisible} onBack={close} testID="family-invite">
-      <View style={styles.header}>
-        <AppText type={FONT_SIZES.TEXT} style={styles.headerTitle}>
-          {translations.InviteTitle}
-        </AppText>
-        <TouchableOpacity
-          style={styles.cross}
-          onPress={close}
-          activeOpacity={0.7}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={translations.cancel}
-          testID="family-invite-close"
-        >
-          <CloseCross />
-        </TouchableOpacity>
-      </View>
+      <PopupHeader title={translations.InviteTitle} titleStyle={styles.headerTitle} onClose={close} closeTestID="family-invite-close" />
       <View style={styles.body}>
         <Image source={FAMILY_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
@@ -147,14 +113,7 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    header: {
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: PALETTE.GREY,
-      paddingVertical: 14,
-      paddingHorizontal: 34,
-    },
-    headerTitle: { textAlign: 'center', color: theme.primary_color, fontWeight: 'bold' },
-    cross: { position: 'absolute', end: 14, top: 14, padding: 2 },
+    headerTitle: { color: theme.primary_color, fontWeight: 'bold' },
     body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
     picture: { width: sizeY(160), height: sizeY(120), marginTop: 12 },
     title: { textAlign: 'center', color: theme.primary_color, marginTop: 8 },

@@ -2,8 +2,7 @@
 // all sent to the service, which texts each number an invitation.
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFormik } from 'formik';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,7 +15,8 @@ import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
-import { collectPhones, familyContent, remainingInvites, screenRows, sendFamilyInvites, type FamilyValues } from './familyInvites';
+import { familyContent, remainingInvites, screenRows } from './familyInvites';
+import { useFamilyInviteForm } from './useFamilyInviteForm';
 
 const FAMILY_PICTURE = require('@/assets/illustrations/family-invite.png');
 
@@ -35,24 +35,7 @@ export function InviteFamilyScreen() {
     }, [dispatch]),
   );
 
-  // Fields are drawn anew after each sending and each new count, so no typed
-  // number lingers in a field whose value was cleared.
-  const [sent, setSent] = useState(0);
-  const initialValues = useMemo(() => screenRows(remaining), [remaining]);
-  const formik = useFormik<FamilyValues>({
-    initialValues,
-    enableReinitialize: true,
-    // The numbers are not checked: any text goes as typed.
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: async (values, { resetForm }) => {
-      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) {
-        resetForm();
-        setSent((count) => count + 1);
-      }
-    },
-  });
-  const rows = formik.values.family;
+  const { formik, rows, sent } = useFamilyInviteForm(screenRows, remaining);
   const disabled = remaining === 0;
 
   const footer = () => (

@@ -3,7 +3,7 @@
 // be asked, or the app's page in the system settings for what was refused for
 // good. The opener decides when it shows and passes the statuses it knows.
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/root/AppContext';
 import { sizeY } from '@/core/utils';
@@ -13,9 +13,9 @@ import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { BUTTONS, FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
-import { CloseCross, LocationDrawing, NotificationDrawing, TrackingDrawing } from './permissionDrawings';
+import { LocationDrawing, NotificationDrawing, TrackingDrawing } from './permissionDrawings';
 import { isTrackingConsent, needsConsent, planGrant, type PermissionVersion } from './permissionPlan';
-import { PopupFrame } from './PopupFrame';
+import { PopupFrame, PopupHeader } from './PopupFrame';
 
 export { PERMVER } from './permissionPlan';
 
@@ -138,22 +138,13 @@ export function PermissionsModal({
   const showNotifications = needsConsent(notificationsEnabled);
   return (
     <PopupFrame visible={isVisible} onBack={later} testID="permissions-consent">
-      <View style={styles.header}>
-        <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
-          {translations.permTitle}
-        </AppText>
-        <TouchableOpacity
-          style={styles.cross}
-          onPress={later}
-          activeOpacity={0.7}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={translations.cancel}
-          testID="permissions-close"
-        >
-          <CloseCross />
-        </TouchableOpacity>
-      </View>
+      <PopupHeader
+        title={translations.permTitle}
+        titleType={FONT_SIZES.SMALL_TITLE}
+        titleStyle={styles.title}
+        onClose={later}
+        closeTestID="permissions-close"
+      />
       <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.message}>
         {translations.permMessage}
       </AppText>
@@ -210,15 +201,7 @@ export function PermissionsModal({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    header: {
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: PALETTE.GREY,
-      paddingVertical: 14,
-      paddingHorizontal: 34,
-      justifyContent: 'center',
-    },
-    title: { textAlign: 'center', color: theme.primary_color },
-    cross: { position: 'absolute', end: 14, top: 14, padding: 2 },
+    title: { color: theme.primary_color },
     message: { textAlign: 'center', color: theme.tertiary_color, marginHorizontal: 16, marginTop: 12 },
     blocks: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 8 },
     block: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },

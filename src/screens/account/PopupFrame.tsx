@@ -2,9 +2,13 @@
 // centred over a dimmed backdrop. A tap on the backdrop does nothing; the
 // system back button does what the pop-up's own "later" or close control does.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PALETTE } from '@/ui/theme/constants';
+import { useAppContext } from '@/core/root/AppContext';
+import { AppText } from '@/ui/kit/AppText';
+import { FONT_SIZES, PALETTE, type TextType } from '@/ui/theme/constants';
+
+import { CloseCross } from './permissionDrawings';
 
 type PopupFrameProps = {
   visible: boolean;
@@ -30,6 +34,37 @@ export function PopupFrame({ visible, onBack, children, cardStyle, testID }: Pop
   );
 }
 
+type PopupHeaderProps = {
+  title: string;
+  titleType?: TextType;
+  titleStyle?: StyleProp<TextStyle>;
+  onClose: () => void;
+  closeTestID?: string;
+};
+
+/** The pop-up's title over a thin line, with the close cross at its end. */
+export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, onClose, closeTestID }: PopupHeaderProps) {
+  const { translations } = useAppContext();
+  return (
+    <View style={styles.header}>
+      <AppText type={titleType} style={[styles.headerTitle, titleStyle]}>
+        {title}
+      </AppText>
+      <TouchableOpacity
+        style={styles.cross}
+        onPress={onClose}
+        activeOpacity={0.7}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel={translations.cancel}
+        testID={closeTestID}
+      >
+        <CloseCross />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -42,4 +77,13 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     overflow: 'hidden',
   },
+  header: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PALETTE.GREY,
+    paddingVertical: 14,
+    paddingHorizontal: 34,
+    justifyContent: 'center',
+  },
+  headerTitle: { textAlign: 'center' },
+  cross: { position: 'absolute', end: 14, top: 14, padding: 2 },
 });

@@ -1,0 +1,29 @@
+// The family-invitation form behind the pop-up and the screen: one field per
+// row, sent as typed, emptied once the service has texted the numbers.
+import { useFormik } from 'formik';
+import { useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { collectPhones, sendFamilyInvites, type FamilyValues } from './familyInvites';
+
+export function useFamilyInviteForm(makeRows: (remaining: number) => FamilyValues, remaining: number) {
+  const dispatch = useDispatch();
+  // Fields are drawn anew after each sending and each new count, so no typed
+  // number lingers in a field whose value was cleared: `sent` goes into their keys.
+  const [sent, setSent] = useState(0);
+  const initialValues = useMemo(() => makeRows(remaining), [makeRows, remaining]);
+  const formik = useFormik<FamilyValues>({
+    initialValues,
+    enableReinitialize: true,
+    // The numbers are not checked: any text goes as typed.
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: async (values, { resetForm }) => {
+      if (await sendFamilyInvites(collectPhones(values.family), dispatch)) {
+        resetForm();
+        setSent((count) => count + 1);
+      }
+    },
+  });
+  return { formik, rows: formik.values.family, sent };
+}
