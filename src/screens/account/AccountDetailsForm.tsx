@@ -10,7 +10,6 @@ import { useSelector } from 'react-redux';
 import type { LookupItem, NamedRecord } from '@/core/api/types';
 import { useAppContext } from '@/core/root/AppContext';
 import type { RootState } from '@/core/store/store';
-import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -18,7 +17,7 @@ import { SelectSheet } from '@/ui/kit/SelectSheet';
 import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
-import { AccountFormRow, AccountStyles, NewBadge, type AccountStylesSheet } from './AccountFormRow';
+import { AccountFormRow, AccountStyles, NewBadge, SaveChangesFooter, type AccountStylesSheet } from './AccountFormRow';
 import {
   accountSaveBody,
   accountValuesFrom,
@@ -111,18 +110,7 @@ export function AccountDetailsForm({
       isInner
       title={t.account_details}
       isBurgerMenu
-      customFooter={() => (
-        <View style={styles.footer}>
-          <AppButton
-            title={t.save_changes}
-            type="buttonBlue"
-            textType="smallTitle"
-            buttonStyle={styles.saveButton}
-            disabled={saving}
-            onPress={() => formik.handleSubmit()}
-          />
-        </View>
-      )}
+      customFooter={() => <SaveChangesFooter style={styles} saving={saving} onSave={() => formik.handleSubmit()} />}
     >
       <View style={styles.content} testID="account-details">
         <SectionHeading text={t.account_info} styles={styles} />

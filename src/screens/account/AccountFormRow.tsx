@@ -3,7 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '@/core/root/AppContext';
 import { sizeX, sizeY } from '@/core/utils';
+import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { form } from '@/ui/kit/formStyles';
 import { DEFAULT_THEME, FONT_SIZES, isRTL, PALETTE, type Theme } from '@/ui/theme/constants';
@@ -123,6 +125,23 @@ export function NewBadge({ style }: { style: AccountStylesSheet }) {
       <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={style.badgeText}>
         new
       </AppText>
+    </View>
+  );
+}
+
+/** The account forms' "save changes" bar, inert while a save is on its way. */
+export function SaveChangesFooter({ style, saving, onSave }: { style: AccountStylesSheet; saving: boolean; onSave: () => void }) {
+  const { translations: t } = useAppContext();
+  return (
+    <View style={style.footer}>
+      <AppButton
+        title={t.save_changes}
+        type="buttonBlue"
+        textType="smallTitle"
+        buttonStyle={style.saveButton}
+        disabled={saving}
+        onPress={onSave}
+      />
     </View>
   );
 }

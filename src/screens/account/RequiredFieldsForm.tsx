@@ -8,14 +8,13 @@ import { useSelector } from 'react-redux';
 import type { LookupItem, NamedRecord } from '@/core/api/types';
 import { useAppContext } from '@/core/root/AppContext';
 import type { RootState } from '@/core/store/store';
-import { AppButton } from '@/ui/kit/AppButton';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { SelectSheet } from '@/ui/kit/SelectSheet';
 import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
-import { AccountFormRow, AccountStyles } from './AccountFormRow';
+import { AccountFormRow, AccountStyles, SaveChangesFooter } from './AccountFormRow';
 import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
@@ -131,18 +130,7 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
       isInner
       title={t.account_details}
       backHandler={handleLogout}
-      customFooter={() => (
-        <View style={styles.footer}>
-          <AppButton
-            title={t.save_changes}
-            type="buttonBlue"
-            textType="smallTitle"
-            buttonStyle={styles.saveButton}
-            disabled={saving}
-            onPress={() => formik.handleSubmit()}
-          />
-        </View>
-      )}
+      customFooter={() => <SaveChangesFooter style={styles} saving={saving} onSave={() => formik.handleSubmit()} />}
     >
       {/* Drawn afresh for another list, so no field keeps showing an earlier text. */}
       <View style={styles.content} testID="required-fields" key={names.join('|')}>
