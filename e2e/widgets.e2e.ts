@@ -21,7 +21,8 @@ test.describe('the connection strip', () => {
     const strip = app.page.getByText('No connection', { exact: true });
     await expect(strip).toHaveCount(0);
     await context.setOffline(true);
-    await expect(strip.first()).toBeVisible();
+    // Each mounted screen draws its own strip; the one under the open screen is hidden.
+    await expect(strip.filter({ visible: true })).toHaveCount(1);
     await app.checkA11y('offline strip');
 
     await context.setOffline(false);
