@@ -46,8 +46,12 @@ test('leaving the app reports the exit with the screen and time', async ({ app, 
   await app.open({ storage: storedSession(auth) });
   await expect.poll(() => rootRoute(app)).toBe('Main');
   await setVisibility(app, 'hidden');
-  const calls = await app.page.evaluate(() => (globalThis as any).__zorvaneAnalytics?.engagement?.calls ?? null);
-  test.skip(calls === null, 'analytics recording is not exposed in this build');
-  const exit = (calls as { method: string; args: unknown[] }[]).find((c) => c.method === 'track' && c.args[0] === 'APPLICATION_EXIT');
+  const exitCall = () =>
+    app.page.evaluate(() => {
+      const calls: { method: string; args: unknown[] }[] = (globalThis as any).__zorvaneAnalytics.engagement;
+      return calls.find((c) => c.method === 'track' && c.args[0] === 'APPLICATION_EXIT') ?? null;
+    });
+  await expect.poll(exitCall).not.toBeNull();
+  const exit = await exitCall();
   expect(exit?.args[1]).toMatchObject({ screen: expect.any(String), time: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2}:\d{2}$/) });
 });
