@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -66,7 +66,24 @@ const pressSubmit = () => act(async () => fireEvent.press(screen.getByTestId('ot
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const waitOut = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const pressBack = () => act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+const pressArrow = () => act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+
+// Android's back button as the platform runs it: the newest listener first,
+// until one takes the press.
+let backListeners: (() => boolean | null | undefined)[] = [];
+let listen: jest.SpyInstance;
+beforeEach(() => {
+  backListeners = [];
+  listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler);
+    return { remove: () => (backListeners = backListeners.filter((other) => other !== handler)) };
+  });
+});
+afterEach(() => listen.mockRestore());
+
+/** Presses the back button; true when a listener took it. */
+const systemBack = () => [...backListeners].reverse().some((handler) => handler() === true);
+const pressSystemBack = () => act(async () => void systemBack());
 
 describe('how the screen is opened', () => {
   it('after a sign-in: names the mobile and offers the e-mail resend', () => {
@@ -192,7 +209,10 @@ describe('resending the code', () => {
   });
 });
 
-describe('going back', () => {
+describe.each([
+  ['the header arrow', pressArrow],
+  ['the system back button', pressSystemBack],
+])('going back with %s', (_way, pressBack) => {
   it('signs out while the code is owed, does not ask for the member again and opens sign-up later', async () => {
     const { actions } = showAfterSignIn();
     await pressBack();
@@ -229,5 +249,29 @@ describe('going back', () => {
     expect(lastFlash()).toMatchObject({ message: 'Try later', type: 'danger' });
     expect(actions).toEqual([]);
     expect(screen.getByTestId('screen-Verification')).toBeTruthy();
+  });
+});
+
+describe('the system back button', () => {
+  it('is taken by the screen and clears once while the first clearing runs', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { actions } = showAfterSignIn();
+    let taken: boolean[] = [];
+    await act(async () => {
+      taken = [systemBack(), systemBack()];
+    });
+    expect(taken).toEqual([true, true]);
+    expect(get).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: '' }));
+    expect(actions).toEqual([{ type: 'SIGNOUT_USER' }]);
+  });
+
+  it('is let go once the screen is left', async () => {
+    const { navRef } = showAfterChange('phone');
+    const screenListeners = backListeners.length;
+    await act(async () => navRef.current?.goBack());
+    expect(screen.getByText('account-screen')).toBeTruthy();
+    expect(backListeners.length).toBe(screenListeners - 1);
   });
 });

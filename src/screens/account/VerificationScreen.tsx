@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -143,6 +143,30 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
       setBusy(false);
     }
   };
+
+  // The system back button and the swipe leave the screen the same way as the
+  // header's arrow, so "/clear-data" is never skipped.
+  const backRef = useRef(back);
+  const busyRef = useRef(busy);
+  useEffect(() => {
+    backRef.current = back;
+    busyRef.current = busy;
+  });
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // One leave at a time: a second press while clearing runs is taken and dropped.
+        if (busyRef.current) return true;
+        busyRef.current = true;
+        void backRef.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   const current = activeCell(code);
   const linkStyle = [styles.link, { opacity: resendEnabled ? 1 : 0.5 }];
