@@ -2,7 +2,7 @@
 // them invite family members by phone number, one row per number, up to the
 // invitations they have left.
 import { useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/root/AppContext';
@@ -10,15 +10,13 @@ import type { RootState } from '@/core/store/store';
 import { sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
-import { FormInput } from '@/ui/kit/FormInput';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
-import { familyContent, newRow, popupRows, remainingInvites, type FamilyValues } from './familyInvites';
+import { newRow, popupRows, remainingInvites, type FamilyValues } from './familyInvites';
 import { MinusCircleIcon, PlusIcon } from './inviteDrawings';
 import { PopupFrame, PopupHeader } from './PopupFrame';
+import { FamilyIntro, FamilyPhoneField } from './FamilyInviteParts';
 import { useFamilyInviteForm } from './useFamilyInviteForm';
-
-const FAMILY_PICTURE = require('@/assets/illustrations/family-invite.png');
 
 export type FamilyInviteModalProps = {
   isVisible: boolean;
@@ -27,10 +25,9 @@ export type FamilyInviteModalProps = {
 };
 
 export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps) {
-  const { translations, locale } = useAppContext();
+  const { translations } = useAppContext();
   const styles = useThemedStyles(makeStyles);
   const remaining = useSelector((state: RootState) => remainingInvites(state.user.data));
-  const app = useSelector((state: RootState) => state.app.data);
 
   const { formik, rows, sent } = useFamilyInviteForm(popupRows, remaining);
 
@@ -41,29 +38,12 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
     <PopupFrame visible={isVisible} onBack={close} testID="family-invite">
       <PopupHeader title={translations.InviteTitle} titleStyle={styles.headerTitle} onClose={close} closeTestID="family-invite-close" />
       <View style={styles.body}>
-        <Image source={FAMILY_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
-          {translations.rfam_title}
-        </AppText>
-        <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.content}>
-          {familyContent(translations.rfam_content, app, locale)}
-        </AppText>
+        <FamilyIntro textType={FONT_SIZES.SMALL_TEXT} styles={styles} />
         {rows.length > 0 ? (
           <View style={styles.rows}>
             {rows.map((row, index) => (
               <View key={`${sent}.${row.id ?? index}`} style={styles.row}>
-                <FormInput
-                  value={row.phone ?? ''}
-                  placeholder={translations.rfam_number}
-                  placeholderTextColor={PALETTE.GREY}
-                  keyboardType="phone-pad"
-                  multiline={false}
-                  onChangeText={formik.handleChange(`family.${index}.phone`)}
-                  onBlur={formik.handleBlur(`family.${index}.phone`)}
-                  containerStyle={styles.field}
-                  style={styles.input}
-                  testID={`family-phone-${index}`}
-                />
+                <FamilyPhoneField formik={formik} row={row} index={index} containerStyle={styles.field} />
                 {rows.length > 1 ? (
                   <TouchableOpacity
                     style={styles.remove}
@@ -117,17 +97,10 @@ const makeStyles = (theme: Theme) =>
     body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
     picture: { width: sizeY(160), height: sizeY(120), marginTop: 12 },
     title: { textAlign: 'center', color: theme.primary_color, marginTop: 8 },
-    content: { textAlign: 'center', color: PALETTE.BLACK, fontWeight: 'bold', marginTop: 8 },
+    text: { textAlign: 'center', color: PALETTE.BLACK, fontWeight: 'bold', marginTop: 8 },
     rows: { width: '90%', marginTop: 12, alignItems: 'center' },
     row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 8 },
     field: { flex: 1 },
-    input: {
-      height: sizeY(32),
-      borderBottomWidth: 1,
-      borderBottomColor: PALETTE.GREY,
-      color: PALETTE.BLACK,
-      writingDirection: 'ltr',
-    },
     remove: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.7, marginStart: 6 },
     add: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
     none: { color: PALETTE.RED, marginTop: 12, textAlign: 'center' },
