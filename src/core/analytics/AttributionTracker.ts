@@ -5,7 +5,7 @@ import { attribution } from '@/platform/attribution/attribution';
 import type { Attribution, CallbackParam } from '@/platform/attribution/attribution.types';
 
 import { ATTRIBUTION_EVENTS, type EventName } from './events';
-import { exposeAnalyticsForInspection } from './inspector';
+import { exposeRecordedAnalytics } from './recordedCalls';
 
 export type AttributionParams = Record<string, unknown>;
 
@@ -61,4 +61,4 @@ export function createAttributionTracker(
 
 export const AttributionTracker = createAttributionTracker(attribution, SETTINGS.adjustKey, ATTRIBUTION_EVENTS);
 
-exposeAnalyticsForInspection();
+exposeRecordedAnalytics();

@@ -4,7 +4,7 @@ import { engagement } from '@/platform/engagement/engagement';
 import type { Engagement, EngagementAttributes } from '@/platform/engagement/engagement.types';
 
 import { ENGAGEMENT_EVENTS } from './events';
-import { exposeAnalyticsForInspection } from './inspector';
+import { exposeRecordedAnalytics } from './recordedCalls';
 import { PROFILE_ATTRIBUTES, type ProfileMember } from './memberProfile';
 
 export type EngagementTrackerApi = {
@@ -56,4 +56,4 @@ export function createEngagementTracker(layer: Engagement): EngagementTrackerApi
 
 export const EngagementTracker = createEngagementTracker(engagement);
 
-exposeAnalyticsForInspection();
+exposeRecordedAnalytics();

@@ -7,10 +7,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+type Transition = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** Opening: a stiff, heavy spring that settles without bouncing past its end. */
-export const OPEN_SPEC: TransitionSpec = {
+export const OPEN_TRANSITION: Transition = {
   animation: 'spring',
   config: {
     stiffness: 1000,
@@ -23,7 +23,7 @@ export const OPEN_SPEC: TransitionSpec = {
 };
 
 /** Closing: 400 ms, linear. */
-export const CLOSE_SPEC: TransitionSpec = {
+export const CLOSE_TRANSITION: Transition = {
   animation: 'timing',
   config: { duration: 400, easing: Easing.linear },
 };
@@ -49,7 +49,7 @@ export const FadeCardOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: forFadeCard,
-  transitionSpec: { open: OPEN_SPEC, close: CLOSE_SPEC },
+  transitionSpec: { open: OPEN_TRANSITION, close: CLOSE_TRANSITION },
   ...gestures,
 };
 
@@ -58,6 +58,6 @@ export const AuthCardOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: '#fff' },
   cardStyleInterpolator: TransitionPresets.DefaultTransition.cardStyleInterpolator,
-  transitionSpec: { open: OPEN_SPEC, close: CLOSE_SPEC },
+  transitionSpec: { open: OPEN_TRANSITION, close: CLOSE_TRANSITION },
   ...gestures,
 };

@@ -12,7 +12,7 @@ export type AttributionChoice =
 /**
  * The service's own client does not run in this build, so a production build
  * stays silent, key or not: it must neither keep every call in memory nor
- * hand them to the page. Every other build records the calls for inspection.
+ * hand them to the page. Every other build records the calls for the tests to read.
  */
 export function chooseAttribution(settings: Pick<typeof SETTINGS, 'isProduction'>): AttributionChoice {
   if (settings.isProduction) {

@@ -1,7 +1,7 @@
 import { chooseAttribution } from '@/platform/attribution/attribution';
 import { chooseEngagement } from '@/platform/engagement/engagement';
 
-import { chooseChat, exposeChatForInspection } from './chat';
+import { chooseChat, exposeRecordedChat } from './chat';
 import { createRecordingChat } from './recordingChat';
 
 describe('which layer a build uses', () => {
@@ -47,15 +47,15 @@ describe('recording chat', () => {
     expect(chat.calls[1].args[0]).toMatchObject({ firstName: 'Sara' });
   });
 
-  it('is inspectable from the page once, and only when recording', () => {
+  it('is readable from the page once, and only when recording', () => {
     const target: { __zorvaneChat?: { calls: unknown[]; setUnreadCount(count: number): void } } = {};
     const recording = createRecordingChat();
-    exposeChatForInspection({ kind: 'recording', layer: recording, recording }, target);
+    exposeRecordedChat({ kind: 'recording', layer: recording, recording }, target);
     recording.showConversations();
     expect(target.__zorvaneChat?.calls).toEqual([{ method: 'showConversations', args: [] }]);
 
     const silent = {};
-    exposeChatForInspection(chooseChat({ isProduction: true }), silent);
+    exposeRecordedChat(chooseChat({ isProduction: true }), silent);
     expect('__zorvaneChat' in silent).toBe(false);
   });
 });

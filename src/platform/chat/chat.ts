@@ -29,10 +29,10 @@ export const chat: Chat = chatChoice.layer;
  * Browser tests read the recorded calls and drive the unread count through
  * `globalThis.__zorvaneChat`; only a recording build has it.
  */
-export function exposeChatForInspection(choice: ChatChoice, target: object = globalThis): void {
+export function exposeRecordedChat(choice: ChatChoice, target: object = globalThis): void {
   const recording = choice.recording;
   if (!recording || Object.prototype.hasOwnProperty.call(target, '__zorvaneChat')) return;
-  const inspector = Object.freeze({
+  const view = Object.freeze({
     get calls() {
       return recording.calls.map((call) => ({ method: call.method, args: [...call.args] }));
     },
@@ -41,7 +41,7 @@ export function exposeChatForInspection(choice: ChatChoice, target: object = glo
     emitUnreadChange: (count?: number) => recording.emitUnreadChange(count),
     setOwnsNotifications: (owns: boolean) => recording.setOwnsNotifications(owns),
   });
-  Object.defineProperty(target, '__zorvaneChat', { get: () => inspector, configurable: true, enumerable: false });
+  Object.defineProperty(target, '__zorvaneChat', { get: () => view, configurable: true, enumerable: false });
 }
 
-exposeChatForInspection(chatChoice);
+exposeRecordedChat(chatChoice);

@@ -11,7 +11,7 @@ export type EngagementChoice =
 
 /**
  * The build carries no key for the engagement service, so a production build
- * gets the silent layer; every other build records the calls for inspection.
+ * gets the silent layer; every other build records the calls for the tests to read.
  */
 export function chooseEngagement(settings: Pick<typeof SETTINGS, 'isProduction'>): EngagementChoice {
   if (settings.isProduction) return { kind: 'noop', layer: createNoopEngagement(), recording: null };

@@ -40,14 +40,14 @@ export function getFonts(rtl: boolean): Fonts {
   };
 }
 
-type TextStyleSpec = {
+type TextStyleRecipe = {
   weight: FontWeightName;
   fontSize: number;
   lineHeight: { ltr: number; rtl: number };
   letterSpacing: number;
 };
 
-export const TEXT_STYLES: Readonly<Record<TextType, TextStyleSpec>> = {
+export const TEXT_STYLES: Readonly<Record<TextType, TextStyleRecipe>> = {
   [FONT_SIZES.TITLE]: { weight: 'bold', fontSize: 42, lineHeight: { ltr: 44, rtl: 44 }, letterSpacing: 0.55 },
   [FONT_SIZES.SMALL_TITLE]: { weight: 'bold', fontSize: 22, lineHeight: { ltr: 24, rtl: 26 }, letterSpacing: 0.45 },
   [FONT_SIZES.TEXT]: { weight: 'semibold', fontSize: 16, lineHeight: { ltr: 18, rtl: 20 }, letterSpacing: 0.35 },
@@ -63,12 +63,12 @@ export function buildTypography(
 ): Record<TextType, TextStyle> {
   const fonts = getFonts(rtl);
   const out = {} as Record<TextType, TextStyle>;
-  for (const [name, spec] of Object.entries(TEXT_STYLES) as [TextType, TextStyleSpec][]) {
+  for (const [name, recipe] of Object.entries(TEXT_STYLES) as [TextType, TextStyleRecipe][]) {
     out[name] = {
-      ...fonts[spec.weight],
-      fontSize: scale(spec.fontSize),
-      lineHeight: scale(rtl ? spec.lineHeight.rtl : spec.lineHeight.ltr),
-      letterSpacing: spec.letterSpacing,
+      ...fonts[recipe.weight],
+      fontSize: scale(recipe.fontSize),
+      lineHeight: scale(rtl ? recipe.lineHeight.rtl : recipe.lineHeight.ltr),
+      letterSpacing: recipe.letterSpacing,
     };
   }
   return out;

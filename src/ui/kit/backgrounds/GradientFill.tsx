@@ -18,11 +18,11 @@ export type GradientFillProps = {
 
 type Point = { x: number; y: number };
 
-export type GradientSpec = { start: Point; end: Point; colors: [string, string, string] };
+export type GradientLayout = { start: Point; end: Point; colors: [string, string, string] };
 
 const lighter = (colour: string, percent: number) => lighterDarkerColor(colour, percent);
 
-export function gradientFor(multi: GradientDirection): GradientSpec {
+export function gradientFor(multi: GradientDirection): GradientLayout {
   if (!multi) {
     return {
       start: GRADIENT_BOTTOM_TOP.START,

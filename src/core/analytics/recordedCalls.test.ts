@@ -5,9 +5,9 @@ import { createNoopAttribution } from '@/platform/attribution/noopAttribution';
 import { createNoopEngagement } from '@/platform/engagement/noopEngagement';
 import { createRecordingEngagement } from '@/platform/engagement/recordingEngagement';
 
-import { exposeAnalyticsForInspection } from './inspector';
+import { exposeRecordedAnalytics } from './recordedCalls';
 
-type Inspector = {
+type RecordedAnalytics = {
   engagement: { method: string; args: unknown[] }[];
   attribution: { method: string; args: unknown[] }[];
   clear(): void;
@@ -24,44 +24,44 @@ const recordingChoices = () => {
   };
 };
 
-describe('analytics inspector', () => {
+describe('recorded analytics calls', () => {
   it('shows copies of what was sent, clears them and emits push clicks', () => {
-    const target: { __zorvaneAnalytics?: Inspector } = {};
+    const target: { __zorvaneAnalytics?: RecordedAnalytics } = {};
     const choices = recordingChoices();
-    exposeAnalyticsForInspection(target, choices);
+    exposeRecordedAnalytics(target, choices);
     choices.layers.engagement.track('INPUT_SEARCH', { text: 'a' });
     choices.layers.attribution.trackEvent('s8k0u7', []);
 
-    const inspector = target.__zorvaneAnalytics!;
-    const seen = inspector.engagement;
+    const recorded = target.__zorvaneAnalytics!;
+    const seen = recorded.engagement;
     seen[0].args.push('changed');
-    expect(inspector.engagement).toEqual([{ method: 'track', args: ['INPUT_SEARCH', { text: 'a' }] }]);
-    expect(inspector.attribution).toEqual([{ method: 'trackEvent', args: ['s8k0u7', []] }]);
+    expect(recorded.engagement).toEqual([{ method: 'track', args: ['INPUT_SEARCH', { text: 'a' }] }]);
+    expect(recorded.attribution).toEqual([{ method: 'trackEvent', args: ['s8k0u7', []] }]);
 
     const clicks = jest.fn();
     choices.layers.engagement.onPushClick(clicks);
-    inspector.emitPushClick({ userData: {} });
+    recorded.emitPushClick({ userData: {} });
     expect(clicks).toHaveBeenCalledWith({ userData: {} });
 
-    inspector.clear();
-    expect(inspector.engagement).toEqual([]);
-    expect(inspector.attribution).toEqual([]);
+    recorded.clear();
+    expect(recorded.engagement).toEqual([]);
+    expect(recorded.attribution).toEqual([]);
   });
 
   it('is not there for silent layers', () => {
     const target = {};
-    exposeAnalyticsForInspection(target, {
+    exposeRecordedAnalytics(target, {
       engagement: { kind: 'noop', layer: createNoopEngagement(), recording: null },
       attribution: { kind: 'noop', layer: createNoopAttribution(), recording: null },
     });
     expect('__zorvaneAnalytics' in target).toBe(false);
   });
 
-  it('keeps the first inspector when asked again', () => {
-    const target: { __zorvaneAnalytics?: Inspector } = {};
+  it('keeps the first view when asked again', () => {
+    const target: { __zorvaneAnalytics?: RecordedAnalytics } = {};
     const first = recordingChoices();
-    exposeAnalyticsForInspection(target, first);
-    exposeAnalyticsForInspection(target, recordingChoices());
+    exposeRecordedAnalytics(target, first);
+    exposeRecordedAnalytics(target, recordingChoices());
     first.layers.engagement.logout();
     expect(target.__zorvaneAnalytics!.engagement).toEqual([{ method: 'logout', args: [] }]);
   });

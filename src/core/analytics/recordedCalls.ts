@@ -7,14 +7,14 @@ import type { InAppClickData, PushClickData } from '@/platform/engagement/engage
 const copyCalls = (calls: readonly { method: string; args: readonly unknown[] }[]) =>
   calls.map((call) => ({ method: call.method, args: [...call.args] }));
 
-export function exposeAnalyticsForInspection(
+export function exposeRecordedAnalytics(
   target: object = globalThis,
   choices = { engagement: engagementChoice, attribution: attributionChoice },
 ): void {
   const engagement = choices.engagement.recording;
   const attribution = choices.attribution.recording;
   if ((!engagement && !attribution) || Object.prototype.hasOwnProperty.call(target, '__zorvaneAnalytics')) return;
-  const inspector = Object.freeze({
+  const view = Object.freeze({
     get engagement() {
       return engagement ? copyCalls(engagement.calls) : [];
     },
@@ -28,5 +28,5 @@ export function exposeAnalyticsForInspection(
     emitPushClick: (data: PushClickData) => engagement?.emitPushClick(data),
     emitInAppClick: (data: InAppClickData) => engagement?.emitInAppClick(data),
   });
-  Object.defineProperty(target, '__zorvaneAnalytics', { get: () => inspector, configurable: true, enumerable: false });
+  Object.defineProperty(target, '__zorvaneAnalytics', { get: () => view, configurable: true, enumerable: false });
 }
