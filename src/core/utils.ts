@@ -1,7 +1,7 @@
 // Small helpers used all over the app: the scaling helpers every style sheet
 // sizes itself with (against a reference phone screen of 320 by 568), a colour
 // shader, a query-parameter reader, a list toggle, text and address tests, a
-// timer, and the two helpers that turn a failed request into texts.
+// timer, and the helpers that read a failed request: its reply and its texts.
 import { PixelRatio } from 'react-native';
 
 import type { ErrorBody, HttpError } from '@/core/api/types';
@@ -127,8 +127,11 @@ export function sortObject<T extends Record<string, unknown>>(record: T): T {
   return sorted as T;
 }
 
+/** The server's reply of a failed request; undefined when none came (no connection, a cancel). */
+export const failedReply = (error: unknown): HttpError['response'] => (error as HttpError | null | undefined)?.response;
+
 function bodyOf(error: unknown): ErrorBody | null {
-  const data = isRecord(error) ? (error as HttpError).response?.data : undefined;
+  const data = isRecord(error) ? failedReply(error)?.data : undefined;
   return isRecord(data) ? (data as ErrorBody) : null;
 }
 

@@ -4,12 +4,10 @@ import { takeEverySafe } from './takeEverySafe';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import type { HttpError } from '@/core/api/types';
 import { EDITION_ID } from '@/core/settings';
 import { appActions } from '@/core/store/actions';
 import { APP, type Action } from '@/core/store/actionTypes';
-
-const failedReply = (error: unknown) => (error as HttpError)?.response;
+import { failedReply } from '@/core/utils';
 
 function* fetchAppData(action: Action<{ app: number | string }>) {
   try {

@@ -5,11 +5,12 @@ import type { Task } from 'redux-saga';
 
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
-import type { HttpError, UserReply, UserRecord } from '@/core/api/types';
+import type { UserReply, UserRecord } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions, globalActions, appActions, type PutUserPayload } from '@/core/store/actions';
 import { AUTH, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER, type Action } from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/rootReducer';
+import { failedReply } from '@/core/utils';
 import { translations } from '@/ui/texts/translations';
 import { chat } from '@/platform/chat/chat';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
@@ -22,8 +23,6 @@ type FollowUpPayload = UserReply & {
   prevAppId?: number | null;
   isRequiredFieldsMissed?: boolean;
 };
-
-const failedReply = (error: unknown) => (error as HttpError)?.response;
 
 /** What the store knew before a member reply is applied. */
 const previousSession = (state: RootState) => ({

@@ -7,15 +7,14 @@ import { takeEverySafe } from './takeEverySafe';
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import type { CartReply, HttpError } from '@/core/api/types';
+import type { CartReply } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { cartActions, type AddCouponPayload, type ChangeQtyPayload, type IdPayload } from '@/core/store/actions';
 import { CART, type Action } from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/rootReducer';
 import type { CartState } from '@/core/store/slices/cart';
+import { failedReply } from '@/core/utils';
 import { translations, type TextKey } from '@/ui/texts/translations';
-
-const failedReply = (error: unknown) => (error as HttpError)?.response;
 
 const cartOf = (state: RootState): CartState => state.cart;
 

@@ -6,15 +6,13 @@ import { takeEverySafe } from './takeEverySafe';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import type { HttpError } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { globalActions, type CategoriesPayload, type IdPayload, type LocalePayload } from '@/core/store/actions';
 import { AUTH, GLOBAL, type Action } from '@/core/store/actionTypes';
+import { failedReply } from '@/core/utils';
 import { setDirection } from '@/platform/direction/direction';
 import { launchScreen } from '@/platform/restart/launchScreen';
 import { restartApp } from '@/platform/restart/restart';
-
-const failedReply = (error: unknown) => (error as HttpError)?.response;
 
 type LookupRow = {
   trigger: string;
