@@ -1,3 +1,4 @@
+import { foldDigits } from '@/core/phoneMask';
 import type { TextKey } from '@/ui/texts/translations';
 
 /** The code the service sends has six digits, one per cell. */
@@ -20,10 +21,10 @@ export const readVerificationType = (params: unknown): VerificationType => {
 export const promptKey = (type: VerificationType): TextKey =>
   type === 'email' ? 'enter_verification_by_email' : 'enter_verification_by_mobile';
 
-/** Path of the main resend link: e-mail after an e-mail change, SMS otherwise. */
-export const resendPath = (type: VerificationType) => (type === 'email' ? '/email/resend' : '/sms/resend');
-
 export const EMAIL_RESEND_PATH = '/email/resend';
+
+/** Path of the main resend link: e-mail after an e-mail change, SMS otherwise. */
+export const resendPath = (type: VerificationType) => (type === 'email' ? EMAIL_RESEND_PATH : '/sms/resend');
 
 /** The extra "resend by e-mail" link shows only on the sign-in road. */
 export const showsEmailResend = (type: VerificationType) => type === undefined;
@@ -31,13 +32,9 @@ export const showsEmailResend = (type: VerificationType) => type === undefined;
 /** A successful check from the account's change screens returns to the account. */
 export const returnsToAccount = (type: VerificationType) => type !== undefined;
 
-/** Digits only (the number pad may still pass other characters), at most six. */
+/** Digits only, Arabic-Indic ones read as ASCII (the number pad may still pass other characters), at most six. */
 export function cleanCode(text: string): string {
-  return text
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/\D/g, '')
-    .slice(0, OTP_LENGTH);
+  return foldDigits(text).replace(/\D/g, '').slice(0, OTP_LENGTH);
 }
 
 /** Tapping a cell cuts the code back to the digits before it, so typing resumes there. */
