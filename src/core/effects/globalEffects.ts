@@ -17,77 +17,80 @@ import { restartApp } from '@/platform/restart/restart';
 type LookupRow = {
   trigger: string;
   path: string;
+  /** The query values the trigger carries, for the reads that send any. */
+  query?: (payload: unknown) => Record<string, unknown> | null | undefined;
   success: (body: any) => Action;
   fail: (reply: ReturnType<typeof failedReply>) => Action;
 };
 
 /** Lookup reads: a failure shows nothing and carries the failed reply, if any. */
-const LOOKUPS: Record<string, LookupRow> = {
-  languages: {
+const LOOKUPS: readonly LookupRow[] = [
+  {
     trigger: GLOBAL.GET_LANGUAGES,
     path: '/language',
     success: globalActions.getLanguagesSuccess,
     fail: globalActions.getLanguagesFail,
   },
-  cities: {
+  {
     trigger: GLOBAL.GET_CITIES,
     path: '/city',
     success: globalActions.getCitiesSuccess,
     fail: globalActions.getCitiesFail,
   },
-  genders: {
+  {
     trigger: GLOBAL.GET_GENDERS,
     path: '/gender',
     success: globalActions.getGendersSuccess,
     fail: globalActions.getGendersFail,
   },
-  contactTitles: {
+  {
     trigger: GLOBAL.GET_CONTACT_TITLES,
     path: '/contact',
     success: globalActions.getContactTitlesSuccess,
     fail: globalActions.getContactTitlesFail,
   },
-  occupation: {
+  {
     trigger: GLOBAL.GET_OCCUPATION,
     path: '/occupation',
     success: globalActions.getOccupationSuccess,
     fail: globalActions.getOccupationFail,
   },
-  notifications: {
+  {
     trigger: GLOBAL.GET_NOTIFICATIONS,
     path: '/notification',
     success: globalActions.getNotificationsSuccess,
     fail: globalActions.getNotificationsFail,
   },
-  ageTypes: {
+  {
     trigger: GLOBAL.GET_AGE_TYPES,
     path: '/age-type',
     success: globalActions.getAgeTypesSuccess,
     fail: globalActions.getAgeTypesFail,
   },
-  cuisineTypes: {
+  {
     trigger: GLOBAL.GET_CUISINE_TYPES,
     path: '/cuisine-type',
     success: globalActions.getCuisineTypesSuccess,
     fail: globalActions.getCuisineTypesFail,
   },
-  categories: {
+  {
     trigger: GLOBAL.GET_CATEGORIES,
     path: '/category',
+    // The category menu asks for the chosen city's categories.
+    query: (payload) => (payload as CategoriesPayload)?.params,
     success: globalActions.getCategoriesSuccess,
     fail: globalActions.getCategoriesFail,
   },
-  priceTypes: {
+  {
     trigger: GLOBAL.GET_PRICE_TYPES,
     path: '/price-type',
     success: globalActions.getPriceTypesSuccess,
     fail: globalActions.getPriceTypesFail,
   },
-};
+];
 
 function* readLookup(row: LookupRow, action: Action<unknown>) {
-  // Only the category menu sends query values (the chosen city).
-  const query = row.trigger === GLOBAL.GET_CATEGORIES ? (action.payload as CategoriesPayload)?.params : undefined;
+  const query = row.query?.(action.payload);
   try {
     const { data } = yield call(apiClient.get, row.path, query ? { params: query } : undefined);
     yield put(row.success(data));
@@ -171,20 +174,9 @@ function* changeLocale(action: Action<LocalePayload>) {
 }
 
 export function* globalEffects() {
-  const { languages, cities, genders, contactTitles, occupation, notifications } = LOOKUPS;
-  const { ageTypes, cuisineTypes, categories, priceTypes } = LOOKUPS;
   yield all([
-    takeEverySafe(languages.trigger, readLookup, languages),
-    takeEverySafe(cities.trigger, readLookup, cities),
-    takeEverySafe(genders.trigger, readLookup, genders),
-    takeEverySafe(contactTitles.trigger, readLookup, contactTitles),
-    takeEverySafe(occupation.trigger, readLookup, occupation),
-    takeEverySafe(notifications.trigger, readLookup, notifications),
+    ...LOOKUPS.map((row) => takeEverySafe(row.trigger, readLookup, row)),
     takeEverySafe(GLOBAL.DELETE_NOTIFICATION, deleteNotification),
-    takeEverySafe(ageTypes.trigger, readLookup, ageTypes),
-    takeEverySafe(cuisineTypes.trigger, readLookup, cuisineTypes),
-    takeEverySafe(categories.trigger, readLookup, categories),
-    takeEverySafe(priceTypes.trigger, readLookup, priceTypes),
     takeEverySafe(AUTH.SIGNOUT_USER, resetOnSignOut),
     takeEverySafe(GLOBAL.CHANGE_APP_LOCALE, changeLocale),
   ]);
