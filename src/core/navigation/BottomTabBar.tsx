@@ -15,11 +15,11 @@ import type { MainTabOptions } from './tabBarVisibility';
 import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProps } from './TabBarIcons';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
-import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { useAppContext } from '@/core/root/AppContext';
 import type { RootState } from '@/core/store/store';
 import { sizeX, sizeY } from '@/core/utils';
 import { AppText } from '@/ui/kit/AppText';
+import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
 import { FONT_SIZES, PALETTE, SIZES, type Theme } from '@/ui/theme/constants';
 import type { TextKey } from '@/ui/texts/translations';
 import { ActivationRequiredModal } from '@/screens/savings/ActivationRequiredModal';
@@ -37,12 +37,6 @@ const ICONS: Readonly<Record<string, ComponentType<TabIconProps>>> = {
 };
 
 const MORE_POSITION = 4;
-
-/** Opens the member's payment page outside the app, when there is one the system can open. */
-async function openPaymentPage(url: string | null) {
-  if (!url || !(await canOpenExternalUrl(url))) return;
-  await openExternalUrl(url);
-}
 
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { translations, theme } = useAppContext();
@@ -71,7 +65,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return;
       }
       if (decision.outcome === 'payment') {
-        openPaymentPage(decision.url).catch(() => undefined);
+        void openPaymentPage(decision.url);
         return;
       }
       if (decision.reportScan) reportEvent('SCAN_INITIATED', { initiatedFrom: pressedBefore });

@@ -30,9 +30,10 @@ export function TopMessageBanner() {
   return <TopMessageStrip message={message} />;
 }
 
-/** Opens the member's payment page when the system has an app for it. */
+/** Opens the member's payment page outside the app, when there is one the system can open. */
 export async function openPaymentPage(url: string | null | undefined): Promise<void> {
-  if (await canOpenExternalUrl(url)) await openExternalUrl(url);
+  if (!url || !(await canOpenExternalUrl(url))) return;
+  await openExternalUrl(url);
 }
 
 function CloseIcon({ color }: { color: string }) {
