@@ -26,9 +26,6 @@ export const EMPTY_SIGN_UP: SignUpValues = {
   agreement: false,
 };
 
-/** The fields in the order the form draws them; the first failing one gets the focus. */
-export const SIGN_UP_FIELDS: readonly SignUpField[] = ['name', 'phone', 'email', 'password', 'promocode', 'agreement'];
-
 export function validateSignUp(values: SignUpValues, texts: RuleTexts): FieldErrors<SignUpField> {
   return compactErrors<SignUpField>({
     name: requiredError(values.name, texts),
@@ -67,11 +64,17 @@ export function shouldReportInitiated(lastReported: string | null, name: string)
   return !lastReported || lastReported !== name;
 }
 
-export function registerInitiatedParams(name: string, now: Date = new Date()) {
+/** Where a registration starts: this form, unless a provider button of the sign-in screen says otherwise. */
+type RegisterOrigin = { nextScreen: string; provider: string };
+
+const SIGN_UP_FORM: RegisterOrigin = { nextScreen: 'SignUp', provider: 'organic' };
+
+/** The start report of a registration, stamped with the local date and time. */
+export function registerInitiatedParams(name: string, now: Date = new Date(), origin: RegisterOrigin = SIGN_UP_FORM) {
   return {
     name,
-    nextScreen: 'SignUp',
-    provider: 'organic',
+    nextScreen: origin.nextScreen,
+    provider: origin.provider,
     sessionTime: dayjs(now).format('DD/MM/YYYY H:mm:ss'),
   };
 }

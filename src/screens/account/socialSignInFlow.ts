@@ -2,7 +2,6 @@
 // gives its tokens, the service checks them at "/login/{provider}/callback"
 // and answers like the ordinary sign-in. Nothing the provider returns
 // decides anything on the device, and none of it reaches analytics.
-import dayjs from 'dayjs';
 import type { Dispatch } from 'redux';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
@@ -14,7 +13,7 @@ import { authActions } from '@/core/store/actions';
 import { getErrorMessage } from '@/core/utils';
 import type { ProviderSignIn, ProviderToken, SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
 
-export const SESSION_TIME_FORMAT = 'DD/MM/YYYY H:mm:ss';
+import { registerInitiatedParams, registerSuccessParams } from './signUpForm';
 
 export type OnAuth = (provider: SocialProvider, token: ProviderToken) => Promise<void>;
 
@@ -22,12 +21,7 @@ export const providerCallbackPath = (provider: SocialProvider) => apiPath('login
 
 /** The start of a provider sign-in, named by the provider alone. */
 export function reportSignInStarted(provider: SocialProvider, now: Date = new Date()): void {
-  reportEvent('REGISTER_INITIATED', {
-    name: provider,
-    nextScreen: 'SignIn',
-    provider,
-    sessionTime: dayjs(now).format(SESSION_TIME_FORMAT),
-  });
+  reportEvent('REGISTER_INITIATED', registerInitiatedParams(provider, now, { nextScreen: 'SignIn', provider }));
 }
 
 /** Posts the provider's tokens; on the service's yes the member is signed in. */
@@ -51,7 +45,7 @@ export async function submitProviderToken(
     handleErrorMessage(null);
     return;
   }
-  reportEvent('REGISTER_SUCCESSFUL', { id: user.id, name: user.name, email: user.email, phone: user.phone });
+  reportEvent('REGISTER_SUCCESSFUL', registerSuccessParams(reply));
   if (reply.message) handleSuccessMessage(reply.message);
   dispatch(authActions.signInSuccess(reply));
 }
