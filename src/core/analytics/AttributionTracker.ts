@@ -10,8 +10,8 @@ import { exposeRecordedAnalytics } from './recordedCalls';
 export type AttributionParams = Record<string, unknown>;
 
 export type AttributionTrackerApi = {
-  readonly EVENTS: Readonly<Record<EventName, string>> & { readonly START?: string };
-  /** Reports the event of a known token; any other token (none for START) does nothing. */
+  readonly EVENTS: Readonly<Record<EventName, string>>;
+  /** Reports the event of a known token; any other token does nothing. */
   track(token: string | undefined, params?: AttributionParams): void;
   /** Detaches the service from the app; the root calls it when it goes away. */
   componentWillUnmount(): void;

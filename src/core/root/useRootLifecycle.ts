@@ -10,6 +10,7 @@ import type { Dispatch } from 'redux';
 
 import { AttributionTracker } from '@/core/analytics/AttributionTracker';
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
+import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { brandPath } from '@/core/api/paths';
 import type { UserRecord } from '@/core/api/types';
@@ -256,20 +257,14 @@ export function useRootLifecycle(input: RootLifecycleInput) {
         return;
       }
       if (step.exit) {
-        const params = { screen: routeTracking.current, time: exitTime(now) };
-        EngagementTracker.track(EngagementTracker.EVENTS.APPLICATION_EXIT, params);
-        AttributionTracker.track(AttributionTracker.EVENTS.APPLICATION_EXIT, params);
+        reportEvent('APPLICATION_EXIT', { screen: routeTracking.current, time: exitTime(now) });
       }
     });
     return () => subscription.remove();
   }, []);
 
-  // 11. The attribution service runs while the root does. There is no start
-  // event token, so the start report itself sends nothing.
-  useEffect(() => {
-    AttributionTracker.track(AttributionTracker.EVENTS.START);
-    return () => AttributionTracker.componentWillUnmount();
-  }, []);
+  // 11. The attribution service runs while the root does.
+  useEffect(() => () => AttributionTracker.componentWillUnmount(), []);
 
   return { handleIncomingUrl };
 }
