@@ -5,7 +5,8 @@ import type { PermissionStatus } from '@/platform/permissions/permissions.types'
 import { AppContext, defaultAppContext } from '@/core/root/AppContext';
 import { DEFAULT_THEME } from '@/ui/theme/constants';
 
-import { PERMVER, PermissionsModal, type PermissionsModalProps } from './PermissionModal';
+import { PermissionsModal, type PermissionsModalProps } from './PermissionModal';
+import { PERMVER } from './permissionPlan';
 
 jest.mock('@/platform/permissions/permissions', () => ({
   permissions: { getStatus: jest.fn(), request: jest.fn(), openSettings: jest.fn() },

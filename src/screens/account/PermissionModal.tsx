@@ -17,8 +17,6 @@ import { LocationDrawing, NotificationDrawing, TrackingDrawing } from './permiss
 import { isTrackingConsent, needsConsent, planGrant, type PermissionVersion } from './permissionPlan';
 import { PopupFrame, PopupHeader } from './PopupFrame';
 
-export { PERMVER } from './permissionPlan';
-
 const CIRCLE = {
   ltr: require('@/assets/popup/circleen.png'),
   rtl: require('@/assets/popup/circlear.png'),
