@@ -10,46 +10,18 @@ import { useAppContext } from '@/core/root/AppContext';
 import { cartActions, globalActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { sizeX } from '@/core/utils';
-import { PALETTE, SIZES, useThemedStyles } from '@/ui/theme/constants';
+import { PALETTE, SIZES } from '@/ui/theme/constants';
 import { translations } from '@/ui/texts/translations';
 
 import { CityPicker } from './CityPicker';
 import { FilterIcon, NotificationsIcon, SearchIcon } from './MainHeaderIcons';
 import { SearchModal } from './SearchPanel';
 
-export const makeMainHeaderStyles = () =>
-  StyleSheet.create({
-    header: {
-      width: SIZES.DEVICE_WIDTH,
-      height: SIZES.HEADER_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: sizeX(12),
-      backgroundColor: PALETTE.TRANSPARENT,
-    },
-    buttons: { flexDirection: 'row', alignItems: 'center', gap: sizeX(4) },
-    button: { padding: sizeX(6) },
-    pressed: { opacity: 0.7 },
-  });
-
-export const MainHeaderStyles = makeMainHeaderStyles;
-
 const selectIsLogged = (state: RootState) => Boolean(state.user.data?.id);
 const selectHasFilter = (state: RootState) => Object.keys(state.global.mainFilter ?? {}).length > 0;
 const selectHasNotifications = (state: RootState) => (state.global.notifications?.data ?? []).length > 0;
 
-function HeaderButton({
-  label,
-  onPress,
-  children,
-  styles,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-  styles: ReturnType<typeof makeMainHeaderStyles>;
-}) {
+function HeaderButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,7 +36,6 @@ function HeaderButton({
 }
 
 export function MainHeader() {
-  const styles = useThemedStyles(makeMainHeaderStyles);
   const { theme } = useAppContext();
   const navigation = useNavigation();
   const dispatch = useDispatch();
@@ -86,17 +57,13 @@ export function MainHeader() {
   return (
     <View style={styles.header} testID="main-header">
       <View style={styles.buttons}>
-        <HeaderButton label={translations.search} onPress={() => setSearchShown(true)} styles={styles}>
+        <HeaderButton label={translations.search} onPress={() => setSearchShown(true)}>
           <SearchIcon color={theme.tertiary_color} />
         </HeaderButton>
-        <HeaderButton label={translations.filter} onPress={() => go(navigate, PLACES.mainFilter())} styles={styles}>
+        <HeaderButton label={translations.filter} onPress={() => go(navigate, PLACES.mainFilter())}>
           <FilterIcon color={colour(hasFilter)} />
         </HeaderButton>
-        <HeaderButton
-          label={translations.notifications}
-          onPress={() => go(navigate, PLACES.notifications())}
-          styles={styles}
-        >
+        <HeaderButton label={translations.notifications} onPress={() => go(navigate, PLACES.notifications())}>
           <NotificationsIcon color={colour(hasNotifications)} />
         </HeaderButton>
       </View>
@@ -105,3 +72,18 @@ export function MainHeader() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    width: SIZES.DEVICE_WIDTH,
+    height: SIZES.HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeX(12),
+    backgroundColor: PALETTE.TRANSPARENT,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: sizeX(4) },
+  button: { padding: sizeX(6) },
+  pressed: { opacity: 0.7 },
+});

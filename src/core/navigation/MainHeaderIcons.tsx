@@ -55,5 +55,3 @@ export function CloseIcon({ size = 18, color = '#979797' }: HeaderIconProps) {
     </Svg>
   );
 }
-
-export const MainHeaderIcons = { SearchIcon, FilterIcon, NotificationsIcon, LocationIcon, CloseIcon };

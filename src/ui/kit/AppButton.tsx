@@ -1,12 +1,11 @@
 // The shared button in one of the six kinds of `BUTTONS`. The gradient kind
 // runs from the edition's `bg_primary_color` darkened by 20 % down to the
 // colour itself.
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { lighterDarkerColor, sizeY } from '@/core/utils';
-import { BUTTONS, FONT_SIZES, PALETTE, useTheme, type ButtonKind, type TextType, type Theme } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES, PALETTE, useTheme, useThemedStyles, type ButtonKind, type TextType, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
 
 import { AppText } from './AppText';
@@ -94,7 +93,7 @@ export function AppButton({
   accessibilityLabel,
 }: AppButtonProps) {
   const theme = useTheme();
-  const styles = useMemo(() => AppButtonStyles(theme), [theme]);
+  const styles = useThemedStyles(AppButtonStyles);
 
   const label = (
     <AppText type={textType} style={[styles.label, style]} dotted={dotted}>

@@ -9,7 +9,7 @@ import { sizeX } from '@/core/utils';
 import { AppContext } from '@/core/root/AppContext';
 import { AppText } from '@/ui/kit/AppText';
 import { translations } from '@/ui/texts/translations';
-import { FONT_SIZES, isRTL, PALETTE, SIZES, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { FONT_SIZES, isRTL, PALETTE, SIZES, useTheme } from '@/ui/theme/constants';
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -81,7 +81,6 @@ function ScreenHeaderView({
   backButtonCallback,
   additionalCol,
 }: ScreenHeaderProps) {
-  const styles = useThemedStyles(ScreenHeaderStyles);
   const theme = useTheme();
   const t = useContext(AppContext)?.translations ?? translations;
   const navigation = useNavigation();
@@ -141,25 +140,23 @@ function ScreenHeaderView({
 
 export const ScreenHeader = memo(ScreenHeaderView);
 
-// The theme reaches the sheet so that the header is drawn again when it changes.
-export const ScreenHeaderStyles = (_theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      width: '97%',
-      alignSelf: 'center',
-      height: SIZES.HEADER_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: PALETTE.GREY_BORDER },
-    leading: { width: sizeX(45), alignItems: 'flex-start', justifyContent: 'center' },
-    titleCol: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    trailing: { width: sizeX(50), alignItems: 'flex-end', justifyContent: 'center' },
-    title: { textAlign: 'center' },
-    button: {
-      padding: sizeX(6),
-      // The arrow points back along the reading direction.
-      transform: [{ scaleX: isRTL ? -1 : 1 }],
-    },
-    pressed: { opacity: 0.7 },
-  });
+const styles = StyleSheet.create({
+  row: {
+    width: '97%',
+    alignSelf: 'center',
+    height: SIZES.HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: PALETTE.GREY_BORDER },
+  leading: { width: sizeX(45), alignItems: 'flex-start', justifyContent: 'center' },
+  titleCol: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  trailing: { width: sizeX(50), alignItems: 'flex-end', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+  button: {
+    padding: sizeX(6),
+    // The arrow points back along the reading direction.
+    transform: [{ scaleX: isRTL ? -1 : 1 }],
+  },
+  pressed: { opacity: 0.7 },
+});
