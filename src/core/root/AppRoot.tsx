@@ -80,7 +80,6 @@ export function AppRoot() {
   // The home feed registers its dispatcher when it mounts; until then it does nothing.
   const [homeDispatch, setHomeDispatchState] = useState<HomeDispatch>(() => noop);
   const sethomeDispatch = useCallback((next: HomeDispatch) => setHomeDispatchState(() => next), []);
-  const homeDispatchRegistered = homeDispatch !== noop;
 
   const flags = signInFlags(auth);
   const { isLogged } = flags;
@@ -102,7 +101,6 @@ export function AppRoot() {
     locale,
     member,
     homeDispatch,
-    homeDispatchRegistered,
     setUnreadedCount,
     setHomeStart: sethomeStart,
     setTranslationsChanged,

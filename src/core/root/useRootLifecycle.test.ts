@@ -53,7 +53,6 @@ const baseInput = (overrides: Partial<RootLifecycleInput> = {}): RootLifecycleIn
   locale: 'en',
   member: null,
   homeDispatch: jest.fn(),
-  homeDispatchRegistered: false,
   setUnreadedCount: jest.fn(),
   setHomeStart: jest.fn(),
   setTranslationsChanged: jest.fn(),

@@ -91,7 +91,6 @@ export type RootLifecycleInput = {
   locale: 'en' | 'ar' | null;
   member: UserRecord | null;
   homeDispatch: HomeDispatch;
-  homeDispatchRegistered: boolean;
   setUnreadedCount: (count: number) => void;
   setHomeStart: (id: number | null) => void;
   setTranslationsChanged: (at: number) => void;
@@ -109,7 +108,6 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     locale,
     member,
     homeDispatch,
-    homeDispatchRegistered,
     setUnreadedCount,
     setHomeStart,
     setTranslationsChanged,
@@ -176,13 +174,13 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     return watchChatUnreadCount(chat, setUnreadedCount);
   }, [member, setUnreadedCount]);
 
-  // 4. Incoming links, renewed with the sign-in flag and the home dispatcher.
+  // 4. Incoming links; each one is routed with what is current when it arrives.
   useEffect(() => {
     // On the web build the page's own address is not a link into the app.
     if (isWeb) return;
     const subscription = Linking.addEventListener('url', (event) => handleIncomingUrl(event.url));
     return () => subscription.remove();
-  }, [isLogged, homeDispatchRegistered, handleIncomingUrl]);
+  }, [handleIncomingUrl]);
 
   // 5. Launch: hide the splash, then follow the link that started the app.
   useEffect(() => {
