@@ -7,6 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
 import type { AppRecordData, UserRecord } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { localName } from '@/core/navigation/searchResults';
 import { authActions } from '@/core/store/actions';
 import { translations } from '@/ui/texts/translations';
 
@@ -44,9 +45,7 @@ export const collectPhones = (rows: FamilyRow[]): string[] =>
 
 /** The family text with the edition's name in the member's language. */
 export function familyContent(content: string, app: AppRecordData | null | undefined, locale: string | null): string {
-  const names = app?.name;
-  const name = (locale === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar || APP_DISPLAY_NAME;
-  return content.split('APPNAME').join(name);
+  return content.split('APPNAME').join(localName(app?.name, locale) || APP_DISPLAY_NAME);
 }
 
 /**
