@@ -1,83 +1,10 @@
-// Every route name of the app, spelled as the screens are registered, and the
-// params each route takes. Screens open each other only through these names;
-// a target inside a nested navigator is the outer route with `screen` and `params`.
+// The params each route of the app takes, navigator by navigator, under the
+// names the screens are registered with. Screens open each other only through
+// these names; a target inside a nested navigator is the outer route with
+// `screen` and `params`.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RateInfo } from '@/core/api/types';
-
-const names = <K extends string>(...list: K[]) =>
-  Object.freeze(Object.fromEntries(list.map((name) => [name, name]))) as { readonly [N in K]: N };
-
-/** All route names; each value equals its key ("Productss", "Scannerx", "Scanner2" and "navigation" included). */
-export const ROUTES = names(
-  // root stack
-  'SelectLocale',
-  'Auth',
-  'AccountScreen',
-  'Verification',
-  'Message',
-  'Main',
-  'Loading',
-  // sign-in stack
-  'SignIn',
-  'SignUp',
-  'PasswordRecovery',
-  'PasswordChange',
-  'TermsConditions',
-  // subscription-end stack
-  'InfoMessage',
-  // drawer
-  'Home',
-  'Account',
-  'InviteUser',
-  'InviteFamily',
-  'About',
-  'Faq',
-  'Blog',
-  'Favorite',
-  'Contacts',
-  'SuggestBrand',
-  'JoinBrand',
-  'Subscription',
-  'Activation',
-  'UploadReceipt',
-  // tabs
-  'Products',
-  'Scanner',
-  'SavingHistory',
-  'More',
-  // home stack
-  'navigation',
-  'Scannerx',
-  'Brand',
-  'Notifications',
-  'Collection',
-  'MainFilter',
-  'Payment',
-  'OrderTable',
-  'Offer',
-  'Productss',
-  'Coupon',
-  // discount stack
-  'Scanner2',
-  'Discount',
-  'Congratulations',
-  // saving-history stack
-  'SavingHistoryFilter',
-  // brand stack
-  'BrandReviews',
-  'RelatedBrandByTag',
-  'Branches',
-  // account stack
-  'PhoneChange',
-  'EmailChange',
-  // blog stack
-  'Article',
-  // main-filter stack
-  'Brands',
-);
-
-export type RouteName = keyof typeof ROUTES;
 
 // ---- params --------------------------------------------------------------
 

@@ -134,15 +134,10 @@ export const SIZES = {
 /** Labels of the language-choice buttons; never translated. */
 export const LANGUAGES = ['English', 'عربي'] as const;
 
-export const DIRECTION = { LTR: 'LTR', RTL: 'RTL' } as const;
-
 export const PLATFORM = DEVICE.PLATFORM;
 export const isRTL = DEVICE.isRTL;
-export const SCREEN = DEVICE.SCREEN;
 export const DEVICE_WIDTH = DEVICE.DEVICE_WIDTH;
 export const DEVICE_HEIGHT = DEVICE.DEVICE_HEIGHT;
-export const isFlipped = DEVICE.isFlipped;
-export const isLargeScreen = DEVICE.isLargeScreen;
 export const isOrient = DEVICE.isOrient;
 
 type StoreLike = {
