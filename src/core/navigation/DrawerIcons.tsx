@@ -1,18 +1,13 @@
-// The drawer entries' drawings, each in one colour on a 24 by 24 grid.
+// The drawer entries' drawings, each in one colour on a 24 by 24 grid; Home
+// is the tab bar's own drawing.
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type DrawerIconProps = { color: string; width: number; height: number };
+import { HomeIcon, type TabIconProps } from './TabBarIcons';
+
+export type DrawerIconProps = TabIconProps;
 
 const frame = (width: number, height: number) => ({ width, height, viewBox: '0 0 24 24', fill: 'none' });
-
-export function IconHome({ color, width, height }: DrawerIconProps) {
-  return (
-    <Svg {...frame(width, height)}>
-      <Path d="M3 10.5 12 3l9 7.5V21h-6v-6H9v6H3z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 export function IconAccount({ color, width, height }: DrawerIconProps) {
   return (
@@ -109,7 +104,7 @@ export function IconUploadReceipt({ color, width, height }: DrawerIconProps) {
 
 /** The drawing of each drawer route that has one. */
 export const DRAWER_ICONS: Readonly<Record<string, ComponentType<DrawerIconProps>>> = {
-  Home: IconHome,
+  Home: HomeIcon,
   Account: IconAccount,
   InviteUser: IconShare,
   InviteFamily: IconShare,
