@@ -168,5 +168,3 @@ export const ACCOUNT_ICONS = {
   signout: Signout,
   employee: Employee,
 } as const;
-
-export type AccountIconKey = keyof typeof ACCOUNT_ICONS;

@@ -69,7 +69,7 @@ export function SignInScreen() {
       setBusy(false);
       return true;
     } catch (error) {
-      handleErrorMessage(error as never);
+      handleErrorMessage(error);
       setBusy(false);
       return false;
     }

@@ -104,7 +104,7 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
       // On the sign-in road the root moves on by itself once no code is owed.
       if (returnsToAccount(type)) navigation.navigate('Account');
     } catch (error) {
-      handleErrorMessage(error as never);
+      handleErrorMessage(error);
       setBusy(false);
     }
   };
@@ -118,7 +118,7 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
       setCountdownKey(freshKey());
       handleSuccessMessage(data?.message ?? undefined);
     } catch (error) {
-      handleErrorMessage(error as never);
+      handleErrorMessage(error);
     }
     setBusy(false);
   };
@@ -139,7 +139,7 @@ export function VerificationScreen({ route }: { route?: { params?: unknown } }) 
       }
       if (outcome.refreshMember) dispatch(authActions.getAuthUser());
     } catch (error) {
-      handleErrorMessage(error as never);
+      handleErrorMessage(error);
       setBusy(false);
     }
   };

@@ -3,11 +3,11 @@ import Svg, { Path } from 'react-native-svg';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
-/** Fixed grey, whatever colour the caller asks for. */
-export const MINUS_GREY = '#C2C2C2';
+/** Always this grey. */
+const MINUS_GREY = '#C2C2C2';
 
 /** A circle outline with a bar across its middle, drawn in a box of the given size. */
-export function MinusCircleIcon({ width = 29, height = 29 }: { width?: number; height?: number; color?: string }) {
+export function MinusCircleIcon({ width = 29, height = 29 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 29 29" {...hidden}>
       <Path
