@@ -13,10 +13,8 @@ import type { AccountHandlers } from './accountHandlers';
 import { RequiredFieldsForm } from './RequiredFieldsForm';
 
 /** Opens the app's store page, or says the link can't be opened. */
-export async function openStorePage(appUrl: unknown, cantOpen: string): Promise<void> {
-  if (typeof appUrl === 'string' && appUrl !== '' && (await canOpenExternalUrl(appUrl))) {
-    if (await openExternalUrl(appUrl)) return;
-  }
+async function openStorePage(appUrl: unknown, cantOpen: string): Promise<void> {
+  if ((await canOpenExternalUrl(appUrl)) && (await openExternalUrl(appUrl))) return;
   handleWarningMessage(cantOpen);
 }
 
