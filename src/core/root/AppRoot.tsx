@@ -81,8 +81,7 @@ export function AppRoot() {
   const [homeDispatch, setHomeDispatchState] = useState<HomeDispatch>(() => noop);
   const sethomeDispatch = useCallback((next: HomeDispatch) => setHomeDispatchState(() => next), []);
 
-  const flags = signInFlags(auth);
-  const { isLogged } = flags;
+  const { isLogged, isRequiredFieldsMissed, isTokenExpired, isOTPRequired } = signInFlags(auth);
 
   // Recomputed only when the sign-in or the member record changes, not when the
   // reminder date does: the message stays on screen once shown.
@@ -96,7 +95,7 @@ export function AppRoot() {
     dispatch,
     navRef,
     isLogged,
-    isTokenExpired: flags.isTokenExpired,
+    isTokenExpired,
     accessToken: auth.access_token,
     locale,
     member,
@@ -106,23 +105,52 @@ export function AppRoot() {
     setTranslationsChanged,
   });
 
-  const context: AppContextValue = {
-    locale,
-    navRef,
-    translations,
-    translationsChanged,
-    ...flags,
-    isPopUpShown,
-    setisPopUpShown,
-    theme,
-    homeDispatch,
-    sethomeDispatch,
-    unreadedCount,
-    homeStart,
-    sethomeStart,
-  };
+  // A new value only when something in it changes, so a store change the
+  // screens don't read (a rating modal, say) redraws none of them.
+  const context = useMemo<AppContextValue>(
+    () => ({
+      locale,
+      navRef,
+      translations,
+      translationsChanged,
+      isRequiredFieldsMissed,
+      isTokenExpired,
+      isOTPRequired,
+      isLogged,
+      isPopUpShown,
+      setisPopUpShown,
+      theme,
+      homeDispatch,
+      sethomeDispatch,
+      unreadedCount,
+      homeStart,
+      sethomeStart,
+    }),
+    [
+      locale,
+      translationsChanged,
+      isRequiredFieldsMissed,
+      isTokenExpired,
+      isOTPRequired,
+      isLogged,
+      isPopUpShown,
+      theme,
+      homeDispatch,
+      sethomeDispatch,
+      unreadedCount,
+      homeStart,
+    ],
+  );
 
-  const routes = presentRootRoutes({ ...flags, hasLocale: locale !== null, showSubscriptionEnd, hasMember: Boolean(member) });
+  const routes = presentRootRoutes({
+    isLogged,
+    isRequiredFieldsMissed,
+    isTokenExpired,
+    isOTPRequired,
+    hasLocale: locale !== null,
+    showSubscriptionEnd,
+    hasMember: Boolean(member),
+  });
 
   return (
     <AppContext.Provider value={context}>
