@@ -20,28 +20,26 @@ type Point = { x: number; y: number };
 
 export type GradientLayout = { start: Point; end: Point; colors: [string, string, string] };
 
-const lighter = (colour: string, percent: number) => lighterDarkerColor(colour, percent);
+// The palette's blue, a lighter blue and a light grey; the diagonal's middle blue is a shade deeper.
+const SOFT_COLOURS: GradientLayout['colors'] = [
+  PALETTE.BG_PRIMARY_GRADIENT,
+  lighterDarkerColor(PALETTE.BG_PRIMARY_GRADIENT, 20),
+  lighterDarkerColor(PALETTE.BG_SECONDARY_GRADIENT, 20),
+];
 
-export function gradientFor(multi: GradientDirection): GradientLayout {
-  if (!multi) {
-    return {
-      start: GRADIENT_BOTTOM_TOP.START,
-      end: GRADIENT_BOTTOM_TOP.END,
-      colors: [PALETTE.BG_PRIMARY_GRADIENT, lighter(PALETTE.BG_PRIMARY_GRADIENT, 20), lighter(PALETTE.BG_SECONDARY_GRADIENT, 20)],
-    };
-  }
-  if (multi === 'left') {
-    return {
-      start: { x: 1, y: 0 },
-      end: { x: 0.25, y: 0.75 },
-      colors: [PALETTE.BG_PRIMARY_GRADIENT, lighter(PALETTE.BG_PRIMARY_GRADIENT, 20), lighter(PALETTE.BG_SECONDARY_GRADIENT, 20)],
-    };
-  }
-  return {
+const LAYOUTS: Readonly<Record<'bottomTop' | 'towardsLeft' | 'diagonal', GradientLayout>> = {
+  bottomTop: { start: GRADIENT_BOTTOM_TOP.START, end: GRADIENT_BOTTOM_TOP.END, colors: SOFT_COLOURS },
+  towardsLeft: { start: { x: 1, y: 0 }, end: { x: 0.25, y: 0.75 }, colors: SOFT_COLOURS },
+  diagonal: {
     start: { x: 0, y: 0 },
     end: { x: 0.7, y: 0.75 },
-    colors: [PALETTE.BG_PRIMARY_GRADIENT, lighter(PALETTE.BG_PRIMARY_GRADIENT, 10), lighter(PALETTE.BG_SECONDARY_GRADIENT, 20)],
-  };
+    colors: [SOFT_COLOURS[0], lighterDarkerColor(PALETTE.BG_PRIMARY_GRADIENT, 10), SOFT_COLOURS[2]],
+  },
+};
+
+export function gradientFor(multi: GradientDirection): GradientLayout {
+  if (!multi) return LAYOUTS.bottomTop;
+  return multi === 'left' ? LAYOUTS.towardsLeft : LAYOUTS.diagonal;
 }
 
 function GradientFillView({ style, MULTI }: GradientFillProps) {
