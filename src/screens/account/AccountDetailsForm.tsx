@@ -17,7 +17,14 @@ import { SelectSheet } from '@/ui/kit/SelectSheet';
 import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
-import { AccountFormRow, AccountStyles, NewBadge, SaveChangesFooter, type AccountStylesSheet } from './AccountFormRow';
+import {
+  AccountFormRow,
+  AccountStyles,
+  NewBadge,
+  SaveChangesFooter,
+  useLookupLists,
+  type AccountStylesSheet,
+} from './AccountFormRow';
 import {
   accountSaveBody,
   accountValuesFrom,
@@ -46,7 +53,7 @@ export function AccountDetailsForm({
 }: AccountHandlers) {
   const { theme, translations: t, locale } = useAppContext();
   const member = useSelector((state: RootState) => state.user.data);
-  const lists = useSelector((state: RootState) => state.global);
+  const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const dark = useColorScheme() === 'dark';
   const [saving, setSaving] = useState(false);

@@ -1,9 +1,11 @@
-// What both account forms share: the row with its icon and message, the
-// "new" badge and the style sheet.
+// What both account forms share: the lookup lists, the row with its icon and
+// message, the "new" badge and the style sheet.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/root/AppContext';
+import type { RootState } from '@/core/store/store';
 import { sizeX, sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -61,6 +63,15 @@ export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
 });
 
 export type AccountStylesSheet = ReturnType<typeof AccountStyles>;
+
+/** The four lookup lists the forms pick from, each read on its own, so other changes of the global slice leave the forms alone. */
+export function useLookupLists() {
+  const genders = useSelector((state: RootState) => state.global.genders);
+  const cities = useSelector((state: RootState) => state.global.cities);
+  const occupation = useSelector((state: RootState) => state.global.occupation);
+  const languages = useSelector((state: RootState) => state.global.languages);
+  return { genders, cities, occupation, languages };
+}
 
 type AccountFormRowProps = {
   /** A key of the row drawings; any other draws no icon. */

@@ -14,7 +14,7 @@ import { SelectSheet } from '@/ui/kit/SelectSheet';
 import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
-import { AccountFormRow, AccountStyles, SaveChangesFooter } from './AccountFormRow';
+import { AccountFormRow, AccountStyles, SaveChangesFooter, useLookupLists } from './AccountFormRow';
 import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
@@ -45,7 +45,7 @@ function useListedFields(): RequiredField[] {
 export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHandlers) {
   const { theme, translations: t, locale } = useAppContext();
   const member = useSelector((state: RootState) => state.user.data);
-  const lists = useSelector((state: RootState) => state.global);
+  const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const names = useListedFields();
   const [saving, setSaving] = useState(false);
