@@ -10,7 +10,7 @@ function setup(isLogged: boolean) {
   const openUrl = jest.fn();
   const timers: { run: () => void; ms: number }[] = [];
   const setTimer = (run: () => void, ms: number) => timers.push({ run, ms });
-  const context: RoutingContext = { isLogged, navigate, navigation: {} };
+  const context: RoutingContext = { isLogged, navigate };
   const route = (url: string | null | undefined, ctx: RoutingContext | null = context) =>
     DeepLinkRouter(url, ctx, homeDispatch, { openUrl, setTimer, baseUrl: BASE });
   return { navigate, homeDispatch, openUrl, timers, route };

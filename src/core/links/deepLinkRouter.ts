@@ -21,8 +21,6 @@ export type RoutingContext = {
   isLogged: boolean;
   /** Navigation by route name on the navigation container; absent while it is not ready. */
   navigate?: Navigate | null;
-  /** The navigation container itself. */
-  navigation?: unknown;
 };
 
 export type HomeListDispatch = (action: { type: string; payload?: unknown }) => void;

@@ -126,7 +126,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     const navigate = navigation?.isReady()
       ? (...args: unknown[]) => (navigation.navigate as (...a: unknown[]) => void)(...args)
       : null;
-    DeepLinkRouter(url ?? '', { isLogged: logged, navigate, navigation }, (action: HomeListAction) => home(action));
+    DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, (action: HomeListAction) => home(action));
   }, []);
 
   const handleIncomingUrl = useCallback(
