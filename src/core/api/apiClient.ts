@@ -100,7 +100,4 @@ export const apiClient = {
   request: <T = any>(options: RequestOptions) => send<T>({ method: 'GET', ...toAxios(options) }),
 };
 
-export const isHttpError = (value: unknown): value is HttpError =>
-  Boolean(value && typeof value === 'object' && ('response' in value || 'isCancel' in value || 'message' in value));
-
 export const apiClientInternals = { instance, API_ORIGIN, originOf };

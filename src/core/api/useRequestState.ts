@@ -96,6 +96,3 @@ export function useRequestState<T = any>(
   const reload = useCallback(() => setStamp(Date.now()), []);
   return [state.loading, state.response, state.error, reload];
 }
-
-/** The request runner under the name the screens know it by. */
-export const RequestState = useRequestState;
