@@ -5,6 +5,7 @@
 //
 // Everything it acts on is handed in (navigation, the home list's dispatcher,
 // the outside opener and the timer), so it keeps no state of its own.
+import type { HomeDispatch } from '@/core/root/AppContext';
 import { SETTINGS } from '@/core/settings';
 import { getParameterByName } from '@/core/utils';
 
@@ -22,8 +23,6 @@ export type RoutingContext = {
   /** Navigation by route name on the navigation container; absent while it is not ready. */
   navigate?: Navigate | null;
 };
-
-export type HomeListDispatch = (action: { type: string; payload?: unknown }) => void;
 
 export type RouterServices = {
   /** Opens an address outside the app. */
@@ -122,7 +121,7 @@ const PATHS: readonly [string, Action][] = [
 function followCategory(
   last: string,
   navigate: Navigate,
-  homeDispatch: HomeListDispatch,
+  homeDispatch: HomeDispatch,
   setTimer: NonNullable<RouterServices['setTimer']>,
 ) {
   const id = linkCategoryId(last);
@@ -150,7 +149,7 @@ function followResetLink(url: string, prefix: string, navigate: Navigate) {
 export function DeepLinkRouter(
   url: string | null | undefined,
   context: RoutingContext | null | undefined,
-  homeDispatch: HomeListDispatch = () => {},
+  homeDispatch: HomeDispatch = () => {},
   services: RouterServices = {},
 ): void {
   if (!url || !context || typeof context.navigate !== 'function') return;

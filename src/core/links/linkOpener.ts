@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { LinkTarget } from '@/core/api/types';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext, type HomeDispatch } from '@/core/root/AppContext';
 import { globalActions } from '@/core/store/actions';
 
 import {
@@ -93,7 +93,7 @@ export type LinkServices = {
   /** The store's dispatch. */
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
   /** The home list's dispatch, from the app context. */
-  homeDispatch: (action: { type: string; payload?: unknown }) => void;
+  homeDispatch: HomeDispatch;
   openUrl?: (url: string) => unknown;
 };
 

@@ -27,7 +27,7 @@ import { pushEvents } from '@/platform/push/push';
 import { restartApp } from '@/platform/restart/restart';
 import { translations } from '@/ui/texts/translations';
 
-import type { HomeDispatch, HomeListAction } from './AppContext';
+import type { HomeDispatch } from './AppContext';
 import {
   appStateStep,
   exitTime,
@@ -126,7 +126,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     const navigate = navigation?.isReady()
       ? (...args: unknown[]) => (navigation.navigate as (...a: unknown[]) => void)(...args)
       : null;
-    DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, (action: HomeListAction) => home(action));
+    DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, home);
   }, []);
 
   const handleIncomingUrl = useCallback(
