@@ -5,7 +5,7 @@ import type { Task } from 'redux-saga';
 
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
-import type { UserReply, UserRecord } from '@/core/api/types';
+import type { UserReply } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions, globalActions, appActions, type PutUserPayload } from '@/core/store/actions';
 import { AUTH, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER, type Action } from '@/core/store/actionTypes';
@@ -81,9 +81,7 @@ function* updateUser(action: Action<PutUserPayload>) {
 /** After an account save, the member's language becomes the app's (the required-fields form excepted). */
 export function languageFollowUp(payload: FollowUpPayload | undefined): Action | null {
   if (!payload || payload.isRequiredFieldsMissed === true) return null;
-  const code = (payload.user as (UserRecord & { language?: { code?: string } | null }) | null | undefined)?.language
-    ?.code;
-  return globalActions.changeAppLocale({ locale: code, prevLocale: payload.prevLocale });
+  return globalActions.changeAppLocale({ locale: payload.user?.language?.code, prevLocale: payload.prevLocale });
 }
 
 /** After a member reply, the edition's app data follows the member's edition. */
