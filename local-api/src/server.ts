@@ -81,15 +81,14 @@ export class LocalApi {
     }
 
     const raw = await readBody(req);
+    const parsed = raw === 'too-large' ? null : parseBody(raw, req.headers['content-type']);
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      const parsed = raw === 'too-large' ? null : parseBody(raw, req.headers['content-type']);
       send(res, handleControl(this, method, url.pathname.slice(CONTROL_PREFIX.length), url.searchParams, parsed));
       return;
     }
 
     const inApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
     const path = inApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname;
-    const parsed = raw === 'too-large' ? null : parseBody(raw, req.headers['content-type']);
     const entry = this.log.add({
       method,
       path,
@@ -122,20 +121,15 @@ export class LocalApi {
     } else if (!inApi) {
       reply = { status: 404, body: { message: text(lang, 'not_found') } };
     } else {
-      reply = this.answer(method, path, url, req, parsed, lang);
+      reply = this.answer(entry, parsed, lang);
     }
     entry.status = reply.status;
     send(res, reply);
   }
 
-  private answer(
-    method: string,
-    path: string,
-    url: URL,
-    req: IncomingMessage,
-    parsed: ParsedBody | null,
-    lang: Ctx['lang'],
-  ): Reply {
+  /** Answers a request from the API's routes; `request` is the request as logged. */
+  private answer(request: LoggedRequest, parsed: ParsedBody | null, lang: Ctx['lang']): Reply {
+    const { method, path } = request;
     if (parsed?.problem === 'malformed-json') return { status: 400, body: { message: text(lang, 'malformed_json') } };
     if (parsed?.problem === 'malformed-multipart') return { status: 400, body: { message: text(lang, 'invalid_data') } };
     const match = this.router.match(method, path);
@@ -147,12 +141,12 @@ export class LocalApi {
       method,
       path,
       params: match.params,
-      query: parseQuery(url.searchParams),
+      query: request.query,
       fields: parsed?.fields ?? {},
       parts: parsed?.parts ?? null,
       lang,
       now: new Date(),
-      authorization: header(req, 'authorization'),
+      authorization: request.authorization,
       origin: this.origin,
     };
     try {
