@@ -1,12 +1,11 @@
 // The picture and message shown in place of an empty list or a failed read.
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppContext } from '@/core/root/AppContext';
+import { useTexts } from '@/core/root/AppContext';
 import { sizeX, sizeY } from '@/core/utils';
 import { AppText } from '@/ui/kit/AppText';
-import { translations } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
 export type EmptyStateProps = {
@@ -27,7 +26,7 @@ function EmptyPicture({ color }: { color: string }) {
 
 function EmptyStateView({ text }: EmptyStateProps) {
   const styles = useThemedStyles(EmptyStateStyles);
-  const t = useContext(AppContext)?.translations ?? translations;
+  const t = useTexts();
   const { primary_color: color } = useTheme();
   return (
     <View style={styles.column}>

@@ -2,18 +2,17 @@
 // the device is offline. A connection the platform cannot judge yet counts as
 // online: the strip never flashes up at start. Reloading the member on
 // reconnection is the app's one `ReconnectRefresher`, not each banner's.
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
-import { AppContext } from '@/core/root/AppContext';
+import { useTexts } from '@/core/root/AppContext';
 import { useConnected } from '@/platform/network/useConnected';
 import { AppText } from '@/ui/kit/AppText';
-import { translations } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
 export function OfflineBanner() {
   const connected = useConnected();
-  const t = useContext(AppContext)?.translations ?? translations;
+  const t = useTexts();
   if (connected !== false) return null;
   return (
     <View style={styles.strip} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">

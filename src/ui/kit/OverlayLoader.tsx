@@ -1,11 +1,10 @@
 // A full-screen spinner in the theme's primary colour that covers the screen
 // and takes every touch while a request of the screen runs. It fades in and
 // out; once faded out it is gone, so nothing under it stays blocked.
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { AppContext } from '@/core/root/AppContext';
-import { translations } from '@/ui/texts/translations';
+import { useTexts } from '@/core/root/AppContext';
 import { useTheme } from '@/ui/theme/constants';
 
 export type OverlayLoaderProps = { visible: boolean };
@@ -14,7 +13,7 @@ const FADE_MS = 200;
 
 export function OverlayLoader({ visible }: OverlayLoaderProps) {
   const theme = useTheme();
-  const t = useContext(AppContext)?.translations ?? translations;
+  const t = useTexts();
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Drawn while visible and for the length of its fade-out.
   const [drawn, setDrawn] = useState(visible);

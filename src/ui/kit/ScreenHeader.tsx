@@ -1,14 +1,13 @@
 // The header row of inner screens: a burger, back or close button at the
 // leading edge, the centred title, and a free trailing column.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { memo, useContext, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { sizeX } from '@/core/utils';
-import { AppContext } from '@/core/root/AppContext';
+import { useTexts } from '@/core/root/AppContext';
 import { AppText } from '@/ui/kit/AppText';
-import { translations } from '@/ui/texts/translations';
 import { FONT_SIZES, isRTL, PALETTE, SIZES, useTheme } from '@/ui/theme/constants';
 
 export type ScreenHeaderProps = {
@@ -82,7 +81,7 @@ function ScreenHeaderView({
   additionalCol,
 }: ScreenHeaderProps) {
   const theme = useTheme();
-  const t = useContext(AppContext)?.translations ?? translations;
+  const t = useTexts();
   const navigation = useNavigation();
   const button = leadingButton({ isBurgerMenu, withBackButton, backHandler, withCloseButton });
 

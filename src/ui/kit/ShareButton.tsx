@@ -2,7 +2,7 @@
 // A press asks the back end for the text to share, opens the system share
 // sheet with it (in a browser without one, the text is copied instead) and,
 // once the member has shared, reports the share to both trackers.
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import { AppContext } from '@/core/root/AppContext';
+import { useTexts } from '@/core/root/AppContext';
 import { sizeX } from '@/core/utils';
 import { shareSheet } from '@/platform/share/share';
 import { translations, type Translations } from '@/ui/texts/translations';
@@ -79,7 +79,7 @@ function ShareIcon({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 function ShareButtonView({ type, id, isShadow = false, activeOpacity = 0.7, containerStyle, iconStyle }: ShareButtonProps) {
-  const t = useContext(AppContext)?.translations ?? translations;
+  const t = useTexts();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@
 // a container. Closing it, or pressing its button, clears the message from
 // every screen; the button then follows the message's link, or else opens
 // the member's payment page outside the app.
-import { useContext } from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
@@ -10,12 +10,11 @@ import Svg, { Path } from 'react-native-svg';
 import type { TopMessage } from '@/core/api/types';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
-import { AppContext } from '@/core/root/AppContext';
+import { useTexts } from '@/core/root/AppContext';
 import { appActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { sizeAdaptivity, sizeX, sizeY } from '@/core/utils';
 import { AppText } from '@/ui/kit/AppText';
-import { translations } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
 const selectShownMessage = (state: RootState): TopMessage | null => {
@@ -47,7 +46,7 @@ function CloseIcon({ color }: { color: string }) {
 function TopMessageStrip({ message }: { message: TopMessage }) {
   const dispatch = useDispatch();
   const paymentUrl = useSelector((state: RootState) => state.user.data?.payment_url);
-  const t = useContext(AppContext)?.translations ?? translations;
+  const t = useTexts();
   const link = useLinkOpener(message);
 
   const background = message.background_color ?? undefined;
