@@ -6,7 +6,6 @@ export type Lang = 'en' | 'ar';
 export type LocalizedText = { en: string; ar: string };
 
 const TEXTS = {
-  unauthenticated: { en: 'Unauthenticated.', ar: 'Unauthenticated.' },
   forbidden_member: {
     en: 'You can only act for your own account.',
     ar: 'يمكنك التصرف في حسابك فقط.',

@@ -1,6 +1,6 @@
 // The member's notifications.
-import { member, t, type Handler } from '../context';
-import { HttpError, ok } from '../http';
+import { member, notFound, t, type Handler } from '../context';
+import { ok } from '../http';
 import type { Router } from '../router';
 
 const listNotifications: Handler = (ctx) => {
@@ -12,7 +12,7 @@ const listNotifications: Handler = (ctx) => {
 const deleteNotification: Handler = (ctx) => {
   const owner = member(ctx);
   const index = owner.notifications.findIndex((n) => String(n.id) === ctx.params.id);
-  if (index < 0) throw new HttpError(404, { message: t(ctx, 'not_found') });
+  if (index < 0) throw notFound(ctx);
   owner.notifications.splice(index, 1);
   return ok({ message: t(ctx, 'notification_deleted') });
 };
