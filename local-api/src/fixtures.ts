@@ -106,6 +106,13 @@ export function isoDate(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** The calendar date `days` after `now` (before it when negative), as `isoDate` writes it. */
+export function isoDateAfter(now: Date, days: number): string {
+  const date = new Date(now.getTime());
+  date.setUTCDate(date.getUTCDate() + days);
+  return isoDate(date);
+}
+
 const RELATIVE_DAY = /^@today([+-]\d+)$/;
 
 /**
@@ -116,10 +123,7 @@ export function seedFixtures(raw: Fixtures, now: Date): Fixtures {
   const walk = (value: unknown): unknown => {
     if (typeof value === 'string') {
       const match = RELATIVE_DAY.exec(value);
-      if (!match) return value;
-      const date = new Date(now.getTime());
-      date.setUTCDate(date.getUTCDate() + Number(match[1]));
-      return isoDate(date);
+      return match ? isoDateAfter(now, Number(match[1])) : value;
     }
     if (Array.isArray(value)) return value.map(walk);
     if (value !== null && typeof value === 'object') {

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { member, memberReply, session, t, textField, type Ctx, type Handler } from '../context';
-import { isoDate, type JsonObject } from '../fixtures';
+import { isoDate, isoDateAfter, type JsonObject } from '../fixtures';
 import { HttpError, ok } from '../http';
 import type { Router } from '../router';
 import { authData, isoDateTime, normalizeDigits, userRecord, type Member } from '../state';
@@ -60,12 +60,6 @@ const logout: Handler = (ctx) => {
 
 const ACCEPTED = new Set([true, 1, '1', 'true', 'on', 'yes']);
 
-function addDays(now: Date, days: number): string {
-  const date = new Date(now.getTime());
-  date.setUTCDate(date.getUTCDate() + days);
-  return isoDate(date);
-}
-
 const register: Handler = (ctx) => {
   const name = textField(ctx, 'name');
   const email = textField(ctx, 'email');
@@ -99,10 +93,10 @@ const register: Handler = (ctx) => {
         has_subscribed_before: true,
         subscription_status: 'Active',
         activated_at: isoDate(ctx.now),
-        expired_at: addDays(ctx.now, 365),
+        expired_at: isoDateAfter(ctx.now, 365),
         subscription_code: activation,
       }
-    : { has_active_trial: true, subscription_status: 'Trial', expired_at: addDays(ctx.now, 14) };
+    : { has_active_trial: true, subscription_status: 'Trial', expired_at: isoDateAfter(ctx.now, 14) };
   const id = ctx.state.nextMemberId();
   const owner = ctx.state.addMember(
     {
