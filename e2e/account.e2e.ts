@@ -1,12 +1,9 @@
 import { expect, test, type AppDriver } from './support/fixtures';
-import { currentRoute, navigateTo, rootRoute, signInThroughApi, storedSession } from './support/session';
+import { currentParams, currentRoute, navigateTo, rootRoute, signInThroughApi, storedSession } from './support/session';
 
 // Personas of the local API (local-api/fixtures/members.json).
 const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass', name: 'Sara Al-Harbi' };
 const INCOMPLETE = { email: 'incomplete@zorvane.test', password: 'incomplete-pass' };
-
-const routeParams = (app: AppDriver) =>
-  app.page.evaluate(() => (globalThis as any).__zorvaneNav?.getCurrentRoute()?.params ?? null);
 
 async function chooseEnglish(app: AppDriver) {
   await app.open();
@@ -210,7 +207,7 @@ test.describe('the account', () => {
     await onScreen(app, 'PhoneChange').getByPlaceholder('New phone number').pressSequentially('22334455');
     await onScreen(app, 'PhoneChange').getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => currentRoute(app)).toBe('Verification');
-    expect(await routeParams(app)).toEqual({ type: 'phone' });
+    expect(await currentParams(app)).toEqual({ type: 'phone' });
     await expect(app.page.getByText('Please, enter the verification code we sent to your mobile')).toBeVisible();
     const [change] = await api.requests({ path: '/user/change-phone' });
     expect(change.body).toEqual({ phone: '0522334455' });

@@ -1,6 +1,6 @@
 // Links that reach the app from push and in-app messages, as a signed-in member sees them.
 import { expect, test, type AppDriver } from './support/fixtures';
-import { currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
+import { currentParams, currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
 
 const pushClick = (app: AppDriver, link: string) =>
   app.page.evaluate(
@@ -10,9 +10,6 @@ const pushClick = (app: AppDriver, link: string) =>
 
 const inAppClick = (app: AppDriver, link: string) =>
   app.page.evaluate((deepLink) => (globalThis as any).__zorvaneAnalytics.emitInAppClick({ deepLink }), link);
-
-const routeParams = (app: AppDriver) =>
-  app.page.evaluate(() => (globalThis as any).__zorvaneNav.getCurrentRoute()?.params ?? null);
 
 test.beforeEach(async ({ app, api }) => {
   // Addresses the app opens outside are recorded instead of opened.
@@ -32,7 +29,7 @@ test.beforeEach(async ({ app, api }) => {
 test('a pushed brand link opens the brand on the home stack, and back returns home', async ({ app, api }) => {
   await pushClick(app, `${api.url}/navigation/brands/5`);
   await expect.poll(() => currentRoute(app)).toBe('Brand');
-  expect(String((await routeParams(app))?.id)).toBe('5');
+  expect(String((await currentParams(app))?.id)).toBe('5');
   await app.page.evaluate(() => (globalThis as any).__zorvaneNav.goBack());
   await expect.poll(() => currentRoute(app)).toBe('Home');
 });

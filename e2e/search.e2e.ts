@@ -1,14 +1,11 @@
 import { AppDriver, expect, test } from './support/fixtures';
-import { currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
+import { currentParams, currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
 
 // A persona of the local API (local-api/fixtures/members.json).
 const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
 
 const searchRequests = async (api: { requests: (f: { path: string }) => Promise<{ query: Record<string, unknown> }[]> }) =>
   (await api.requests({ path: '/search' })).map((request) => request.query.search);
-
-const focusedParams = (app: AppDriver) =>
-  app.page.evaluate(() => (globalThis as any).__zorvaneNav.getCurrentRoute()?.params ?? null);
 
 test.describe('searching from the main header', () => {
   test.beforeEach(async ({ app, api }) => {
@@ -53,7 +50,7 @@ test.describe('searching from the main header', () => {
     await page.getByText('Green Leaf Café', { exact: true }).click();
     await expect(input).toBeHidden();
     await expect.poll(() => currentRoute(app)).toBe('Brand');
-    expect(await focusedParams(app)).toEqual({ id: 1 });
+    expect(await currentParams(app)).toEqual({ id: 1 });
   });
 
   test('a branch opens the page of its brand at the branch list', async ({ app }) => {
@@ -62,7 +59,7 @@ test.describe('searching from the main header', () => {
     await page.getByPlaceholder('Start typing to search').fill('corniche');
     await page.getByText('Green Leaf Café, Corniche', { exact: true }).click();
     await expect.poll(() => currentRoute(app)).toBe('Brand');
-    expect(await focusedParams(app)).toEqual({ id: 1, section: 'branches' });
+    expect(await currentParams(app)).toEqual({ id: 1, section: 'branches' });
   });
 
   test('nothing found shows the server message; a text with an ampersand reaches the server as one value', async ({
@@ -83,6 +80,6 @@ test.describe('searching from the main header', () => {
 
     await page.getByText('Olive & Thyme', { exact: true }).click();
     await expect.poll(() => currentRoute(app)).toBe('Brand');
-    expect(await focusedParams(app)).toEqual({ id: 3 });
+    expect(await currentParams(app)).toEqual({ id: 3 });
   });
 });

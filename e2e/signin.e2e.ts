@@ -1,16 +1,10 @@
 import { expect, test, type AppDriver } from './support/fixtures';
+import { rootRoute } from './support/session';
 
 // Personas of the local API (local-api/fixtures/members.json).
 const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
 const OTP_MEMBER = { email: 'otp@zorvane.test', password: 'otp-pass' };
 const OTP_CODE = '123456';
-
-const rootRoute = (app: AppDriver) =>
-  app.page.evaluate(() => {
-    const nav = (globalThis as any).__zorvaneNav;
-    const state = nav?.isReady() ? nav.getRootState() : null;
-    return state ? (state.routes[state.index]?.name as string) : null;
-  });
 
 async function chooseEnglish(app: AppDriver) {
   await app.open();

@@ -42,6 +42,10 @@ export const currentRoute = (app: AppDriver) =>
     return nav?.isReady() ? ((nav.getCurrentRoute()?.name as string) ?? null) : null;
   });
 
+/** The innermost focused route's params, or null. */
+export const currentParams = (app: AppDriver) =>
+  app.page.evaluate(() => (globalThis as any).__zorvaneNav?.getCurrentRoute()?.params ?? null);
+
 /** Navigates as the app would, with a nested target (route, then `screen`/`params`). */
 export const navigateTo = (app: AppDriver, name: string, params?: object) =>
   app.page.evaluate(([n, p]) => (globalThis as any).__zorvaneNav.navigate(n, p), [name, params] as const);
