@@ -1,11 +1,5 @@
 import { expect, persistedRecord, test } from './support/fixtures';
-import { rootRoute, signInThroughApi } from './support/session';
-
-const signedIn = (auth: { access_token: string; expires_at: string }) =>
-  persistedRecord({
-    global: { selectedLocale: 'en' },
-    auth: { ...auth, isOTPRequired: false, missingRequiredFields: [], order: null },
-  });
+import { rootRoute, signInThroughApi, storedSession } from './support/session';
 
 test.describe('start-up and persistence', () => {
   test('a first start restores an empty store and offers the language choice', async ({ app }) => {
@@ -45,7 +39,7 @@ test.describe('start-up and persistence', () => {
 test.describe('stored sign-in', () => {
   test('an unexpired sign-in opens the main screens and asks for the member with its token and language', async ({ app, api }) => {
     const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
-    await app.open({ storage: { root: signedIn(auth) } });
+    await app.open({ storage: { root: storedSession(auth).root } });
     await expect.poll(() => rootRoute(app)).toBe('Main');
     await expect.poll(async () => (await app.state()).user.data?.email).toBe('subscriber@zorvane.test');
 
@@ -57,7 +51,7 @@ test.describe('stored sign-in', () => {
   test('a member request refused with 401 signs the member out on this device', async ({ app, api }) => {
     const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
     await api.fault({ method: 'GET', path: '/api/v1/9/user', status: 401, body: { message: 'Unauthenticated.' } });
-    await app.open({ storage: { root: signedIn(auth) } });
+    await app.open({ storage: { root: storedSession(auth).root } });
     await expect.poll(() => rootRoute(app)).toBe('Auth');
     const state = await app.state();
     expect(state.auth.access_token).toBeNull();
@@ -66,7 +60,7 @@ test.describe('stored sign-in', () => {
 
   test('a sign-in that expired while the app was closed shows sign-in and posts the sign-out once', async ({ app, api }) => {
     const auth = await signInThroughApi(api, 'expired@zorvane.test', 'expired-pass');
-    await app.open({ storage: { root: signedIn(auth) } });
+    await app.open({ storage: { root: storedSession(auth).root } });
     await expect.poll(() => rootRoute(app)).toBe('Auth');
     await expect.poll(async () => (await api.requests({ path: '/api/v1/9/logout' })).length).toBe(1);
     const [logout] = await api.requests({ path: '/api/v1/9/logout' });

@@ -1,4 +1,5 @@
-import { expect, persistedRecord, test, type AppDriver } from './support/fixtures';
+import { expect, test, type AppDriver } from './support/fixtures';
+import { storedSession } from './support/session';
 
 const MEMBER = { email: 'subscriber@zorvane.test', password: 'not-the-password' };
 
@@ -8,12 +9,7 @@ const TEXTS = {
 } as const;
 
 async function openSignIn(app: AppDriver, locale: 'en' | 'ar') {
-  await app.open({
-    storage: {
-      root: persistedRecord({ global: { selectedLocale: locale } }),
-      'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr',
-    },
-  });
+  await app.open({ storage: storedSession(null, locale) });
   await expect(app.page.getByPlaceholder(TEXTS[locale].login)).toBeVisible();
 }
 
