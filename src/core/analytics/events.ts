@@ -1,5 +1,7 @@
 // Event names shared by both trackers, and the token each name has at the
 // attribution service.
+import dayjs from 'dayjs';
+
 import { SETTINGS } from '@/core/settings';
 
 export const EVENT_NAMES = [
@@ -129,3 +131,6 @@ export function buildAttributionEvents(
 }
 
 export const ATTRIBUTION_EVENTS = buildAttributionEvents(SETTINGS.adjustEventTokens);
+
+/** "DD/MM/YYYY H:mm:ss" in the device's time: how the reports stamp a moment. */
+export const reportTime = (now: number | Date) => dayjs(now).format('DD/MM/YYYY H:mm:ss');

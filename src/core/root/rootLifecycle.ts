@@ -1,7 +1,6 @@
 // The decisions of the root's background work, kept apart from React so each
 // one can be checked on its own.
-import dayjs from 'dayjs';
-
+import { reportTime } from '@/core/analytics/events';
 import type { InAppClickData, PushClickData } from '@/platform/engagement/engagement.types';
 
 /** Back in the foreground after more than this, the app starts afresh. */
@@ -28,7 +27,7 @@ export function appStateStep(previous: AppStateName, next: AppStateName, leftAt:
 }
 
 /** "DD/MM/YYYY H:mm:ss" in the device's time, as the exit report carries it. */
-export const exitTime = (now: number) => dayjs(now).format('DD/MM/YYYY H:mm:ss');
+export const exitTime = (now: number) => reportTime(now);
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -13,7 +13,7 @@ import type { AuthStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/root/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
-import { sizeX, sizeY } from '@/core/utils';
+import { failedReply, sizeX, sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { GradientFill } from '@/ui/kit/backgrounds/GradientFill';
@@ -72,7 +72,7 @@ export function SignUpScreen() {
     } catch (error) {
       reportEvent('REGISTER_UNSUCCESSFUL', registerFailureParams(error, values));
       setBusy(false);
-      const fieldErrors = readServerFieldErrors((error as { response?: { data?: unknown } })?.response?.data);
+      const fieldErrors = readServerFieldErrors(failedReply(error)?.data);
       if (fieldErrors) setServerErrors(fieldErrors);
       handleErrorMessage(error instanceof Error ? t.something_went_wrong : error);
     }

@@ -1,12 +1,12 @@
 // What a failed recovery request shows: the reply's `email` value when it has
 // one (a text becomes the banner's title; anything else reads as "something
 // went wrong"), else the failure itself.
-import type { HttpError } from '@/core/api/types';
+import { failedReply } from '@/core/utils';
 
 export const MAIL_SUCCESS = 'MAIL_SUCCESS';
 
 export function recoveryFailureSubject(error: unknown): unknown {
-  const body = (error as HttpError | undefined)?.response?.data;
+  const body = failedReply(error)?.data;
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     const email = (body as { email?: unknown }).email;
     if (email !== undefined && email !== null) return email;

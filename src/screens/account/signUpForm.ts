@@ -1,7 +1,7 @@
 // What the sign-up screen checks, sends and reports, apart from drawing.
-import dayjs from 'dayjs';
-
-import type { AuthResponse, GuestAppRecord, HttpError } from '@/core/api/types';
+import { reportTime } from '@/core/analytics/events';
+import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
+import { failedReply } from '@/core/utils';
 
 import { compactErrors, emailError, phoneError, requiredError, type FieldErrors, type RuleTexts } from './formRules';
 
@@ -75,7 +75,7 @@ export function registerInitiatedParams(name: string, now: Date = new Date(), or
     name,
     nextScreen: origin.nextScreen,
     provider: origin.provider,
-    sessionTime: dayjs(now).format('DD/MM/YYYY H:mm:ss'),
+    sessionTime: reportTime(now),
   };
 }
 
@@ -86,7 +86,7 @@ export function registerSuccessParams(reply: AuthResponse | null | undefined) {
 
 /** The failure report: the server's reason and the non-secret values, never the password or the code. */
 export function registerFailureParams(error: unknown, values: SignUpValues) {
-  const body = (error as HttpError | undefined)?.response?.data as { message?: unknown } | undefined;
+  const body = failedReply(error)?.data as { message?: unknown } | undefined;
   const reason = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
   return { reason, name: values.name, phone: values.phone, email: values.email, agreement: values.agreement };
 }
