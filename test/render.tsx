@@ -17,12 +17,13 @@ import { REHYDRATE, type Storage } from 'redux-persist';
 
 import { AppContext, defaultAppContext, type AppContextValue } from '@/core/root/AppContext';
 import type { Action } from '@/core/store/actionTypes';
-import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { translations, type Language } from '@/ui/texts/translations';
 
+import { startSlices, type StartSlices } from './runEffects';
+
 /** Slices to start from; each given slice is laid over its initial state. */
-export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type StartState = StartSlices;
 
 export type NavigationOptions = {
   /** Route name of the rendered piece; "Test" unless given. */
@@ -75,16 +76,10 @@ export function memoryStorage(initial: Record<string, string> = {}): Storage {
   };
 }
 
-const INITIAL_STATE = rootReducer(undefined, { type: '@@test/INIT' });
-
-function startState(given: StartState, language: Language): Partial<RootState> {
-  const merged: Record<string, unknown> = {};
-  for (const key of Object.keys(INITIAL_STATE) as (keyof RootState)[]) {
-    merged[key] = { ...INITIAL_STATE[key], ...given[key] };
-  }
-  const global = merged.global as RootState['global'];
-  if (!given.global || !('selectedLocale' in given.global)) global.selectedLocale = language;
-  return merged as Partial<RootState>;
+function startState(given: StartState, language: Language): RootState {
+  const merged = startSlices(given);
+  if (!given.global || !('selectedLocale' in given.global)) merged.global.selectedLocale = language;
+  return merged;
 }
 
 function RoutePlaceholder({ name, params }: { name: string; params?: object }) {

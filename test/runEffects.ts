@@ -6,13 +6,19 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { Action } from '@/core/store/actionTypes';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 
+/** Slices to start from; each given slice is laid over its initial state. */
 export type StartSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-export function runEffects(effects: Saga, slices: StartSlices = {}) {
+/** The initial state of every slice, with the given slices laid over it. */
+export function startSlices(given: StartSlices = {}): RootState {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([key, value]) => [key, { ...value, ...slices[key as keyof RootState] }]),
+  return Object.fromEntries(
+    Object.entries(initial).map(([key, value]) => [key, { ...value, ...given[key as keyof RootState] }]),
   ) as RootState;
+}
+
+export function runEffects(effects: Saga, slices: StartSlices = {}) {
+  const preloaded = startSlices(slices);
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
