@@ -1,8 +1,6 @@
 /** The outside accounts a visitor can sign in with; also the names in "/login/{provider}/callback". */
 export type SocialProvider = 'facebook' | 'twitter' | 'google' | 'apple';
 
-export const SOCIAL_PROVIDERS: readonly SocialProvider[] = ['facebook', 'twitter', 'google', 'apple'];
-
 /**
  * What a provider's sign-in gives the app: its tokens, and nothing of the
  * account's profile. The service checks the tokens with the provider and
