@@ -30,7 +30,7 @@ start('npx', ['expo', 'start', '--web', '--port', webPort], {
 const personas = (() => {
   try {
     const members = JSON.parse(readFileSync('local-api/fixtures/members.json', 'utf8'));
-    return (members.personas ?? []).map((p) => `  ${(p.label ?? p.key ?? '').padEnd(34)} ${p.user?.email ?? p.email ?? ''}  /  ${p.password ?? ''}`);
+    return members.personas.map((p) => `  ${p.key.padEnd(34)} ${p.user.email}  /  ${p.password}`);
   } catch {
     return [];
   }
