@@ -1,12 +1,7 @@
 import { startServer } from './server';
-import { startTestApi, type TestApi } from './testing';
+import { testApiPerFile } from './testing';
 
-let api: TestApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = testApiPerFile();
 
 const fault = (body: unknown) => api.call('POST', '/__control/faults', { body });
 const requests = (query = '') => api.call('GET', `/__control/requests${query}`).then((r) => r.body);

@@ -17,7 +17,16 @@ export interface Answer<T = any> {
 }
 
 export class TestApi {
-  constructor(readonly server: RunningServer) {}
+  private running: RunningServer | null = null;
+
+  get server(): RunningServer {
+    if (!this.running) throw new Error('the test API has not been started');
+    return this.running;
+  }
+
+  async start(): Promise<void> {
+    this.running = await startServer({ port: 0 });
+  }
 
   get url(): string {
     return this.server.url;
@@ -75,6 +84,11 @@ export class TestApi {
   }
 }
 
-export async function startTestApi(): Promise<TestApi> {
-  return new TestApi(await startServer({ port: 0 }));
+/** The local API of one test file: started before its tests, seeded afresh before each of them, closed after. */
+export function testApiPerFile(): TestApi {
+  const api = new TestApi();
+  beforeAll(() => api.start());
+  beforeEach(() => api.reset());
+  afterAll(() => api.close());
+  return api;
 }

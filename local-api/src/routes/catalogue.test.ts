@@ -1,13 +1,8 @@
-import { startTestApi, type TestApi } from '../testing';
+import { testApiPerFile } from '../testing';
 
-let api: TestApi;
+const api = testApiPerFile();
 let token: string;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  await api.reset();
   token = await api.signInAs('subscriber');
 });
 

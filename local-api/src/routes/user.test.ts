@@ -1,11 +1,6 @@
-import { startTestApi, type TestApi } from '../testing';
+import { testApiPerFile } from '../testing';
 
-let api: TestApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = testApiPerFile();
 
 describe('/user', () => {
   it('answers the member record with profile choices as named records and the sign-in keys', async () => {
