@@ -1,20 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { startServer } from '../../local-api/src/server';
 import { expectAccessible } from './a11y';
 import { serveExport } from './staticServer';
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  fullPath?: string;
-  query: Record<string, string | string[]>;
-  authorization: string | null;
-  localization: string | null;
-  body: unknown;
-  parts?: { name: string; value?: string; filename?: string }[];
-};
 
 export type Fault = { method?: string; path: string; status?: number; body?: unknown; delay?: number; times?: number };
 
