@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
+
 export type IconStyle = { width?: number; height?: number; color?: string };
 
 type IconProps = { style?: IconStyle };
@@ -15,8 +17,7 @@ function Frame({ style, children }: IconProps & { children: (color: string) => R
       height={height}
       viewBox="0 0 24 24"
       fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_DRAWING}
     >
       {children(color)}
     </Svg>

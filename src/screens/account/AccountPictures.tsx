@@ -1,14 +1,14 @@
 // The illustrations of the password and contact screens.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type PictureProps = { width: number; height: number; color: string; accent?: string };
+import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+type PictureProps = { width: number; height: number; color: string; accent?: string };
 
 /** A padlock on an envelope: reset instructions on their way. */
 export function PasswordRecoveryPicture({ width, height, color, accent = '#f6ba46' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 120" fill="none" {...hidden}>
+    <Svg width={width} height={height} viewBox="0 0 200 120" fill="none" {...HIDDEN_DRAWING}>
       <Rect x="50" y="30" width="100" height="70" rx="8" stroke={color} strokeWidth="4" />
       <Path d="M52 34l48 36 48-36" stroke={color} strokeWidth="4" strokeLinejoin="round" />
       <Rect x="120" y="62" width="40" height="32" rx="5" fill={accent} />
@@ -21,7 +21,7 @@ export function PasswordRecoveryPicture({ width, height, color, accent = '#f6ba4
 /** A key over a padlock. */
 export function ChangePasswordPicture({ width, height, color, accent = '#f6ba46' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 120" fill="none" {...hidden}>
+    <Svg width={width} height={height} viewBox="0 0 200 120" fill="none" {...HIDDEN_DRAWING}>
       <Rect x="70" y="50" width="60" height="55" rx="8" stroke={color} strokeWidth="4" />
       <Path d="M82 50V36a18 18 0 0136 0v14" stroke={color} strokeWidth="4" />
       <Circle cx="100" cy="74" r="6" fill={accent} />
@@ -33,7 +33,7 @@ export function ChangePasswordPicture({ width, height, color, accent = '#f6ba46'
 /** A phone with a message bubble. */
 export function ChangePhonePicture({ width, height, color, accent = '#f6ba46' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 215 192" fill="none" {...hidden}>
+    <Svg width={width} height={height} viewBox="0 0 215 192" fill="none" {...HIDDEN_DRAWING}>
       <Rect x="70" y="20" width="75" height="150" rx="12" stroke={color} strokeWidth="5" />
       <Path d="M98 152h19" stroke={color} strokeWidth="5" strokeLinecap="round" />
       <Rect x="120" y="40" width="70" height="40" rx="10" fill={accent} />
@@ -45,7 +45,7 @@ export function ChangePhonePicture({ width, height, color, accent = '#f6ba46' }:
 /** An envelope with a tick. */
 export function ChangeEmailPicture({ width, height, color, accent = '#f6ba46' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 215 192" fill="none" {...hidden}>
+    <Svg width={width} height={height} viewBox="0 0 215 192" fill="none" {...HIDDEN_DRAWING}>
       <Rect x="35" y="55" width="145" height="100" rx="10" stroke={color} strokeWidth="5" />
       <Path d="M38 60l69.5 52L177 60" stroke={color} strokeWidth="5" strokeLinejoin="round" />
       <Circle cx="170" cy="55" r="22" fill={accent} />

@@ -1,0 +1,10 @@
+// Props that keep a decorative drawing away from screen readers. The svg layer
+// hands its props to the page unchanged on the web, where only the ARIA
+// attribute means anything (the native names would land on the element as
+// unknown attributes).
+import { Platform } from 'react-native';
+
+export const HIDDEN_DRAWING =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
