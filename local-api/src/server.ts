@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ASSET_PREFIX, sendAsset, withAssetOrigin } from './assets';
 import type { Ctx, Handler } from './context';
 import { handleControl } from './control';
 import { FaultPlan } from './faults';
@@ -80,6 +81,8 @@ export class LocalApi {
       return;
     }
 
+    if (method === 'GET' && url.pathname.startsWith(ASSET_PREFIX) && sendAsset(res, url.pathname)) return;
+
     const raw = await readBody(req);
     const parsed = raw === 'too-large' ? null : parseBody(raw, req.headers['content-type']);
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
@@ -150,7 +153,8 @@ export class LocalApi {
       origin: this.origin,
     };
     try {
-      return match.handler(ctx);
+      const reply = match.handler(ctx);
+      return { ...reply, body: withAssetOrigin(reply.body, this.origin) };
     } catch (error) {
       if (error instanceof HttpError) return { status: error.status, body: error.body as Json };
       console.error(`local-api: ${method} ${path} failed`, error);
