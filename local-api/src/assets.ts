@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 
+import { mapTexts } from './fixtures';
 import type { Json } from './http';
 
 export const ASSET_DIR = path.join(__dirname, '..', 'assets');
@@ -34,13 +35,5 @@ export function sendAsset(res: ServerResponse, urlPath: string, dir = ASSET_DIR)
 /** The reply body with every "@assets/" mark turned into this server's asset address. */
 export function withAssetOrigin<T extends Json | undefined>(body: T, origin: string): T {
   const base = `${origin}${ASSET_PREFIX}`;
-  const walk = (value: Json): Json => {
-    if (typeof value === 'string') return value.includes(ASSET_MARK) ? value.split(ASSET_MARK).join(base) : value;
-    if (Array.isArray(value)) return value.map(walk);
-    if (value !== null && typeof value === 'object') {
-      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner as Json)]));
-    }
-    return value;
-  };
-  return (body === undefined ? body : walk(body)) as T;
+  return mapTexts(body, (text) => (text.includes(ASSET_MARK) ? text.split(ASSET_MARK).join(base) : text));
 }

@@ -120,16 +120,21 @@ const RELATIVE_DAY = /^@today([+-]\d+)$/;
  * replaced by that calendar date, so seeded subscriptions stay current.
  */
 export function seedFixtures(raw: Fixtures, now: Date): Fixtures {
-  const walk = (value: unknown): unknown => {
-    if (typeof value === 'string') {
-      const match = RELATIVE_DAY.exec(value);
-      return match ? isoDateAfter(now, Number(match[1])) : value;
+  return mapTexts(raw, (text) => {
+    const match = RELATIVE_DAY.exec(text);
+    return match ? isoDateAfter(now, Number(match[1])) : text;
+  });
+}
+
+/** A deep copy of `value` with every text passed through `change`. */
+export function mapTexts<T>(value: T, change: (text: string) => string): T {
+  const walk = (inner: unknown): unknown => {
+    if (typeof inner === 'string') return change(inner);
+    if (Array.isArray(inner)) return inner.map(walk);
+    if (inner !== null && typeof inner === 'object') {
+      return Object.fromEntries(Object.entries(inner).map(([key, item]) => [key, walk(item)]));
     }
-    if (Array.isArray(value)) return value.map(walk);
-    if (value !== null && typeof value === 'object') {
-      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]));
-    }
-    return value;
+    return inner;
   };
-  return walk(raw) as Fixtures;
+  return walk(value) as T;
 }
