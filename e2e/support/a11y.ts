@@ -12,8 +12,30 @@ const describeNode = (node: ViolationNode) => {
   return `${node.html.slice(0, 160)}${colours}`;
 };
 
-/** Runs axe-core on the page as it is now; serious and critical findings fail. */
+/**
+ * Waits until no element fades or slides any more (two looks 100 ms apart see
+ * the same inline opacity and transform), so axe judges colours as they stay
+ * on screen, not a banner halfway through its fade.
+ */
+async function waitForStillFrame(page: Page) {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+        .map((el) => `${el.style.opacity};${el.style.transform}`)
+        .join('|'),
+    );
+  let last = await look();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Runs axe-core on the page once it stands still; serious and critical findings fail. */
 export async function expectAccessible(page: Page, label: string) {
+  await waitForStillFrame(page);
   const loaded = await page.evaluate(() => Boolean((globalThis as any).axe));
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const violations: Violation[] = await page.evaluate(async () => {
