@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type AppDriver } from './support/fixtures';
 import { currentParams, currentRoute, navigateTo, rootRoute, signInThroughApi, storedSession } from './support/session';
 
@@ -28,13 +30,24 @@ async function openAccount(app: AppDriver) {
 // The edition's own e-mail placeholder (the guest app record) stands in for the app's text.
 const EMAIL_PLACEHOLDER = 'Work email (name@zorvane.com)*';
 
+/**
+ * Types into a field key by key, as a member does. The web field selects its
+ * text on focus a moment later, in a timer; typing before that timer runs
+ * would have the first key selected and overwritten by the second.
+ */
+async function typeKeys(field: Locator, text: string) {
+  await field.focus();
+  await field.page().waitForTimeout(50);
+  await field.pressSequentially(text);
+}
+
 /** The shown screen of a stack; the screens under it stay mounted. */
 const onScreen = (app: AppDriver, route: string) => app.page.getByTestId(`screen-${route}`);
 
 async function fillSignUp(app: AppDriver, values: { name: string; digits: string; email: string; password: string }) {
   const form = onScreen(app, 'SignUp');
   await form.getByPlaceholder('Name*', { exact: true }).fill(values.name);
-  await form.getByPlaceholder('Phone number*', { exact: true }).pressSequentially(values.digits);
+  await typeKeys(form.getByPlaceholder('Phone number*', { exact: true }), values.digits);
   await form.getByPlaceholder(EMAIL_PLACEHOLDER, { exact: true }).fill(values.email);
   await form.getByPlaceholder('Password*', { exact: true }).fill(values.password);
   await form.getByRole('checkbox').click();
@@ -204,7 +217,7 @@ test.describe('the account', () => {
     await app.page.getByText('0511000001', { exact: true }).click();
     await expect.poll(() => currentRoute(app)).toBe('PhoneChange');
 
-    await onScreen(app, 'PhoneChange').getByPlaceholder('New phone number').pressSequentially('22334455');
+    await typeKeys(onScreen(app, 'PhoneChange').getByPlaceholder('New phone number'), '22334455');
     await onScreen(app, 'PhoneChange').getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => currentRoute(app)).toBe('Verification');
     expect(await currentParams(app)).toEqual({ type: 'phone' });
