@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppEntry, APP_IDENTITY } from '@/core/AppEntry';
+import { AppEntry, APP_IDENTITY } from '@/shell/AppEntry';
 
 AppRegistry.registerComponent(APP_IDENTITY.name, () => AppEntry);
 

@@ -7,9 +7,9 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The drawer's device facts that need asking stay unknown (the drawer's own tests answer them).
-jest.mock('@/core/navigation/deviceFacts', () => ({
+jest.mock('@/platform/deviceInfo/deviceFacts', () => ({
   __esModule: true,
-  ...jest.requireActual('@/core/navigation/deviceFacts'),
+  ...jest.requireActual('@/platform/deviceInfo/deviceFacts'),
   readSlowDeviceFacts: jest.fn(() => new Promise(() => undefined)),
 }));
 
@@ -40,7 +40,7 @@ for (const [folder, names] of Object.entries(SCREENS)) {
   // A mock's factory may read only outside names that start with "mock".
   for (const mockName of names) {
     jest.mock(`@/screens/${folder}/${mockName}`, () => ({
-      [mockName]: require('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+      [mockName]: require('@/screens/shared/PlaceholderScreen').PlaceholderScreen,
     }));
   }
 }

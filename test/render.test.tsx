@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { appActions, authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 

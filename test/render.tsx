@@ -15,7 +15,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { REHYDRATE, type Storage } from 'redux-persist';
 
-import { AppContext, defaultAppContext, type AppContextValue } from '@/core/root/AppContext';
+import { AppContext, defaultAppContext, type AppContextValue } from '@/core/context/AppContext';
 import type { Action } from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/store';
 import { translations, type Language } from '@/ui/texts/translations';

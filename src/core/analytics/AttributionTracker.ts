@@ -1,6 +1,6 @@
 // The app's one attribution tracker: created with the app, it starts the
 // attribution layer and reports events by token.
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 import { attribution } from '@/platform/attribution/attribution';
 import type { Attribution, CallbackParam } from '@/platform/attribution/attribution.types';
 

@@ -2,7 +2,7 @@
 // attribution service.
 import dayjs from 'dayjs';
 
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 
 export const EVENT_NAMES = [
   'RATE_THE_BRAND_SUBMIT',

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 
 import { apiClient, apiClientInternals, bindApiSession, joinUrl, prepareRequest, toHttpError } from './apiClient';
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, create, isCancel, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 
 import type { HttpError, HttpResponse } from './types';
 

@@ -4,7 +4,7 @@ import { takeEverySafe } from './takeEverySafe';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { EDITION_ID } from '@/core/settings';
+import { EDITION_ID } from '@/platform/settings/settings';
 import { appActions } from '@/core/store/actions';
 import { APP, type Action } from '@/core/store/actionTypes';
 import { failedReply } from '@/core/utils';

@@ -5,8 +5,8 @@
 //
 // Everything it acts on is handed in (navigation, the home list's dispatcher,
 // the outside opener and the timer), so it keeps no state of its own.
-import type { HomeDispatch } from '@/core/root/AppContext';
-import { SETTINGS } from '@/core/settings';
+import type { HomeDispatch } from '@/core/context/AppContext';
+import { SETTINGS } from '@/platform/settings/settings';
 import { getParameterByName } from '@/core/utils';
 
 import {

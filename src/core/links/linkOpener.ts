@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { LinkTarget } from '@/core/api/types';
-import { useAppContext, type HomeDispatch } from '@/core/root/AppContext';
+import { useAppContext, type HomeDispatch } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
 
 import {

@@ -9,8 +9,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
-import { AuthStack } from '@/core/navigation/AuthStack';
-import { MainStack } from '@/core/navigation/MainStack';
+import { AuthStack } from '@/shell/navigation/AuthStack';
+import { MainStack } from '@/shell/navigation/MainStack';
 import { renderWithApp } from '../../../test/render';
 
 import { DeepLinkRouter } from './deepLinkRouter';

@@ -1,5 +1,5 @@
 // The one place that decides which attribution layer the app uses.
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 
 import type { Attribution } from './attribution.types';
 import { createNoopAttribution } from './noopAttribution';

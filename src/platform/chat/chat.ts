@@ -1,5 +1,5 @@
 // The one place that decides which support-chat layer the app uses.
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 
 import type { Chat } from './chat.types';
 import { createNoopChat } from './noopChat';

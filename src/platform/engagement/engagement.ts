@@ -1,5 +1,5 @@
 // The one place that decides which engagement layer the app uses.
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 
 import type { Engagement } from './engagement.types';
 import { createNoopEngagement } from './noopEngagement';

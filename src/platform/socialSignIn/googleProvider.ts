@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 
 import type { ProviderSignIn } from './socialSignIn.types';

@@ -8,7 +8,7 @@ import { useFormik } from 'formik';
 import { useSelector } from 'react-redux';
 
 import type { LookupItem, NamedRecord } from '@/core/api/types';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
@@ -38,7 +38,7 @@ import {
 import { EditIcon } from './AccountIcons';
 import type { AccountHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
-import { ruleTexts } from './formTexts';
+import { ruleTexts } from '@/ui/kit/form/formTexts';
 
 const EMPTY_LIST: LookupItem[] = [];
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
 import { sizeX, sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';

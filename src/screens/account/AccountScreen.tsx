@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { handleWarningMessage } from '@/core/flash';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { authActions, globalActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 

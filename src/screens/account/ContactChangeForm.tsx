@@ -10,7 +10,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { UserReply } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AccountStackParamList } from '@/core/navigation/routes';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import { sizeX, sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -23,8 +23,8 @@ import { getFonts } from '@/ui/theme/typography';
 
 import { ChangeEmailPicture, ChangePhonePicture } from './AccountPictures';
 import { CONTACT_CHANGE, contactChangeBody, type ContactKind } from './contactChange';
-import { FieldMessages } from './FieldMessages';
-import { ruleTexts } from './formTexts';
+import { FieldMessages } from '@/ui/kit/form/FieldMessages';
+import { ruleTexts } from '@/ui/kit/form/formTexts';
 
 type ContactValues = { value: string | null };
 

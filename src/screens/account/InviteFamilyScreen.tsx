@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { lighterDarkerColor, sizeAdaptivity, sizeY } from '@/core/utils';
@@ -14,9 +14,9 @@ import { AppText } from '@/ui/kit/AppText';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
-import { remainingInvites, screenRows } from './familyInvites';
-import { FamilyIntro, FamilyPhoneField } from './FamilyInviteParts';
-import { useFamilyInviteForm } from './useFamilyInviteForm';
+import { remainingInvites, screenRows } from '@/screens/shared/familyInvites';
+import { FamilyIntro, FamilyPhoneField } from '@/screens/shared/FamilyInviteParts';
+import { useFamilyInviteForm } from '@/screens/shared/useFamilyInviteForm';
 
 export function InviteFamilyScreen() {
   const { translations } = useAppContext();

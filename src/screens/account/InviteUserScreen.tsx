@@ -8,7 +8,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { sizeAdaptivity } from '@/core/utils';
 import { shareSheet } from '@/platform/share/share';
 import { AppText } from '@/ui/kit/AppText';

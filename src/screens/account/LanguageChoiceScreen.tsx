@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { Logo } from '@/assets/svg/Logos';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
 import type { Locale } from '@/core/store/slices/global';
 import { sizeX, sizeY } from '@/core/utils';

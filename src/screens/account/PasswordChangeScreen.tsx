@@ -5,7 +5,7 @@ import { useFormik, type FormikProps } from 'formik';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { sizeX, sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -16,8 +16,8 @@ import { DEFAULT_THEME, isRTL, PALETTE, type Theme } from '@/ui/theme/constants'
 import { getFonts } from '@/ui/theme/typography';
 
 import { ChangePasswordPicture } from './AccountPictures';
-import { FieldMessages } from './FieldMessages';
-import { ruleTexts } from './formTexts';
+import { FieldMessages } from '@/ui/kit/form/FieldMessages';
+import { ruleTexts } from '@/ui/kit/form/formTexts';
 import {
   EMPTY_PASSWORDS,
   passwordRequest,

@@ -6,7 +6,7 @@ import { useFormik } from 'formik';
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage } from '@/core/flash';
 import type { AuthStackParamList } from '@/core/navigation/routes';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { sizeY } from '@/core/utils';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -16,9 +16,9 @@ import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { PALETTE, type Theme } from '@/ui/theme/constants';
 
 import { PasswordRecoveryPicture } from './AccountPictures';
-import { FieldMessages } from './FieldMessages';
-import { requiredError } from './formRules';
-import { ruleTexts } from './formTexts';
+import { FieldMessages } from '@/ui/kit/form/FieldMessages';
+import { requiredError } from '@/ui/kit/form/formRules';
+import { ruleTexts } from '@/ui/kit/form/formTexts';
 import { MAIL_SUCCESS, recoveryFailureSubject } from './passwordRecovery';
 
 type RecoveryValues = { email: string };

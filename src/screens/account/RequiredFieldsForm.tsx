@@ -6,7 +6,7 @@ import { useFormik } from 'formik';
 import { useSelector } from 'react-redux';
 
 import type { LookupItem, NamedRecord } from '@/core/api/types';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -18,7 +18,7 @@ import { AccountFormRow, AccountStyles, SaveChangesFooter, useLookupLists } from
 import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
-import { ruleTexts } from './formTexts';
+import { ruleTexts } from '@/ui/kit/form/formTexts';
 import {
   requiredFieldNames,
   requiredSaveBody,

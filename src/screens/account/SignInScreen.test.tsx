@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
-import { SETTINGS } from '@/core/settings';
+import { SETTINGS } from '@/platform/settings/settings';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { SignInScreen } from './SignInScreen';

@@ -16,7 +16,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { AuthResponse } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AuthStackParamList } from '@/core/navigation/routes';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { setResponsiveStyles, sizeX, sizeY } from '@/core/utils';

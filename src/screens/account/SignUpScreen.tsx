@@ -10,7 +10,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { AuthResponse } from '@/core/api/types';
 import { handleErrorMessage } from '@/core/flash';
 import type { AuthStackParamList } from '@/core/navigation/routes';
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { failedReply, sizeX, sizeY } from '@/core/utils';
@@ -25,9 +25,9 @@ import { OverlayLoader } from '@/ui/kit/OverlayLoader';
 import { isOrient, isRTL, PALETTE, type Theme } from '@/ui/theme/constants';
 import { getFonts } from '@/ui/theme/typography';
 
-import { FieldMessages } from './FieldMessages';
-import { readServerFieldErrors, withoutFieldError, type ServerFieldErrors } from './formRules';
-import { ruleTexts } from './formTexts';
+import { FieldMessages } from '@/ui/kit/form/FieldMessages';
+import { readServerFieldErrors, withoutFieldError, type ServerFieldErrors } from '@/ui/kit/form/formRules';
+import { ruleTexts } from '@/ui/kit/form/formTexts';
 import { hasUsableToken } from './signInForm';
 import {
   EMPTY_SIGN_UP,

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useAppContext } from '@/core/root/AppContext';
+import { useAppContext } from '@/core/context/AppContext';
 import type { ProviderToken, SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PLATFORM } from '@/ui/theme/constants';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import { useAppContext, type AppContextValue } from '@/core/root/AppContext';
+import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { lighterDarkerColor, sizeX } from '@/core/utils';

@@ -4,7 +4,7 @@
 import type { LocalizedText, LookupItem, NamedRecord, UserRecord } from '@/core/api/types';
 
 import { birthDayToSend } from './birthDate';
-import { compactErrors, isEmptyValue, requiredError, type FieldErrors, type RuleTexts } from './formRules';
+import { compactErrors, isEmptyValue, requiredError, type FieldErrors, type RuleTexts } from '@/ui/kit/form/formRules';
 
 /** The editable profile fields; the body of PUT "/user/update". */
 export type AccountValues = {

@@ -1,7 +1,7 @@
 // The phone and e-mail change screens are twins; this table is where they differ.
 import type { TextKey } from '@/ui/texts/translations';
 
-import { emailError, phoneError, type RuleTexts } from './formRules';
+import { emailError, phoneError, type RuleTexts } from '@/ui/kit/form/formRules';
 
 export type ContactKind = 'phone' | 'email';
 

@@ -1,8 +1,8 @@
 // The password change form apart from drawing: its rules and, by mode, the
 // request it sends (signed in: the member's own change; signed out: the reset
 // from the e-mailed link).
-import { compactErrors, requiredError, type FieldErrors, type RuleTexts } from './formRules';
-import { PASSWORDS_MUST_MATCH } from './formTexts';
+import { compactErrors, requiredError, type FieldErrors, type RuleTexts } from '@/ui/kit/form/formRules';
+import { PASSWORDS_MUST_MATCH } from '@/ui/kit/form/formTexts';
 
 export type PasswordValues = {
   password_old: string | null;

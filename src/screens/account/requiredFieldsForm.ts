@@ -9,7 +9,7 @@ import {
   requiredError,
   type FieldErrors,
   type RuleTexts,
-} from './formRules';
+} from '@/ui/kit/form/formRules';
 
 /** The names the form has a widget for, in the order their rows are drawn. */
 export const REQUIRED_FIELD_ORDER = [

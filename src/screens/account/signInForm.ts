@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
 import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
-import { signInFlags } from '@/core/root/rootRoutes';
-import { SETTINGS } from '@/core/settings';
+import { signInFlags } from '@/shell/root/rootRoutes';
+import { SETTINGS } from '@/platform/settings/settings';
 import { authActions } from '@/core/store/actions';
 import { authReducer, initialAuthState } from '@/core/store/slices/auth';
 import { translations } from '@/ui/texts/translations';

@@ -3,7 +3,7 @@ import { reportTime } from '@/core/analytics/events';
 import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
 import { failedReply } from '@/core/utils';
 
-import { compactErrors, emailError, phoneError, requiredError, type FieldErrors, type RuleTexts } from './formRules';
+import { compactErrors, emailError, phoneError, requiredError, type FieldErrors, type RuleTexts } from '@/ui/kit/form/formRules';
 
 export type SignUpValues = {
   name: string;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** A full-screen result message; params `title`, `text`, `icon`, `arrowText`. */
 export function InfoMessageScreen() {

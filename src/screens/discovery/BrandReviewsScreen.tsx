@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** A brand's reviews; param `id`. */
 export function BrandReviewsScreen() {

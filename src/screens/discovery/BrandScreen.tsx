@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** The brand page; params `id` and `section`. */
 export function BrandScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** One coupon ticket; params `id` and `isCollectionCoupon`. */
 export function CouponScreen() {

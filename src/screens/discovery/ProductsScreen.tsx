@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** Offers and coupon tickets; param `id` picks the tab. */
 export function ProductsScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** The QR scanner; registered as `Scanner` and `Scanner2`. */
 export function ScannerScreen() {

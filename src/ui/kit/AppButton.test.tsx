@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { sizeY } from '@/core/utils';
-import { AppContext, defaultAppContext } from '@/core/root/AppContext';
+import { AppContext, defaultAppContext } from '@/core/context/AppContext';
 import { BUTTONS, DEFAULT_THEME, PALETTE, type Theme } from '@/ui/theme/constants';
 import { fonts, typography } from '@/ui/theme/typography';
 

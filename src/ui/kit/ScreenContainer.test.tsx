@@ -5,7 +5,7 @@ import { Text, type RefreshControlProps } from 'react-native';
 import { ScreenContainer, type ScreenContainerProps } from '@/ui/kit/ScreenContainer';
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('@/core/navigation/MainHeader', () => {
+jest.mock('@/shell/navigation/MainHeader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MainHeader: () => <MockText>main header</MockText> };
 });

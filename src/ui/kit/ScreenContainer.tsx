@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { MainHeader } from '@/core/navigation/MainHeader';
+import { MainHeader } from '@/shell/navigation/MainHeader';
 import { sizeX, sizeY } from '@/core/utils';
 import { GradientFill } from '@/ui/kit/backgrounds/GradientFill';
 import { WaveBackground } from '@/ui/kit/backgrounds/WaveBackground';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { sizeX } from '@/core/utils';
-import { useTexts } from '@/core/root/AppContext';
+import { useTexts } from '@/core/context/AppContext';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, isRTL, PALETTE, SIZES, useTheme } from '@/ui/theme/constants';
 

@@ -8,7 +8,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { LocalizedText } from '@/core/api/types';
 import { sizeX, sizeY } from '@/core/utils';
-import { AppContext } from '@/core/root/AppContext';
+import { AppContext } from '@/core/context/AppContext';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';

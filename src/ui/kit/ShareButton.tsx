@@ -10,7 +10,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import { useTexts } from '@/core/root/AppContext';
+import { useTexts } from '@/core/context/AppContext';
 import { sizeX } from '@/core/utils';
 import { shareSheet } from '@/platform/share/share';
 import { translations, type Translations } from '@/ui/texts/translations';

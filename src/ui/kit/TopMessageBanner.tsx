@@ -10,7 +10,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { TopMessage } from '@/core/api/types';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
-import { useTexts } from '@/core/root/AppContext';
+import { useTexts } from '@/core/context/AppContext';
 import { appActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { sizeAdaptivity, sizeX, sizeY } from '@/core/utils';

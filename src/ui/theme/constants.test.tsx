@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import type { AppRecord } from '@/core/api/types';
-import { AppContext, defaultAppContext } from '@/core/root/AppContext';
+import { AppContext, defaultAppContext } from '@/core/context/AppContext';
 import { overrideTheme } from '@/core/store/slices/app';
 
 import { DEFAULT_THEME, PALETTE, useTheme, type Theme } from './constants';

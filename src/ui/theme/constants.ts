@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import type { Media } from '@/core/api/types';
-import { AppContext } from '@/core/root/AppContext';
+import { AppContext } from '@/core/context/AppContext';
 
 import { DEVICE, largeScreen } from './device';
 

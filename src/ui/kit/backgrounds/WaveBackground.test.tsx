@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { AppContext, defaultAppContext } from '@/core/root/AppContext';
+import { AppContext, defaultAppContext } from '@/core/context/AppContext';
 import { DEFAULT_THEME, type Theme } from '@/ui/theme/constants';
 
 import { WaveBackground } from './WaveBackground';

@@ -1,0 +1,89 @@
+// The frame of the account pop-ups: a white card, the window's width less 40,
+// centred over a dimmed backdrop. A tap on the backdrop does nothing; the
+// system back button does what the pop-up's own "later" or close control does.
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppContext } from '@/core/context/AppContext';
+import { AppText } from '@/ui/kit/AppText';
+import { FONT_SIZES, PALETTE, type TextType } from '@/ui/theme/constants';
+
+import { CloseCross } from './permissionDrawings';
+
+type PopupFrameProps = {
+  visible: boolean;
+  /** The system back button (Android). */
+  onBack: () => void;
+  children: ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const POPUP_SIDE_SPACE = 40;
+
+export function PopupFrame({ visible, onBack, children, cardStyle, testID }: PopupFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
+      <View style={styles.backdrop} testID={testID ? `${testID}-backdrop` : undefined}>
+        <View style={[styles.card, { width: width - POPUP_SIDE_SPACE }, cardStyle]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type PopupHeaderProps = {
+  title: string;
+  titleType?: TextType;
+  titleStyle?: StyleProp<TextStyle>;
+  onClose: () => void;
+  closeTestID?: string;
+};
+
+/** The pop-up's title over a thin line, with the close cross at its end. */
+export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, onClose, closeTestID }: PopupHeaderProps) {
+  const { translations } = useAppContext();
+  return (
+    <View style={styles.header}>
+      <AppText type={titleType} style={[styles.headerTitle, titleStyle]}>
+        {title}
+      </AppText>
+      <TouchableOpacity
+        style={styles.cross}
+        onPress={onClose}
+        activeOpacity={0.7}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel={translations.cancel}
+        testID={closeTestID}
+      >
+        <CloseCross />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    backgroundColor: PALETTE.WHITE,
+    borderRadius: 11,
+    overflow: 'hidden',
+  },
+  header: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PALETTE.GREY,
+    paddingVertical: 14,
+    paddingHorizontal: 34,
+    justifyContent: 'center',
+  },
+  headerTitle: { textAlign: 'center' },
+  cross: { position: 'absolute', end: 14, top: 14, padding: 2 },
+});

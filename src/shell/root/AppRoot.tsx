@@ -1,0 +1,183 @@
+// The root: sign-in flags from the store, the shared app context, the root
+// stack with only the routes whose conditions hold, the flash host and the
+// two rating modals.
+import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthStack } from '@/shell/navigation/AuthStack';
+import { MainStack } from '@/shell/navigation/MainStack';
+import { SubscriptionEndStack } from '@/shell/navigation/SubscriptionEndStack';
+import { SETTINGS } from '@/platform/settings/settings';
+import { isRTL } from '@/platform/direction/direction';
+import { rateActions } from '@/core/store/actions';
+import type { RootState } from '@/core/store/store';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { LanguageChoiceScreen } from '@/screens/account/LanguageChoiceScreen';
+import { VerificationScreen } from '@/screens/account/VerificationScreen';
+import { BrandRateModal } from '@/screens/shared/BrandRateModal';
+import { DiscountRateModal } from '@/screens/shared/DiscountRateModal';
+import { translations } from '@/ui/texts/translations';
+import { FlashHost } from '@/ui/kit/FlashHost';
+import { Loader } from '@/ui/kit/Loader';
+
+import { AppContext, type AppContextValue, type HomeDispatch } from '@/core/context/AppContext';
+import { LanguageSplashOverlay } from './LanguageSplashOverlay';
+import { ReconnectRefresher } from './ReconnectRefresher';
+import { RootNavigator, type RootScreens } from './RootNavigator';
+import { isSubscriptionEndDue, presentRootRoutes, signInFlags } from './rootRoutes';
+import { onNavigationReady, onNavigationStateChange, useRootLifecycle } from './useRootLifecycle';
+
+export const navRef = createNavigationContainerRef<ParamListBase>();
+
+if (!SETTINGS.isProduction) {
+  // The browser tests read and drive navigation through this.
+  (globalThis as { __zorvaneNav?: unknown }).__zorvaneNav = navRef;
+}
+
+function LoadingScreen() {
+  return <Loader />;
+}
+
+const SCREENS: RootScreens = {
+  SelectLocale: LanguageChoiceScreen,
+  Auth: AuthStack,
+  AccountScreen,
+  Verification: VerificationScreen,
+  Message: SubscriptionEndStack,
+  Main: MainStack,
+  Loading: LoadingScreen,
+};
+
+const host = SETTINGS.baseUrl.replace(/^[a-z]+:\/\//i, '');
+
+// Native builds follow links on the service's host; the web build leaves the
+// page address alone and writes nothing into the browser history.
+const linking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web' ? undefined : { prefixes: [`https://${host}`, `app://${host}`] };
+
+const noop: HomeDispatch = () => {};
+
+export function AppRoot() {
+  const dispatch = useDispatch();
+  const auth = useSelector((state: RootState) => state.auth);
+  const locale = useSelector((state: RootState) => state.global.selectedLocale) || null;
+  const rate = useSelector((state: RootState) => state.rate);
+  const member = useSelector((state: RootState) => state.user.data);
+  const lastShown = useSelector((state: RootState) => state.global.lastShowSubscriptionEnd);
+  const theme = useSelector((state: RootState) => state.app.theme);
+
+  const [translationsChanged, setTranslationsChanged] = useState<number | null>(null);
+  const [isPopUpShown, setisPopUpShown] = useState(false);
+  const [unreadedCount, setUnreadedCount] = useState(0);
+  const [homeStart, sethomeStart] = useState<number | null>(null);
+  // The home feed registers its dispatcher when it mounts; until then it does nothing.
+  const [homeDispatch, setHomeDispatchState] = useState<HomeDispatch>(() => noop);
+  const sethomeDispatch = useCallback((next: HomeDispatch) => setHomeDispatchState(() => next), []);
+
+  const { isLogged, isRequiredFieldsMissed, isTokenExpired, isOTPRequired } = signInFlags(auth);
+
+  // Recomputed only when the sign-in or the member record changes, not when the
+  // reminder date does: the message stays on screen once shown.
+  const showSubscriptionEnd = useMemo(
+    () => isSubscriptionEndDue(isLogged, member, lastShown),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isLogged, member],
+  );
+
+  useRootLifecycle({
+    dispatch,
+    navRef,
+    isLogged,
+    isTokenExpired,
+    accessToken: auth.access_token,
+    locale,
+    member,
+    homeDispatch,
+    setUnreadedCount,
+    setHomeStart: sethomeStart,
+    setTranslationsChanged,
+  });
+
+  // A new value only when something in it changes, so a store change the
+  // screens don't read (a rating modal, say) redraws none of them.
+  const context = useMemo<AppContextValue>(
+    () => ({
+      locale,
+      navRef,
+      translations,
+      translationsChanged,
+      isRequiredFieldsMissed,
+      isTokenExpired,
+      isOTPRequired,
+      isLogged,
+      isPopUpShown,
+      setisPopUpShown,
+      theme,
+      homeDispatch,
+      sethomeDispatch,
+      unreadedCount,
+      homeStart,
+      sethomeStart,
+    }),
+    [
+      locale,
+      translationsChanged,
+      isRequiredFieldsMissed,
+      isTokenExpired,
+      isOTPRequired,
+      isLogged,
+      isPopUpShown,
+      theme,
+      homeDispatch,
+      sethomeDispatch,
+      unreadedCount,
+      homeStart,
+    ],
+  );
+
+  const routes = presentRootRoutes({
+    isLogged,
+    isRequiredFieldsMissed,
+    isTokenExpired,
+    isOTPRequired,
+    hasLocale: locale !== null,
+    showSubscriptionEnd,
+    hasMember: Boolean(member),
+  });
+
+  return (
+    <AppContext.Provider value={context}>
+      <NavigationContainer
+        ref={navRef}
+        direction={isRTL() ? 'rtl' : 'ltr'}
+        linking={linking}
+        onReady={() => onNavigationReady(navRef)}
+        onStateChange={() => onNavigationStateChange(navRef)}
+      >
+        <RootNavigator routes={routes} screens={SCREENS} />
+      </NavigationContainer>
+      <FlashHost />
+      {isLogged ? (
+        <>
+          <DiscountRateModal
+            isVisible={rate.isDiscountRate}
+            onBackdropPress={() => dispatch(rateActions.closeDiscountRate())}
+            onModalHide={() =>
+              dispatch(rate.isRateBrandBefore ? rateActions.resetRateInfo() : rateActions.handleRateBrandModal())
+            }
+          />
+          <BrandRateModal isVisible={rate.isRateBrand} onBackdropPress={() => dispatch(rateActions.resetRateInfo())} />
+        </>
+      ) : null}
+      <ReconnectRefresher />
+      <LanguageSplashOverlay />
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,34 @@
+import { act } from '@testing-library/react-native';
+
+import { ReconnectRefresher } from '@/shell/root/ReconnectRefresher';
+import type { FakeNetwork } from '@/platform/network/fakeNetwork';
+import { network } from '@/platform/network/network';
+import { renderWithApp } from '../../../test/render';
+
+jest.mock('@/platform/network/network', () => ({
+  network: jest.requireActual('@/platform/network/fakeNetwork').createFakeNetwork(),
+}));
+
+const fake = network as FakeNetwork;
+
+describe('ReconnectRefresher', () => {
+  it.each([
+    ['offline then online', [false, true], 1],
+    ['a first report of online', [true], 0],
+    ['not known, then online', [null, true], 0],
+    ['offline, not known, then online', [false, null, true], 1],
+    ['offline twice, then online', [false, false, true], 1],
+    ['two returns', [false, true, false, true], 2],
+    ['online, then offline', [true, false], 0],
+  ])('%s reads the member %i times', (_case, reports, reads) => {
+    const view = renderWithApp(<ReconnectRefresher />);
+    for (const connected of reports) act(() => fake.emit(connected as boolean | null));
+    expect(view.actionTypes()).toEqual(Array(reads).fill('GET_USER'));
+  });
+
+  it('stops listening when it closes', () => {
+    const view = renderWithApp(<ReconnectRefresher />);
+    view.unmount();
+    expect(fake.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,167 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AttributionTracker } from '@/core/analytics/AttributionTracker';
+import { EngagementTracker } from '@/core/analytics/EngagementTracker';
+import { apiClient } from '@/core/api/apiClient';
+import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
+import { SETTINGS } from '@/platform/settings/settings';
+import { AUTH, APP } from '@/core/store/actionTypes';
+import { persistor } from '@/core/store/store';
+import { restartApp } from '@/platform/restart/restart';
+
+import {
+  onNavigationReady,
+  onNavigationStateChange,
+  resetRouteTracking,
+  useRootLifecycle,
+  type RootLifecycleInput,
+} from './useRootLifecycle';
+
+jest.mock('@/platform/push/push', () => ({ pushEvents: { onNotificationTapped: jest.fn(), onPushToken: jest.fn() } }));
+jest.mock('@/core/links/deepLinkRouter', () => ({
+  ...jest.requireActual('@/core/links/deepLinkRouter'),
+  DeepLinkRouter: jest.fn(),
+}));
+jest.mock('@/core/store/store', () => ({ persistor: { flush: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const router = DeepLinkRouter as jest.Mock;
+const post = apiClient.post as jest.Mock;
+
+let appStateListener: ((state: AppStateStatus) => void) | null = null;
+beforeEach(() => {
+  jest.clearAllMocks();
+  appStateListener = null;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+});
+
+const baseInput = (overrides: Partial<RootLifecycleInput> = {}): RootLifecycleInput => ({
+  dispatch: jest.fn(),
+  navRef: { current: null },
+  isLogged: false,
+  isTokenExpired: true,
+  accessToken: null,
+  locale: 'en',
+  member: null,
+  homeDispatch: jest.fn(),
+  setUnreadedCount: jest.fn(),
+  setHomeStart: jest.fn(),
+  setTranslationsChanged: jest.fn(),
+  ...overrides,
+});
+
+const dispatchedTypes = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
+
+describe('first fetch and the expired sign-in', () => {
+  it('asks for the guest record signed out and for the member signed in, again on each change', () => {
+    const input = baseInput();
+    const { rerender } = renderHook((props: RootLifecycleInput) => useRootLifecycle(props), { initialProps: input });
+    rerender({ ...input, isLogged: true, isTokenExpired: false, accessToken: 'live' });
+    expect(dispatchedTypes(input.dispatch as jest.Mock)).toEqual([APP.GET_APP_DATA_GUEST, AUTH.GET_USER]);
+  });
+
+  it('signs an expired token out once, however often the root redraws', () => {
+    const input = baseInput({ accessToken: 'old', isTokenExpired: true });
+    const { rerender } = renderHook((props: RootLifecycleInput) => useRootLifecycle(props), { initialProps: input });
+    rerender({ ...input, member: null });
+    rerender({ ...input, locale: 'ar' });
+    const signOuts = () => dispatchedTypes(input.dispatch as jest.Mock).filter((type) => type === AUTH.SIGNOUT_USER);
+    expect(signOuts()).toHaveLength(1);
+
+    // A later token that expires in its turn is signed out too.
+    rerender({ ...input, accessToken: 'next' });
+    expect(signOuts()).toHaveLength(2);
+  });
+});
+
+describe('foreground and background', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [59, false],
+    [61, true],
+  ])('back after %i minutes restarts: %s (the stored state written out first)', async (minutes, restarts) => {
+    AppState.currentState = 'active';
+    renderHook(() => useRootLifecycle(baseInput()));
+    act(() => appStateListener?.('background'));
+    jest.setSystemTime(Date.now() + minutes * 60_000);
+    act(() => appStateListener?.('active'));
+    await act(async () => {});
+    expect((restartApp as jest.Mock).mock.calls.length > 0).toBe(restarts);
+    expect((persistor.flush as jest.Mock).mock.calls.length > 0).toBe(restarts);
+  });
+
+  it('reports each exit to both trackers, and counts the hour from the last one', () => {
+    const engagementTrack = jest.spyOn(EngagementTracker, 'track');
+    const attributionTrack = jest.spyOn(AttributionTracker, 'track');
+    AppState.currentState = 'active';
+    renderHook(() => useRootLifecycle(baseInput()));
+    act(() => appStateListener?.('inactive'));
+    jest.setSystemTime(Date.now() + 30 * 60_000);
+    act(() => appStateListener?.('background'));
+    jest.setSystemTime(Date.now() + 45 * 60_000);
+    act(() => appStateListener?.('active'));
+
+    const exits = engagementTrack.mock.calls.filter(([name]) => name === EngagementTracker.EVENTS.APPLICATION_EXIT);
+    expect(exits).toHaveLength(2);
+    expect(exits[0][1]).toEqual({ screen: null, time: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2}:\d{2}$/) });
+    expect(attributionTrack.mock.calls.filter(([token]) => token === AttributionTracker.EVENTS.APPLICATION_EXIT)).toHaveLength(2);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('incoming links', () => {
+  it('takes the category of a category link before routing it', () => {
+    const input = baseInput({ isLogged: true });
+    const { result } = renderHook(() => useRootLifecycle(input));
+    const order: string[] = [];
+    (input.setHomeStart as jest.Mock).mockImplementation(() => order.push('homeStart'));
+    router.mockImplementation(() => order.push('router'));
+    result.current.handleIncomingUrl(`${SETTINGS.baseUrl}/navigation/category/0`);
+    expect(input.setHomeStart).toHaveBeenCalledWith(0);
+    expect(order).toEqual(['homeStart', 'router']);
+    expect(router.mock.calls[0][1]).toMatchObject({ isLogged: true });
+  });
+
+  it('tries a failing link once more, then gives up on it', () => {
+    const { result } = renderHook(() => useRootLifecycle(baseInput()));
+    router.mockImplementation(() => {
+      throw new Error('no route');
+    });
+    expect(() => result.current.handleIncomingUrl('https://example.test/x')).not.toThrow();
+    expect(router).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('screen times and brand stays', () => {
+  const navTo = (name: string, params?: object) => ({ current: { getCurrentRoute: () => ({ name, params }) } }) as never;
+
+  it('posts one stay per brand visit, counting whole days into the hours, and reports each screen', () => {
+    const setScreen = jest.spyOn(EngagementTracker, 'setScreen');
+    const start = Date.parse('2027-01-01T00:00:00Z');
+    resetRouteTracking(start);
+    onNavigationReady(navTo('Home'));
+    onNavigationStateChange(navTo('Brand', { id: 7 }), start + 1000);
+    onNavigationStateChange(navTo('Brand', { id: 8 }), start + 2000);
+    onNavigationStateChange(navTo('Home'), start + 1000 + 25 * 3_600_000);
+
+    expect(post).toHaveBeenCalledTimes(1);
+    const [path, form] = post.mock.calls[0];
+    expect(path).toBe('/brand/7/update_user_time');
+    expect((form as FormData).get('time')).toBe('25:00:00');
+    expect(setScreen.mock.calls).toEqual([
+      ['Home', { sessionTime: 1000, nextScreen: 'Brand' }],
+      ['Brand', { sessionTime: 25 * 3_600_000, nextScreen: 'Home' }],
+    ]);
+  });
+});

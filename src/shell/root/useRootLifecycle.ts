@@ -1,0 +1,268 @@
+// Everything the root does besides drawing: who the member is for the
+// engagement and chat services, the unread count, incoming links, push and
+// in-app message taps, the first fetch, the language, the expired-token
+// sign-out, the long-background restart, exit reports and screen times.
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { Dispatch } from 'redux';
+
+import { AttributionTracker } from '@/core/analytics/AttributionTracker';
+import { EngagementTracker } from '@/core/analytics/EngagementTracker';
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import { brandPath } from '@/core/api/paths';
+import type { UserRecord } from '@/core/api/types';
+import { syncChatUser } from '@/core/chat/chatUser';
+import { watchChatUnreadCount } from '@/core/chat/unreadCount';
+import { DeepLinkRouter, homeStartFromLink } from '@/core/links/deepLinkRouter';
+import { openExternalUrl } from '@/core/links/urlGuard';
+import { EDITION_ID, SETTINGS } from '@/platform/settings/settings';
+import { persistor } from '@/core/store/store';
+import { appActions, authActions } from '@/core/store/actions';
+import { chat } from '@/platform/chat/chat';
+import { engagement } from '@/platform/engagement/engagement';
+import { pushEvents } from '@/platform/push/push';
+import { restartApp } from '@/platform/restart/restart';
+import { translations } from '@/ui/texts/translations';
+
+import type { HomeDispatch } from '@/core/context/AppContext';
+import {
+  appStateStep,
+  exitTime,
+  inAppMessageTarget,
+  pushDeepLink,
+  routeChange,
+  stayText,
+} from './rootLifecycle';
+
+// The splash stays up until the root has mounted and hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+type NavRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+
+/** Values that live as long as the app process. */
+const routeTracking = {
+  current: null as string | null,
+  lastBrandParams: null as Record<string, unknown> | null,
+  // Set when this code loads, so the first screen's stay includes the start-up.
+  enteredAt: Date.now(),
+};
+
+/** Test hook: forget the route tracking between cases. */
+export function resetRouteTracking(now = Date.now()) {
+  routeTracking.current = null;
+  routeTracking.lastBrandParams = null;
+  routeTracking.enteredAt = now;
+}
+
+/** The container is ready: remember where the member is. */
+export function onNavigationReady(navRef: NavRef) {
+  routeTracking.current = navRef.current?.getCurrentRoute()?.name ?? null;
+}
+
+/** Every navigation change: screen time, brand stay, then the new current route. */
+export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
+  const route = navRef.current?.getCurrentRoute();
+  if (!route) return;
+  const from = routeTracking.current;
+  const change = routeChange(from, route.name, route.params, routeTracking.lastBrandParams, routeTracking.enteredAt, now);
+  if (change) {
+    routeTracking.lastBrandParams = change.lastBrandParams;
+    if (change.brandStayId !== null) {
+      const form = new FormData();
+      form.append('time', stayText(change.stayMs));
+      // Nobody waits for the stay report; a failure is simply dropped.
+      apiClient.post(brandPath(change.brandStayId, 'update_user_time'), form).catch(() => {});
+    }
+    if (from !== null) EngagementTracker.setScreen(from, { sessionTime: change.stayMs, nextScreen: route.name });
+    routeTracking.enteredAt = now;
+  }
+  routeTracking.current = route.name;
+}
+
+export type RootLifecycleInput = {
+  dispatch: Dispatch;
+  navRef: NavRef;
+  isLogged: boolean;
+  isTokenExpired: boolean;
+  accessToken: string | null;
+  locale: 'en' | 'ar' | null;
+  member: UserRecord | null;
+  homeDispatch: HomeDispatch;
+  setUnreadedCount: (count: number) => void;
+  setHomeStart: (id: number | null) => void;
+  setTranslationsChanged: (at: number) => void;
+};
+
+const isWeb = Platform.OS === 'web';
+
+export function useRootLifecycle(input: RootLifecycleInput) {
+  const {
+    dispatch,
+    navRef,
+    isLogged,
+    isTokenExpired,
+    accessToken,
+    locale,
+    member,
+    homeDispatch,
+    setUnreadedCount,
+    setHomeStart,
+    setTranslationsChanged,
+  } = input;
+
+  // Click callbacks and the link entry read what is current at the time of the tap.
+  const live = useRef({ isLogged, homeDispatch, navRef, setHomeStart });
+  useLayoutEffect(() => {
+    live.current = { isLogged, homeDispatch, navRef, setHomeStart };
+  });
+
+  /** Hands a link to the router with what is current now. */
+  const routeLink = useCallback((url: string | null | undefined) => {
+    const { isLogged: logged, homeDispatch: home, navRef: ref } = live.current;
+    const navigation = ref.current;
+    const navigate = navigation?.isReady()
+      ? (...args: unknown[]) => (navigation.navigate as (...a: unknown[]) => void)(...args)
+      : null;
+    DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, home);
+  }, []);
+
+  const handleIncomingUrl = useCallback(
+    (url: string | null | undefined) => {
+      try {
+        const category = homeStartFromLink(url, SETTINGS.baseUrl);
+        if (category !== null) live.current.setHomeStart(category);
+        routeLink(url);
+      } catch {
+        try {
+          routeLink(url);
+        } catch {
+          // A second failure ends the handling of this link.
+        }
+      }
+    },
+    [routeLink],
+  );
+
+  // 1. Identity, on every new member record.
+  useEffect(() => {
+    if (!member) return;
+    try {
+      EngagementTracker.pushMemberProfile(member);
+      syncChatUser(chat, member);
+    } catch {
+      // Analytics and chat never change what the app does.
+    }
+  }, [member]);
+
+  // 2. Push taps and push tokens for the support chat; they stay for the app's life.
+  useEffect(() => {
+    pushEvents.onNotificationTapped((data) => {
+      chat.isChatNotification(data).then(
+        (own) => own && chat.handlePushNotification(data),
+        () => {},
+      );
+    });
+    pushEvents.onPushToken((token) => chat.setPushToken(token));
+  }, []);
+
+  // 3. Unread support messages while a member record is present.
+  useEffect(() => {
+    if (!member) return;
+    return watchChatUnreadCount(chat, setUnreadedCount);
+  }, [member, setUnreadedCount]);
+
+  // 4. Incoming links; each one is routed with what is current when it arrives.
+  useEffect(() => {
+    // On the web build the page's own address is not a link into the app.
+    if (isWeb) return;
+    const subscription = Linking.addEventListener('url', (event) => handleIncomingUrl(event.url));
+    return () => subscription.remove();
+  }, [handleIncomingUrl]);
+
+  // 5. Launch: hide the splash, then follow the link that started the app.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+    if (isWeb) return;
+    Linking.getInitialURL().then(handleIncomingUrl, () => {});
+  }, [handleIncomingUrl]);
+
+  // 6. First fetch: the member's record, or the guest record.
+  useEffect(() => {
+    dispatch(isLogged ? authActions.getAuthUser() : appActions.getAppDataGuest({ app: EDITION_ID }));
+  }, [dispatch, isLogged]);
+
+  // 7. Taps on engagement push and in-app messages go to the router as links do.
+  useEffect(() => {
+    const follow = (url: string) => {
+      try {
+        routeLink(url);
+      } catch {
+        // A link the router can't follow changes nothing.
+      }
+    };
+    engagement.onPushClick((data) => {
+      const url = pushDeepLink(data);
+      if (url) follow(url);
+    });
+    engagement.onInAppClick((data) => {
+      const target = inAppMessageTarget(data);
+      if (target?.kind === 'route') follow(target.url);
+      else if (target?.kind === 'outside') openExternalUrl(target.url).catch(() => {});
+    });
+  }, [routeLink]);
+
+  // 8. Language: switch the texts, then tell every screen to redraw.
+  useEffect(() => {
+    if (!locale) return;
+    let current = true;
+    Promise.resolve(translations.setLanguage(locale)).then(() => {
+      if (current) setTranslationsChanged(Date.now());
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale, setTranslationsChanged]);
+
+  // 9. A stored token that has expired signs the member out, once per token.
+  const signedOutToken = useRef<string | null>(null);
+  useEffect(() => {
+    if (accessToken && isTokenExpired && signedOutToken.current !== accessToken) {
+      signedOutToken.current = accessToken;
+      dispatch(authActions.signOut());
+    }
+  }, [accessToken, isTokenExpired, dispatch]);
+
+  // 10. Foreground and background.
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    let leftAt = Date.now();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === last) return;
+      const now = Date.now();
+      const step = appStateStep(last, next, leftAt, now);
+      leftAt = step.leftAt;
+      last = next;
+      if (step.restart) {
+        // Everything stored is written out first, so the new start finds it.
+        persistor
+          .flush()
+          .catch(() => {})
+          .then(() => restartApp())
+          .catch(() => {});
+        return;
+      }
+      if (step.exit) {
+        reportEvent('APPLICATION_EXIT', { screen: routeTracking.current, time: exitTime(now) });
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // 11. The attribution service runs while the root does.
+  useEffect(() => () => AttributionTracker.componentWillUnmount(), []);
+
+  return { handleIncomingUrl };
+}
