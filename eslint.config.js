@@ -2,6 +2,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const AREAS = ['account', 'discovery', 'savings', 'content'];
+const upper = {
+  platform: ['./src/ui', './src/core', './src/screens', './src/shell'],
+  foundation: ['./src/ui/kit', './src/core', './src/screens', './src/shell'],
+  core: ['./src/ui/kit', './src/screens', './src/shell'],
+  kit: ['./src/screens', './src/shell'],
+  screens: ['./src/shell'],
+};
+const LAYER_ZONES = [
+  { target: './src/platform', from: upper.platform, message: 'platform/ sits below every app layer' },
+  { target: './src/ui/texts', from: [...upper.foundation, './src/ui/theme'], message: 'texts sit below the theme, core, kit, screens and shell' },
+  { target: './src/ui/theme', from: [...upper.foundation, './src/ui/texts'], message: 'the theme sits below core, kit, screens and shell' },
+  { target: './src/core', from: upper.core, message: 'core/ services sit below the kit, the screens and the shell' },
+  { target: './src/ui/kit', from: upper.kit, message: 'the kit draws; it never reaches screens or the shell (hand it what it needs)' },
+  { target: './src/screens', from: upper.screens, message: 'screens never import the shell; open screens by route name' },
+  { target: './src/screens/shared', from: AREAS.map((area) => `./src/screens/${area}`), message: 'shared pieces import no area' },
+  ...AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+    message: 'areas reach each other only by route name; a piece two areas draw goes to screens/shared',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,9 +50,19 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}'],
+    // The layers, bottom to top: platform; ui/texts and ui/theme; core; ui/kit;
+    // screens (shared, then one folder per area); shell. A layer imports only
+    // from the layers below it, and the areas reach each other by route name.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
+      },
+    },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens/**'], message: 'ui/ never imports screens/' }] }],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
   {

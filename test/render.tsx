@@ -15,7 +15,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { REHYDRATE, type Storage } from 'redux-persist';
 
-import { AppContext, defaultAppContext, type AppContextValue } from '@/core/context/AppContext';
+import { defaultAppContext, type AppContextValue } from '@/core/context/AppContext';
+import { AppProviders } from '@/shell/root/AppProviders';
 import type { Action } from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/store';
 import { translations, type Language } from '@/ui/texts/translations';
@@ -140,7 +141,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
       () => ({ ...defaultAppContext(theme), locale: language, navRef, ...options.context }),
       [theme],
     );
-    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+    return <AppProviders value={value}>{children}</AppProviders>;
   }
 
   function Tree({ piece }: { piece: ReactElement }) {

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CorporatesLogo, LogoWhite } from '@/assets/svg/Logos';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { PALETTE } from '@/ui/theme/constants';
 
 /** What shows while the persisted store is read back. */

@@ -58,8 +58,3 @@ export function useAppContext(): AppContextValue {
   if (!value) throw new Error('useAppContext outside AppContext');
   return value;
 }
-
-/** The texts of the member's language; widgets drawn outside the root (the splash, single-widget tests) get the shared table. */
-export function useTexts(): Translations {
-  return useContext(AppContext)?.translations ?? translations;
-}

@@ -6,7 +6,19 @@ import * as Device from 'expo-device';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts } from '@/shell/navigation/drawerMenuModel';
+export type DeviceFacts = {
+  /** -1 on iOS. */
+  apiLevel: number | null;
+  applicationName: string | null;
+  buildId: string | null;
+  brand: string | null;
+  buildNumber: string | null;
+  deviceId: string | null;
+  deviceName: string | null;
+  version: string | null;
+  systemVersion: string | null;
+  locationEnabled: boolean;
+};
 
 /** The app version; the browser build has no native one and takes the build's own. */
 export const appVersion = (): string | null =>

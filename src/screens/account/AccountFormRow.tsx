@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { form } from '@/ui/kit/formStyles';
@@ -28,7 +28,7 @@ export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
       color: PALETTE.BLACK,
       width: '100%',
       writingDirection: isRTL ? 'rtl' : 'ltr',
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: textAlignStart(),
     },
     /** E-mail, phone and date read left to right whatever the language. */
     rowTextLeft: { textAlign: 'left', writingDirection: 'ltr' },
@@ -37,7 +37,7 @@ export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
     input: {
       color: PALETTE.BLACK,
       borderBottomWidth: 0,
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: textAlignStart(),
       paddingVertical: 0,
     },
     errorBlock: { paddingBottom: sizeY(6) },

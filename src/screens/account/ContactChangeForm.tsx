@@ -12,7 +12,7 @@ import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';

@@ -9,7 +9,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
-import { sizeAdaptivity } from '@/core/utils';
+import { sizeAdaptivity } from '@/ui/theme/sizes';
 import { shareSheet } from '@/platform/share/share';
 import { AppText } from '@/ui/kit/AppText';
 import { Loader } from '@/ui/kit/Loader';

@@ -8,7 +8,7 @@ import { Logo } from '@/assets/svg/Logos';
 import { useAppContext } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
 import type { Locale } from '@/core/store/slices/global';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { isRTL, LANGUAGES, PALETTE, type Theme } from '@/ui/theme/constants';
 import { getFonts } from '@/ui/theme/typography';

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage } from '@/core/flash';
 import type { AuthStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
-import { sizeY } from '@/core/utils';
+import { sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';

@@ -19,7 +19,7 @@ import type { AuthStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
-import { setResponsiveStyles, sizeX, sizeY } from '@/core/utils';
+import { setResponsiveStyles, sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { GradientFill } from '@/ui/kit/backgrounds/GradientFill';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import type { SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
-import { signInFlags } from '@/shell/root/rootRoutes';
+import { signInFlags } from '@/core/store/selectors';
 import { SETTINGS } from '@/platform/settings/settings';
 import { authActions } from '@/core/store/actions';
 import { authReducer, initialAuthState } from '@/core/store/slices/auth';

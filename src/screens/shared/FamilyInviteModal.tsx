@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
-import { sizeY } from '@/core/utils';
+import { sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';

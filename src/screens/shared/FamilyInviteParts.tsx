@@ -6,7 +6,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp, type TextStyle, typ
 
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
-import { sizeY } from '@/core/utils';
+import { sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { FONT_SIZES, PALETTE, type TextType } from '@/ui/theme/constants';

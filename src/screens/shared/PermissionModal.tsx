@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import { sizeY } from '@/core/utils';
+import { sizeY } from '@/ui/theme/sizes';
 import { permissions } from '@/platform/permissions/permissions';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions/permissions.types';
 import { AppButton } from '@/ui/kit/AppButton';

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
 import type { AppRecordData, UserRecord } from '@/core/api/types';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import { localName } from '@/shell/navigation/searchResults';
+import { localName } from '@/core/localText';
 import { authActions } from '@/core/store/actions';
 import { translations } from '@/ui/texts/translations';
 

@@ -17,7 +17,7 @@ import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProp
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
 import { FONT_SIZES, PALETTE, SIZES, type Theme } from '@/ui/theme/constants';

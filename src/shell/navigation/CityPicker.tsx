@@ -6,8 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
+import { selectHasMember } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
-import { sizeX } from '@/core/utils';
+import { sizeX } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { SelectSheet, type SelectChoice, type SelectItem } from '@/ui/kit/SelectSheet';
 import { DEVICE_WIDTH, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
@@ -35,7 +36,6 @@ export const makeCityPickerStyles = (theme: Theme) =>
     text: { color: readableOnWhite(theme.tertiary_color), marginStart: sizeX(5), flexShrink: 1 },
   });
 
-const selectIsLogged = (state: RootState) => Boolean(state.user.data?.id);
 const selectCities = (state: RootState) => state.global.cities;
 const selectCityId = (state: RootState) => state.global.selectedCityId;
 
@@ -43,13 +43,13 @@ export function CityPicker() {
   const styles = useThemedStyles(makeCityPickerStyles);
   const { theme, locale } = useAppContext();
   const dispatch = useDispatch();
-  const isLogged = useSelector(selectIsLogged);
+  const hasMember = useSelector(selectHasMember);
   const cities = useSelector(selectCities);
   const selectedCityId = useSelector(selectCityId);
 
   useEffect(() => {
-    if (isLogged) dispatch(globalActions.getCities());
-  }, [isLogged, dispatch]);
+    if (hasMember) dispatch(globalActions.getCities());
+  }, [hasMember, dispatch]);
 
   const language = locale ?? translations.getLanguage();
   const choices = useMemo(() => cityChoices(cities), [cities]);

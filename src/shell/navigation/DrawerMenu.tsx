@@ -7,14 +7,13 @@ import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { readQuickDeviceFacts, readSlowDeviceFacts, readableVersion } from '@/platform/deviceInfo/deviceFacts';
+import { readQuickDeviceFacts, readSlowDeviceFacts, readableVersion, type DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { DRAWER_ICONS } from './DrawerIcons';
 import {
   deviceInfoMessage,
   drawerEntries,
   isEntryActive,
   subscriptionRows,
-  type DeviceFacts,
 } from './drawerMenuModel';
 import { missingProfileFields } from './memberBadge';
 import { readableOnWhite } from './readableColour';
@@ -23,7 +22,7 @@ import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 import { CoLogo, CorporatesLogo } from '@/assets/svg/Logos';
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PALETTE, type Theme } from '@/ui/theme/constants';
 

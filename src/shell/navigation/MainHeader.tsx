@@ -8,8 +8,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { useAppContext } from '@/core/context/AppContext';
 import { cartActions, globalActions } from '@/core/store/actions';
+import { selectHasMember } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
-import { sizeX } from '@/core/utils';
+import { sizeX } from '@/ui/theme/sizes';
 import { PALETTE, SIZES } from '@/ui/theme/constants';
 import { translations } from '@/ui/texts/translations';
 
@@ -17,7 +18,6 @@ import { CityPicker } from './CityPicker';
 import { FilterIcon, NotificationsIcon, SearchIcon } from './MainHeaderIcons';
 import { SearchModal } from './SearchPanel';
 
-const selectIsLogged = (state: RootState) => Boolean(state.user.data?.id);
 const selectHasFilter = (state: RootState) => Object.keys(state.global.mainFilter ?? {}).length > 0;
 const selectHasNotifications = (state: RootState) => (state.global.notifications?.data ?? []).length > 0;
 
@@ -39,16 +39,16 @@ export function MainHeader() {
   const { theme } = useAppContext();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const isLogged = useSelector(selectIsLogged);
+  const hasMember = useSelector(selectHasMember);
   const hasFilter = useSelector(selectHasFilter);
   const hasNotifications = useSelector(selectHasNotifications);
   const [isSearchShown, setSearchShown] = useState(false);
 
   useEffect(() => {
-    if (!isLogged) return;
+    if (!hasMember) return;
     dispatch(cartActions.getCart());
     dispatch(globalActions.getNotifications());
-  }, [isLogged, dispatch]);
+  }, [hasMember, dispatch]);
 
   const navigate = navigation.navigate as unknown as Navigate;
   const hideSearch = useCallback(() => setSearchShown(false), []);

@@ -5,7 +5,7 @@ import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from '@/core/navigation/routes';
 import { AccountStack, BlogStack, SubscriptionStack } from './stacks';
 
-import { sizeX } from '@/core/utils';
+import { sizeX } from '@/ui/theme/sizes';
 import { isRTL } from '@/platform/direction/direction';
 import { InviteFamilyScreen } from '@/screens/account/InviteFamilyScreen';
 import { InviteUserScreen } from '@/screens/account/InviteUserScreen';

@@ -8,15 +8,17 @@ import Modal from 'react-native-modal';
 
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { useAppContext } from '@/core/context/AppContext';
-import { sizeAdaptivity, sizeX, sizeY } from '@/core/utils';
+import { sizeAdaptivity, sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
-import { FONT_SIZES, PALETTE, SIZES, isRTL, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { FONT_SIZES, PALETTE, SIZES, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
 import { translations, type TextKey } from '@/ui/texts/translations';
 
 import { CloseIcon, SearchIcon } from './MainHeaderIcons';
 import { readableOnWhite } from './readableColour';
-import { localName, searchTarget, searchView, type SearchItem } from './searchResults';
+import { localName } from '@/core/localText';
+
+import { searchTarget, searchView, type SearchItem } from './searchResults';
 import { useSearch } from './useSearch';
 
 export type SearchModalProps = {
@@ -50,7 +52,7 @@ export const makeSearchModalStyles = (theme: Theme) =>
       fontSize: sizeAdaptivity(14),
       color: readableOnWhite(theme.primary_color),
       paddingVertical: sizeY(8),
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: textAlignStart(),
     },
     icon: { flexShrink: 0 },
     close: { padding: sizeX(6), flexShrink: 0 },

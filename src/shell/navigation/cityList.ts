@@ -1,7 +1,7 @@
 // The city picker's list: "All Cities" first, then the cities of the store.
 import type { LocalizedText, LookupItem } from '@/core/api/types';
 
-import { localName } from './searchResults';
+import { localName } from '@/core/localText';
 
 export type CityChoice = { id: number | null; name: LocalizedText };
 

@@ -1,3 +1,4 @@
+import type { DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { runInTimeZone } from '../../../test/runInTimeZone';
 
 import {
@@ -6,7 +7,6 @@ import {
   formatExpiry,
   isEntryActive,
   subscriptionRows,
-  type DeviceFacts,
 } from './drawerMenuModel';
 
 import { translations } from '@/ui/texts/translations';

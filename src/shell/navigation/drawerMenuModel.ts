@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import type { AppRecord, UserRecord } from '@/core/api/types';
 import { parseServerDate } from '@/core/dates';
+import type { DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import type { TextKey, Translations } from '@/ui/texts/translations';
 
 export type DrawerEntry = { key: string; label: string; screen: string };
@@ -89,19 +90,6 @@ export function subscriptionRows(
   ];
 }
 
-export type DeviceFacts = {
-  /** -1 on iOS. */
-  apiLevel: number | null;
-  applicationName: string | null;
-  buildId: string | null;
-  brand: string | null;
-  buildNumber: string | null;
-  deviceId: string | null;
-  deviceName: string | null;
-  version: string | null;
-  systemVersion: string | null;
-  locationEnabled: boolean;
-};
 
 /** The device-information message: ten lines, each ended by "\r\n". */
 export function deviceInfoMessage(facts: DeviceFacts): string {

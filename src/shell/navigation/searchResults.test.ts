@@ -1,4 +1,4 @@
-import { localName, searchPath, searchTarget, searchView } from './searchResults';
+import { searchPath, searchTarget, searchView } from './searchResults';
 
 describe('searchView', () => {
   it.each([
@@ -41,13 +41,4 @@ it.each([
   ['مطعم', '/search?search=%D9%85%D8%B7%D8%B9%D9%85'],
 ])('the text %j reaches the server as one query value', (text, path) => {
   expect(searchPath(text)).toBe(path);
-});
-
-it.each([
-  [{ en: 'Cafe', ar: 'مقهى' }, 'ar', 'مقهى'],
-  [{ en: 'Cafe', ar: 'مقهى' }, 'en', 'Cafe'],
-  [{ en: 'Cafe', ar: null }, 'ar', 'Cafe'],
-  [null, 'en', ''],
-])('name %j in %s reads %j', (name, language, expected) => {
-  expect(localName(name, language)).toBe(expected);
 });

@@ -48,11 +48,3 @@ export function searchTarget(group: string, item: SearchItem): LinkTarget | null
       return null;
   }
 }
-
-/** A server text in the given language, else the other one, else empty. */
-export function localName(text: LocalizedText | string | null | undefined, language: string | null | undefined): string {
-  if (typeof text === 'string') return text;
-  if (!text) return '';
-  const first = language === 'ar' ? text.ar : text.en;
-  return first || (language === 'ar' ? text.en : text.ar) || '';
-}

@@ -17,6 +17,7 @@ import { SubscriptionEndStack } from '@/shell/navigation/SubscriptionEndStack';
 import { SETTINGS } from '@/platform/settings/settings';
 import { isRTL } from '@/platform/direction/direction';
 import { rateActions } from '@/core/store/actions';
+import { signInFlags } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { LanguageChoiceScreen } from '@/screens/account/LanguageChoiceScreen';
@@ -27,11 +28,12 @@ import { translations } from '@/ui/texts/translations';
 import { FlashHost } from '@/ui/kit/FlashHost';
 import { Loader } from '@/ui/kit/Loader';
 
-import { AppContext, type AppContextValue, type HomeDispatch } from '@/core/context/AppContext';
+import type { AppContextValue, HomeDispatch } from '@/core/context/AppContext';
+import { AppProviders } from './AppProviders';
 import { LanguageSplashOverlay } from './LanguageSplashOverlay';
 import { ReconnectRefresher } from './ReconnectRefresher';
 import { RootNavigator, type RootScreens } from './RootNavigator';
-import { isSubscriptionEndDue, presentRootRoutes, signInFlags } from './rootRoutes';
+import { isSubscriptionEndDue, presentRootRoutes } from './rootRoutes';
 import { onNavigationReady, onNavigationStateChange, useRootLifecycle } from './useRootLifecycle';
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
@@ -153,7 +155,7 @@ export function AppRoot() {
   });
 
   return (
-    <AppContext.Provider value={context}>
+    <AppProviders value={context}>
       <NavigationContainer
         ref={navRef}
         direction={isRTL() ? 'rtl' : 'ltr'}
@@ -178,6 +180,6 @@ export function AppRoot() {
       ) : null}
       <ReconnectRefresher />
       <LanguageSplashOverlay />
-    </AppContext.Provider>
+    </AppProviders>
   );
 }

@@ -1,25 +1,6 @@
-import type { AuthState } from '@/core/store/slices/auth';
 import type { UserRecord } from '@/core/api/types';
 import { parseServerDate } from '@/core/dates';
-
-export type SignInFlags = {
-  isRequiredFieldsMissed: boolean;
-  isTokenExpired: boolean;
-  isOTPRequired: boolean;
-  isLogged: boolean;
-};
-
-/** Flags of the stored sign-in, as seen at `now`. An unreadable expiry counts as expired. */
-export function signInFlags(auth: AuthState, now: number = Date.now()): SignInFlags {
-  const expiry = parseServerDate(auth.expires_at);
-  const isTokenExpired = !(expiry && expiry.getTime() > now);
-  return {
-    isRequiredFieldsMissed: Array.isArray(auth.missingRequiredFields) && auth.missingRequiredFields.length > 0,
-    isTokenExpired,
-    isOTPRequired: Boolean(auth.isOTPRequired),
-    isLogged: typeof auth.access_token === 'string' && auth.access_token.length > 0 && !isTokenExpired,
-  };
-}
+import type { SignInFlags } from '@/core/store/selectors';
 
 export const REMINDER_INTERVAL_MS = 72 * 60 * 60 * 1000;
 

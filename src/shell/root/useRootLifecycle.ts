@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import type { Dispatch } from 'redux';
 
 import { AttributionTracker } from '@/core/analytics/AttributionTracker';
@@ -25,6 +24,7 @@ import { chat } from '@/platform/chat/chat';
 import { engagement } from '@/platform/engagement/engagement';
 import { pushEvents } from '@/platform/push/push';
 import { restartApp } from '@/platform/restart/restart';
+import { systemSplash } from '@/platform/splash/splash';
 import { translations } from '@/ui/texts/translations';
 
 import type { HomeDispatch } from '@/core/context/AppContext';
@@ -38,7 +38,7 @@ import {
 } from './rootLifecycle';
 
 // The splash stays up until the root has mounted and hides it.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+systemSplash.hold();
 
 type NavRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
 
@@ -184,7 +184,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
 
   // 5. Launch: hide the splash, then follow the link that started the app.
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    systemSplash.hide();
     if (isWeb) return;
     Linking.getInitialURL().then(handleIncomingUrl, () => {});
   }, [handleIncomingUrl]);

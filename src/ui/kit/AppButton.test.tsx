@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { sizeY } from '@/core/utils';
-import { AppContext, defaultAppContext } from '@/core/context/AppContext';
-import { BUTTONS, DEFAULT_THEME, PALETTE, type Theme } from '@/ui/theme/constants';
+import { sizeY } from '@/ui/theme/sizes';
+
+import { BUTTONS, DEFAULT_THEME, PALETTE, ThemeContext, type Theme } from '@/ui/theme/constants';
 import { fonts, typography } from '@/ui/theme/typography';
 
 import { AppButton, orangeGradient } from './AppButton';
 
 const withTheme = (ui: React.ReactElement, theme: Theme = DEFAULT_THEME) => (
-  <AppContext.Provider value={defaultAppContext(theme)}>{ui}</AppContext.Provider>
+  <ThemeContext.Provider value={theme}>{ui}</ThemeContext.Provider>
 );
 
 const button = () => screen.getByRole('button');

@@ -4,7 +4,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { lighterDarkerColor, sizeY } from '@/core/utils';
+import { lighterDarkerColor } from '@/core/utils';
+import { sizeY } from '@/ui/theme/sizes';
 import { BUTTONS, FONT_SIZES, PALETTE, useTheme, useThemedStyles, type ButtonKind, type TextType, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
 

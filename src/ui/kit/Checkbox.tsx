@@ -5,7 +5,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sizeX } from '@/core/utils';
+import { sizeX } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, isRTL, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { getFonts } from '@/ui/theme/typography';

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useTexts } from '@/core/context/AppContext';
-import { sizeX, sizeY } from '@/core/utils';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
 

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/core/context/AppContext';
+import { useTexts } from '@/ui/texts/TextsContext';
 import { PALETTE } from '@/ui/theme/constants';
 
 export const Loader = memo(function Loader() {

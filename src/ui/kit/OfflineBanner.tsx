@@ -5,7 +5,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/core/context/AppContext';
+import { useTexts } from '@/ui/texts/TextsContext';
 import { useConnected } from '@/platform/network/useConnected';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { useTexts } from '@/core/context/AppContext';
+import { useTexts } from '@/ui/texts/TextsContext';
 import { useTheme } from '@/ui/theme/constants';
 
 export type OverlayLoaderProps = { visible: boolean };

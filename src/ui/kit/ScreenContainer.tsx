@@ -3,7 +3,7 @@
 // wave, the header (the main header on top-level screens, `ScreenHeader` on
 // inner ones), the content in a keyboard-aware scroll view with optional
 // pull-to-refresh, an optional footer and the full-screen loading overlay.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -18,9 +18,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { MainHeader } from '@/shell/navigation/MainHeader';
-import { sizeX, sizeY } from '@/core/utils';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { GradientFill } from '@/ui/kit/backgrounds/GradientFill';
+import { MainHeaderSlot } from '@/ui/kit/MainHeaderSlot';
 import { WaveBackground } from '@/ui/kit/backgrounds/WaveBackground';
 import { OfflineBanner } from '@/ui/kit/OfflineBanner';
 import { OverlayLoader } from '@/ui/kit/OverlayLoader';
@@ -149,6 +149,7 @@ export function ScreenContainer({
   bgType,
 }: ScreenContainerProps) {
   const theme = useTheme();
+  const drawMainHeader = useContext(MainHeaderSlot);
   const { spinning, pull } = usePullToRefresh(onRefresh, loading);
 
   const whiteStrip = isFooterVisible && !customFooter;
@@ -206,7 +207,7 @@ export function ScreenContainer({
                   additionalCol={additionalHeaderCol}
                 />
               ) : (
-                <MainHeader />
+                drawMainHeader?.()
               )}
             </View>
           ) : null}

@@ -5,8 +5,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sizeX } from '@/core/utils';
-import { useTexts } from '@/core/context/AppContext';
+import { sizeX } from '@/ui/theme/sizes';
+import { useTexts } from '@/ui/texts/TextsContext';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, isRTL, PALETTE, SIZES, useTheme } from '@/ui/theme/constants';
 

@@ -1,18 +1,18 @@
 // A tappable value that opens a bottom sheet of choices in the current
 // language, optionally with a search field, and reports the chosen one. It
 // serves the lookup fields (city, gender, occupation, ...) and the city picker.
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { LocalizedText } from '@/core/api/types';
-import { sizeX, sizeY } from '@/core/utils';
-import { AppContext } from '@/core/context/AppContext';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
-import { translations } from '@/ui/texts/translations';
+import type { Language } from '@/ui/texts/translations';
 import { DEVICE_HEIGHT, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
 /** A choice of a select sheet; the lookup lists of the store have this shape. */
@@ -38,7 +38,7 @@ export type SelectSheetProps = {
   testID?: string;
 };
 
-type Locale = 'en' | 'ar';
+type Locale = Language;
 
 export const nameIn = (item: SelectItem, locale: Locale): string | undefined => item.name?.[locale] ?? undefined;
 
@@ -79,9 +79,8 @@ export function SelectSheet({
   testID,
 }: SelectSheetProps) {
   const styles = useThemedStyles(SelectSheetStyles);
-  const context = useContext(AppContext);
-  const locale: Locale = context?.locale ?? translations.getLanguage();
-  const t = context?.translations ?? translations;
+  const locale = useLocale();
+  const t = useTexts();
 
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');

@@ -10,10 +10,10 @@ import Svg, { Path } from 'react-native-svg';
 import type { TopMessage } from '@/core/api/types';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
-import { useTexts } from '@/core/context/AppContext';
+import { useTexts } from '@/ui/texts/TextsContext';
 import { appActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
-import { sizeAdaptivity, sizeX, sizeY } from '@/core/utils';
+import { sizeAdaptivity, sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 

@@ -3,7 +3,7 @@
 // `errorText`, once the field has been left or a save has been attempted.
 import { StyleSheet } from 'react-native';
 
-import { setResponsiveStyles, sizeY } from '@/core/utils';
+import { setResponsiveStyles, sizeY, textAlignStart } from '@/ui/theme/sizes';
 import { isRTL, largeScreen, PALETTE, SHADOW } from '@/ui/theme/constants';
 
 /** Field heights grow with the screen only on tablets. */
@@ -30,7 +30,7 @@ export const form = StyleSheet.create({
     height: responsive(40),
     lineHeight: responsive(22),
     color: PALETTE.BLACK,
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart(),
   },
   error: { position: 'absolute', top: '105%', start: 10, end: 10, zIndex: 1, flexWrap: 'wrap' },
   errorText: { color: PALETTE.RED, writingDirection: isRTL ? 'rtl' : 'ltr' },

@@ -1,12 +1,8 @@
 // The design tokens every style sheet and widget reads: named colours, the
 // edition's colour theme, button kinds, text-style names, status-bar styles,
 // the shared shadow, layout sizes, and the device facts read at start.
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-
-import type { Media } from '@/core/api/types';
-import { AppContext } from '@/core/context/AppContext';
 
 import { DEVICE, largeScreen } from './device';
 
@@ -43,6 +39,9 @@ export const PALETTE = {
   GREEN_TEXT_COLOR: '#7DC143',
 } as const;
 
+/** A picture the server sends, by its address. */
+export type ThemeLogo = { url?: string | null };
+
 /** The edition's colours and logo. */
 export type Theme = {
   /** Main text and accent colour: titles, links, active borders, the loading spinner. */
@@ -58,7 +57,7 @@ export type Theme = {
   /** A few block backgrounds. */
   bg_tertiary_color: string;
   /** The edition's logo in the drawer menu. */
-  logo: Media | null;
+  logo: ThemeLogo | null;
 };
 
 export const DEFAULT_THEME: Readonly<Theme> = Object.freeze({
@@ -140,34 +139,14 @@ export const DEVICE_WIDTH = DEVICE.DEVICE_WIDTH;
 export const DEVICE_HEIGHT = DEVICE.DEVICE_HEIGHT;
 export const isOrient = DEVICE.isOrient;
 
-type StoreLike = {
-  getState(): unknown;
-  subscribe(listener: () => void): () => void;
-};
-
-const noSubscription = () => () => {};
-
-function themeOfState(state: unknown): Theme | undefined {
-  const app = (state as { app?: { theme?: Theme } } | null | undefined)?.app;
-  return app?.theme;
-}
-
 /**
- * The theme in force. The root hands the `app` slice's theme to every screen
- * through `AppContext`; a widget drawn outside it (the splash, a single widget
- * under test) reads the slice from the store when there is one, and otherwise
+ * The theme in force. The root hands the `app` slice's theme to everything it
+ * draws; a widget drawn outside it (the splash, a single widget under test)
  * gets the default theme.
  */
-export function useTheme(): Theme {
-  const fromContext = useContext(AppContext)?.theme;
-  const store = useContext(ReactReduxContext)?.store as StoreLike | undefined;
-  const fromStore = useSyncExternalStore(
-    store ? store.subscribe : noSubscription,
-    () => (store ? themeOfState(store.getState()) : undefined),
-    () => (store ? themeOfState(store.getState()) : undefined),
-  );
-  return fromContext ?? fromStore ?? DEFAULT_THEME;
-}
+export const ThemeContext = createContext<Theme>(DEFAULT_THEME);
+
+export const useTheme = (): Theme => useContext(ThemeContext);
 
 /**
  * A style sheet built from the current theme, built again only when the

@@ -1,4 +1,4 @@
-import { adaptiveSize } from '@/core/utils';
+import { adaptiveSize } from '@/ui/theme/sizes';
 
 import { buildTypography, getFonts } from './typography';
 

@@ -2,7 +2,7 @@
 // the start-up direction, and the six named text styles built on them.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { sizeAdaptivity } from '@/core/utils';
+import { sizeAdaptivity } from '@/ui/theme/sizes';
 
 import { FONT_SIZES, isRTL, type TextType } from './constants';
 

@@ -2,16 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { AppContext, defaultAppContext } from '@/core/context/AppContext';
-import { DEFAULT_THEME, type Theme } from '@/ui/theme/constants';
+import { DEFAULT_THEME, ThemeContext, type Theme } from '@/ui/theme/constants';
 
 import { WaveBackground } from './WaveBackground';
 import { BACK_WAVE_OFFSET, waveSettings } from './waveSettings';
 
 const themed = (bgType: string | null | undefined, theme: Theme = DEFAULT_THEME) => (
-  <AppContext.Provider value={defaultAppContext(theme)}>
+  <ThemeContext.Provider value={theme}>
     <WaveBackground bgType={bgType} />
-  </AppContext.Provider>
+  </ThemeContext.Provider>
 );
 
 const fillOf = (testID: string) => screen.getByTestId(testID).props.fill;

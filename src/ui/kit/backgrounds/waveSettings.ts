@@ -1,6 +1,6 @@
 // The six layouts of the wave background: which outline, where the gradient
 // starts, how far both waves move down, and which way the gradient runs.
-import { setResponsiveStyles, sizeY } from '@/core/utils';
+import { setResponsiveStyles, sizeY } from '@/ui/theme/sizes';
 import { DEVICE_WIDTH, PALETTE, PLATFORM } from '@/ui/theme/constants';
 
 export const bgWaveType = {

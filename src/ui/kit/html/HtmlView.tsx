@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { openExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
+import { textAlignStart } from '@/ui/theme/sizes';
 
 import {
   isBlockNode,
@@ -152,7 +153,7 @@ function drawLine(nodes: HtmlNode[], scope: Scope, drawing: Drawing, key: string
   const words = plainText(line);
   const dir = scope.dir ?? textDirection(words) ?? (drawing.rtl ? 'rtl' : 'ltr');
   const alignment: TextStyle =
-    drawing.base.textAlign || dir === (drawing.rtl ? 'rtl' : 'ltr') ? {} : { textAlign: dir === 'rtl' ? 'right' : 'left' };
+    drawing.base.textAlign || dir === (drawing.rtl ? 'rtl' : 'ltr') ? {} : { textAlign: textAlignStart(dir === 'rtl') };
   const href = scope.href;
   return (
     <Text

@@ -13,8 +13,8 @@ import { AuthStack } from '@/shell/navigation/AuthStack';
 import { MainStack } from '@/shell/navigation/MainStack';
 import { renderWithApp } from '../../../test/render';
 
-import { DeepLinkRouter } from './deepLinkRouter';
-import { PLACES, go as open, type Navigate, type NavigationTarget } from './places';
+import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
+import { PLACES, go as open, type Navigate, type NavigationTarget } from '@/core/links/places';
 
 const Root = createStackNavigator();
 
