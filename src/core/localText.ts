@@ -1,4 +1,4 @@
-import type { LocalizedText } from '@/core/api/types';
+import type { LocalizedText } from '@/core/api/records';
 
 /** A server text in the given language, else the other one, else empty. */
 export function localName(text: LocalizedText | string | null | undefined, language: string | null | undefined): string {

@@ -1,7 +1,7 @@
 // Small helpers used all over the app: a colour shader, a query-parameter
 // reader, a list toggle, text and address tests, a timer, and the helpers that
 // read a failed request: its reply and its texts.
-import type { ErrorBody, HttpError } from '@/core/api/types';
+import type { ErrorBody, HttpError } from '@/core/api/http';
 
 const clampChannel = (value: number) => Math.min(255, Math.max(0, value));
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
 import { createRecordingEngagement } from '@/platform/engagement/recordingEngagement';
 
 import { createEngagementTracker } from './EngagementTracker';

@@ -1,6 +1,7 @@
 // What the engagement profile is built from: the member record as the server
 // sends it, read field by field.
-import type { NamedRecord, UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
+import type { NamedRecord } from '@/core/api/records';
 
 /** The member record the profile is built from; every field may be missing. */
 export type ProfileMember = UserRecord;

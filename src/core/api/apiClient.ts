@@ -2,7 +2,7 @@ import { AxiosHeaders, create, isCancel, type AxiosRequestConfig, type InternalA
 
 import { SETTINGS } from '@/platform/settings/settings';
 
-import type { HttpError, HttpResponse } from './types';
+import type { HttpError, HttpResponse } from './http';
 
 /** Options of one request; every field is optional. */
 export type RequestOptions = {

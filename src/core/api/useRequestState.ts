@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { apiClient, type RequestOptions } from './apiClient';
-import type { HttpError } from './types';
+import type { HttpError } from './http';
 
 export const METABASE_ERROR = 'Metabase Error';
 const METABASE_BODY = 'An error occurred while running the query.';

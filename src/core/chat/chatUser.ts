@@ -1,6 +1,6 @@
 // Who the member is for the support chat, and the facts support sees beside
 // the conversation.
-import type { UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
 import type { Chat, ChatUser, ChatUserProperties } from '@/platform/chat/chat.types';
 
 /** Every member's phone is Saudi; the number itself has no country code. */

@@ -5,7 +5,7 @@ import type { Task } from 'redux-saga';
 
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
-import type { UserReply } from '@/core/api/types';
+import type { UserReply } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions, globalActions, appActions, type PutUserPayload } from '@/core/store/actions';
 import { AUTH, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER, type Action } from '@/core/store/actionTypes';

@@ -4,7 +4,7 @@ import { cartEffects, checkoutStartReport } from './cartEffects';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
-import type { CartItem, PaymentMethod } from '@/core/api/types';
+import type { CartItem, PaymentMethod } from '@/core/api/cart';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { cartActions } from '@/core/store/actions';
 import { CART, type Action } from '@/core/store/actionTypes';

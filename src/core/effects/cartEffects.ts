@@ -7,7 +7,7 @@ import { takeEverySafe } from './takeEverySafe';
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import type { CartReply } from '@/core/api/types';
+import type { CartReply } from '@/core/api/cart';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { cartActions, type AddCouponPayload, type ChangeQtyPayload, type IdPayload } from '@/core/store/actions';
 import { CART, type Action } from '@/core/store/actionTypes';

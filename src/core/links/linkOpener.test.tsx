@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
-import type { LinkTarget } from '@/core/api/types';
+import type { LinkTarget } from '@/core/api/records';
 import { renderWithApp } from '../../../test/render';
 
 import { LINK_KINDS, PAGE_KINDS, pageKind, performLink, useLinkOpener, type LinkKind } from './linkOpener';

@@ -5,7 +5,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { LinkTarget } from '@/core/api/types';
+import type { LinkTarget } from '@/core/api/records';
 import { useAppContext, type HomeDispatch } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
 

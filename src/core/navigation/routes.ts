@@ -4,7 +4,7 @@
 // `screen` and `params`.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RateInfo } from '@/core/api/types';
+import type { RateInfo } from '@/core/api/transactions';
 
 // ---- params --------------------------------------------------------------
 

@@ -1,17 +1,10 @@
-import type {
-  AppRecord,
-  AuthResponse,
-  CartReply,
-  Category,
-  GuestAppRecord,
-  HttpResponse,
-  LinkTarget,
-  LookupItem,
-  PaymentMethod,
-  RateInfo,
-  TopMessage,
-  UserReply,
-} from '@/core/api/types';
+import type { AppRecord, GuestAppRecord, TopMessage } from '@/core/api/app';
+import type { CartReply, PaymentMethod } from '@/core/api/cart';
+import type { HttpResponse } from '@/core/api/http';
+import type { Category, LookupItem } from '@/core/api/lookups';
+import type { AuthResponse, UserReply } from '@/core/api/member';
+import type { LinkTarget } from '@/core/api/records';
+import type { RateInfo } from '@/core/api/transactions';
 
 import { APP, AUTH, CART, GLOBAL, RATE, type Action } from './actionTypes';
 

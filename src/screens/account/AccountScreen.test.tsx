@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { LookupItem, UserRecord } from '@/core/api/types';
+import type { LookupItem } from '@/core/api/lookups';
+import type { UserRecord } from '@/core/api/member';
 import type { DatePickerProps } from '@/platform/datePicker/datePicker.types';
 import { renderWithApp, type StartState } from '../../../test/render';
 

@@ -7,7 +7,7 @@ import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { UserReply } from '@/core/api/types';
+import type { UserReply } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useFormik } from 'formik';
 import { useSelector } from 'react-redux';
 
-import type { LookupItem, NamedRecord } from '@/core/api/types';
+import type { LookupItem } from '@/core/api/lookups';
+import type { NamedRecord } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootState } from '@/core/store/store';
 import { FormInput } from '@/ui/kit/FormInput';

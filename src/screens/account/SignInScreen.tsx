@@ -13,7 +13,7 @@ import { useFormik } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { AuthResponse } from '@/core/api/types';
+import type { AuthResponse } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AuthStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
-import type { AuthResponse } from '@/core/api/types';
+import type { AuthResponse } from '@/core/api/member';
 import { handleErrorMessage } from '@/core/flash';
 import type { AuthStackParamList } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';

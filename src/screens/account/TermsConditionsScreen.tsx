@@ -3,7 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useRequestState } from '@/core/api/useRequestState';
-import type { LocalizedText } from '@/core/api/types';
+import type { LocalizedText } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
 import { AppText } from '@/ui/kit/AppText';
 import { HtmlView } from '@/ui/kit/html/HtmlView';

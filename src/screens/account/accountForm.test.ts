@@ -1,4 +1,5 @@
-import type { LookupItem, UserRecord } from '@/core/api/types';
+import type { LookupItem } from '@/core/api/lookups';
+import type { UserRecord } from '@/core/api/member';
 
 import { accountSaveBody, accountValuesFrom, newBadges, selectRowText, validateAccount } from './accountForm';
 

@@ -1,7 +1,9 @@
 // The account details form apart from drawing: its values from the member
 // record, what its select rows show, its "new" badges, its rules and the body
 // of the save.
-import type { LocalizedText, LookupItem, NamedRecord, UserRecord } from '@/core/api/types';
+import type { LookupItem } from '@/core/api/lookups';
+import type { UserRecord } from '@/core/api/member';
+import type { LocalizedText, NamedRecord } from '@/core/api/records';
 
 import { birthDayToSend } from './birthDate';
 import { compactErrors, isEmptyValue, requiredError, type FieldErrors, type RuleTexts } from '@/ui/kit/form/formRules';

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
-import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
+import type { GuestAppRecord } from '@/core/api/app';
+import type { AuthResponse } from '@/core/api/member';
 import { signInFlags } from '@/core/store/selectors';
 import { SETTINGS } from '@/platform/settings/settings';
 import { authActions } from '@/core/store/actions';

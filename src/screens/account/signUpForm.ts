@@ -1,6 +1,7 @@
 // What the sign-up screen checks, sends and reports, apart from drawing.
 import { reportTime } from '@/core/analytics/events';
-import type { AuthResponse, GuestAppRecord } from '@/core/api/types';
+import type { GuestAppRecord } from '@/core/api/app';
+import type { AuthResponse } from '@/core/api/member';
 import { failedReply } from '@/core/utils';
 
 import { compactErrors, emailError, phoneError, requiredError, type FieldErrors, type RuleTexts } from '@/ui/kit/form/formRules';

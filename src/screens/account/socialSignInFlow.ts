@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import type { AuthResponse } from '@/core/api/types';
+import type { AuthResponse } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions } from '@/core/store/actions';
 import { getErrorMessage } from '@/core/utils';

@@ -5,7 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import type { AppRecordData, UserRecord } from '@/core/api/types';
+import type { AppRecordData } from '@/core/api/app';
+import type { UserRecord } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { localName } from '@/core/localText';
 import { authActions } from '@/core/store/actions';

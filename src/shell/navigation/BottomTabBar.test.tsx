@@ -10,7 +10,8 @@ import { MainStack } from './MainStack';
 import { readableOnWhite } from './readableColour';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
-import type { AppRecordData, UserRecord } from '@/core/api/types';
+import type { AppRecordData } from '@/core/api/app';
+import type { UserRecord } from '@/core/api/member';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { DEFAULT_THEME } from '@/ui/theme/constants';
 

@@ -11,7 +11,8 @@ import { MainStack } from './MainStack';
 import { readableOnWhite } from './readableColour';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
-import type { AppRecordData, UserRecord } from '@/core/api/types';
+import type { AppRecordData } from '@/core/api/app';
+import type { UserRecord } from '@/core/api/member';
 import { APP } from '@/core/store/actionTypes';
 import { DEFAULT_THEME } from '@/ui/theme/constants';
 

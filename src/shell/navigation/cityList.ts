@@ -1,5 +1,6 @@
 // The city picker's list: "All Cities" first, then the cities of the store.
-import type { LocalizedText, LookupItem } from '@/core/api/types';
+import type { LookupItem } from '@/core/api/lookups';
+import type { LocalizedText } from '@/core/api/records';
 
 import { localName } from '@/core/localText';
 

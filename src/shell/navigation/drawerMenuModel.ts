@@ -2,7 +2,8 @@
 // and the member's record.
 import dayjs from 'dayjs';
 
-import type { AppRecord, UserRecord } from '@/core/api/types';
+import type { AppRecord } from '@/core/api/app';
+import type { UserRecord } from '@/core/api/member';
 import { parseServerDate } from '@/core/dates';
 import type { DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import type { TextKey, Translations } from '@/ui/texts/translations';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
 
 /** The profile fields whose absence the account badge counts. */
 export const BADGE_FIELDS = ['date_of_birth', 'city', 'occupation', 'gender'] as const;

@@ -1,6 +1,6 @@
 import { scannerGate } from './scannerGate';
 
-import type { UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
 
 const member = (subscription: boolean, trial: boolean, payment_url: string | null = 'https://pay.test/m/1'): UserRecord => ({
   id: 1,

@@ -1,4 +1,5 @@
-import type { AppRecord, UserRecord } from '@/core/api/types';
+import type { AppRecord } from '@/core/api/app';
+import type { UserRecord } from '@/core/api/member';
 
 /**
  * What a press on the Scanner tab leads to:

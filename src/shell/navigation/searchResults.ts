@@ -1,7 +1,7 @@
 // The search panel's results as the server sends them, and how each result
 // becomes a link: brands and offers by their own id, branches by their brand.
 import { apiPath } from '@/core/api/paths';
-import type { LinkTarget, LocalizedText } from '@/core/api/types';
+import type { LinkTarget, LocalizedText } from '@/core/api/records';
 
 export type SearchItem = { id: number | string; name?: LocalizedText | null; brand_id?: number | string | null };
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
 import { parseServerDate } from '@/core/dates';
 import type { SignInFlags } from '@/core/store/selectors';
 

@@ -12,7 +12,7 @@ import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { brandPath } from '@/core/api/paths';
-import type { UserRecord } from '@/core/api/types';
+import type { UserRecord } from '@/core/api/member';
 import { syncChatUser } from '@/core/chat/chatUser';
 import { watchChatUnreadCount } from '@/core/chat/unreadCount';
 import { DeepLinkRouter, homeStartFromLink } from '@/core/links/deepLinkRouter';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle
 import Modal from 'react-native-modal';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { LocalizedText } from '@/core/api/types';
+import type { LocalizedText } from '@/core/api/records';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { AppText } from '@/ui/kit/AppText';

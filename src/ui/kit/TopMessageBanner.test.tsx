@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TopMessage, UserRecord } from '@/core/api/types';
+import type { TopMessage } from '@/core/api/app';
+import type { UserRecord } from '@/core/api/member';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { TopMessageBanner } from '@/ui/kit/TopMessageBanner';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TopMessage } from '@/core/api/types';
+import type { TopMessage } from '@/core/api/app';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { useTexts } from '@/ui/texts/TextsContext';

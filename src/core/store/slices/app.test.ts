@@ -1,4 +1,4 @@
-import type { AppRecord } from '@/core/api/types';
+import type { AppRecord } from '@/core/api/app';
 import { DEFAULT_THEME, PALETTE, type Theme } from '@/ui/theme/constants';
 
 import { overrideTheme } from './app';

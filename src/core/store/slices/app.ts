@@ -1,4 +1,4 @@
-import type { AppRecord, AppRecordData, GuestAppRecord, ThemeKeys, TopMessage } from '@/core/api/types';
+import type { AppRecord, AppRecordData, GuestAppRecord, ThemeKeys, TopMessage } from '@/core/api/app';
 import { DEFAULT_THEME, type Theme } from '@/ui/theme/constants';
 
 import { APP, GLOBAL, type Action } from '../actionTypes';

@@ -1,4 +1,4 @@
-import type { AuthData, AuthResponse, PendingOrder, UserReply } from '@/core/api/types';
+import type { AuthData, AuthResponse, PendingOrder, UserReply } from '@/core/api/member';
 
 import { AUTH, type Action } from '../actionTypes';
 

@@ -1,4 +1,4 @@
-import type { CartItem, CartReply, PaymentMethod } from '@/core/api/types';
+import type { CartItem, CartReply, PaymentMethod } from '@/core/api/cart';
 
 import { AUTH, CART, type Action } from '../actionTypes';
 

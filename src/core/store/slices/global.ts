@@ -1,4 +1,5 @@
-import type { AppNotification, Category, LinkTarget, LookupItem } from '@/core/api/types';
+import type { AppNotification, Category, LookupItem } from '@/core/api/lookups';
+import type { LinkTarget } from '@/core/api/records';
 
 import { GLOBAL, type Action } from '../actionTypes';
 

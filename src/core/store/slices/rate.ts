@@ -1,4 +1,4 @@
-import type { RateInfo } from '@/core/api/types';
+import type { RateInfo } from '@/core/api/transactions';
 
 import { AUTH, RATE, type Action } from '../actionTypes';
 

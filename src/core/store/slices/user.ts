@@ -1,4 +1,4 @@
-import type { UserRecord, UserReply } from '@/core/api/types';
+import type { UserRecord, UserReply } from '@/core/api/member';
 
 import { AUTH, type Action } from '../actionTypes';
 
