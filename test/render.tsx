@@ -18,7 +18,7 @@ import { REHYDRATE, type Storage } from 'redux-persist';
 import { defaultAppContext, type AppContextValue } from '@/core/context/AppContext';
 import { AppProviders } from '@/shell/root/AppProviders';
 import type { Action } from '@/core/store/actionTypes';
-import type { RootState } from '@/core/store/store';
+import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
 import { translations, type Language } from '@/ui/texts/translations';
 
 import { startSlices, type StartSlices } from './runEffects';
@@ -48,7 +48,7 @@ export type RenderWithAppOptions = {
 };
 
 export type RenderWithAppResult = Omit<RenderResult, 'rerender'> & {
-  store: ReturnType<typeof import('@/core/store/store').createAppStore>['store'];
+  store: AppStore;
   /** Every action dispatched since the render, in order (the store's own persistence actions left out). */
   actions: Action[];
   /** The navigation container's ref; its `current` is null without `navigation`. */
@@ -104,13 +104,6 @@ function withUnrefTimers<T>(work: () => T): T {
     globalThis.setTimeout = setTimer;
   }
 }
-
-// Loading the store module builds the app's own store as well, with the same
-// timer; load it here so that timer is let go too.
-const { createAppStore } = withUnrefTimers(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/core/store/store') as typeof import('@/core/store/store'),
-);
 
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}): RenderWithAppResult {
   const language = options.language ?? 'en';

@@ -3,6 +3,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { EFFECT_SERVICES, type EffectServices } from '@/core/effects/services';
+
 import type { Action } from '@/core/store/actionTypes';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 
@@ -17,14 +19,17 @@ export function startSlices(given: StartSlices = {}): RootState {
   ) as RootState;
 }
 
-export function runEffects(effects: Saga, slices: StartSlices = {}) {
+/** Services that do nothing, for handlers whose test does not look at them. */
+const QUIET_SERVICES: EffectServices = { flushStore: () => Promise.resolve(), restart: () => Promise.resolve() };
+
+export function runEffects(effects: Saga, slices: StartSlices = {}, services: EffectServices = QUIET_SERVICES) {
   const preloaded = startSlices(slices);
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { [EFFECT_SERVICES]: services } });
   const store = createStore(rootReducer, preloaded, applyMiddleware(record, sagaMiddleware));
   const task = sagaMiddleware.run(effects);
   return {

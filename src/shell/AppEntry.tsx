@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,8 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRoot } from '@/shell/root/AppRoot';
 import { StartupSplash } from '@/shell/StartupSplash';
-import { persistor, store } from '@/core/store/store';
-import { SETTINGS } from '@/platform/settings/settings';
+import { composeStore, type ComposedStore } from '@/shell/composeStore';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 export const APP_IDENTITY = { name: 'ZorvaneHealth', displayName: 'Zorvane Health' } as const;
@@ -22,27 +21,24 @@ console.debug = silent;
 /* eslint-enable no-console */
 LogBox.ignoreAllLogs(true);
 
-if (!SETTINGS.isProduction) {
-  // Read-only view of the store for the browser tests.
-  (globalThis as { __zorvane?: unknown }).__zorvane = { getState: () => store.getState() };
-}
-
-function Gate() {
+function Gate({ persistor }: { persistor: ComposedStore['persistor'] }) {
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsReady = fontsLoaded || Boolean(fontError);
   return (
     <PersistGate persistor={persistor} loading={<StartupSplash />}>
-      {fontsReady ? <AppRoot /> : <StartupSplash />}
+      {fontsReady ? <AppRoot flushStore={persistor.flush} /> : <StartupSplash />}
     </PersistGate>
   );
 }
 
 export function AppEntry() {
+  // Built once, on the first draw: loading the app's modules builds nothing.
+  const [{ store, persistor }] = useState(composeStore);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.frame}>
-          <Gate />
+          <Gate persistor={persistor} />
         </View>
       </SafeAreaProvider>
     </Provider>

@@ -6,7 +6,6 @@ import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions, globalActions } from '@/core/store/actions';
 import { GLOBAL } from '@/core/store/actionTypes';
-import { persistor } from '@/core/store/store';
 import { setDirection } from '@/platform/direction/direction';
 import { launchScreen } from '@/platform/restart/launchScreen';
 import { restartApp } from '@/platform/restart/restart';
@@ -15,11 +14,12 @@ jest.mock('@/core/api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 jest.mock('@/core/flash', () => ({ handleSuccessMessage: jest.fn(), handleErrorMessage: jest.fn() }));
-jest.mock('@/core/store/store', () => ({ persistor: { flush: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/platform/direction/direction', () => ({ setDirection: jest.fn(), isRTL: () => false }));
 jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 const api = apiClient as jest.Mocked<typeof apiClient>;
+// The store's own flush, as the store hands it to the handlers.
+const persistor = { flush: jest.fn(() => Promise.resolve()) };
 const reply = (data: unknown) => Promise.resolve({ status: 200, data });
 const failure = (status?: number, data: unknown = { message: 'No' }) =>
   Promise.reject(status ? { response: { status, data }, message: 'failed' } : { message: 'Network Error' });
@@ -198,7 +198,7 @@ describe('language restart', () => {
   });
 
   it('runs on a changed locale through the app layers and dispatches nothing', async () => {
-    const run = runEffects(globalEffects);
+    const run = runEffects(globalEffects, {}, { flushStore: persistor.flush, restart: restartApp });
     run.dispatch(globalActions.changeAppLocale({ locale: 'ar', prevLocale: 'en' }));
     expect(launchScreen.isShown()).toBe(true);
     // Other actions are still handled while the restart waits.

@@ -1,7 +1,8 @@
 // Lookup lists, categories and notifications, the store reset on sign-out,
 // and the restart into a newly chosen language.
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, getContext, put } from 'redux-saga/effects';
 
+import { EFFECT_SERVICES, type EffectServices } from './services';
 import { takeEverySafe } from './takeEverySafe';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -12,7 +13,6 @@ import { AUTH, GLOBAL, type Action } from '@/core/store/actionTypes';
 import { failedReply } from '@/core/utils';
 import { setDirection } from '@/platform/direction/direction';
 import { launchScreen } from '@/platform/restart/launchScreen';
-import { restartApp } from '@/platform/restart/restart';
 
 type LookupRow = {
   trigger: string;
@@ -127,27 +127,20 @@ export type LanguageRestartSteps = {
   restart: () => Promise<void>;
 };
 
-function flushPersistedStore(): Promise<unknown> {
-  // Read at call time: the store module loads the effect handlers, so it
-  // can't be imported here at load time.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { persistor } = require('@/core/store/store') as typeof import('@/core/store/store');
-  return persistor.flush();
-}
-
-const APP_STEPS: LanguageRestartSteps = {
+/** The restart steps of the running app, from the services the store handed in. */
+const appSteps = ({ flushStore, restart }: EffectServices): LanguageRestartSteps => ({
   showLaunchScreen: () => launchScreen.show(),
-  flushStore: flushPersistedStore,
+  flushStore,
   setDirection,
-  restart: restartApp,
-};
+  restart,
+});
 
 /**
  * Covers the app with the launch screen and, 1500 ms later, writes the store
  * out, sets the writing direction for the new language and restarts. The
  * timer runs outside the action stream and nothing stops it.
  */
-export function scheduleLanguageRestart(locale: string, steps: LanguageRestartSteps = APP_STEPS): void {
+export function scheduleLanguageRestart(locale: string, steps: LanguageRestartSteps): void {
   steps.showLaunchScreen();
   setTimeout(() => {
     runLanguageRestart(locale, steps).catch(() => undefined);
@@ -170,7 +163,8 @@ export const needsLanguageRestart = (payload: LocalePayload | undefined): payloa
 
 function* changeLocale(action: Action<LocalePayload>) {
   if (!needsLanguageRestart(action.payload)) return;
-  yield call(scheduleLanguageRestart, action.payload.locale);
+  const services: EffectServices = yield getContext(EFFECT_SERVICES);
+  yield call(scheduleLanguageRestart, action.payload.locale, appSteps(services));
 }
 
 export function* globalEffects() {

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { createTransform, persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindApiSession } from '@/core/api/apiClient';
 import { rootEffects } from '@/core/effects/rootEffects';
-import { secureStore } from '@/platform/secureStore/secureStore';
+import { EFFECT_SERVICES, type EffectServices } from '@/core/effects/services';
+import { restartApp } from '@/platform/restart/restart';
 
-import { createPersistStorage, PERSIST_KEY } from './persistStorage';
+import { PERSIST_KEY } from './persistStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import type { GlobalState } from './slices/global';
 
@@ -61,24 +60,29 @@ export const makePersistConfig = (storage: Storage, pristine: () => Slices | und
   transforms: [resetLoading],
 });
 
-/** The store with its persistence and effect layer; `effects: false` leaves the handlers out. */
-export function createAppStore(storage: Storage, options: { effects?: boolean } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+export type AppStoreOptions = {
+  /** `false` leaves the effect handlers out. */
+  effects?: boolean;
+  /** How a language switch restarts the app; the platform's restart unless given. */
+  restart?: () => Promise<void>;
+};
+
+/**
+ * A new store with its persistence and effect layer. Building one has no
+ * effect beyond it: the app composes its own where it starts.
+ */
+export function createAppStore(storage: Storage, { effects = true, restart = restartApp }: AppStoreOptions = {}) {
+  // The handlers write the store out through its own persistor.
+  let persistor: Persistor | null = null;
+  const services: EffectServices = { flushStore: () => persistor?.flush() ?? Promise.resolve(), restart };
+  const sagaMiddleware = createSagaMiddleware({ context: { [EFFECT_SERVICES]: services } });
   const { reducer, pristine } = withPristineSlices(rootReducer);
   const store = createStore(persistReducer(makePersistConfig(storage, pristine), reducer), applyMiddleware(sagaMiddleware));
-  if (options.effects !== false) sagaMiddleware.run(rootEffects);
-  const persistor = persistStore(store);
+  if (effects) sagaMiddleware.run(rootEffects);
+  persistor = persistStore(store);
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore(createPersistStorage(AsyncStorage, secureStore));
-
-// The HTTP client reads the token and language as each request leaves.
-bindApiSession(() => {
-  const state = store.getState();
-  return { token: state.auth?.access_token, locale: state.global?.selectedLocale };
-});
-
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
 export type { RootState };

@@ -66,7 +66,7 @@ const linking: LinkingOptions<ParamListBase> | undefined =
 
 const noop: HomeDispatch = () => {};
 
-export function AppRoot() {
+export function AppRoot({ flushStore }: { flushStore: () => Promise<unknown> }) {
   const dispatch = useDispatch();
   const auth = useSelector((state: RootState) => state.auth);
   const locale = useSelector((state: RootState) => state.global.selectedLocale) || null;
@@ -105,6 +105,7 @@ export function AppRoot() {
     setUnreadedCount,
     setHomeStart: sethomeStart,
     setTranslationsChanged,
+    flushStore,
   });
 
   // A new value only when something in it changes, so a store change the

@@ -7,7 +7,6 @@ import { apiClient } from '@/core/api/apiClient';
 import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { SETTINGS } from '@/platform/settings/settings';
 import { AUTH, APP } from '@/core/store/actionTypes';
-import { persistor } from '@/core/store/store';
 import { restartApp } from '@/platform/restart/restart';
 
 import {
@@ -23,7 +22,6 @@ jest.mock('@/core/links/deepLinkRouter', () => ({
   ...jest.requireActual('@/core/links/deepLinkRouter'),
   DeepLinkRouter: jest.fn(),
 }));
-jest.mock('@/core/store/store', () => ({ persistor: { flush: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(() => Promise.resolve({})) } }));
 jest.mock('expo-splash-screen', () => ({
@@ -32,6 +30,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const router = DeepLinkRouter as jest.Mock;
+const persistor = { flush: jest.fn(() => Promise.resolve()) };
 const post = apiClient.post as jest.Mock;
 
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
@@ -56,6 +55,7 @@ const baseInput = (overrides: Partial<RootLifecycleInput> = {}): RootLifecycleIn
   setUnreadedCount: jest.fn(),
   setHomeStart: jest.fn(),
   setTranslationsChanged: jest.fn(),
+  flushStore: persistor.flush,
   ...overrides,
 });
 

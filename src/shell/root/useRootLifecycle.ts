@@ -18,7 +18,6 @@ import { watchChatUnreadCount } from '@/core/chat/unreadCount';
 import { DeepLinkRouter, homeStartFromLink } from '@/core/links/deepLinkRouter';
 import { openExternalUrl } from '@/core/links/urlGuard';
 import { EDITION_ID, SETTINGS } from '@/platform/settings/settings';
-import { persistor } from '@/core/store/store';
 import { appActions, authActions } from '@/core/store/actions';
 import { chat } from '@/platform/chat/chat';
 import { engagement } from '@/platform/engagement/engagement';
@@ -94,6 +93,8 @@ export type RootLifecycleInput = {
   setUnreadedCount: (count: number) => void;
   setHomeStart: (id: number | null) => void;
   setTranslationsChanged: (at: number) => void;
+  /** Writes the persisted slices out; done before a restart. */
+  flushStore: () => Promise<unknown>;
 };
 
 const isWeb = Platform.OS === 'web';
@@ -111,6 +112,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     setUnreadedCount,
     setHomeStart,
     setTranslationsChanged,
+    flushStore,
   } = input;
 
   // Click callbacks and the link entry read what is current at the time of the tap.
@@ -247,8 +249,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
       last = next;
       if (step.restart) {
         // Everything stored is written out first, so the new start finds it.
-        persistor
-          .flush()
+        flushStore()
           .catch(() => {})
           .then(() => restartApp())
           .catch(() => {});
@@ -259,7 +260,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
       }
     });
     return () => subscription.remove();
-  }, []);
+  }, [flushStore]);
 
   // 11. The attribution service runs while the root does.
   useEffect(() => () => AttributionTracker.componentWillUnmount(), []);

@@ -1,7 +1,8 @@
 import type { AppRecord, AppRecordData, GuestAppRecord, ThemeKeys, TopMessage } from '@/core/api/app';
 import { DEFAULT_THEME, type Theme } from '@/ui/theme/constants';
 
-import { APP, GLOBAL, type Action } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { APP, GLOBAL } from '../actionTypes';
 
 export type AppState = {
   data: AppRecordData | null;
@@ -47,17 +48,17 @@ export function overrideTheme(record: AppRecord): { data: AppRecordData; theme: 
   return { data, theme };
 }
 
-export function appReducer(state: AppState = initialAppState, action: Action): AppState {
+export function appReducer(state: AppState = initialAppState, action: AppAction): AppState {
   switch (action.type) {
     case APP.GET_APP_DATA_SUCCESS: {
-      const record = action.payload as AppRecord | null | undefined;
+      const record = action.payload;
       if (!record || typeof record !== 'object') return state;
       return { ...state, ...overrideTheme(record) };
     }
     case APP.GET_APP_DATA_SUCCESS_GUEST:
-      return { ...state, guest: (action.payload as GuestAppRecord) ?? null };
+      return { ...state, guest: action.payload ?? null };
     case APP.SET_APP_MESSAGE:
-      return { ...state, message: (action.payload as TopMessage | null) ?? null };
+      return { ...state, message: action.payload ?? null };
     case APP.REFRESH_APP_DATA:
     case GLOBAL.RESET_STORE:
       return { ...state, theme: { ...DEFAULT_THEME }, message: null };

@@ -1,6 +1,7 @@
 import type { AuthData, AuthResponse, PendingOrder, UserReply } from '@/core/api/member';
 
-import { AUTH, type Action } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { AUTH } from '../actionTypes';
 
 export type AuthState = {
   access_token: string | null;
@@ -50,15 +51,15 @@ function fromMemberReply(state: AuthState, reply: UserReply | undefined): AuthSt
   return next;
 }
 
-export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
+export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case AUTH.SIGNIN_USER_SUCCESS:
     // A sign-up reply carries its token like a sign-in reply does.
     case AUTH.SIGNUP_USER_SUCCESS:
-      return fromSignIn(state, action.payload as AuthResponse | undefined);
+      return fromSignIn(state, action.payload);
     case AUTH.GET_USER_SUCCESS:
     case AUTH.PUT_USER_SUCCESS:
-      return fromMemberReply(state, action.payload as UserReply | undefined);
+      return fromMemberReply(state, action.payload);
     case AUTH.VERIFICATION_USER_SUCCESS:
       return { ...state, isOTPRequired: false };
     case AUTH.SIGNOUT_USER_SUCCESS:

@@ -1,6 +1,7 @@
 import type { CartItem, CartReply, PaymentMethod } from '@/core/api/cart';
 
-import { AUTH, CART, type Action } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { AUTH, CART } from '../actionTypes';
 
 export type CartState = {
   items: CartItem[];
@@ -23,10 +24,10 @@ export const initialCartState: CartState = {
 const orDefault = <T>(value: T | null | undefined | '', fallback: T): T =>
   value === null || value === undefined || value === '' ? fallback : value;
 
-export function cartReducer(state: CartState = initialCartState, action: Action): CartState {
+export function cartReducer(state: CartState = initialCartState, action: AppAction): CartState {
   switch (action.type) {
     case CART.GET_CART_SUCCESS: {
-      const reply = (action.payload ?? {}) as CartReply;
+      const reply: CartReply = action.payload ?? {};
       return {
         ...state,
         items: Array.isArray(reply.items) ? reply.items : [],
@@ -38,11 +39,11 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
     case CART.RESET_CART:
       return { ...state, promo_code: null, payment_method: initialCartState.payment_method };
     case CART.SET_PROMO_CODE:
-      return { ...state, promo_code: (action.payload as { promo_code?: string | null })?.promo_code ?? null };
+      return { ...state, promo_code: action.payload?.promo_code ?? null };
     case CART.SET_PAYMENT_METHOD:
       return {
         ...state,
-        payment_method: (action.payload as { payment_method?: PaymentMethod })?.payment_method ?? state.payment_method,
+        payment_method: action.payload?.payment_method ?? state.payment_method,
       };
     // One member's cart never reaches the next member on the device.
     case AUTH.SIGNOUT_USER_SUCCESS:

@@ -1,7 +1,8 @@
 import type { AppNotification, Category, LookupItem } from '@/core/api/lookups';
 import type { LinkTarget } from '@/core/api/records';
 
-import { GLOBAL, type Action } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { GLOBAL } from '../actionTypes';
 
 export type Locale = 'en' | 'ar';
 
@@ -78,25 +79,25 @@ function notificationsFrom(reply: unknown): NotificationsState {
   return { data: Array.isArray(reply) ? (reply as AppNotification[]) : [], message };
 }
 
-export function globalReducer(state: GlobalState = initialGlobalState, action: Action): GlobalState {
+export function globalReducer(state: GlobalState = initialGlobalState, action: AppAction): GlobalState {
   const lookupKey = LOOKUPS[action.type];
   if (lookupKey) return { ...state, [lookupKey]: Array.isArray(action.payload) ? action.payload : [] };
 
   switch (action.type) {
     case GLOBAL.CHANGE_APP_LOCALE: {
-      const locale = (action.payload as { locale?: string } | undefined)?.locale;
+      const locale = action.payload?.locale;
       return locale ? { ...state, selectedLocale: locale as Locale } : state;
     }
     case GLOBAL.OFFER_TO_VIEW:
-      return { ...state, offerToView: (action.payload as LinkTarget | null) ?? null };
+      return { ...state, offerToView: action.payload ?? null };
     case GLOBAL.CHANGE_TOP_Message:
       return { ...state, showTopMessage: nextTopMessageCounter(state.showTopMessage, action.payload) };
     case GLOBAL.CHANGE_SELECTED_CITY:
-      return { ...state, selectedCityId: (action.payload as { id?: number | null } | undefined)?.id ?? null };
+      return { ...state, selectedCityId: action.payload?.id ?? null };
     case GLOBAL.SET_SAVING_HISTORY_FILTER:
-      return { ...state, savingHistoryFilter: (action.payload as Record<string, unknown>) ?? {} };
+      return { ...state, savingHistoryFilter: action.payload ?? {} };
     case GLOBAL.SET_MAIN_FILTER:
-      return { ...state, mainFilter: (action.payload as Record<string, unknown>) ?? {} };
+      return { ...state, mainFilter: action.payload ?? {} };
     case GLOBAL.GET_NOTIFICATIONS:
       return { ...state, loading: true };
     case GLOBAL.GET_NOTIFICATIONS_SUCCESS:
@@ -104,7 +105,7 @@ export function globalReducer(state: GlobalState = initialGlobalState, action: A
     case GLOBAL.GET_NOTIFICATIONS_FAIL:
       return { ...state, loading: false };
     case GLOBAL.HANDLE_SUBSCRIPTION_END_DATE:
-      return { ...state, lastShowSubscriptionEnd: (action.payload as Date | string | null) ?? null };
+      return { ...state, lastShowSubscriptionEnd: action.payload ?? null };
     case GLOBAL.RESET_STORE:
       return {
         ...state,

@@ -1,6 +1,5 @@
-import type { RateInfo } from '@/core/api/transactions';
-
-import { AUTH, RATE, type Action } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { AUTH, RATE } from '../actionTypes';
 
 export type RateState = {
   isDiscountRate: boolean;
@@ -18,10 +17,10 @@ export const initialRateState: RateState = {
   transactionId: null,
 };
 
-export function rateReducer(state: RateState = initialRateState, action: Action): RateState {
+export function rateReducer(state: RateState = initialRateState, action: AppAction): RateState {
   switch (action.type) {
     case RATE.SET_RATE_INFO: {
-      const info = (action.payload ?? {}) as RateInfo;
+      const info = action.payload ?? {};
       return {
         ...state,
         isDiscountRate: true,

@@ -1,16 +1,17 @@
-import type { UserRecord, UserReply } from '@/core/api/member';
+import type { UserRecord } from '@/core/api/member';
 
-import { AUTH, type Action } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { AUTH } from '../actionTypes';
 
 export type UserState = { data: UserRecord | null };
 
 export const initialUserState: UserState = { data: null };
 
-export function userReducer(state: UserState = initialUserState, action: Action): UserState {
+export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case AUTH.GET_USER_SUCCESS:
     case AUTH.PUT_USER_SUCCESS:
-      return { data: (action.payload as UserReply | undefined)?.user ?? null };
+      return { data: action.payload?.user ?? null };
     case AUTH.SIGNOUT_USER_SUCCESS:
     case AUTH.SIGNOUT_USER_FAIL:
     // A refused token ends the sign-in locally, the member record with it.
