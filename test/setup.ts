@@ -5,6 +5,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Every banner passes through the flash recorder on its way to the real host.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const { noteFlash } = jest.requireActual('./flashRecorder');
+  return {
+    ...actual,
+    __esModule: true,
+    showMessage: (options: import('react-native-flash-message').MessageOptions) => {
+      noteFlash(options);
+      return actual.showMessage(options);
+    },
+  };
+});
+
 // The connection watcher has no native module under jest: it reports "connected".
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 

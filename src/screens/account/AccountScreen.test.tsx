@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { DatePickerProps } from '@/platform/datePicker/datePicker.types';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { AccountScreen } from './AccountScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
 // The picker reports what it was opened with and picks 15 January 1991 at local midnight.
 jest.mock('@/platform/datePicker/datePicker', () => {
@@ -33,7 +29,7 @@ jest.mock('@/platform/datePicker/datePicker', () => {
   };
 });
 
-const flashes = showMessage as jest.Mock;
+const flashes = recordFlashes();
 
 const item = (id: number, en: string, ar = en): LookupItem => ({ id, name: { en, ar } });
 const LISTS = {
@@ -67,7 +63,7 @@ const press = (text: string) => act(async () => fireEvent.press(screen.getByText
 const saveChanges = () => press('Save changes');
 const putUsers = (actions: { type: string; payload?: unknown }[]) => actions.filter((a) => a.type === 'PUT_USER');
 
-beforeEach(() => flashes.mockClear());
+beforeEach(() => flashes.clear());
 
 describe('the account screen', () => {
   it('asks for the four lookup lists once, in order', () => {
@@ -178,7 +174,7 @@ describe('the account screen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show(SARA, { state: { app: { data: { app_url: appUrl } } } });
     await press('Rate Us');
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Browser can not open this link' });
+    expect(flashes.last()).toMatchObject({ message: 'Browser can not open this link' });
     expect(open).toHaveBeenCalledTimes(opened);
     open.mockRestore();
   });
@@ -189,7 +185,7 @@ describe('the account screen', () => {
     show(SARA, { state: { app: { data: { app_url: 'https://play.example/zorvane' } } } });
     await press('Rate Us');
     expect(open).toHaveBeenCalledWith('https://play.example/zorvane');
-    expect(flashes).not.toHaveBeenCalled();
+    expect(flashes.shown).toEqual([]);
     jest.restoreAllMocks();
   });
 });

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
+import { ok, failed } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp } from '../../../test/render';
 
 import { EmailChangeScreen } from './EmailChangeScreen';
 import { PhoneChangeScreen } from './PhoneChangeScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
-const flashes = showMessage as jest.Mock;
+const flashes = recordFlashes();
 let put: jest.SpyInstance;
 
 beforeEach(() => {
-  flashes.mockClear();
+  flashes.clear();
   put = jest.spyOn(apiClient, 'put');
 });
 afterEach(() => put.mockRestore());
@@ -48,13 +45,13 @@ describe.each(['phone', 'email'] as const)('the %s change', (kind) => {
 
   it('sends only the new value, takes the reply as the member record and opens the code screen', async () => {
     const reply = { message: 'Code sent', user: { id: 5, language: { id: 1, code: 'en' } }, authData: { isOTPRequired: false } };
-    put.mockResolvedValue({ status: 200, data: reply });
+    put.mockResolvedValue(ok(reply));
     const { actions, store } = show(kind);
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
     await save();
 
     expect(put).toHaveBeenCalledWith(path, { [kind]: sent });
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Code sent', type: 'success' });
+    expect(flashes.last()).toMatchObject({ message: 'Code sent', type: 'success' });
     expect(actions).toContainEqual({ type: 'PUT_USER_SUCCESS', payload: { ...reply, prevLocale: 'en' } });
     expect(store.getState().user.data?.id).toBe(5);
     expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
@@ -65,17 +62,17 @@ describe.each(['phone', 'email'] as const)('the %s change', (kind) => {
     const { actionTypes } = show(kind);
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
     await save();
-    expect(flashes).not.toHaveBeenCalled();
+    expect(flashes.shown).toEqual([]);
     expect(actionTypes()).not.toContain('PUT_USER_SUCCESS');
     expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
   });
 
   it('stays with the value after a refusal', async () => {
-    put.mockRejectedValue({ response: { status: 422, data: { message: 'Taken', errors: { [kind]: ['Already used.'] } } } });
+    put.mockRejectedValue(failed(422, { message: 'Taken', errors: { [kind]: ['Already used.'] } }));
     show(kind);
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
     await save();
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Taken', description: 'Already used.', type: 'danger' });
+    expect(flashes.last()).toMatchObject({ message: 'Taken', description: 'Already used.', type: 'danger' });
     expect(screen.queryByText(/route:Verification/)).toBeNull();
   });
 });

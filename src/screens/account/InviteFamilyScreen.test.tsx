@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { handleSuccessMessage } from '@/core/flash';
 
+import { ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { InviteFamilyScreen } from './InviteFamilyScreen';
 
@@ -21,7 +22,7 @@ const sendButton = () => screen.getByTestId('family-send');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  post.mockResolvedValue({ status: 200, data: { message: 'Invitations sent' } });
+  post.mockResolvedValue(ok({ message: 'Invitations sent' }));
 });
 
 describe('InviteFamilyScreen', () => {

@@ -4,6 +4,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { shareSheet } from '@/platform/share/share';
 
+import { ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { InviteUserScreen } from './InviteUserScreen';
 
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 describe('InviteUserScreen', () => {
   it('shows the loader until the text comes, then shares exactly that text', async () => {
-    post.mockResolvedValue({ status: 200, data: { message: INVITATION } });
+    post.mockResolvedValue(ok({ message: INVITATION }));
     open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('invite-share'));
@@ -35,7 +36,7 @@ describe('InviteUserScreen', () => {
 
   it('says the text was copied where there is no share sheet', async () => {
     shareText.mockResolvedValue('copied');
-    post.mockResolvedValue({ status: 200, data: { message: INVITATION } });
+    post.mockResolvedValue(ok({ message: INVITATION }));
     open();
     fireEvent.press(await screen.findByTestId('invite-share'));
     await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Successfully copied'));

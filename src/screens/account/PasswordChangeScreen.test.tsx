@@ -1,22 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { Language } from '@/ui/texts/translations';
+import { ok, failed } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp } from '../../../test/render';
 
 import { PasswordChangeScreen } from './PasswordChangeScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
-const flashes = showMessage as jest.Mock;
+const flashes = recordFlashes();
 let put: jest.SpyInstance;
 
 beforeEach(() => {
-  flashes.mockClear();
+  flashes.clear();
   put = jest.spyOn(apiClient, 'put');
 });
 afterEach(() => put.mockRestore());
@@ -72,7 +69,7 @@ describe('checking the passwords', () => {
 
 describe('saving', () => {
   it('changes a signed-in password, says so and returns to the account', async () => {
-    put.mockResolvedValue({ status: 200, data: { message: 'Password changed.' } });
+    put.mockResolvedValue(ok({ message: 'Password changed.' }));
     show();
     type('Your password', 'old-pass');
     type('New password', 'new-pass');
@@ -84,12 +81,12 @@ describe('saving', () => {
       new_password: 'new-pass',
       new_password_confirmation: 'new-pass',
     });
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Password changed.', type: 'success' });
+    expect(flashes.last()).toMatchObject({ message: 'Password changed.', type: 'success' });
     expect(await screen.findByText('route:Account')).toBeTruthy();
   });
 
   it('resets from the link with its e-mail and token, then opens the sign-in', async () => {
-    put.mockResolvedValue({ status: 200, data: { message: '' } });
+    put.mockResolvedValue(ok({ message: '' }));
     show({ isLogged: false, params: { params: { email: 'a b@zorvane.test', token: 'tok%2Fen' } } });
     type('New password', 'new-pass');
     type('Confirm new password', 'new-pass');
@@ -101,19 +98,19 @@ describe('saving', () => {
       password_confirmation: 'new-pass',
       params: { email: 'a b@zorvane.test', token: 'tok%2Fen' },
     });
-    expect(flashes).not.toHaveBeenCalled();
+    expect(flashes.shown).toEqual([]);
     expect(await screen.findByText('route:SignIn')).toBeTruthy();
   });
 
   it('keeps the values and the screen after a refusal', async () => {
-    put.mockRejectedValue({ response: { status: 422, data: { message: 'Wrong password', errors: { password: ['No.'] } } } });
+    put.mockRejectedValue(failed(422, { message: 'Wrong password', errors: { password: ['No.'] } }));
     show();
     type('Your password', 'old-pass');
     type('New password', 'new-pass');
     type('Confirm new password', 'new-pass');
     await save();
 
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Wrong password', description: 'No.', type: 'danger' });
+    expect(flashes.last()).toMatchObject({ message: 'Wrong password', description: 'No.', type: 'danger' });
     expect(screen.getByDisplayValue('old-pass')).toBeTruthy();
     expect(screen.queryByText('route:Account')).toBeNull();
   });

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
+import { ok, failed } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp } from '../../../test/render';
 
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
-const flashes = showMessage as jest.Mock;
+const flashes = recordFlashes();
 let post: jest.SpyInstance;
 
 beforeEach(() => {
-  flashes.mockClear();
+  flashes.clear();
   post = jest.spyOn(apiClient, 'post');
 });
 afterEach(() => post.mockRestore());
@@ -33,7 +30,7 @@ it('asks for the address and sends nothing without it', async () => {
 });
 
 it('posts a phone number unchanged and opens the mail-sent message', async () => {
-  post.mockResolvedValue({ status: 200, data: { message: 'We have e-mailed your password reset link!' } });
+  post.mockResolvedValue(ok({ message: 'We have e-mailed your password reset link!' }));
   show();
   fireEvent.changeText(field(), '0511000002');
   await send();
@@ -50,12 +47,12 @@ it.each([
   ['something went wrong for an e-mail list', { email: ['a', 'b'] }, 'Oops, something went wrong', undefined],
   ['the usual error without an e-mail value', { message: 'Invalid', errors: { email: ['Bad.'] } }, 'Invalid', 'Bad.'],
 ])('a refusal flashes %s and keeps the value', async (_label, data, title, description) => {
-  post.mockRejectedValue({ response: { status: 422, data } });
+  post.mockRejectedValue(failed(422, data));
   show();
   fireEvent.changeText(field(), 'nobody@zorvane.test');
   await send();
-  const flash = flashes.mock.calls.at(-1)?.[0];
+  const flash = flashes.last();
   expect(flash).toMatchObject({ message: title, type: 'danger' });
-  expect(flash.description ?? undefined).toBe(description);
+  expect(flash?.description).toBe(description);
   expect(field().props.value).toBe('nobody@zorvane.test');
 });

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
 import { SETTINGS } from '@/platform/settings/settings';
+import { ok, failed } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
-const flashes = showMessage as jest.Mock;
+const flashes = recordFlashes();
 const FUTURE = '2999-01-01 00:00:00';
 const REPLY = {
   message: 'Welcome back',
@@ -25,7 +22,7 @@ const REPLY = {
 let post: jest.SpyInstance;
 
 beforeEach(() => {
-  flashes.mockClear();
+  flashes.clear();
   post = jest.spyOn(apiClient, 'post');
 });
 
@@ -48,7 +45,7 @@ function fill(email: string, password: string) {
 
 const submit = () => act(async () => fireEvent.press(screen.getByText('Log In')));
 
-const lastFlash = () => flashes.mock.calls.at(-1)?.[0];
+const lastFlash = () => flashes.last();
 
 describe('signing in with the form', () => {
   it('asks for both fields and sends nothing while they are empty', async () => {
@@ -65,7 +62,7 @@ describe('signing in with the form', () => {
   });
 
   it('posts a phone number unchanged, signs in, clears the form and asks for the code screen', async () => {
-    post.mockResolvedValue({ status: 200, data: REPLY });
+    post.mockResolvedValue(ok(REPLY));
     const { actions, store } = show();
     fill(' 0511000005', 'secret');
     await submit();
@@ -78,7 +75,7 @@ describe('signing in with the form', () => {
   });
 
   it('clears what was typed after a successful sign-in', async () => {
-    post.mockResolvedValue({ status: 200, data: REPLY });
+    post.mockResolvedValue(ok(REPLY));
     const { navRef } = show();
     fill('member@zorvane.test', 'secret');
     await submit();
@@ -89,13 +86,13 @@ describe('signing in with the form', () => {
   });
 
   it('signs in without a green banner when the reply has no message', async () => {
-    post.mockResolvedValue({ status: 200, data: { ...REPLY, message: undefined } });
+    post.mockResolvedValue(ok({ ...REPLY, message: undefined }));
     const { actionTypes } = show();
     fill('member@zorvane.test', 'secret');
     await submit();
     expect(actionTypes()).toContain('SIGNIN_USER_SUCCESS');
     await screen.findByText('route:Verification');
-    expect(flashes).not.toHaveBeenCalled();
+    expect(flashes.shown).toEqual([]);
   });
 
   it('keeps both values and shows the server message with its field texts when refused', async () => {
@@ -119,7 +116,7 @@ describe('signing in with the form', () => {
     fill('member@zorvane.test', 'secret');
     await submit();
     expect(lastFlash()).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
-    expect(lastFlash().description).toBeUndefined();
+    expect(lastFlash()?.description).toBeUndefined();
   });
 
   it.each([
@@ -129,13 +126,13 @@ describe('signing in with the form', () => {
     ['no expiry', { ...REPLY, expires_at: undefined }],
     ['an empty body', ''],
   ])('treats a reply with %s as a failed sign-in', async (_label, data) => {
-    post.mockResolvedValue({ status: 200, data });
+    post.mockResolvedValue(ok(data));
     const { actions, store } = show();
     fill('member@zorvane.test', 'secret');
     await submit();
 
     expect(lastFlash()).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
-    expect(flashes.mock.calls.map(([options]) => options.type)).not.toContain('success');
+    expect(flashes.shown.map((flash) => flash.type)).not.toContain('success');
     expect(actions).toEqual([]);
     expect(store.getState().auth.access_token).toBeNull();
     expect(emailInput().props.value).toBe('member@zorvane.test');
@@ -145,7 +142,7 @@ describe('signing in with the form', () => {
 
 describe('guest sign-in', () => {
   it('signs in with the shared account without reading the form or moving on', async () => {
-    post.mockResolvedValue({ status: 200, data: REPLY });
+    post.mockResolvedValue(ok(REPLY));
     const { actions } = show();
     fireEvent.changeText(emailInput(), 'typed@zorvane.test');
     await act(async () => fireEvent.press(screen.getByText('Skip')));
@@ -158,7 +155,7 @@ describe('guest sign-in', () => {
   });
 
   it('shows the server message when the guest sign-in fails', async () => {
-    post.mockRejectedValue({ response: { status: 500, data: { message: 'Down for maintenance' } } });
+    post.mockRejectedValue(failed(500, { message: 'Down for maintenance' }));
     const { actions } = show();
     await act(async () => fireEvent.press(screen.getByText('Skip')));
     expect(lastFlash()).toMatchObject({ message: 'Down for maintenance', type: 'danger' });

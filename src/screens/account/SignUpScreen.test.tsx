@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { AttributionTracker } from '@/core/analytics/AttributionTracker';
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
+import { ok } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
-const flashes = showMessage as jest.Mock;
+const flashes = recordFlashes();
 const REPLY = {
   message: 'Registered',
   access_token: 'token-9',
@@ -27,7 +24,7 @@ let engagement: jest.SpyInstance;
 let attribution: jest.SpyInstance;
 
 beforeEach(() => {
-  flashes.mockClear();
+  flashes.clear();
   post = jest.spyOn(apiClient, 'post');
   engagement = jest.spyOn(EngagementTracker, 'track').mockImplementation(() => undefined);
   attribution = jest.spyOn(AttributionTracker, 'track').mockImplementation(() => undefined);
@@ -85,7 +82,7 @@ describe('checking the form', () => {
 
 describe('registering', () => {
   it('posts ASCII digits, stores the sign-in, reports the success and keeps the form covered', async () => {
-    post.mockResolvedValue({ status: 200, data: REPLY });
+    post.mockResolvedValue(ok(REPLY));
     const { store, actions } = show();
     fill();
     await submit();
@@ -103,18 +100,18 @@ describe('registering', () => {
     const params = { id: 9, name: 'Mona', email: 'mona@zorvane.test', phone: '0512345678' };
     expect(engagement).toHaveBeenCalledWith('REGISTER_SUCCESSFUL', params);
     expect(attribution).toHaveBeenCalledWith(expect.any(String), params);
-    expect(flashes).not.toHaveBeenCalled();
+    expect(flashes.shown).toEqual([]);
     expect(await screen.findByText('route:Verification')).toBeTruthy();
     expect(screen.getByTestId('overlay-loader', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('treats a reply without a usable sign-in as a failure and uncovers the form', async () => {
-    post.mockResolvedValue({ status: 200, data: { message: 'ok' } });
+    post.mockResolvedValue(ok({ message: 'ok' }));
     const { actions } = show();
     fill();
     await submit();
     expect(actions.map((a) => a.type)).not.toContain('SIGNUP_USER_SUCCESS');
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
+    expect(flashes.last()).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(screen.getByDisplayValue('Mona')).toBeTruthy();
   });
@@ -136,7 +133,7 @@ describe('registering', () => {
     const emailErrors = within(screen.getByTestId('error-email'));
     expect(emailErrors.getByText('The email has already been taken.')).toBeTruthy();
     expect(emailErrors.getByText('Use your company address.')).toBeTruthy();
-    expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(flashes.last()).toMatchObject({
       message: 'The given data was invalid.',
       description: expect.stringContaining('Use your company address.'),
       type: 'danger',

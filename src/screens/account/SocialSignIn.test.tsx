@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
+import { ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { SocialLogin } from './SocialSignIn';
 
@@ -36,7 +37,7 @@ describe('SocialLogin', () => {
   it('signs in with the service’s answer to the provider’s tokens', async () => {
     providers.google.signIn.mockResolvedValue({ id_token: 'google-id-token' });
     const reply = { access_token: 'ours', expires_at: '2999-01-01 00:00:00', user: { id: 3, name: 'Sara' } };
-    post.mockResolvedValue({ status: 200, data: reply });
+    post.mockResolvedValue(ok(reply));
     const { actions } = renderWithApp(<SocialLogin platform="android" />);
     fireEvent.press(screen.getByTestId('social-google'));
     await waitFor(() => expect(actions).toContainEqual({ type: 'SIGNIN_USER_SUCCESS', payload: reply }));

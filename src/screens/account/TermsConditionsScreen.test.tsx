@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 
+import { ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { TermsConditionsScreen } from './TermsConditionsScreen';
 
@@ -23,7 +24,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('TermsConditionsScreen', () => {
   it('asks once for the terms and draws them in the member’s language, without the script', async () => {
-    request.mockResolvedValue({ status: 200, data: TERMS });
+    request.mockResolvedValue(ok(TERMS));
     open();
     expect(await screen.findByText('Terms')).toBeTruthy();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
@@ -33,7 +34,7 @@ describe('TermsConditionsScreen', () => {
   });
 
   it('draws the Arabic terms right to left', async () => {
-    request.mockResolvedValue({ status: 200, data: TERMS });
+    request.mockResolvedValue(ok(TERMS));
     open('ar');
     const text = await screen.findByText('اقرأ سياسة الخصوصية.');
     expect(text.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ writingDirection: 'rtl' })]));
@@ -41,7 +42,7 @@ describe('TermsConditionsScreen', () => {
 
   it('opens a link outside the app and stays where it is', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    request.mockResolvedValue({ status: 200, data: TERMS });
+    request.mockResolvedValue(ok(TERMS));
     const { navRef } = open();
     fireEvent.press(await screen.findByText('privacy policy'));
     expect(openURL).toHaveBeenCalledWith('https://zorvane.example/privacy');
@@ -60,7 +61,7 @@ describe('TermsConditionsScreen', () => {
   });
 
   it('draws neither text nor "No data" when the reply has no text in the member’s language', async () => {
-    request.mockResolvedValue({ status: 200, data: { description: { ar: '<p>نص</p>' } } });
+    request.mockResolvedValue(ok({ description: { ar: '<p>نص</p>' } }));
     open('en');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

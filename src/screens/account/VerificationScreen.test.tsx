@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandler, StyleSheet, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { apiClient } from '@/core/api/apiClient';
+import { ok, failed } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { VerificationScreen } from './VerificationScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
-const flashes = showMessage as jest.Mock;
-const lastFlash = () => flashes.mock.calls.at(-1)?.[0];
+const flashes = recordFlashes();
+const lastFlash = () => flashes.last();
 
 const SIGNED_IN: StartState = {
   auth: { access_token: 'token-1', expires_at: '2999-01-01 00:00:00', isOTPRequired: true },
@@ -26,9 +23,9 @@ let get: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  flashes.mockClear();
-  post = jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 200, data: { message: 'Done' } });
-  get = jest.spyOn(apiClient, 'get').mockResolvedValue({ status: 200, data: { message: 'Cleared' } });
+  flashes.clear();
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue(ok({ message: 'Done' }));
+  get = jest.spyOn(apiClient, 'get').mockResolvedValue(ok({ message: 'Cleared' }));
 });
 
 afterEach(() => {
@@ -135,7 +132,7 @@ describe('checking the code', () => {
   });
 
   it('keeps a wrong code and shows the service message', async () => {
-    post.mockRejectedValue({ response: { status: 422, data: { message: 'The verification code is invalid.' } } });
+    post.mockRejectedValue(failed(422, { message: 'The verification code is invalid.' }));
     const { actions } = showAfterSignIn();
     typeCode('654321');
     await pressSubmit();
@@ -235,7 +232,7 @@ describe.each([
     ['a reply body', { message: 'Cleared' }, ['GET_USER']],
     ['no reply body', '', []],
   ])('returns to the account when no code is owed, with %s', async (_label, data, types) => {
-    get.mockResolvedValue({ status: 200, data });
+    get.mockResolvedValue(ok(data));
     const { actionTypes } = showAfterChange('phone');
     await pressBack();
     expect(screen.getByText('account-screen')).toBeTruthy();
@@ -243,7 +240,7 @@ describe.each([
   });
 
   it('stays, signed in, when clearing fails', async () => {
-    get.mockRejectedValue({ response: { status: 500, data: { message: 'Try later' } } });
+    get.mockRejectedValue(failed(500, { message: 'Try later' }));
     const { actions } = showAfterSignIn();
     await pressBack();
     expect(lastFlash()).toMatchObject({ message: 'Try later', type: 'danger' });

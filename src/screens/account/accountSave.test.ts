@@ -5,10 +5,6 @@ import { apiClient } from '@/core/api/apiClient';
 import { authActions } from '@/core/store/actions';
 import { createAppStore } from '@/core/store/store';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
 afterEach(() => jest.restoreAllMocks());
 

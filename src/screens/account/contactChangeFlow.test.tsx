@@ -3,15 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import { ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 
 import { PhoneChangeScreen } from './PhoneChangeScreen';
 import { VerificationScreen } from './VerificationScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
 const Stack = createStackNavigator();
 
@@ -30,8 +27,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('goes back from the code screen to the typed number, signed in, even while a code is pending', async () => {
   const reply = { message: '', user: { id: 5 }, authData: { isOTPRequired: true } };
-  jest.spyOn(apiClient, 'put').mockResolvedValue({ status: 200, data: reply });
-  const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ status: 200, data: '' });
+  jest.spyOn(apiClient, 'put').mockResolvedValue(ok(reply));
+  const get = jest.spyOn(apiClient, 'get').mockResolvedValue(ok(''));
   const { actionTypes } = renderWithApp(<AccountStackPart />, {
     state: { user: { data: { id: 5 } }, auth: { access_token: 't', expires_at: '2999-01-01 00:00:00' } },
     context: { isLogged: true },

@@ -4,6 +4,7 @@ import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { ProviderSignIn, SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
 
 import { runProviderSignIn, submitProviderToken } from './socialSignInFlow';
+import { ok } from '../../../test/apiReplies';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 jest.mock('@/core/flash', () => ({ handleSuccessMessage: jest.fn(), handleErrorMessage: jest.fn() }));
@@ -61,7 +62,7 @@ describe('runProviderSignIn', () => {
 
 describe('submitProviderToken', () => {
   it('posts the tokens alone to the provider callback and signs in on a yes', async () => {
-    post.mockResolvedValue({ status: 200, data: { message: 'Welcome', access_token: 'ours', user: USER } });
+    post.mockResolvedValue(ok({ message: 'Welcome', access_token: 'ours', user: USER }));
     const dispatch = jest.fn();
     await submitProviderToken('google', TOKEN, dispatch);
     expect(post).toHaveBeenCalledWith('/login/google/callback', TOKEN);
@@ -74,7 +75,7 @@ describe('submitProviderToken', () => {
   });
 
   it('signs in without a banner when the reply has no message', async () => {
-    post.mockResolvedValue({ status: 200, data: { access_token: 'ours', user: USER } });
+    post.mockResolvedValue(ok({ access_token: 'ours', user: USER }));
     const dispatch = jest.fn();
     await submitProviderToken('facebook', { access_token: 'fb' }, dispatch);
     expect(handleSuccessMessage).not.toHaveBeenCalled();
@@ -85,7 +86,7 @@ describe('submitProviderToken', () => {
     ['no user', { access_token: 'ours', message: 'Hello' }],
     ['no body', null],
   ])('treats a reply with %s as a failure', async (_, data) => {
-    post.mockResolvedValue({ status: 200, data });
+    post.mockResolvedValue(ok(data));
     const dispatch = jest.fn();
     await submitProviderToken('google', TOKEN, dispatch);
     expect(report.mock.calls).toEqual([['REGISTER_UNSUCCESSFUL', { reason: undefined }]]);

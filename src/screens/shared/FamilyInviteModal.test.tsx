@@ -4,6 +4,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions } from '@/core/store/actions';
 
+import { ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { FamilyInviteModal } from './FamilyInviteModal';
 
@@ -26,7 +27,7 @@ const rowCount = () => screen.queryAllByTestId(/^family-phone-/).length;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  post.mockResolvedValue({ status: 200, data: { message: 'Invitations sent to 1 number' } });
+  post.mockResolvedValue(ok({ message: 'Invitations sent to 1 number' }));
 });
 
 describe('FamilyInviteModal rows', () => {
@@ -102,7 +103,7 @@ describe('FamilyInviteModal sending', () => {
   });
 
   it('shows an invitation text of its own when the reply has no message', async () => {
-    post.mockResolvedValue({ status: 200, data: {} });
+    post.mockResolvedValue(ok({}));
     showWith(1);
     fireEvent.press(screen.getByTestId('family-send'));
     await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Your invitations are on their way'));

@@ -5,6 +5,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { shareSheet } from '@/platform/share/share';
 import { share, ShareButton, sharePath } from '@/ui/kit/ShareButton';
+import { ok } from '../../../test/apiReplies';
 
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
@@ -17,7 +18,7 @@ const report = jest.mocked(reportEvent);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  post.mockResolvedValue({ status: 200, data: { message: 'Look at this brand https://z.example/b/5' } });
+  post.mockResolvedValue(ok({ message: 'Look at this brand https://z.example/b/5' }));
   shareText.mockResolvedValue('shared');
 });
 

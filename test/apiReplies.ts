@@ -1,0 +1,20 @@
+// Replies and failures of the HTTP client as the app's code receives them,
+// for tests that stand in for `apiClient`:
+//   post.mockResolvedValue(ok({ message: 'Saved' }));
+//   get.mockRejectedValue(failed(422, { message: 'No', errors: { phone: ['Taken'] } }));
+import type { ErrorBody, HttpError, HttpResponse } from '@/core/api/http';
+
+/** A 2xx reply with its body. */
+export const ok = <T>(data: T, status = 200): HttpResponse<T> => ({ status, data });
+
+/** The server answered outside 2xx with this body. */
+export const failed = (status: number, data: ErrorBody | string | unknown = {}): HttpError => ({
+  response: { status, data },
+  message: `Request failed with status code ${status}`,
+});
+
+/** No answer at all: no connection, a dropped request. */
+export const offline = (): HttpError => ({ message: 'Network Error' });
+
+/** A request the screen cancelled as it closed. */
+export const cancelled = (): HttpError => ({ isCancel: true, message: 'canceled' });
