@@ -1,7 +1,8 @@
 import type { JsonObject } from './fixtures';
 import { HttpError, type Query, type Reply } from './http';
 import type { Part } from './multipart';
-import { authData, userRecord, type ApiState, type Member, type Token } from './state';
+import type { ApiState } from './state';
+import { authData, userRecord, type Member, type Token } from './state/members';
 import { text, type Lang, type TextKey } from './texts';
 
 /** What a route handler gets to answer one request. */
@@ -41,7 +42,7 @@ function unauthenticated(): HttpError {
 export function session(ctx: Ctx): Session {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(ctx.authorization ?? '');
   const token = match?.[1];
-  const record = token ? ctx.state.tokens.get(token) : undefined;
+  const record = token ? ctx.state.members.tokens.get(token) : undefined;
   const owner = record ? ctx.state.members.get(record.memberId) : undefined;
   if (!token || !record || !owner) throw unauthenticated();
   return { token, record, member: owner };
@@ -66,7 +67,7 @@ export function forbidden(ctx: Ctx): HttpError {
 export function memberReply(ctx: Ctx, owner: Member, message?: string): JsonObject {
   return {
     ...(message === undefined ? {} : { message }),
-    user: userRecord(ctx.state, owner, ctx.lang, ctx.now),
+    user: userRecord(ctx.state.app, owner, ctx.lang, ctx.now),
     authData: authData(owner),
   };
 }

@@ -1,104 +1,33 @@
+// The seeded records, read from fixtures/*.json. Each area names the files it
+// reads and their shapes in fixtures/<area>.ts; they come together here.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { readAppFixtures, type AppFixtures } from './fixtures/app';
+import { readCatalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue';
+import { readContentFixtures, type ContentFixtures } from './fixtures/content';
+import { readMemberFixtures, type MemberFixtures } from './fixtures/members';
 import type { Json } from './http';
-import type { LocalizedText } from './texts';
 
 export type JsonObject = { [key: string]: Json };
 
-export type LookupItem = { id: number; name: LocalizedText; code?: string; media?: { url: string }[] };
+/** Reads one fixture file by its name (without ".json"). */
+export type ReadFixture = (name: string) => unknown;
 
-export type CategoryFixture = JsonObject & { id: number; parent_id: number | null; city_ids?: number[] };
-
-export type AppFixture = JsonObject & {
-  id: number;
-  name: LocalizedText;
-  isSwitchable: boolean;
-  isCobranded: boolean;
-  is_purchasable: boolean;
-  should_invite_users: boolean;
-};
-
-export type Named = { id: number; name: LocalizedText };
-export type Priced = Named & { price: number };
-
-export interface Catalogue {
-  shareBaseUrl: string;
-  brands: Named[];
-  branches: (Named & { brand_id: number })[];
-  offers: (Named & { brand_id: number })[];
-  couponTickets: (Priced & { brand_id: number })[];
-  plans: Priced[];
-  blogPosts: (Named & { slug: string })[];
-  promoCodes: { code: string; percent?: number; amount?: number }[];
-  activationCodes: string[];
-  vatRate: number;
-}
-
-export type SeedUser = JsonObject & {
-  id: number;
-  app_id: number;
-  email: string;
-  phone: string | null;
-  first_name: string;
-};
-
-export interface PersonaFixture {
-  key: string;
-  password: string;
-  shows: string;
-  otpPending?: boolean;
-  missingRequiredFields?: string[];
-  tokenLifetimeSeconds?: number;
-  notifications?: number[];
-  user: SeedUser;
-}
-
-export interface Fixtures {
-  editions: { apps: AppFixture[]; guest: JsonObject };
-  lookups: {
-    languages: LookupItem[];
-    cities: LookupItem[];
-    genders: LookupItem[];
-    contact: LookupItem[];
-    occupation: LookupItem[];
-    ageTypes: LookupItem[];
-    cuisineTypes: LookupItem[];
-    priceTypes: LookupItem[];
-  };
-  categories: CategoryFixture[];
-  notifications: (JsonObject & { id: number })[];
-  catalogue: Catalogue;
-  content: {
-    termsAndConditions: LocalizedText;
-    topMessage: JsonObject | null;
-    refreshData: Record<string, boolean>;
-    paymentMethods: JsonObject[];
-    /** The rating forms; their `message` is given per language and answered in the asked one. */
-    rateBrand: JsonObject;
-    rateDiscount: JsonObject;
-  };
-  members: {
-    tokenLifetimeSeconds: number;
-    otpCode: string;
-    /** Provider tokens the stand-in accepts at /login/{provider}/callback, to the e-mail they sign in. */
-    socialTokens: Record<string, Record<string, string>>;
-    userDefaults: JsonObject;
-    personas: PersonaFixture[];
-  };
-}
-
-const FILES = ['editions', 'lookups', 'categories', 'notifications', 'catalogue', 'content', 'members'] as const;
+/** Every area's fixtures, by file name. */
+export type Fixtures = MemberFixtures & AppFixtures & CatalogueFixtures & ContentFixtures;
 
 export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
-/** Reads every fixture file once; `seedFixtures` makes a fresh working copy from it. */
+/** Reads every area's fixture files once; `seedFixtures` makes a fresh working copy from them. */
 export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
-  const loaded: Record<string, unknown> = {};
-  for (const name of FILES) {
-    loaded[name] = JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
-  }
-  return loaded as unknown as Fixtures;
+  const read: ReadFixture = (name) => JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
+  return {
+    ...readMemberFixtures(read),
+    ...readAppFixtures(read),
+    ...readCatalogueFixtures(read),
+    ...readContentFixtures(read),
+  };
 }
 
 /** A calendar date as the service writes it: YYYY-MM-DD (UTC). */

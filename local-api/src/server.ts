@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ASSET_PREFIX, sendAsset, withAssetOrigin } from './assets';
 import type { Ctx, Handler } from './context';
-import { handleControl } from './control';
+import { handleControl, type Controlled } from './control';
 import { FaultPlan } from './faults';
 import { FIXTURE_DIR, loadFixtures, seedFixtures, type Fixtures } from './fixtures';
 import {
@@ -45,7 +45,7 @@ export function buildRouter(): Router<Handler> {
 }
 
 /** The whole stand-in service: state, request log, planned faults and routes. */
-export class LocalApi {
+export class LocalApi implements Controlled {
   readonly log = new RequestLog();
   readonly faults = new FaultPlan();
   readonly router = buildRouter();

@@ -17,14 +17,14 @@ function localized(record: JsonObject, lang: Lang): JsonObject {
 }
 
 const appRecord: Handler = (ctx) => {
-  const app = ctx.state.apps.get(Number(ctx.params.id));
+  const app = ctx.state.app.edition(Number(ctx.params.id));
   if (!app || !/^\d+$/.test(ctx.params.id)) throw notFound(ctx);
   return ok(structuredClone(app));
 };
 
 const guestRecord: Handler = (ctx) => {
   if (ctx.params.id !== '9') throw notFound(ctx);
-  return ok(structuredClone(ctx.state.guest));
+  return ok(structuredClone(ctx.state.app.guest));
 };
 
 const PAGES: Record<string, (content: JsonObject) => Json> = {
@@ -39,13 +39,13 @@ const page: Handler = (ctx) => {
 
 const topMessage: Handler = (ctx) => {
   member(ctx);
-  const message = ctx.state.topMessage;
+  const message = ctx.state.content.topMessage;
   return ok({ hasMessage: message ? localized(message, ctx.lang) : null });
 };
 
 const refreshData: Handler = (ctx) => {
   member(ctx);
-  return ok({ ...ctx.state.refreshData });
+  return ok({ ...ctx.state.content.refreshData });
 };
 
 const paymentMethods: Handler = (ctx) => {

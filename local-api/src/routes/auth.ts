@@ -5,7 +5,7 @@ import { member, memberReply, session, t, textField, type Ctx, type Handler } fr
 import { isoDate, isoDateAfter, type JsonObject } from '../fixtures';
 import { HttpError, ok } from '../http';
 import type { Router } from '../router';
-import { authData, isoDateTime, normalizeDigits, userRecord, type Member } from '../state';
+import { authData, isoDateTime, normalizeDigits, userRecord, type Member } from '../state/members';
 import type { TextKey } from '../texts';
 import { Checks, isBlank } from '../validate';
 
@@ -13,7 +13,7 @@ export const PASSWORD_MIN = 8;
 
 /** Hands out a token and answers as the service's sign-in does (`AuthResponse`). */
 export function signIn(ctx: Ctx, owner: Member, message: TextKey): JsonObject {
-  const { token, expiresAt } = ctx.state.issueToken(owner, ctx.now);
+  const { token, expiresAt } = ctx.state.members.issueToken(owner, ctx.now);
   if (owner.otpPending) sendCode(ctx, owner, 'otp-sms');
   return {
     message: t(ctx, message, { name: String(owner.user.first_name ?? '') }),
@@ -21,7 +21,7 @@ export function signIn(ctx: Ctx, owner: Member, message: TextKey): JsonObject {
     token_type: 'Bearer',
     expires_at: isoDateTime(expiresAt),
     authData: authData(owner),
-    user: userRecord(ctx.state, owner, ctx.lang, ctx.now),
+    user: userRecord(ctx.state.app, owner, ctx.lang, ctx.now),
   };
 }
 
@@ -31,7 +31,7 @@ export function sendCode(ctx: Ctx, owner: Member, kind: 'otp-sms' | 'otp-email')
     kind === 'otp-sms'
       ? (owner.pendingChange?.phone ?? String(owner.user.phone ?? ''))
       : (owner.pendingChange?.email ?? String(owner.user.email ?? ''));
-  ctx.state.send({ kind, to, memberId: owner.id, code: ctx.state.otpCode }, ctx.now);
+  ctx.state.members.send({ kind, to, memberId: owner.id, code: ctx.state.members.otpCode }, ctx.now);
 }
 
 const login: Handler = (ctx) => {
@@ -41,7 +41,7 @@ const login: Handler = (ctx) => {
   checks.required('email', email);
   checks.required('password', password);
   checks.done();
-  const owner = ctx.state.findByLogin(email as string);
+  const owner = ctx.state.members.findByLogin(email as string);
   // One answer for an unknown account and a wrong password: the reply tells nobody which accounts exist.
   if (!owner || owner.password !== password) {
     checks.fail('email', 'bad_credentials');
@@ -54,7 +54,7 @@ const login: Handler = (ctx) => {
 const logout: Handler = (ctx) => {
   // An expired token may still sign out.
   const current = session(ctx);
-  ctx.state.tokens.delete(current.token);
+  ctx.state.members.tokens.delete(current.token);
   return ok({ message: t(ctx, 'signed_out') });
 };
 
@@ -71,11 +71,11 @@ const register: Handler = (ctx) => {
   let phone: string | null = null;
   if (checks.required('phone', ctx.fields.phone)) {
     phone = checks.phone('phone', ctx.fields.phone);
-    if (phone && ctx.state.findByLogin(phone)) checks.fail('phone', 'field_taken');
+    if (phone && ctx.state.members.findByLogin(phone)) checks.fail('phone', 'field_taken');
   }
   if (checks.required('email', email)) {
     checks.email('email', email);
-    if (!checks.errors.email && ctx.state.findByLogin(email as string)) checks.fail('email', 'field_taken');
+    if (!checks.errors.email && ctx.state.members.findByLogin(email as string)) checks.fail('email', 'field_taken');
   }
   if (checks.required('password', password)) checks.minLength('password', password, PASSWORD_MIN);
   if (!ACCEPTED.has(ctx.fields.agreement as never)) checks.fail('agreement', 'field_accepted');
@@ -97,8 +97,8 @@ const register: Handler = (ctx) => {
         subscription_code: activation,
       }
     : { has_active_trial: true, subscription_status: 'Trial', expired_at: isoDateAfter(ctx.now, 14) };
-  const id = ctx.state.nextMemberId();
-  const owner = ctx.state.addMember(
+  const id = ctx.state.members.nextMemberId();
+  const owner = ctx.state.members.addMember(
     {
       app_id: 9,
       name: (name as string).trim(),
@@ -137,7 +137,7 @@ const providerCallback: Handler = (ctx) => {
   const email = textsIn(ctx.fields)
     .map((value) => (Object.hasOwn(table, value) ? table[value] : undefined))
     .find((found) => found !== undefined);
-  const owner = email ? ctx.state.findByLogin(email) : undefined;
+  const owner = email ? ctx.state.members.findByLogin(email) : undefined;
   if (!owner) throw new HttpError(422, { message: t(ctx, 'provider_token_invalid', { provider }), errors: {} });
   owner.socialProvider = provider;
   return ok(signIn(ctx, owner, owner.otpPending ? 'signed_in_otp' : 'signed_in'));
@@ -148,7 +148,7 @@ const verifyCode: Handler = (ctx) => {
   const owner = member(ctx);
   const otp = textField(ctx, 'otp');
   const checks = new Checks(ctx);
-  if (checks.required('otp', otp) && normalizeDigits((otp as string).trim()) !== ctx.state.otpCode) {
+  if (checks.required('otp', otp) && normalizeDigits((otp as string).trim()) !== ctx.state.members.otpCode) {
     checks.fail('otp', 'otp_invalid');
   }
   checks.done();
@@ -182,17 +182,17 @@ const passwordEmail: Handler = (ctx) => {
   const checks = new Checks(ctx);
   checks.required('email', login);
   checks.done();
-  const owner = ctx.state.findByLogin(login as string);
+  const owner = ctx.state.members.findByLogin(login as string);
   if (!owner) {
     const unknown = t(ctx, 'reset_unknown');
     // The app titles its banner with `email` when the body holds it as a text.
     throw new HttpError(422, { message: unknown, errors: { email: [unknown] }, email: unknown });
   }
   const token = randomBytes(20).toString('hex');
-  ctx.state.resetTokens.set(token, owner.id);
+  ctx.state.members.resetTokens.set(token, owner.id);
   const address = String(owner.user.email);
   const link = `${ctx.origin}/password/reset/${token}?email=${encodeURIComponent(address)}`;
-  ctx.state.send({ kind: 'password-reset', to: address, memberId: owner.id, token, link }, ctx.now);
+  ctx.state.members.send({ kind: 'password-reset', to: address, memberId: owner.id, token, link }, ctx.now);
   return ok({ message: t(ctx, 'reset_link_sent') });
 };
 
@@ -222,16 +222,16 @@ const resetPassword: Handler = (ctx) => {
   const email = typeof linkFields.email === 'string' ? linkFields.email.trim().toLowerCase() : '';
   const next = textField(ctx, 'password');
   const checks = new Checks(ctx);
-  const memberId = ctx.state.resetTokens.get(token);
+  const memberId = ctx.state.members.resetTokens.get(token);
   const owner = memberId === undefined ? undefined : ctx.state.members.get(memberId);
   if (!owner || String(owner.user.email).toLowerCase() !== email) checks.fail('email', 'reset_token_invalid');
   checkNewPassword(checks, 'password', next, ctx.fields.password_confirmation);
   checks.done();
   const reset = owner as Member;
   reset.password = next as string;
-  ctx.state.resetTokens.delete(token);
+  ctx.state.members.resetTokens.delete(token);
   // A new password ends the sign-ins made with the old one.
-  ctx.state.revokeTokens(reset.id);
+  ctx.state.members.revokeTokens(reset.id);
   return ok({ message: t(ctx, 'password_reset') });
 };
 

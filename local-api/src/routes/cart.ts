@@ -3,7 +3,8 @@ import { member, queryValue, t, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { HttpError, ok } from '../http';
 import type { Router } from '../router';
-import type { CartLine, Member } from '../state';
+import type { CartLine } from '../state/cart';
+import type { Member } from '../state/members';
 import type { TextKey } from '../texts';
 import { Checks, isBlank } from '../validate';
 
@@ -18,7 +19,8 @@ function modelOf(ctx: Ctx, line: CartLine) {
 
 /** The cart as "/cart" answers it, the promo code of the `coupon` query applied. */
 export function cartBody(ctx: Ctx, owner: Member): JsonObject {
-  const items = owner.cart.map((line) => {
+  const lines = ctx.state.cart.lines(owner);
+  const items = lines.map((line) => {
     const model = modelOf(ctx, line);
     return {
       id: line.id,
@@ -29,7 +31,7 @@ export function cartBody(ctx: Ctx, owner: Member): JsonObject {
       quantity: line.quantity,
     };
   });
-  const subtotal = owner.cart.reduce((sum, line) => sum + (modelOf(ctx, line)?.price ?? 0) * line.quantity, 0);
+  const subtotal = lines.reduce((sum, line) => sum + (modelOf(ctx, line)?.price ?? 0) * line.quantity, 0);
   const { promoCodes, vatRate } = ctx.state.fixtures.catalogue;
   const code = queryValue(ctx, 'coupon')?.trim().toLowerCase();
   const promo = code ? promoCodes.find((known) => known.code.toLowerCase() === code) : undefined;
@@ -59,7 +61,7 @@ function changed(ctx: Ctx, owner: Member, message: TextKey) {
 }
 
 function lineOf(ctx: Ctx, owner: Member, type: CartLine['model_type']): CartLine {
-  const line = owner.cart.find((l) => l.model_type === type && String(l.model_id) === ctx.params.id);
+  const line = ctx.state.cart.lines(owner).find((l) => l.model_type === type && String(l.model_id) === ctx.params.id);
   if (!line) throw new HttpError(404, { message: t(ctx, 'cart_not_in_cart') });
   return line;
 }
@@ -75,16 +77,16 @@ const addCoupon: Handler = (ctx) => {
   }
   const quantity = quantityOf(checks, ctx.fields.quantity, 1);
   checks.done();
-  const line = owner.cart.find((l) => l.model_type === 'App\\Coupon' && l.model_id === id);
+  const line = ctx.state.cart.find(owner, 'App\\Coupon', id);
   if (line) line.quantity += quantity;
-  else owner.cart.push({ id: ctx.state.cartLineId(), model_type: 'App\\Coupon', model_id: id, quantity });
+  else ctx.state.cart.add(owner, 'App\\Coupon', id, quantity);
   return changed(ctx, owner, 'cart_coupon_added');
 };
 
 const removeCoupon: Handler = (ctx) => {
   const owner = member(ctx);
   const line = lineOf(ctx, owner, 'App\\Coupon');
-  owner.cart = owner.cart.filter((l) => l !== line);
+  ctx.state.cart.remove(owner, (l) => l === line);
   return changed(ctx, owner, 'cart_coupon_removed');
 };
 
@@ -100,7 +102,7 @@ const couponQuantity: Handler = (ctx) => {
 
 const addSubscription: Handler = (ctx) => {
   const owner = member(ctx);
-  const app = ctx.state.apps.get(Number(owner.user.app_id));
+  const app = ctx.state.app.edition(Number(owner.user.app_id));
   if (!app?.is_purchasable) throw new HttpError(403, { message: t(ctx, 'cart_not_purchasable') });
   const checks = new Checks(ctx);
   const id = Number(ctx.fields.id);
@@ -110,15 +112,15 @@ const addSubscription: Handler = (ctx) => {
   quantityOf(checks, ctx.fields.quantity, 1);
   checks.done();
   // One plan at a time: a new plan takes the place of the one in the cart.
-  owner.cart = owner.cart.filter((l) => l.model_type !== 'App\\Subscription');
-  owner.cart.push({ id: ctx.state.cartLineId(), model_type: 'App\\Subscription', model_id: id, quantity: 1 });
+  ctx.state.cart.remove(owner, (l) => l.model_type === 'App\\Subscription');
+  ctx.state.cart.add(owner, 'App\\Subscription', id, 1);
   return changed(ctx, owner, 'cart_subscription_added');
 };
 
 const removeSubscription: Handler = (ctx) => {
   const owner = member(ctx);
   const line = lineOf(ctx, owner, 'App\\Subscription');
-  owner.cart = owner.cart.filter((l) => l !== line);
+  ctx.state.cart.remove(owner, (l) => l === line);
   return changed(ctx, owner, 'cart_subscription_removed');
 };
 

@@ -1,6 +1,6 @@
 // Search over brands, offers and branches; share texts; the time a member spent on a brand page.
 import { member, notFound, queryValue, t, type Ctx, type Handler } from '../context';
-import type { Named } from '../fixtures';
+import type { Named } from '../fixtures/catalogue';
 import { ok } from '../http';
 import type { Router } from '../router';
 import type { TextKey } from '../texts';
@@ -84,7 +84,7 @@ const brandStay: Handler = (ctx) => {
   const checks = new Checks(ctx);
   if (checks.required('time', time) && !(typeof time === 'string' && STAY.test(time))) checks.fail('time', 'field_time');
   checks.done();
-  ctx.state.brandStays.push({ memberId: owner.id, brandId: Number(ctx.params.id), time: time as string });
+  ctx.state.catalogue.brandStays.push({ memberId: owner.id, brandId: Number(ctx.params.id), time: time as string });
   return ok({ message: t(ctx, 'time_recorded') });
 };
 

@@ -1,10 +1,10 @@
 // Lookup lists and the category menu; readable without signing in.
 import { queryValue, type Handler } from '../context';
-import type { Fixtures } from '../fixtures';
+import type { Lookups } from '../fixtures/app';
 import { ok } from '../http';
 import type { Router } from '../router';
 
-const LISTS: [string, keyof Fixtures['lookups']][] = [
+const LISTS: [string, keyof Lookups][] = [
   ['/language', 'languages'],
   ['/city', 'cities'],
   ['/gender', 'genders'],
@@ -16,7 +16,7 @@ const LISTS: [string, keyof Fixtures['lookups']][] = [
 ];
 
 const list =
-  (name: keyof Fixtures['lookups']): Handler =>
+  (name: keyof Lookups): Handler =>
   (ctx) =>
     ok(structuredClone(ctx.state.fixtures.lookups[name]));
 

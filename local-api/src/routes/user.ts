@@ -1,15 +1,15 @@
 // The signed-in member's record, its changes, and the member's invitations.
 import { forbidden, member, memberReply, t, textField, type Ctx, type Handler } from '../context';
-import type { Fixtures } from '../fixtures';
+import type { Lookups } from '../fixtures/app';
 import { HttpError, ok, type Json } from '../http';
 import type { Router } from '../router';
-import type { Member } from '../state';
+import type { Member } from '../state/members';
 import { pick } from '../texts';
 import { Checks, isBlank, readDate } from '../validate';
 import { PASSWORD_MIN, sendCode } from './auth';
 
 /** Profile choices and the lookup list each one names an item of. */
-const CHOICES: Record<string, keyof Fixtures['lookups']> = {
+const CHOICES: Record<string, keyof Lookups> = {
   gender_id: 'genders',
   city_id: 'cities',
   occupation_id: 'occupation',
@@ -30,7 +30,7 @@ function calendarDate(value: string, date: Date): string {
 }
 
 function otherMemberUses(ctx: Ctx, owner: Member, login: string): boolean {
-  const found = ctx.state.findByLogin(login);
+  const found = ctx.state.members.findByLogin(login);
   return found !== undefined && found.id !== owner.id;
 }
 
@@ -54,7 +54,7 @@ const updateUser: Handler = (ctx) => {
       continue;
     }
     if (field in CHOICES) {
-      const item = ctx.state.lookup(CHOICES[field], value);
+      const item = ctx.state.app.lookup(CHOICES[field], value);
       if (!item) checks.fail(field, 'field_unknown_choice');
       else changes[field] = item.id;
     } else if (field === 'date_of_birth') {
@@ -130,7 +130,7 @@ const changeEmail: Handler = (ctx) => {
 
 const shareInvitation: Handler = (ctx) => {
   const owner = member(ctx);
-  const app = ctx.state.apps.get(Number(owner.user.app_id));
+  const app = ctx.state.app.edition(Number(owner.user.app_id));
   const appName = app ? pick(app.name, ctx.lang) : 'Zorvane Health';
   const code = encodeURIComponent(String(owner.user.promo_code ?? owner.id));
   const url = `${ctx.state.fixtures.catalogue.shareBaseUrl}/invite/${code}`;
@@ -139,7 +139,7 @@ const shareInvitation: Handler = (ctx) => {
 
 const invite: Handler = (ctx) => {
   const owner = member(ctx);
-  const app = ctx.state.apps.get(Number(owner.user.app_id));
+  const app = ctx.state.app.edition(Number(owner.user.app_id));
   if (!app?.should_invite_users) throw new HttpError(403, { message: t(ctx, 'invites_off') });
   const phones = ctx.fields.phones;
   const checks = new Checks(ctx);
@@ -154,7 +154,7 @@ const invite: Handler = (ctx) => {
   const numbers = list.map((phone, index) => checks.phone(`phones.${index}`, phone));
   checks.done();
   for (const phone of numbers) {
-    ctx.state.send({ kind: 'invitation', to: phone as string, memberId: owner.id }, ctx.now);
+    ctx.state.members.send({ kind: 'invitation', to: phone as string, memberId: owner.id }, ctx.now);
   }
   owner.user.remaining_invite_count = remaining - numbers.length;
   return ok({ message: t(ctx, 'invites_sent') });
@@ -164,7 +164,7 @@ const resendSubscriptionCode: Handler = (ctx) => {
   const owner = member(ctx);
   if (Number(ctx.params.id) !== owner.id) throw forbidden(ctx);
   const email = String(owner.user.email);
-  ctx.state.send({ kind: 'activation', to: email, memberId: owner.id }, ctx.now);
+  ctx.state.members.send({ kind: 'activation', to: email, memberId: owner.id }, ctx.now);
   return ok({ message: t(ctx, 'activation_sent', { email }) });
 };
 
