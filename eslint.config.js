@@ -78,6 +78,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A server record's schema and its inferred type share one name (TypeScript itself reports real redeclarations).
+    files: ['src/core/api/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'local-api/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{js,mjs,ts}', '*.config.js', 'plugins/**/*.js'],
     rules: { 'no-console': 'off' },
   },

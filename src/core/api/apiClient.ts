@@ -2,7 +2,8 @@ import { AxiosHeaders, create, isCancel, type AxiosRequestConfig, type InternalA
 
 import { SETTINGS } from '@/platform/settings/settings';
 
-import type { HttpError, HttpResponse } from './http';
+import { requestLabel, type HttpError, type HttpResponse } from './http';
+import { checkReply, type ReplySchema } from './schema';
 
 /** Options of one request; every field is optional. */
 export type RequestOptions = {
@@ -16,6 +17,13 @@ export type RequestOptions = {
   /** Cancelling this signal fails the request with a cancellation. */
   cancelToken?: AbortSignal;
 };
+
+/**
+ * Options of a request whose reply is checked: with a `schema`, a body of
+ * another shape fails the request with an `InvalidReplyError` (an `HttpError`
+ * with `isInvalidReply`), and the reply's type is the schema's.
+ */
+export type CheckedOptions<T> = RequestOptions & { schema?: ReplySchema<T> };
 
 type SessionReader = () => { token: string | null | undefined; locale: string | null | undefined };
 
@@ -78,26 +86,34 @@ const instance = create({
 instance.interceptors.request.use(prepareRequest);
 instance.interceptors.response.use(undefined, (error) => Promise.reject(toHttpError(error)));
 
-function toAxios(options: RequestOptions = {}): AxiosRequestConfig & { external?: boolean } {
-  const { cancelToken, external, ...rest } = options;
+function toAxios<T>(options: CheckedOptions<T> = {}): AxiosRequestConfig & { external?: boolean } {
+  const { cancelToken, external, schema: _schema, ...rest } = options;
   return { ...rest, signal: cancelToken, external };
 }
 
-async function send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>> {
-  const response = await instance.request<T>(config);
-  return { status: response.status, data: response.data };
+async function send<T>(config: AxiosRequestConfig, schema: ReplySchema<T> | undefined): Promise<HttpResponse<T>> {
+  if (!schema) {
+    const response = await instance.request<T>(config);
+    return { status: response.status, data: response.data };
+  }
+  const response = await instance.request<unknown>(config);
+  return checkReply(schema, { status: response.status, data: response.data }, requestLabel(config.method, config.url));
 }
 
-/** The one HTTP client of the app; paths are relative to the API base address. */
+/**
+ * The one HTTP client of the app; paths are relative to the API base address.
+ * A reply is `unknown` unless the call passes a `schema` (or names the type it trusts).
+ */
 export const apiClient = {
-  get: <T = any>(path: string, options?: RequestOptions) => send<T>({ ...toAxios(options), method: 'GET', url: path }),
-  delete: <T = any>(path: string, options?: RequestOptions) =>
-    send<T>({ ...toAxios(options), method: 'DELETE', url: path }),
-  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
-    send<T>({ ...toAxios(options), method: 'POST', url: path, data: body }),
-  put: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
-    send<T>({ ...toAxios(options), method: 'PUT', url: path, data: body }),
-  request: <T = any>(options: RequestOptions) => send<T>({ method: 'GET', ...toAxios(options) }),
+  get: <T = unknown>(path: string, options?: CheckedOptions<T>) =>
+    send<T>({ ...toAxios(options), method: 'GET', url: path }, options?.schema),
+  delete: <T = unknown>(path: string, options?: CheckedOptions<T>) =>
+    send<T>({ ...toAxios(options), method: 'DELETE', url: path }, options?.schema),
+  post: <T = unknown>(path: string, body?: unknown, options?: CheckedOptions<T>) =>
+    send<T>({ ...toAxios(options), method: 'POST', url: path, data: body }, options?.schema),
+  put: <T = unknown>(path: string, body?: unknown, options?: CheckedOptions<T>) =>
+    send<T>({ ...toAxios(options), method: 'PUT', url: path, data: body }, options?.schema),
+  request: <T = unknown>(options: CheckedOptions<T>) => send<T>({ method: 'GET', ...toAxios(options) }, options.schema),
 };
 
 export const apiClientInternals = { instance, API_ORIGIN, originOf };

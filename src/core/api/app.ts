@@ -1,47 +1,53 @@
 // The edition's app record, the guest app record and the top message.
-import type { LinkTarget, LocalizedText, Media } from './records';
+import * as z from 'zod/mini';
 
-export type TopMessage = LinkTarget & {
-  message?: string | null;
-  button_text?: string | null;
-  background_color?: string | null;
-  text_color?: string | null;
-  reset_after?: number | null;
-};
+import { LinkTarget, Media } from './records';
+import { LocalText } from './schema';
 
-export type ThemeKeys = {
-  primary_color?: string | null;
-  secondary_color?: string | null;
-  tertiary_color?: string | null;
-  bg_primary_color?: string | null;
-  bg_secondary_color?: string | null;
-  bg_tertiary_color?: string | null;
-  logo?: Media | null;
-};
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
 
-export type AppRecordData = {
-  id?: number;
-  name?: LocalizedText;
-  isSwitchable?: boolean | null;
-  isCobranded?: boolean | null;
-  is_purchasable?: boolean | null;
-  should_invite_users?: boolean | null;
-  app_url?: string | null;
-  phone?: string | null;
-  website?: string | null;
-  facebook?: string | null;
-  instagram?: string | null;
-  twitter?: string | null;
-  snapchat?: string | null;
-  [key: string]: unknown;
-};
+export const TopMessage = z.extend(LinkTarget, {
+  message: text,
+  button_text: text,
+  background_color: text,
+  text_color: text,
+  reset_after: z.nullish(z.number()),
+});
+export type TopMessage = z.infer<typeof TopMessage>;
+
+export const ThemeKeys = z.looseObject({
+  primary_color: text,
+  secondary_color: text,
+  tertiary_color: text,
+  bg_primary_color: text,
+  bg_secondary_color: text,
+  bg_tertiary_color: text,
+  logo: z.nullish(Media),
+});
+export type ThemeKeys = z.infer<typeof ThemeKeys>;
+
+export const AppRecordData = z.looseObject({
+  id: z.optional(z.number()),
+  name: z.optional(LocalText),
+  isSwitchable: flag,
+  isCobranded: flag,
+  is_purchasable: flag,
+  should_invite_users: flag,
+  app_url: text,
+  phone: text,
+  website: text,
+  facebook: text,
+  instagram: text,
+  twitter: text,
+  snapchat: text,
+});
+export type AppRecordData = z.infer<typeof AppRecordData>;
 
 /** The reply of "/app/{id}". */
-export type AppRecord = AppRecordData & ThemeKeys;
+export const AppRecord = z.extend(AppRecordData, ThemeKeys.shape);
+export type AppRecord = z.infer<typeof AppRecord>;
 
 /** The reply of "/app/guest/9". */
-export type GuestAppRecord = {
-  is_login_required?: boolean | null;
-  email_placeholder?: LocalizedText | null;
-  [key: string]: unknown;
-};
+export const GuestAppRecord = z.looseObject({ is_login_required: flag, email_placeholder: z.nullish(LocalText) });
+export type GuestAppRecord = z.infer<typeof GuestAppRecord>;

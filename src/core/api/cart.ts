@@ -1,27 +1,36 @@
 // The cart and the payment methods.
-import type { LocalizedText } from './records';
+import * as z from 'zod/mini';
 
-export type CartItem = {
-  id: number;
-  name?: LocalizedText;
-  model?: { price?: number | string | null; [key: string]: unknown } | null;
-  model_type?: string | null;
-  model_id?: number;
-  quantity?: number;
-};
+import { LocalText, optionalListOf } from './schema';
 
-export type CartReply = {
-  items?: CartItem[] | null;
-  totalCost?: number | string | null;
-  vat?: number | string | null;
-  coupon?: { toMinus?: number | string | null; [key: string]: unknown } | null;
-  message?: string | null;
-};
+const amount = z.nullish(z.union([z.number(), z.string()]));
 
-export type PaymentMethod = {
-  id: number;
-  name?: LocalizedText;
-  deliveryCost?: number | string | null;
-  hasCardForm?: boolean | null;
-  hasAddressForm?: boolean | null;
-};
+export const CartItem = z.looseObject({
+  id: z.number(),
+  name: z.nullish(LocalText),
+  model: z.nullish(z.looseObject({ price: amount })),
+  model_type: z.nullish(z.string()),
+  model_id: z.optional(z.number()),
+  quantity: z.optional(z.number()),
+});
+export type CartItem = z.infer<typeof CartItem>;
+
+/** The reply of "/cart" and of every cart change. */
+export const CartReply = z.looseObject({
+  // Absent stays absent: a change reply without items reports no checkout start.
+  items: optionalListOf(CartItem, 'cart items'),
+  totalCost: amount,
+  vat: amount,
+  coupon: z.nullish(z.looseObject({ toMinus: amount })),
+  message: z.nullish(z.string()),
+});
+export type CartReply = z.infer<typeof CartReply>;
+
+export const PaymentMethod = z.looseObject({
+  id: z.number(),
+  name: z.optional(LocalText),
+  deliveryCost: amount,
+  hasCardForm: z.nullish(z.boolean()),
+  hasAddressForm: z.nullish(z.boolean()),
+});
+export type PaymentMethod = z.infer<typeof PaymentMethod>;

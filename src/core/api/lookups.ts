@@ -1,28 +1,45 @@
 // The lookup lists (languages, cities, genders, occupations, categories, ...) and notifications.
-import type { LinkTarget, LocalizedText, Media, NamedRecord } from './records';
+import * as z from 'zod/mini';
 
-export type LanguageRecord = NamedRecord & { code?: 'en' | 'ar' | string | null };
+import { LinkTarget, Media, MessageReply, NamedRecord } from './records';
+import { listOf, LocalText, optionalListOf } from './schema';
 
-export type LookupItem = {
-  id: number;
-  name: LocalizedText;
-  code?: string;
-  media?: Media[];
-};
+export const LanguageRecord = z.extend(NamedRecord, { code: z.nullish(z.string()) });
+export type LanguageRecord = z.infer<typeof LanguageRecord>;
 
-export type Category = {
-  id: number;
-  name: LocalizedText;
-  parent_id?: number | null;
-  is_home?: boolean | null;
-  icon?: Media | null;
-  has_cuisine_type?: boolean | null;
-};
+export const LookupItem = z.looseObject({
+  id: z.number(),
+  name: LocalText,
+  code: z.optional(z.string()),
+  media: optionalListOf(Media, 'lookup media'),
+});
+export type LookupItem = z.infer<typeof LookupItem>;
 
-export type AppNotification = LinkTarget & {
-  id: number;
-  name?: LocalizedText;
-  description?: LocalizedText;
-  image?: Media | null;
-  model_id?: number | null;
-};
+/** A lookup list ("/city", "/gender", ...), named for the warning about dropped entries. */
+export const lookupList = (name: string) => listOf(LookupItem, name);
+
+export const Category = z.looseObject({
+  id: z.number(),
+  name: LocalText,
+  parent_id: z.nullish(z.number()),
+  is_home: z.nullish(z.boolean()),
+  icon: z.nullish(Media),
+  has_cuisine_type: z.nullish(z.boolean()),
+});
+export type Category = z.infer<typeof Category>;
+
+/** The reply of "/category". */
+export const CategoryList = listOf(Category, 'categories');
+
+export const AppNotification = z.extend(LinkTarget, {
+  id: z.number(),
+  name: z.optional(LocalText),
+  description: z.optional(LocalText),
+  image: z.nullish(Media),
+  model_id: z.nullish(z.number()),
+});
+export type AppNotification = z.infer<typeof AppNotification>;
+
+/** The reply of "/notification": the list, or a record with only a message when there is none. */
+export const NotificationsReply = z.union([listOf(AppNotification, 'notifications'), MessageReply]);
+export type NotificationsReply = z.infer<typeof NotificationsReply>;

@@ -1,17 +1,28 @@
 // Small records the server sends inside many replies.
-export type LocalizedText = { en?: string | null; ar?: string | null };
+import * as z from 'zod/mini';
 
-export type Media = { url?: string | null };
+import { LocalText, type pagedOf, type ReplySchema } from './schema';
 
-export type NamedRecord = { id: number; name?: string | null; name_en?: string | null };
+export type LocalizedText = z.infer<typeof LocalText>;
+
+export const Media = z.looseObject({ url: z.nullish(z.string()) });
+export type Media = z.infer<typeof Media>;
+
+export const NamedRecord = z.looseObject({ id: z.number(), name: z.nullish(z.string()), name_en: z.nullish(z.string()) });
+export type NamedRecord = z.infer<typeof NamedRecord>;
 
 /** The server's link record carried by messages, slides, ads and notifications. */
-export type LinkTarget = {
-  navigation_page?: string | null;
-  navigation_page_id?: number | string | null;
-  url?: string | null;
-  slug?: string | null;
-};
+export const LinkTarget = z.looseObject({
+  navigation_page: z.nullish(z.string()),
+  navigation_page_id: z.nullish(z.union([z.number(), z.string()])),
+  url: z.nullish(z.string()),
+  slug: z.nullish(z.string()),
+});
+export type LinkTarget = z.infer<typeof LinkTarget>;
 
-/** A paged list. */
-export type Paged<T> = { data: T[]; current_page: number; last_page: number };
+/** A reply that carries only a text to show, as many changes answer. */
+export const MessageReply = z.looseObject({ message: z.nullish(z.string()) });
+export type MessageReply = z.infer<typeof MessageReply>;
+
+/** A paged list of `T` records, as `pagedOf` reads it. */
+export type Paged<T> = z.infer<ReturnType<typeof pagedOf<ReplySchema<T>>>>;

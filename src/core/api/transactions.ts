@@ -1,6 +1,7 @@
 // Transactions and their ratings.
-export type RateInfo = {
-  isRateBrandBefore?: boolean | null;
-  brandId?: number | string | null;
-  transactionId?: number | string | null;
-};
+import * as z from 'zod/mini';
+
+const id = z.nullish(z.union([z.number(), z.string()]));
+
+export const RateInfo = z.looseObject({ isRateBrandBefore: z.nullish(z.boolean()), brandId: id, transactionId: id });
+export type RateInfo = z.infer<typeof RateInfo>;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { apiClient, type RequestOptions } from './apiClient';
-import type { HttpError } from './http';
+import { apiClient, type CheckedOptions } from './apiClient';
+import { requestLabel, type HttpError } from './http';
+import { checkReply } from './schema';
 
 export const METABASE_ERROR = 'Metabase Error';
 const METABASE_BODY = 'An error occurred while running the query.';
@@ -53,12 +54,13 @@ const INITIAL = { loading: true, response: null, error: null };
 /**
  * Runs a read for a screen: again when the path, the options (by content), the
  * dependency or the reload stamp change; the run in flight is cancelled then
- * and when the screen closes, and a cancelled run applies nothing.
- * Returns [loading, response, error, reload].
+ * and when the screen closes, and a cancelled run applies nothing. With a
+ * `schema` in the options, a body of another shape is the run's error (the
+ * query-error text is told apart first). Returns [loading, response, error, reload].
  */
-export function useRequestState<T = any>(
+export function useRequestState<T = unknown>(
   path: string | null | undefined,
-  options: RequestOptions = {},
+  options: CheckedOptions<T> = {},
   dependency?: unknown,
 ): [boolean, T | null, HttpError | typeof METABASE_ERROR | null, () => void] {
   const [state, dispatch] = useReducer(requestStateReducer<T>, INITIAL as RequestRunState<T>);
@@ -68,7 +70,9 @@ export function useRequestState<T = any>(
   useLayoutEffect(() => {
     optionsRef.current = options;
   });
-  const optionsKey = stableKey(options);
+  // The schema is part of the call, not of what is asked: it starts no run of its own.
+  const { schema: _schema, ...asked } = options;
+  const optionsKey = stableKey(asked);
   const dependencyKey = stableKey(dependency);
 
   useEffect(() => {
@@ -76,12 +80,17 @@ export function useRequestState<T = any>(
     const controller = new AbortController();
     let live = true;
     dispatch({ type: 'REQUEST_START' });
+    const { schema, ...sent } = optionsRef.current;
     apiClient
-      .request<T>({ ...optionsRef.current, url: path, cancelToken: controller.signal })
+      .request<T>({ ...sent, url: path, cancelToken: controller.signal })
       .then((reply) => {
         if (!live) return;
         if (reply.data === (METABASE_BODY as unknown)) dispatch({ type: 'REQUEST_FAILURE', payload: METABASE_ERROR });
-        else dispatch({ type: 'REQUEST_SUCCESS', payload: reply.data });
+        else {
+          // A body of the wrong shape throws here and lands below as the run's failure.
+          const data = schema ? checkReply(schema, reply, requestLabel(sent.method, path)).data : reply.data;
+          dispatch({ type: 'REQUEST_SUCCESS', payload: data });
+        }
       })
       .catch((error: HttpError) => {
         if (!live || error?.isCancel) return;
