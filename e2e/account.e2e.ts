@@ -1,24 +1,12 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './support/fixtures';
-import { currentParams, currentRoute, navigateTo, rootRoute, signInThroughApi, storedSession } from './support/session';
+import { persona } from './support/personas';
+import { chooseLanguage, currentParams, currentRoute, navigateTo, openSignedIn, rootRoute } from './support/session';
 
-// Personas of the local API (local-api/fixtures/members.json).
-const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass', name: 'Sara Al-Harbi' };
-const INCOMPLETE = { email: 'incomplete@zorvane.test', password: 'incomplete-pass' };
-
-async function chooseEnglish(app: AppDriver) {
-  await app.open();
-  await app.page.getByText('English', { exact: true }).click();
-  await expect(app.page.getByPlaceholder('Phone number or email')).toBeVisible();
-}
-
-/** Opens the app signed in as a persona, on the account screen when asked. */
-async function openSignedIn(app: AppDriver, api: Parameters<typeof signInThroughApi>[0], persona: { email: string; password: string }) {
-  const auth = await signInThroughApi(api, persona.email, persona.password);
-  await app.open({ storage: storedSession(auth, 'en') });
-  await expect.poll(() => rootRoute(app), { timeout: 15_000 }).not.toBeNull();
-}
+const SUBSCRIBER = persona('subscriber');
+const INCOMPLETE = persona('incomplete');
+const TRIAL = persona('trial');
 
 async function openAccount(app: AppDriver) {
   await expect.poll(() => rootRoute(app), { timeout: 15_000 }).toBe('Main');
@@ -55,7 +43,8 @@ async function fillSignUp(app: AppDriver, values: { name: string; digits: string
 
 test.describe('signing up', () => {
   test('a new member registers and is signed in on to the code screen', async ({ app, api }) => {
-    await chooseEnglish(app);
+    await app.open();
+  await chooseLanguage(app, 'en');
     await app.page.getByText('Sign up', { exact: true }).click();
     await expect(app.page.getByText('Registration', { exact: true })).toBeVisible();
 
@@ -96,9 +85,11 @@ test.describe('signing up', () => {
         },
       },
     });
-    await chooseEnglish(app);
+    await app.open();
+  await chooseLanguage(app, 'en');
     await app.page.getByText('Sign up', { exact: true }).click();
-    await fillSignUp(app, { name: 'Sara', digits: '11000001', email: SUBSCRIBER.email, password: 'whatever-1' });
+    // The phone field writes the leading 05 itself.
+    await fillSignUp(app, { name: 'Sara', digits: SUBSCRIBER.phone.slice(2), email: SUBSCRIBER.email, password: 'whatever-1' });
     await onScreen(app, 'SignUp').getByRole('button', { name: 'Sign up' }).click();
 
     const emailErrors = app.page.getByTestId('error-email');
@@ -115,16 +106,17 @@ test.describe('signing up', () => {
 });
 
 test('recovering a password ends on the mail-sent message and leads back to sign-in', async ({ app, api }) => {
-  await chooseEnglish(app);
+  await app.open();
+  await chooseLanguage(app, 'en');
   await app.page.getByText('Forget your password?', { exact: true }).click();
   const recovery = onScreen(app, 'PasswordRecovery');
-  await recovery.getByPlaceholder('Phone number or email', { exact: true }).fill('trial@zorvane.test');
+  await recovery.getByPlaceholder('Phone number or email', { exact: true }).fill(TRIAL.email);
   await recovery.getByRole('button', { name: 'Send' }).click();
 
   await expect(app.page.getByText('Please check your email', { exact: true })).toBeVisible();
   await expect(app.page.getByText('We have sent the instruction to your email', { exact: true })).toBeVisible();
   const [request] = await api.requests({ path: '/password/email' });
-  expect(request.body).toEqual({ email: 'trial@zorvane.test' });
+  expect(request.body).toEqual({ email: TRIAL.email });
 
   await app.page.getByText('Ok', { exact: true }).click();
   await expect.poll(() => currentRoute(app)).toBe('SignIn');
@@ -137,7 +129,7 @@ test.describe('the required fields', () => {
   ] as const) {
     test(`the member completes them and reaches ${label}`, async ({ app, api }) => {
       if (otpPending) await api.state({ persona: 'incomplete', otpPending: true });
-      await openSignedIn(app, api, INCOMPLETE);
+      await openSignedIn(app, api, INCOMPLETE, { landsOn: 'AccountScreen' });
       await expect.poll(() => rootRoute(app)).toBe('AccountScreen');
       await expect(app.page.getByTestId('row-name')).toHaveCount(0);
 
@@ -182,7 +174,12 @@ test.describe('the account', () => {
     await expect.poll(() => app.page.evaluate(() => document.documentElement.dir), { timeout: 15_000 }).toBe('rtl');
     await expect.poll(async () => (await app.state())?.global?.selectedLocale, { timeout: 15_000 }).toBe('ar');
     const [update] = await api.requests({ path: '/user/update' });
-    expect(update.body).toMatchObject({ name: SUBSCRIBER.name, language_id: 2, date_of_birth: '1990-04-12', city_id: 1 });
+    expect(update.body).toMatchObject({
+      name: SUBSCRIBER.name,
+      language_id: 2,
+      date_of_birth: SUBSCRIBER.user.date_of_birth,
+      city_id: SUBSCRIBER.user.city_id,
+    });
   });
 
   test('the member changes the password', async ({ app, api }) => {
@@ -214,7 +211,7 @@ test.describe('the account', () => {
   test('the member changes the phone, reaches the code screen by SMS, and back returns signed in', async ({ app, api }) => {
     await openSignedIn(app, api, SUBSCRIBER);
     await openAccount(app);
-    await app.page.getByText('0511000001', { exact: true }).click();
+    await app.page.getByText(SUBSCRIBER.phone, { exact: true }).click();
     await expect.poll(() => currentRoute(app)).toBe('PhoneChange');
 
     await typeKeys(onScreen(app, 'PhoneChange').getByPlaceholder('New phone number'), '22334455');

@@ -1,10 +1,11 @@
 // The terms page draws the server's HTML without running any of it and lets
 // only https links leave the app; the invite screens pass on the server's
 // invitation text and send family numbers.
-import { expect, test, type AppDriver } from './support/fixtures';
-import { currentRoute, navigateTo, signInThroughApi, storedSession } from './support/session';
+import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { persona } from './support/personas';
+import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
 
-const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+const SUBSCRIBER = persona('subscriber');
 
 /** Records what the app hands to the browser instead of opening it, and any dialog. */
 async function watchTheWindow(app: AppDriver) {
@@ -34,17 +35,16 @@ async function watchTheWindow(app: AppDriver) {
 const bannerGone = (app: AppDriver, text: string) =>
   expect(app.page.getByText(text)).toBeHidden({ timeout: 6000 });
 
-async function openTerms(app: AppDriver, locale: 'en' | 'ar' = 'en') {
+async function openTerms(app: AppDriver, locale: Locale = 'en') {
   await app.open({ storage: storedSession(null, locale) });
   await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
   await navigateTo(app, 'Auth', { screen: 'TermsConditions' });
   await expect.poll(() => currentRoute(app)).toBe('TermsConditions');
 }
 
-async function openSignedIn(app: AppDriver, api: Parameters<typeof signInThroughApi>[0], target: string) {
-  const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
-  await app.open({ storage: storedSession(auth, 'en') });
-  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('Home');
+/** The subscriber's app, on a screen of the main drawer. */
+async function openMainScreen(app: AppDriver, api: ApiControl, target: string) {
+  await openSignedIn(app, api, SUBSCRIBER);
   await navigateTo(app, 'Main', { screen: target });
   await expect.poll(() => currentRoute(app)).toBe(target);
 }
@@ -130,7 +130,7 @@ test.describe('invitations', () => {
         value: async (data: unknown) => void w.__shared.push(data),
       });
     });
-    await openSignedIn(app, api, 'InviteUser');
+    await openMainScreen(app, api, 'InviteUser');
     await app.page.getByText('Invite a Zorvane health colleague', { exact: true }).click();
     await expect
       .poll(() => app.page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.length))
@@ -145,7 +145,7 @@ test.describe('invitations', () => {
     await app.page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
     });
-    await openSignedIn(app, api, 'InviteUser');
+    await openMainScreen(app, api, 'InviteUser');
     await app.page.getByText('Invite a Zorvane health colleague', { exact: true }).click();
     await expect(app.page.getByText('Successfully copied')).toBeVisible();
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toMatch(/zorvane\.test\/invite\//);
@@ -153,7 +153,7 @@ test.describe('invitations', () => {
   });
 
   test('the family screen sends the numbers and the remaining count drops', async ({ app, api }) => {
-    await openSignedIn(app, api, 'InviteFamily');
+    await openMainScreen(app, api, 'InviteFamily');
     const fields = app.page.getByPlaceholder('05xxxxxxx');
     await expect(fields).toHaveCount(3);
     await fields.nth(0).fill('0501234567');
@@ -169,7 +169,7 @@ test.describe('invitations', () => {
 
   test('a failed share text does not stop the family invitations', async ({ app, api }) => {
     await api.fault({ path: '/user/share', status: 500, body: { message: 'Share is down' }, times: 5 });
-    await openSignedIn(app, api, 'InviteFamily');
+    await openMainScreen(app, api, 'InviteFamily');
     await expect(app.page.getByText('Send Invitation', { exact: true })).toBeVisible();
     await app.page.getByPlaceholder('05xxxxxxx').nth(1).fill('0507654321');
     await app.page.getByText('Send Invitation', { exact: true }).click();

@@ -1,6 +1,7 @@
 // Links that reach the app from push and in-app messages, as a signed-in member sees them.
 import { expect, test, type AppDriver } from './support/fixtures';
-import { currentParams, currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
+import { persona } from './support/personas';
+import { currentParams, currentRoute, openSignedIn, rootRoute } from './support/session';
 
 const pushClick = (app: AppDriver, link: string) =>
   app.page.evaluate(
@@ -20,8 +21,7 @@ test.beforeEach(async ({ app, api }) => {
       return null;
     }) as typeof window.open;
   });
-  const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
-  await app.open({ storage: storedSession(auth) });
+  await openSignedIn(app, api, persona('subscriber'));
   await expect.poll(() => rootRoute(app)).toBe('Main');
   await expect.poll(() => currentRoute(app)).toBe('Home');
 });

@@ -1,7 +1,10 @@
 // The root's background rules in a browser: a long stay away restarts the app
 // into the same signed-in state; a short one does not.
 import { expect, test, type AppDriver } from './support/fixtures';
-import { rootRoute, signInThroughApi, storedSession } from './support/session';
+import { persona } from './support/personas';
+import { openSignedIn, rootRoute } from './support/session';
+
+const SUBSCRIBER = persona('subscriber');
 
 /** Hides or shows the page as the browser does when the member switches away. */
 const setVisibility = (app: AppDriver, state: 'hidden' | 'visible') =>
@@ -18,10 +21,9 @@ for (const [minutes, restarts] of [
   [61, true],
 ] as const) {
   test(`back after ${minutes} minutes in the background ${restarts ? 'restarts' : 'does not restart'}`, async ({ app, api }) => {
-    const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
     await app.page.clock.install();
     await app.page.addInitScript(() => sessionStorage.setItem('__starts', String(Number(sessionStorage.getItem('__starts') ?? 0) + 1)));
-    await app.open({ storage: storedSession(auth) });
+    const auth = await openSignedIn(app, api, SUBSCRIBER);
     await expect.poll(() => rootRoute(app)).toBe('Main');
     expect(await startCount(app)).toBe(1);
 
@@ -42,8 +44,7 @@ for (const [minutes, restarts] of [
 }
 
 test('leaving the app reports the exit with the screen and time', async ({ app, api }) => {
-  const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
-  await app.open({ storage: storedSession(auth) });
+  await openSignedIn(app, api, SUBSCRIBER);
   await expect.poll(() => rootRoute(app)).toBe('Main');
   await setVisibility(app, 'hidden');
   const exitCall = () =>

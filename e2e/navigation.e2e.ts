@@ -1,22 +1,13 @@
 // A member's way around the signed-in app: the drawer, the tabs, the home
 // stack, the scanner gate for each kind of member, and every route by name.
 import { expect, test, type AppDriver } from './support/fixtures';
-import { currentRoute, navigateTo, rootRoute as rootRouteName, signInThroughApi, storedSession } from './support/session';
+import { persona } from './support/personas';
+import { chooseLanguage, currentRoute, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
 
-type Persona = { email: string; password: string };
-const SUBSCRIBER: Persona = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
-const TRIAL: Persona = { email: 'trial@zorvane.test', password: 'trial-pass' };
-const UNSUBSCRIBED: Persona = { email: 'unsubscribed@zorvane.test', password: 'unsubscribed-pass' };
-const COBRANDED: Persona = { email: 'cobranded@zorvane.test', password: 'cobranded-pass' };
-
-/** Opens the app signed in as `persona` and waits for the home screen. */
-async function openSignedIn(app: AppDriver, api: Parameters<typeof signInThroughApi>[0], persona: Persona, locale: 'en' | 'ar' = 'en') {
-  const auth = await signInThroughApi(api, persona.email, persona.password);
-  await app.open({ storage: storedSession(auth, locale) });
-  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('Home');
-  // The member record decides the gate and the drawer's entries.
-  await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
-}
+const SUBSCRIBER = persona('subscriber');
+const TRIAL = persona('trial');
+const UNSUBSCRIBED = persona('unsubscribed');
+const COBRANDED = persona('cobranded');
 
 const tabBar = (app: AppDriver) => app.page.getByTestId('bottom-tab-bar');
 const shownScreen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`);
@@ -25,10 +16,8 @@ const goBack = (app: AppDriver) => app.page.evaluate(() => (globalThis as any)._
 test.describe('getting around', () => {
   test('signed in through the form, the member opens the drawer, a drawer screen, a tab and its second screen', async ({ app }) => {
     await app.open();
-    await app.page.getByText('English', { exact: true }).click();
-    await app.page.getByPlaceholder('Phone number or email').fill(SUBSCRIBER.email);
-    await app.page.getByPlaceholder('Password*').fill(SUBSCRIBER.password);
-    await app.page.getByText('Log In', { exact: true }).click();
+    await chooseLanguage(app, 'en');
+    await signInWithForm(app, SUBSCRIBER.email, SUBSCRIBER.password);
     await expect(shownScreen(app, 'Home')).toBeVisible({ timeout: 15_000 });
     await expect(tabBar(app)).toBeVisible();
 
@@ -140,7 +129,7 @@ test.describe('scanner gate', () => {
     const opened = context.waitForEvent('page');
     await app.page.getByTestId('tab-Scanner').click();
     const payment = await opened;
-    await expect.poll(() => payment.url()).toBe('https://pay.zorvane.test/checkout?member=103');
+    await expect.poll(() => payment.url()).toBe(UNSUBSCRIBED.user.payment_url);
     await payment.close();
     expect(await currentRoute(app)).toBe('Home');
     await expect(tabBar(app)).toBeVisible();
@@ -150,7 +139,7 @@ test.describe('scanner gate', () => {
 test.describe('right to left', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`the drawer opens from the ${locale === 'ar' ? 'right' : 'left'} in ${locale === 'ar' ? 'Arabic' : 'English'}`, async ({ app, api }) => {
-      await openSignedIn(app, api, SUBSCRIBER, locale);
+      await openSignedIn(app, api, SUBSCRIBER, { locale });
       expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
       await app.page.getByTestId('tab-More').click();
       const menu = app.page.getByTestId('drawer-menu');

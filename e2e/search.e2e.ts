@@ -1,15 +1,15 @@
 import { AppDriver, expect, test } from './support/fixtures';
+import { persona } from './support/personas';
 import { currentParams, currentRoute, rootRoute, signInThroughApi, storedSession } from './support/session';
 
-// A persona of the local API (local-api/fixtures/members.json).
-const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+const SUBSCRIBER = persona('subscriber');
 
 const searchRequests = async (api: { requests: (f: { path: string }) => Promise<{ query: Record<string, unknown> }[]> }) =>
   (await api.requests({ path: '/search' })).map((request) => request.query.search);
 
 test.describe('searching from the main header', () => {
   test.beforeEach(async ({ app, api }) => {
-    const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
+    const auth = await signInThroughApi(api, SUBSCRIBER);
     // The header is drawn by the screen frame of the top-level screens; until
     // the home screen uses that frame there is no search to test. Look first
     // through a driver of our own, so a skipped flow leaves no screen to check.

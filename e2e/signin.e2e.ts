@@ -1,28 +1,17 @@
 import { expect, test, type AppDriver } from './support/fixtures';
-import { rootRoute } from './support/session';
+import { OTP_CODE, persona } from './support/personas';
+import { chooseLanguage, rootRoute, signInWithForm } from './support/session';
 
-// Personas of the local API (local-api/fixtures/members.json).
-const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
-const OTP_MEMBER = { email: 'otp@zorvane.test', password: 'otp-pass' };
-const OTP_CODE = '123456';
-
-async function chooseEnglish(app: AppDriver) {
-  await app.open();
-  await app.page.getByText('English', { exact: true }).click();
-  await expect(app.page.getByText('Sign in', { exact: true })).toBeVisible();
-}
-
-async function signIn(app: AppDriver, login: string, password: string) {
-  await app.page.getByPlaceholder('Phone number or email').fill(login);
-  await app.page.getByPlaceholder('Password*').fill(password);
-  await app.page.getByText('Log In', { exact: true }).click();
-}
+const SUBSCRIBER = persona('subscriber');
+const OTP_MEMBER = persona('otp');
+const GUEST = persona('guest');
 
 test.describe('signing in', () => {
   test('first start, English, the subscribed member reaches the main screens', async ({ app, api }) => {
-    await chooseEnglish(app);
+    await app.open();
+    await chooseLanguage(app, 'en');
     expect(await rootRoute(app)).toBe('Auth');
-    await signIn(app, SUBSCRIBER.email, SUBSCRIBER.password);
+    await signInWithForm(app, SUBSCRIBER.email, SUBSCRIBER.password);
 
     await expect.poll(() => rootRoute(app)).toBe('Main');
     const { auth } = await app.state();
@@ -38,8 +27,9 @@ test.describe('signing in', () => {
   });
 
   test('a wrong password shows the server message and keeps what was typed', async ({ app }) => {
-    await chooseEnglish(app);
-    await signIn(app, SUBSCRIBER.email, 'not-the-password');
+    await app.open();
+    await chooseLanguage(app, 'en');
+    await signInWithForm(app, SUBSCRIBER.email, 'not-the-password');
 
     await expect(app.page.getByText('The given data was invalid.')).toBeVisible();
     await expect(app.page.getByText('These credentials do not match our records.')).toBeVisible();
@@ -50,7 +40,8 @@ test.describe('signing in', () => {
   });
 
   test('two empty fields ask for both and send nothing', async ({ app, api }) => {
-    await chooseEnglish(app);
+    await app.open();
+    await chooseLanguage(app, 'en');
     await app.page.getByText('Log In', { exact: true }).click();
     await expect(app.page.getByText('This field is required')).toHaveCount(2);
     expect(await api.requests({ path: '/login' })).toHaveLength(0);
@@ -58,8 +49,9 @@ test.describe('signing in', () => {
 
   test('a sign-in reply without a token is a failure', async ({ app, api }) => {
     await api.fault({ method: 'POST', path: '/api/v1/9/login', status: 200, body: { message: 'Welcome back!' } });
-    await chooseEnglish(app);
-    await signIn(app, SUBSCRIBER.email, SUBSCRIBER.password);
+    await app.open();
+    await chooseLanguage(app, 'en');
+    await signInWithForm(app, SUBSCRIBER.email, SUBSCRIBER.password);
 
     await expect(app.page.getByText('Oops, something went wrong')).toBeVisible();
     await expect(app.page.getByText('Welcome back!')).toHaveCount(0);
@@ -68,17 +60,19 @@ test.describe('signing in', () => {
   });
 
   test('guest sign-in reaches the main screens', async ({ app, api }) => {
-    await chooseEnglish(app);
+    await app.open();
+    await chooseLanguage(app, 'en');
     await app.page.getByText('Skip', { exact: true }).click();
 
     await expect.poll(() => rootRoute(app)).toBe('Main');
     const [login] = await api.requests({ path: '/login' });
-    expect(login.body).toEqual({ email: 'guest@zorvane.test', password: 'guest-password-dev' });
+    expect(login.body).toEqual({ email: GUEST.email, password: GUEST.password });
   });
 
   test('the guest row is hidden while the edition asks for a real sign-in', async ({ app, api }) => {
     await api.state({ guest: { is_login_required: true } });
-    await chooseEnglish(app);
+    await app.open();
+    await chooseLanguage(app, 'en');
     await expect.poll(async () => (await app.state()).app.guest?.is_login_required).toBe(true);
     await expect(app.page.getByText('Skip', { exact: true })).toHaveCount(0);
   });
@@ -86,8 +80,9 @@ test.describe('signing in', () => {
 
 test.describe('one-time code', () => {
   async function reachCodeScreen(app: AppDriver) {
-    await chooseEnglish(app);
-    await signIn(app, OTP_MEMBER.email, OTP_MEMBER.password);
+    await app.open();
+    await chooseLanguage(app, 'en');
+    await signInWithForm(app, OTP_MEMBER.email, OTP_MEMBER.password);
     await expect.poll(() => rootRoute(app)).toBe('Verification');
     await expect(app.page.getByText('Please, enter the verification code we sent to your mobile')).toBeVisible();
   }
@@ -99,7 +94,7 @@ test.describe('one-time code', () => {
     await expect.poll(() => rootRoute(app)).toBe('Main');
 
     const [verify] = await api.requests({ path: '/sms/verify' });
-    expect(verify.body).toEqual({ otp: OTP_CODE, user_id: 105 });
+    expect(verify.body).toEqual({ otp: OTP_CODE, user_id: OTP_MEMBER.id });
     expect((await app.state()).auth.isOTPRequired).toBe(false);
   });
 
@@ -120,10 +115,11 @@ test.describe('one-time code', () => {
   });
 
   test('going back signs out without asking for the member again', async ({ app, api }) => {
-    await chooseEnglish(app);
-    await signIn(app, OTP_MEMBER.email, OTP_MEMBER.password);
+    await app.open();
+    await chooseLanguage(app, 'en');
+    await signInWithForm(app, OTP_MEMBER.email, OTP_MEMBER.password);
     await expect.poll(() => rootRoute(app)).toBe('Verification');
-    await expect.poll(async () => (await app.state()).user.data?.id).toBe(105);
+    await expect.poll(async () => (await app.state()).user.data?.id).toBe(OTP_MEMBER.id);
     const usersBefore = (await api.requests({ path: '/user' })).length;
 
     await app.page.getByLabel('Go back').click();
@@ -140,15 +136,11 @@ test.describe('one-time code', () => {
 test.describe('Arabic', () => {
   test('choosing Arabic restarts right to left, and a reload keeps it', async ({ app }) => {
     await app.open();
-    await app.page.getByText('عربي', { exact: true }).click();
-
-    const title = app.page.getByText('تسجيل الدخول', { exact: true });
-    await expect(title).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await expect(app.page.getByPlaceholder('رقم الجوال أو البريد الإلكتروني')).toBeVisible();
+    await chooseLanguage(app, 'ar');
     expect((await app.state()).global.selectedLocale).toBe('ar');
 
     await app.page.reload();
+    const title = app.page.getByText('تسجيل الدخول', { exact: true });
     await expect(title).toBeVisible();
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await rootRoute(app)).toBe('Auth');
@@ -159,9 +151,7 @@ test.describe('Arabic', () => {
     await expect(app.page.getByText('English', { exact: true })).toBeVisible();
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
-    await app.page.getByText('English', { exact: true }).click();
-    await expect.poll(() => app.page.evaluate(() => document.documentElement.dir), { timeout: 15_000 }).toBe('ltr');
-    await expect(app.page.getByText('Sign in', { exact: true })).toBeVisible();
+    await chooseLanguage(app, 'en');
     expect((await app.state()).global.selectedLocale).toBe('en');
   });
 });

@@ -1,5 +1,9 @@
 import { expect, persistedRecord, test } from './support/fixtures';
+import { persona } from './support/personas';
 import { rootRoute, signInThroughApi, storedSession } from './support/session';
+
+const SUBSCRIBER = persona('subscriber');
+const EXPIRED = persona('expired');
 
 test.describe('start-up and persistence', () => {
   test('a first start restores an empty store and offers the language choice', async ({ app }) => {
@@ -38,10 +42,10 @@ test.describe('start-up and persistence', () => {
 
 test.describe('stored sign-in', () => {
   test('an unexpired sign-in opens the main screens and asks for the member with its token and language', async ({ app, api }) => {
-    const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
+    const auth = await signInThroughApi(api, SUBSCRIBER);
     await app.open({ storage: { root: storedSession(auth).root } });
     await expect.poll(() => rootRoute(app)).toBe('Main');
-    await expect.poll(async () => (await app.state()).user.data?.email).toBe('subscriber@zorvane.test');
+    await expect.poll(async () => (await app.state()).user.data?.email).toBe(SUBSCRIBER.email);
 
     const [userRequest] = await api.requests({ path: '/api/v1/9/user' });
     expect(userRequest.authorization).toBe(`Bearer ${auth.access_token}`);
@@ -49,7 +53,7 @@ test.describe('stored sign-in', () => {
   });
 
   test('a member request refused with 401 signs the member out on this device', async ({ app, api }) => {
-    const auth = await signInThroughApi(api, 'subscriber@zorvane.test', 'subscriber-pass');
+    const auth = await signInThroughApi(api, SUBSCRIBER);
     await api.fault({ method: 'GET', path: '/api/v1/9/user', status: 401, body: { message: 'Unauthenticated.' } });
     await app.open({ storage: { root: storedSession(auth).root } });
     await expect.poll(() => rootRoute(app)).toBe('Auth');
@@ -59,7 +63,7 @@ test.describe('stored sign-in', () => {
   });
 
   test('a sign-in that expired while the app was closed shows sign-in and posts the sign-out once', async ({ app, api }) => {
-    const auth = await signInThroughApi(api, 'expired@zorvane.test', 'expired-pass');
+    const auth = await signInThroughApi(api, EXPIRED);
     await app.open({ storage: { root: storedSession(auth).root } });
     await expect.poll(() => rootRoute(app)).toBe('Auth');
     await expect.poll(async () => (await api.requests({ path: '/api/v1/9/logout' })).length).toBe(1);

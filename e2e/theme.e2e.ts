@@ -1,19 +1,21 @@
 import { expect, test, type AppDriver } from './support/fixtures';
-import { storedSession } from './support/session';
+import { persona } from './support/personas';
+import { storedSession, type Locale } from './support/session';
 
-const MEMBER = { email: 'subscriber@zorvane.test', password: 'not-the-password' };
+/** A known account with a wrong password, so the sign-in is refused. */
+const MEMBER = { email: persona('subscriber').email, password: 'not-the-password' };
 
 const TEXTS = {
   en: { login: 'Phone number or email', password: 'Password*', submit: 'Log In', title: 'The given data was invalid.' },
   ar: { login: 'رقم الجوال أو البريد الإلكتروني', password: 'كلمة المرور*', submit: 'دخول', title: 'البيانات المدخلة غير صالحة.' },
 } as const;
 
-async function openSignIn(app: AppDriver, locale: 'en' | 'ar') {
+async function openSignIn(app: AppDriver, locale: Locale) {
   await app.open({ storage: storedSession(null, locale) });
   await expect(app.page.getByPlaceholder(TEXTS[locale].login)).toBeVisible();
 }
 
-async function failSignIn(app: AppDriver, locale: 'en' | 'ar') {
+async function failSignIn(app: AppDriver, locale: Locale) {
   const texts = TEXTS[locale];
   await app.page.getByPlaceholder(texts.login).fill(MEMBER.email);
   await app.page.getByPlaceholder(texts.password).fill(MEMBER.password);

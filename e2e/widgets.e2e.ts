@@ -1,16 +1,15 @@
 import { expect, test } from './support/fixtures';
-import { navigateTo, rootRoute, signInThroughApi, storedSession } from './support/session';
+import { persona } from './support/personas';
+import { navigateTo, openSignedIn, rootRoute, storedSession } from './support/session';
 
-// A persona of the local API (local-api/fixtures/members.json).
-const SUBSCRIBER = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
+const SUBSCRIBER = persona('subscriber');
 
 const userReads = async (api: { requests: (f: { path: string }) => Promise<unknown[]> }) =>
   (await api.requests({ path: '/user' })).length;
 
 test.describe('the connection strip', () => {
   test('shows while offline and the member is read once when the connection returns', async ({ app, api, context }) => {
-    const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
-    await app.open({ storage: storedSession(auth) });
+    await openSignedIn(app, api, SUBSCRIBER);
     await expect.poll(() => rootRoute(app)).toBe('Main');
     // Open an inner screen on top, so more than one screen is mounted.
     await navigateTo(app, 'Main', { screen: 'Account' });
@@ -44,8 +43,7 @@ test.describe('the connection strip', () => {
 
 test.describe('select sheets', () => {
   test('a lookup field opens its sheet, searches it, and takes the choice', async ({ app, api }) => {
-    const auth = await signInThroughApi(api, SUBSCRIBER.email, SUBSCRIBER.password);
-    await app.open({ storage: storedSession(auth) });
+    await openSignedIn(app, api, SUBSCRIBER);
     await expect.poll(() => rootRoute(app)).toBe('Main');
     await navigateTo(app, 'Main', { screen: 'Account' });
     const page = app.page;

@@ -1,11 +1,23 @@
 import { expect, persistedRecord, type ApiControl, type AppDriver } from './fixtures';
+import type { Persona } from './personas';
+
+export type Locale = 'en' | 'ar';
+
+/** The navigation container the app hands the page in development builds. */
+type NavigationHook = {
+  isReady(): boolean;
+  getRootState(): { index: number; routes: { name: string }[] };
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+  navigate(name: string, params?: object): void;
+};
+type PageHooks = { __zorvaneNav?: NavigationHook };
 
 /** Signs a persona in at the local API, as the sign-in screen would. */
-export async function signInThroughApi(api: ApiControl, email: string, password: string) {
+export async function signInThroughApi(api: ApiControl, member: Pick<Persona, 'email' | 'password'>) {
   const res = await fetch(`${api.url}/api/v1/9/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-localization': 'en' },
-    body: JSON.stringify({ email, password }),
+    body: JSON.stringify({ email: member.email, password: member.password }),
   });
   expect(res.ok).toBe(true);
   const body = await res.json();
@@ -17,35 +29,88 @@ export async function signInThroughApi(api: ApiControl, email: string, password:
   };
 }
 
+export type StoredSignIn = Awaited<ReturnType<typeof signInThroughApi>>;
+
 /** Local storage of a device where this sign-in is stored, in this language. */
 export function storedSession(
   auth: { access_token: string; expires_at: string; isOTPRequired?: boolean; missingRequiredFields?: string[] } | null,
-  locale: 'en' | 'ar' = 'en',
+  locale: Locale = 'en',
 ): Record<string, string> {
   const slices: Record<string, unknown> = { global: { selectedLocale: locale } };
   if (auth) slices.auth = { isOTPRequired: false, missingRequiredFields: [], order: null, ...auth };
   return { root: persistedRecord(slices), 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' };
 }
 
+/**
+ * Opens the app on a device where `member` signed in, in `locale`, and waits
+ * for the first screen with the member record read (the drawer, the scanner
+ * gate and the account screens decide on it). The first screen is the home
+ * screen, or `landsOn` for a persona the service still asks something of
+ * (the code, the required fields, a new subscription).
+ */
+export async function openSignedIn(
+  app: AppDriver,
+  api: ApiControl,
+  member: Persona,
+  { locale = 'en', landsOn = 'Home' }: { locale?: Locale; landsOn?: string } = {},
+): Promise<StoredSignIn> {
+  const auth = await signInThroughApi(api, member);
+  await app.open({ storage: storedSession(auth, locale) });
+  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe(landsOn);
+  await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
+  return auth;
+}
+
+const LANGUAGES = {
+  en: { choice: 'English', direction: 'ltr', title: 'Sign in', login: 'Phone number or email' },
+  ar: { choice: 'عربي', direction: 'rtl', title: 'تسجيل الدخول', login: 'رقم الجوال أو البريد الإلكتروني' },
+} as const;
+
+/** The page's layout direction; null while a restart replaces the page. */
+const pageDirection = (app: AppDriver) => app.page.evaluate(() => document.documentElement.dir).catch(() => null);
+
+/**
+ * Picks `locale` on the language choice of a first start and waits for the
+ * sign-in screen in that language and its direction (a change of direction
+ * restarts the app on the way).
+ */
+export async function chooseLanguage(app: AppDriver, locale: Locale) {
+  const language = LANGUAGES[locale];
+  await app.page.getByText(language.choice, { exact: true }).click();
+  await expect(app.page.getByText(language.title, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => pageDirection(app), { timeout: 15_000 }).toBe(language.direction);
+  await expect(app.page.getByText(language.title, { exact: true })).toBeVisible();
+  await expect(app.page.getByPlaceholder(language.login)).toBeVisible();
+}
+
+/** Types a login and a password into the English sign-in form and sends it. */
+export async function signInWithForm(app: AppDriver, login: string, password: string) {
+  await app.page.getByPlaceholder('Phone number or email').fill(login);
+  await app.page.getByPlaceholder('Password*').fill(password);
+  await app.page.getByText('Log In', { exact: true }).click();
+}
+
 /** The name of the root route shown now, or null before the navigator is ready. */
 export const rootRoute = (app: AppDriver) =>
   app.page.evaluate(() => {
-    const nav = (globalThis as any).__zorvaneNav;
+    const nav = (globalThis as PageHooks).__zorvaneNav;
     const state = nav?.isReady() ? nav.getRootState() : null;
-    return state ? (state.routes[state.index]?.name as string) : null;
+    return state ? (state.routes[state.index]?.name ?? null) : null;
   });
 
 /** The innermost focused route's name. */
 export const currentRoute = (app: AppDriver) =>
   app.page.evaluate(() => {
-    const nav = (globalThis as any).__zorvaneNav;
-    return nav?.isReady() ? ((nav.getCurrentRoute()?.name as string) ?? null) : null;
+    const nav = (globalThis as PageHooks).__zorvaneNav;
+    return nav?.isReady() ? (nav.getCurrentRoute()?.name ?? null) : null;
   });
 
 /** The innermost focused route's params, or null. */
 export const currentParams = (app: AppDriver) =>
-  app.page.evaluate(() => (globalThis as any).__zorvaneNav?.getCurrentRoute()?.params ?? null);
+  app.page.evaluate(
+    () => ((globalThis as PageHooks).__zorvaneNav?.getCurrentRoute()?.params ?? null) as Record<string, unknown> | null,
+  );
 
 /** Navigates as the app would, with a nested target (route, then `screen`/`params`). */
 export const navigateTo = (app: AppDriver, name: string, params?: object) =>
-  app.page.evaluate(([n, p]) => (globalThis as any).__zorvaneNav.navigate(n, p), [name, params] as const);
+  app.page.evaluate(([n, p]) => (globalThis as PageHooks).__zorvaneNav?.navigate(n, p), [name, params] as const);
