@@ -3,6 +3,8 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { SETTINGS } from '@/platform/settings/settings';
 
 import { apiClient, apiClientInternals, bindApiSession, joinUrl, prepareRequest, toHttpError } from './apiClient';
+import { GuestAppRecord } from './app';
+import { MemberReply } from './member';
 
 type Session = { token: string | null; locale: string | null };
 
@@ -100,5 +102,44 @@ describe('failures', () => {
     ['no reply has no response', { message: 'Network Error' }, { message: 'Network Error' }],
   ])('%s', (_label, raw, expected) => {
     expect(toHttpError(raw)).toEqual(expected);
+  });
+});
+
+describe('replies checked where they arrive', () => {
+  const answering = async <T>(status: number, data: unknown, run: () => Promise<T>): Promise<T> => {
+    const { instance } = apiClientInternals;
+    const adapter = instance.defaults.adapter;
+    instance.defaults.adapter = async (config) => {
+      if (status >= 300) throw Object.assign(new Error(`status ${status}`), { response: { status, data } });
+      return { data, status, statusText: '', headers: {}, config };
+    };
+    try {
+      return await run();
+    } finally {
+      instance.defaults.adapter = adapter;
+    }
+  };
+
+  it('hands on a good reply as the schema reads it, fields it does not name included', async () => {
+    const body = { is_login_required: true, email_placeholder: { en: 'E-mail', ar: 'البريد' }, extra: 1 };
+    const reply = await answering(200, body, () => apiClient.get('/app/guest/9', { schema: GuestAppRecord }));
+    expect(reply).toEqual({ status: 200, data: body });
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a read', () => apiClient.get('/user?x=member@example.test', { schema: MemberReply }), 'GET /user'],
+    ['an update', () => apiClient.put('/user/update', {}, { schema: MemberReply }), 'PUT /user/update'],
+    ['a generic request', () => apiClient.request({ method: 'post', url: '/user', schema: MemberReply }), 'POST /user'],
+  ])('fails %s whose body has the wrong shape like a request without a reply', async (_label, send, what) => {
+    const failure = await answering(200, { message: 'Hi' }, send).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ isInvalidReply: true, message: `The reply of ${what} cannot be read: user: expected object` });
+    expect(failure).not.toHaveProperty('response');
+  });
+
+  it('leaves a failed request as it was, whatever the schema', async () => {
+    const failure = await answering(422, { message: 'bad' }, () => apiClient.get('/user', { schema: MemberReply })).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual({ response: { status: 422, data: { message: 'bad' } }, message: 'status 422' });
   });
 });

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import * as z from 'zod/mini';
+
 import { apiClient } from './apiClient';
 import { METABASE_ERROR, requestStateReducer, useRequestState } from './useRequestState';
 
@@ -115,5 +117,33 @@ describe('reload', () => {
     expect(result.current.slice(0, 3)).toEqual([true, null, failure]);
     await act(async () => pending[1].resolve({ ok: 1 }));
     expect(result.current.slice(0, 3)).toEqual([false, { ok: 1 }, null]);
+  });
+});
+
+describe('with a schema', () => {
+  // Built afresh on every draw, as a screen writing it inline would.
+  const terms = () => z.looseObject({ slug: z.string(), description: z.nullish(z.string()) });
+  const runChecked = () =>
+    renderHook(() => useRequestState('page/terms_and_conditions', { params: { v: 1 }, schema: terms() }));
+
+  it.each<[string, unknown, [boolean, unknown, unknown]]>([
+    ['a good body is the response', { slug: 'terms', description: '<p>x</p>' }, [false, { slug: 'terms', description: '<p>x</p>' }, null]],
+    [
+      'a body of the wrong shape is the error',
+      { description: '<p>x</p>' },
+      [false, null, expect.objectContaining({ isInvalidReply: true, message: 'The reply of GET page/terms_and_conditions cannot be read: slug: expected string' })],
+    ],
+    ['the query-error text stays the query error', 'An error occurred while running the query.', [false, null, METABASE_ERROR]],
+  ])('%s', async (_label, body, expected) => {
+    const { result } = runChecked();
+    await act(async () => pending[0].resolve(body));
+    expect(result.current.slice(0, 3)).toEqual(expected);
+  });
+
+  it('sends no schema to the client, and a schema built on every draw starts no run', () => {
+    const { rerender } = runChecked();
+    rerender({});
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0]).not.toHaveProperty('schema');
   });
 });

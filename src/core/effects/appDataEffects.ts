@@ -3,25 +3,30 @@ import { all, call, put } from 'redux-saga/effects';
 import { takeEverySafe } from './takeEverySafe';
 
 import { apiClient } from '@/core/api/apiClient';
+import { AppRecord, GuestAppRecord } from '@/core/api/app';
+import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
+import { checkReply } from '@/core/api/schema';
 import { EDITION_ID } from '@/platform/settings/settings';
 import { appActions } from '@/core/store/actions';
 import { APP, type Action } from '@/core/store/actionTypes';
 import { failedReply } from '@/core/utils';
 
 function* fetchAppData(action: Action<{ app: number | string }>) {
+  const path = apiPath('app', action.payload?.app ?? '');
   try {
-    const { data } = yield call(apiClient.get, apiPath('app', action.payload?.app ?? ''));
-    yield put(appActions.getAppDataSuccess(data));
+    const reply: HttpResponse = yield call(apiClient.get, path);
+    yield put(appActions.getAppDataSuccess(checkReply(AppRecord, reply, `GET ${path}`).data));
   } catch (error) {
     yield put(appActions.getAppDataFail(failedReply(error)));
   }
 }
 
 function* fetchGuestAppData() {
+  const path = apiPath('app', 'guest', EDITION_ID);
   try {
-    const { data } = yield call(apiClient.get, apiPath('app', 'guest', EDITION_ID));
-    yield put(appActions.getAppDataSuccessGuest(data));
+    const reply: HttpResponse = yield call(apiClient.get, path);
+    yield put(appActions.getAppDataSuccessGuest(checkReply(GuestAppRecord, reply, `GET ${path}`).data));
   } catch (error) {
     yield put(appActions.getAppDataFailGuest(failedReply(error)));
   }

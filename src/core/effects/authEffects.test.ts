@@ -1,5 +1,6 @@
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions } from '@/core/store/actions';
 import { AUTH, APP, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER } from '@/core/store/actionTypes';
 import { chat } from '@/platform/chat/chat';
@@ -12,6 +13,7 @@ jest.mock('@/core/flash', () => ({ handleErrorMessage: jest.fn(), handleSuccessM
 
 const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
+const put = apiClient.put as jest.Mock;
 
 const reply = (status: number, data: unknown = {}) => ({ response: { status, data }, message: `status ${status}` });
 const signedIn = { auth: { access_token: 'tok', expires_at: '2099-01-01T00:00:00+03:00' } };
@@ -120,5 +122,49 @@ describe('follow-ups of a member reply', () => {
     ['the account form passes the member language and the old one', { user: { language: { code: 'ar' } }, prevLocale: 'en' }, { locale: 'ar', prevLocale: 'en' }],
   ])('%s', (_label, payload, expected) => {
     expect(languageFollowUp(payload as never)?.payload ?? null).toEqual(expected);
+  });
+});
+
+describe('member replies, checked as they arrive', () => {
+  const member = { id: 5, email: 'a@b.c', app_id: 9 };
+  const unusable: [string, unknown][] = [
+    ['no member record', { message: 'Hello' }],
+    ['a member record of the wrong shape', { user: { ...member, id: '5' } }],
+    ['an empty body', ''],
+  ];
+
+  it('applies a reply with the member record, fields the app does not read included', async () => {
+    const body = { user: { ...member, points: 7 }, missingRequiredFields: [] };
+    get.mockResolvedValueOnce({ status: 200, data: body });
+    const run = runEffects(authEffects, signedIn);
+    run.dispatch(authActions.getAuthUser());
+    await settle();
+    expect(run.store.getState().user.data).toEqual(body.user);
+    run.stop();
+  });
+
+  it.each(unusable)('a read with %s goes the way of a failed read and keeps the sign-in', async (_label, body) => {
+    get.mockResolvedValueOnce({ status: 200, data: body });
+    const run = runEffects(authEffects, { ...signedIn, user: { data: member } });
+    run.dispatch(authActions.getAuthUser());
+    await settle();
+    expect(run.types()).toEqual([AUTH.GET_USER, ERROR_LOGIN_CONNECTION]);
+    expect(run.store.getState().auth.access_token).toBe('tok');
+    expect(run.store.getState().user.data).toEqual(member);
+    run.stop();
+  });
+
+  it.each(unusable)('a save answered with %s shows the error and keeps the record', async (_label, body) => {
+    put.mockResolvedValueOnce({ status: 200, data: body });
+    const settled = jest.fn();
+    const run = runEffects(authEffects, { ...signedIn, user: { data: member } });
+    run.dispatch(authActions.putUser({ values: { name: 'A' }, onSettled: settled }));
+    await settle();
+    expect(handleErrorMessage).toHaveBeenCalledWith(expect.objectContaining({ isInvalidReply: true }));
+    expect(handleSuccessMessage).not.toHaveBeenCalled();
+    expect(run.actions).toContainEqual({ type: AUTH.PUT_USER_FAIL });
+    expect(settled).toHaveBeenCalledWith(false);
+    expect(run.store.getState().user.data).toEqual(member);
+    run.stop();
   });
 });

@@ -1,11 +1,13 @@
-import { all, call, cancel, delay, fork, put, select, takeEvery, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { takeEverySafe } from './takeEverySafe';
 import type { Task } from 'redux-saga';
 
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
-import type { UserReply } from '@/core/api/member';
+import type { HttpResponse } from '@/core/api/http';
+import { MemberReply, type UserReply } from '@/core/api/member';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions, globalActions, appActions, type PutUserPayload } from '@/core/store/actions';
 import { AUTH, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER, type Action } from '@/core/store/actionTypes';
@@ -50,7 +52,9 @@ export function userFailureAction(error: unknown): Action {
 
 function* fetchUser() {
   try {
-    const { data }: SagaReturnType<typeof apiClient.get<UserReply>> = yield call(apiClient.get, '/user');
+    const reply: HttpResponse = yield call(apiClient.get, '/user');
+    // A reply without the member's record goes the way of a failed read.
+    const { data } = checkReply(MemberReply, reply, 'GET /user');
     const previous: ReturnType<typeof previousSession> = yield select(previousSession);
     yield put(authActions.getAuthUserSuccess({ ...data, ...previous }));
   } catch (error) {
@@ -60,11 +64,8 @@ function* fetchUser() {
 
 function* updateUser(action: Action<PutUserPayload>) {
   try {
-    const { data }: SagaReturnType<typeof apiClient.put<UserReply>> = yield call(
-      apiClient.put,
-      '/user/update',
-      action.payload?.values,
-    );
+    const reply: HttpResponse = yield call(apiClient.put, '/user/update', action.payload?.values);
+    const { data } = checkReply(MemberReply, reply, 'PUT /user/update');
     handleSuccessMessage(data?.message || translations.account_info_updated);
     const previous: ReturnType<typeof previousSession> = yield select(previousSession);
     yield put(

@@ -71,6 +71,51 @@ describe('cart read', () => {
   });
 });
 
+describe('cart replies, checked as they arrive', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the lines of the right shape and drops the others', async () => {
+    api.get.mockImplementationOnce(() => reply({ items: [coupon, null, { model_type: 'App\\Coupon' }, plan], totalCost: 10 }));
+    const run = runEffects(cartEffects);
+    run.dispatch(cartActions.getCart());
+    await settle();
+    expect(run.store.getState().cart.items).toEqual([coupon, plan]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  const unreadable: [string, unknown][] = [
+    ['lines that are no list', { items: { 0: coupon }, totalCost: 10 }],
+    ['a total of the wrong kind', { items: [coupon], totalCost: { amount: 10 } }],
+    ['a text', 'Service Unavailable'],
+  ];
+
+  it.each(unreadable)('a cart read answered with %s shows the error and keeps the cart', async (_label, body) => {
+    api.get.mockImplementationOnce(() => reply(body));
+    const run = runEffects(cartEffects, { cart: { items: [plan] } });
+    run.dispatch(cartActions.getCart());
+    await settle();
+    expect(handleErrorMessage).toHaveBeenCalledWith(expect.objectContaining({ isInvalidReply: true }));
+    expect(run.types()).toEqual([CART.GET_CART, CART.GET_CART_FAIL]);
+    expect(run.actions[1]).toEqual({ type: CART.GET_CART_FAIL });
+    expect(run.store.getState().cart.items).toEqual([plan]);
+  });
+
+  it.each(unreadable)('an addition answered with %s fails without refresh or report', async (_label, body) => {
+    api.post.mockImplementationOnce(() => reply(body));
+    const run = runEffects(cartEffects);
+    run.dispatch(cartActions.addCoupon({ id: 11, quantity: 1, type: 'coupons' }));
+    await settle();
+    expect(handleErrorMessage).toHaveBeenCalledWith(expect.objectContaining({ isInvalidReply: true }));
+    expect(handleSuccessMessage).not.toHaveBeenCalled();
+    expect(run.types()).toEqual([CART.ADD_COUPON, CART.ADD_COUPON_FAIL]);
+    expect(reportEvent).not.toHaveBeenCalled();
+  });
+});
+
 describe('cart changes', () => {
   const changes: [string, Action, 'post' | 'put' | 'delete', unknown[], string][] = [
     [

@@ -6,8 +6,10 @@ import { takeEverySafe } from './takeEverySafe';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import { CartReply } from '@/core/api/cart';
+import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import type { CartReply } from '@/core/api/cart';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { cartActions, type AddCouponPayload, type ChangeQtyPayload, type IdPayload } from '@/core/store/actions';
 import { CART, type Action } from '@/core/store/actionTypes';
@@ -21,10 +23,10 @@ const cartOf = (state: RootState): CartState => state.cart;
 function* readCart() {
   const cart: CartState = yield select(cartOf);
   try {
-    const { data } = yield call(apiClient.get, '/cart', {
+    const reply: HttpResponse = yield call(apiClient.get, '/cart', {
       params: { coupon: cart.promo_code, payment_method: cart.payment_method?.id },
     });
-    yield put(cartActions.getCartSuccess(data));
+    yield put(cartActions.getCartSuccess(checkReply(CartReply, reply, 'GET /cart').data));
   } catch (error) {
     handleErrorMessage(error);
     yield put(cartActions.getCartFail(failedReply(error)));
@@ -32,7 +34,9 @@ function* readCart() {
 }
 
 type CartChange<P> = {
-  send: (payload: P | undefined) => Promise<{ data: CartReply }>;
+  /** Named in the failure message of a reply of the wrong shape. */
+  label: string;
+  send: (payload: P | undefined) => Promise<HttpResponse>;
   /** Shown when the reply has no message of its own. */
   doneText: TextKey;
   success: (reply: CartReply) => Action;
@@ -40,6 +44,7 @@ type CartChange<P> = {
 };
 
 const ADD_COUPON: CartChange<AddCouponPayload> = {
+  label: 'POST /cart/coupon-ticket',
   send: (payload) => apiClient.post('/cart/coupon-ticket', payload),
   doneText: 'cart_add_coupon',
   success: cartActions.addCouponSuccess,
@@ -47,6 +52,7 @@ const ADD_COUPON: CartChange<AddCouponPayload> = {
 };
 
 const REMOVE_COUPON: CartChange<IdPayload> = {
+  label: 'DELETE /cart/{id}/coupon-ticket',
   send: (payload) => apiClient.delete(apiPath('cart', payload?.id ?? '', 'coupon-ticket')),
   doneText: 'cart_remove_coupon',
   success: cartActions.removeCouponSuccess,
@@ -54,6 +60,7 @@ const REMOVE_COUPON: CartChange<IdPayload> = {
 };
 
 const CHANGE_COUPON_QTY: CartChange<ChangeQtyPayload> = {
+  label: 'PUT /cart/coupon-ticket/{id}/quantity',
   send: (payload) =>
     apiClient.put(apiPath('cart', 'coupon-ticket', payload?.id ?? '', 'quantity'), { quantity: payload?.qty }),
   doneText: 'cart_qty_coupon',
@@ -62,6 +69,7 @@ const CHANGE_COUPON_QTY: CartChange<ChangeQtyPayload> = {
 };
 
 const ADD_SUBSCRIPTION: CartChange<{ id: number | string; quantity: number }> = {
+  label: 'POST /cart/subscription',
   send: (payload) => apiClient.post('/cart/subscription', payload),
   doneText: 'cart_add_subscription',
   success: cartActions.addSubscriptionSuccess,
@@ -69,6 +77,7 @@ const ADD_SUBSCRIPTION: CartChange<{ id: number | string; quantity: number }> = 
 };
 
 const REMOVE_SUBSCRIPTION: CartChange<IdPayload> = {
+  label: 'DELETE /cart/{id}/subscription',
   send: (payload) => apiClient.delete(apiPath('cart', payload?.id ?? '', 'subscription')),
   doneText: 'cart_remove_subscription',
   success: cartActions.removeSubscriptionSuccess,
@@ -77,7 +86,8 @@ const REMOVE_SUBSCRIPTION: CartChange<IdPayload> = {
 
 function* changeCart<P>(change: CartChange<P>, action: Action<P>) {
   try {
-    const { data } = yield call(change.send, action.payload);
+    const reply: HttpResponse = yield call(change.send, action.payload);
+    const { data } = checkReply(CartReply, reply, change.label);
     handleSuccessMessage(data?.message || translations[change.doneText]);
     yield put(change.success(data));
   } catch (error) {

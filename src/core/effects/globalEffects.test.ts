@@ -21,6 +21,7 @@ const api = apiClient as jest.Mocked<typeof apiClient>;
 // The store's own flush, as the store hands it to the handlers.
 const persistor = { flush: jest.fn(() => Promise.resolve()) };
 const reply = (data: unknown) => Promise.resolve({ status: 200, data });
+const city = (id: number) => ({ id, name: { en: `City ${id}`, ar: `مدينة ${id}` } });
 const failure = (status?: number, data: unknown = { message: 'No' }) =>
   Promise.reject(status ? { response: { status, data }, message: 'failed' } : { message: 'Network Error' });
 
@@ -96,15 +97,61 @@ describe('lookup reads', () => {
     let answerFirst: (value: { status: number; data: unknown }) => void = () => undefined;
     api.get
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockReturnValueOnce(reply([{ id: 2 }]));
+      .mockReturnValueOnce(reply([city(2)]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getCities());
     run.dispatch(globalActions.getCities());
     await settle();
-    answerFirst({ status: 200, data: [{ id: 1 }] });
+    answerFirst({ status: 200, data: [city(1)] });
     await settle();
     const successes = run.actions.filter((action) => action.type === GLOBAL.GET_CITIES_SUCCESS);
-    expect(successes.map((action) => action.payload)).toEqual([[{ id: 2 }], [{ id: 1 }]]);
+    expect(successes.map((action) => action.payload)).toEqual([[city(2)], [city(1)]]);
+  });
+});
+
+describe('lookup replies, checked as they arrive', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, unknown, unknown[]]>([
+    ['an empty body is an empty list', null, []],
+    ['a null entry is dropped', [city(1), null], [city(1)]],
+    ['an entry of the wrong shape is dropped', [{ id: '1', name: 'One' }, city(2)], [city(2)]],
+  ])('%s', async (_label, body, cities) => {
+    api.get.mockReturnValueOnce(reply(body));
+    const run = runEffects(globalEffects);
+    run.dispatch(globalActions.getCities());
+    await settle();
+    expect(run.actions).toContainEqual({ type: GLOBAL.GET_CITIES_SUCCESS, payload: cities });
+    expect(run.store.getState().global.cities).toEqual(cities);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { data: [city(1)] }],
+    ['a text', 'Server Error'],
+  ])('a reply that is %s, not a list, fails like a request without a reply and keeps the list', async (_label, body) => {
+    api.get.mockReturnValueOnce(reply(body));
+    const run = runEffects(globalEffects, { global: { cities: [city(4)] } });
+    run.dispatch(globalActions.getCities());
+    await settle();
+    expect(run.types()).toEqual([GLOBAL.GET_CITIES, GLOBAL.GET_CITIES_FAIL]);
+    expect(run.actions[1]).toEqual({ type: GLOBAL.GET_CITIES_FAIL });
+    expect(run.store.getState().global.cities).toEqual([city(4)]);
+    expect(handleErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, { data: unknown[]; message: string | null }]>([
+    ['a list', [{ id: 3, name: { en: 'Hi', ar: 'مرحبا' } }, { name: 'no id' }], { data: [{ id: 3, name: { en: 'Hi', ar: 'مرحبا' } }], message: null }],
+    ['a record with only a message', { message: 'No notifications' }, { data: [], message: 'No notifications' }],
+  ])('notifications arrive as %s', async (_label, body, notifications) => {
+    api.get.mockReturnValueOnce(reply(body));
+    const run = runEffects(globalEffects);
+    run.dispatch(globalActions.getNotifications());
+    await settle();
+    expect(run.store.getState().global.notifications).toEqual(notifications);
   });
 });
 

@@ -6,7 +6,11 @@ import { EFFECT_SERVICES, type EffectServices } from './services';
 import { takeEverySafe } from './takeEverySafe';
 
 import { apiClient } from '@/core/api/apiClient';
+import type { HttpResponse } from '@/core/api/http';
+import { CategoryList, lookupList, NotificationsReply } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/paths';
+import { MessageReply } from '@/core/api/records';
+import { checkReply, type ReplySchema } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { globalActions, type CategoriesPayload, type IdPayload, type LocalePayload } from '@/core/store/actions';
 import { AUTH, GLOBAL, type Action } from '@/core/store/actionTypes';
@@ -19,58 +23,65 @@ type LookupRow = {
   path: string;
   /** The query values the trigger carries, for the reads that send any. */
   query?: (payload: unknown) => Record<string, unknown> | null | undefined;
-  success: (body: any) => Action;
+  /** The success action of a reply, checked first; a body of the wrong shape throws. */
+  success: (reply: HttpResponse, what: string) => Action;
   fail: (reply: ReturnType<typeof failedReply>) => Action;
 };
+
+/** A row's success step: the reply read through its schema, then handed to the action. */
+const checked =
+  <T>(schema: ReplySchema<T>, success: (body: T) => Action) =>
+  (reply: HttpResponse, what: string): Action =>
+    success(checkReply(schema, reply, what).data);
 
 /** Lookup reads: a failure shows nothing and carries the failed reply, if any. */
 const LOOKUPS: readonly LookupRow[] = [
   {
     trigger: GLOBAL.GET_LANGUAGES,
     path: '/language',
-    success: globalActions.getLanguagesSuccess,
+    success: checked(lookupList('languages'), globalActions.getLanguagesSuccess),
     fail: globalActions.getLanguagesFail,
   },
   {
     trigger: GLOBAL.GET_CITIES,
     path: '/city',
-    success: globalActions.getCitiesSuccess,
+    success: checked(lookupList('cities'), globalActions.getCitiesSuccess),
     fail: globalActions.getCitiesFail,
   },
   {
     trigger: GLOBAL.GET_GENDERS,
     path: '/gender',
-    success: globalActions.getGendersSuccess,
+    success: checked(lookupList('genders'), globalActions.getGendersSuccess),
     fail: globalActions.getGendersFail,
   },
   {
     trigger: GLOBAL.GET_CONTACT_TITLES,
     path: '/contact',
-    success: globalActions.getContactTitlesSuccess,
+    success: checked(lookupList('contact titles'), globalActions.getContactTitlesSuccess),
     fail: globalActions.getContactTitlesFail,
   },
   {
     trigger: GLOBAL.GET_OCCUPATION,
     path: '/occupation',
-    success: globalActions.getOccupationSuccess,
+    success: checked(lookupList('occupations'), globalActions.getOccupationSuccess),
     fail: globalActions.getOccupationFail,
   },
   {
     trigger: GLOBAL.GET_NOTIFICATIONS,
     path: '/notification',
-    success: globalActions.getNotificationsSuccess,
+    success: checked(NotificationsReply, globalActions.getNotificationsSuccess),
     fail: globalActions.getNotificationsFail,
   },
   {
     trigger: GLOBAL.GET_AGE_TYPES,
     path: '/age-type',
-    success: globalActions.getAgeTypesSuccess,
+    success: checked(lookupList('age types'), globalActions.getAgeTypesSuccess),
     fail: globalActions.getAgeTypesFail,
   },
   {
     trigger: GLOBAL.GET_CUISINE_TYPES,
     path: '/cuisine-type',
-    success: globalActions.getCuisineTypesSuccess,
+    success: checked(lookupList('cuisine types'), globalActions.getCuisineTypesSuccess),
     fail: globalActions.getCuisineTypesFail,
   },
   {
@@ -78,13 +89,13 @@ const LOOKUPS: readonly LookupRow[] = [
     path: '/category',
     // The category menu asks for the chosen city's categories.
     query: (payload) => (payload as CategoriesPayload)?.params,
-    success: globalActions.getCategoriesSuccess,
+    success: checked(CategoryList, globalActions.getCategoriesSuccess),
     fail: globalActions.getCategoriesFail,
   },
   {
     trigger: GLOBAL.GET_PRICE_TYPES,
     path: '/price-type',
-    success: globalActions.getPriceTypesSuccess,
+    success: checked(lookupList('price types'), globalActions.getPriceTypesSuccess),
     fail: globalActions.getPriceTypesFail,
   },
 ];
@@ -92,8 +103,8 @@ const LOOKUPS: readonly LookupRow[] = [
 function* readLookup(row: LookupRow, action: Action<unknown>) {
   const query = row.query?.(action.payload);
   try {
-    const { data } = yield call(apiClient.get, row.path, query ? { params: query } : undefined);
-    yield put(row.success(data));
+    const reply: HttpResponse = yield call(apiClient.get, row.path, query ? { params: query } : undefined);
+    yield put(row.success(reply, `GET ${row.path}`));
   } catch (error) {
     yield put(row.fail(failedReply(error)));
   }
@@ -104,8 +115,9 @@ function* deleteNotification(action: Action<IdPayload>) {
   const id = action.payload?.id;
   try {
     if (id === undefined || id === null || id === '') throw new Error('No notification to delete');
-    const { data } = yield call(apiClient.delete, apiPath('notification', id, 'delete'));
-    handleSuccessMessage(data?.message);
+    const { data }: HttpResponse = yield call(apiClient.delete, apiPath('notification', id, 'delete'));
+    // The deletion is done whatever the body says; only a message in it is shown.
+    handleSuccessMessage(MessageReply.safeParse(data).data?.message);
   } catch (error) {
     handleErrorMessage(error);
   }

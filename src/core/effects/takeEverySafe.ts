@@ -4,17 +4,24 @@ import { call, takeEvery } from 'redux-saga/effects';
 /**
  * `takeEvery` whose worker keeps its own failures: an unexpected error in one
  * run is dropped there, so no other handler restarts and no reply in flight is lost.
+ * The pattern decides which action a worker gets, which the types cannot follow:
+ * a worker names the action it expects, and any worker is accepted (`never`).
  */
-export function takeEverySafe(pattern: ActionPattern, worker: (action: any) => unknown): ForkEffect;
+export function takeEverySafe(pattern: ActionPattern, worker: (action: never) => unknown): ForkEffect;
 export function takeEverySafe<Extra>(
   pattern: ActionPattern,
-  worker: (extra: Extra, action: any) => unknown,
+  worker: (extra: Extra, action: never) => unknown,
   extra: Extra,
 ): ForkEffect;
-export function takeEverySafe(pattern: ActionPattern, worker: (...args: any[]) => unknown, ...args: unknown[]): ForkEffect {
+export function takeEverySafe(
+  pattern: ActionPattern,
+  worker: (...args: never[]) => unknown,
+  ...args: unknown[]
+): ForkEffect {
+  const run = worker as (...given: unknown[]) => unknown;
   return takeEvery(pattern, function* guarded(action: unknown) {
     try {
-      yield call(worker, ...args, action);
+      yield call(run, ...args, action);
     } catch (error) {
       console.warn('An effect handler failed', (error as Error)?.message);
     }
