@@ -51,3 +51,7 @@ export type AppRecord = z.infer<typeof AppRecord>;
 /** The reply of "/app/guest/9". */
 export const GuestAppRecord = z.looseObject({ is_login_required: flag, email_placeholder: z.nullish(LocalText) });
 export type GuestAppRecord = z.infer<typeof GuestAppRecord>;
+
+/** The reply of "/top-message": the message to show, or none. */
+export const TopMessageReply = z.looseObject({ hasMessage: z.nullish(TopMessage) });
+export type TopMessageReply = z.infer<typeof TopMessageReply>;

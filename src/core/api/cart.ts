@@ -1,7 +1,7 @@
 // The cart and the payment methods.
 import * as z from 'zod/mini';
 
-import { LocalText, optionalListOf } from './schema';
+import { listOf, LocalText, optionalListOf } from './schema';
 
 const amount = z.nullish(z.union([z.number(), z.string()]));
 
@@ -34,3 +34,6 @@ export const PaymentMethod = z.looseObject({
   hasAddressForm: z.nullish(z.boolean()),
 });
 export type PaymentMethod = z.infer<typeof PaymentMethod>;
+
+/** The reply of "/payment-method". */
+export const PaymentMethodList = listOf(PaymentMethod, 'payment methods');

@@ -1,0 +1,126 @@
+// Every reply the app reads, checked against the schemas the app itself checks
+// it with: a reply read in full, nothing dropped or filled in, so the stand-in
+// cannot drift from what the app reads.
+import { AppRecord, GuestAppRecord, TopMessageReply } from '../../src/core/api/app';
+import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
+import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
+import { AuthResponse, MemberReply } from '../../src/core/api/member';
+import { MessageReply } from '../../src/core/api/records';
+import { describeIssues, type ReplySchema } from '../../src/core/api/schema';
+
+import { testApiPerFile, type TestApi } from './testing';
+
+const api = testApiPerFile();
+
+/** What the app makes of a body: the problems it meets (issues, dropped entries) and what it reads. */
+function readAs<T>(schema: ReplySchema<T>, body: unknown) {
+  const dropped: string[] = [];
+  const warn = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => void dropped.push(String(message)));
+  try {
+    const result = schema.safeParse(body);
+    return { problems: result.success ? dropped : [...dropped, describeIssues(result.error.issues, 10)], read: result.data };
+  } finally {
+    warn.mockRestore();
+  }
+}
+
+async function expectRead<T>(schema: ReplySchema<T>, answer: Promise<{ status: number; body: unknown }>) {
+  const { status, body } = await answer;
+  expect(status).toBe(200);
+  expect(readAs(schema, body)).toEqual({ problems: [], read: body });
+  return body as T;
+}
+
+const LOOKUPS = [
+  ['/language', 'languages'],
+  ['/city', 'cities'],
+  ['/gender', 'genders'],
+  ['/contact', 'contact titles'],
+  ['/occupation', 'occupations'],
+  ['/age-type', 'age types'],
+  ['/cuisine-type', 'cuisine types'],
+  ['/price-type', 'price types'],
+] as const;
+
+describe('read without signing in', () => {
+  it('the guest app record', async () => {
+    await expectRead(GuestAppRecord, api.call('GET', '/app/guest/9'));
+  });
+
+  it.each(LOOKUPS)('%s', async (path, name) => {
+    const list = await expectRead(lookupList(name), api.call('GET', path, { lang: 'ar' }));
+    expect(list.length).toBeGreaterThan(0);
+  });
+
+  it.each(['', '?city_id=1', '?city_id=null'])('the categories%s', async (query) => {
+    const list = await expectRead(CategoryList, api.call('GET', `/category${query}`));
+    expect(list.length).toBeGreaterThan(0);
+  });
+});
+
+/** Signs the persona in through the reply the sign-in screen reads, and hands back its token. */
+async function signIn(test: TestApi, persona: string): Promise<string> {
+  const member = test.state.persona(persona);
+  if (!member) throw new Error(`no persona ${persona}`);
+  const body = { email: String(member.user.email), password: member.password };
+  const reply = await expectRead(AuthResponse, test.call('POST', '/login', { body }));
+  return String(reply.access_token);
+}
+
+// Every persona whose token the service accepts.
+const PERSONAS = ['subscriber', 'trial', 'unsubscribed', 'cobranded', 'otp', 'incomplete', 'ended', 'guest'];
+
+describe.each(PERSONAS)('read as the %s persona', (persona) => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, persona);
+  });
+
+  it('the member record and the edition it names', async () => {
+    const reply = await expectRead(MemberReply, api.call('GET', '/user', { token }));
+    await expectRead(AppRecord, api.call('GET', `/app/${reply.user.app_id}`, { token }));
+  });
+
+  it.each(['en', 'ar'] as const)('the notifications, in %s', async (lang) => {
+    await expectRead(NotificationsReply, api.call('GET', '/notification', { token, lang }));
+  });
+
+  it('the cart, the payment methods and the top message', async () => {
+    await expectRead(CartReply, api.call('GET', '/cart', { token }));
+    await expectRead(PaymentMethodList, api.call('GET', '/payment-method', { token }));
+    await expectRead(TopMessageReply, api.call('GET', '/top-message', { token, lang: 'ar' }));
+  });
+});
+
+describe('change replies', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  it('of the account save', async () => {
+    const { user } = await expectRead(MemberReply, api.call('GET', '/user', { token }));
+    await expectRead(MemberReply, api.call('PUT', '/user/update', { token, body: { name: user.name } }));
+  });
+
+  it('of every cart change, and the cart they leave', async () => {
+    const changes: [string, string, unknown][] = [
+      ['POST', '/cart/coupon-ticket', { id: 21, quantity: 2, type: 'coupons' }],
+      ['PUT', '/cart/coupon-ticket/21/quantity', { quantity: 1 }],
+      ['POST', '/cart/subscription', { id: 31, quantity: 1 }],
+    ];
+    for (const [method, path, body] of changes) await expectRead(CartReply, api.call(method, path, { token, body }));
+    const cart = await expectRead(CartReply, api.call('GET', '/cart?coupon=SAVE10', { token }));
+    expect(cart.items).toHaveLength(2);
+    for (const path of ['/cart/21/coupon-ticket', '/cart/31/subscription']) {
+      await expectRead(CartReply, api.call('DELETE', path, { token }));
+    }
+  });
+
+  it('of a notification deletion', async () => {
+    const list = await expectRead(NotificationsReply, api.call('GET', '/notification', { token }));
+    const [first] = Array.isArray(list) ? list : [];
+    expect(first).toBeDefined();
+    await expectRead(MessageReply, api.call('DELETE', `/notification/${first.id}/delete`, { token }));
+  });
+});
