@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import type { LinkTarget } from '@/core/api/records';
 import { useAppContext, type HomeDispatch } from '@/core/context/AppContext';
+import type { RouteId } from '@/core/navigation/routes';
 import { globalActions } from '@/core/store/actions';
 
 import {
@@ -16,7 +17,6 @@ import {
   selectSubCategoryAction,
   type Navigate,
   type NavigationTarget,
-  type RouteId,
 } from './places';
 import { canOpenExternalUrl, openExternalUrl } from './urlGuard';
 
@@ -182,7 +182,7 @@ export type LinkOpenerResult = {
  * nowhere leaves the element unpressable, also after an earlier target did.
  */
 export function useLinkOpener(target: LinkTarget | null | undefined): LinkOpenerResult {
-  const navigation = useNavigation() as unknown as OpenerNavigation;
+  const navigation: OpenerNavigation = useNavigation();
   const dispatch = useDispatch();
   const { homeDispatch } = useAppContext();
   // The system's answer for the last address asked about.

@@ -4,12 +4,26 @@
 // screen finds the nearest `Main` (the root's, or the subscription-end stack's),
 // a request from the navigation container the root's. Stack screens are opened
 // with `pop`, so a screen already in its stack is returned to, not stacked twice.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { apiPath } from '@/core/api/paths';
+import type {
+  HomeRouteParams,
+  HomeStackParamList,
+  MainDrawerParamList,
+  MainTabsParamList,
+  ProductsTab,
+  RootStackParamList,
+  RouteId,
+} from '@/core/navigation/routes';
 
-/** Navigation by route name, as a screen's handle or the container offers it. */
-export type Navigate = (name: string, params?: object) => void;
+type RootRoute = keyof RootStackParamList;
 
-export type NavigationTarget = { name: string; params?: object };
+/** A target from the root: a root route and its params, the nested screens inside them. */
+export type NavigationTarget = { [Name in RootRoute]: { name: Name; params: RootStackParamList[Name] } }[RootRoute];
+
+/** Navigation by root route name, as a screen's handle or the container offers it. */
+export type Navigate = (name: RootRoute, params?: RootStackParamList[RootRoute]) => void;
 
 /** What the home list accepts from outside the home screen. */
 export const HOME_LIST_ACTIONS = {
@@ -17,58 +31,52 @@ export const HOME_LIST_ACTIONS = {
   ON_PRESS_MENU_SUB_ITEM: 'ON_PRESS_MENU_SUB_ITEM',
 } as const;
 
-export type RouteId = number | string;
+// Each level takes the nested target of its own navigator, so every name and
+// param below is checked against that navigator's list.
 
-type Nested = { screen: string; params?: object; pop?: boolean };
+/** A screen of the drawer, or a stack that sits directly in it. */
+const inDrawer = (params: NavigatorScreenParams<MainDrawerParamList>): NavigationTarget => ({ name: 'Main', params });
 
-const nested = (screen: string, params?: object, pop = false): Nested => ({
-  screen,
-  ...(params === undefined ? {} : { params }),
-  ...(pop ? { pop: true } : {}),
-});
+/** A tab's stack. */
+const inTabs = (params: NavigatorScreenParams<MainTabsParamList>) => inDrawer({ screen: 'Home', params });
 
-/** A screen of the drawer itself (no stack of its own). */
-const drawerScreen = (screen: string): NavigationTarget => ({ name: 'Main', params: nested(screen) });
-
-/** The first or an inner screen of a stack that sits directly in the drawer. */
-const drawerStackScreen = (stack: string, screen: string, params?: object): NavigationTarget => ({
-  name: 'Main',
-  params: nested(stack, nested(screen, params, true)),
-});
-
-/** A screen of one tab's stack. */
-const tabStackScreen = (tab: string, screen: string, params?: object): NavigationTarget => ({
-  name: 'Main',
-  params: nested('Home', nested(tab, nested(screen, params, true))),
-});
-
-const homeStackScreen = (screen: string, params?: object) => tabStackScreen('Home', screen, params);
+/** A screen of the home tab's stack. */
+const inHomeStack = (params: NavigatorScreenParams<HomeStackParamList>) => inTabs({ screen: 'Home', params });
 
 export const PLACES = {
   /** The home screen, first of the home stack. */
-  home: (params?: object) => homeStackScreen('Home', params),
+  home: (params?: HomeRouteParams) =>
+    inHomeStack(params === undefined ? { screen: 'Home', pop: true } : { screen: 'Home', params, pop: true }),
   brand: (id: RouteId, section?: string) =>
-    homeStackScreen('Brand', nested('Brand', section === undefined ? { id } : { id, section })),
-  offer: (id: RouteId) => homeStackScreen('Offer', { id }),
-  coupon: (id: RouteId | null) => homeStackScreen('Coupon', { id }),
-  notifications: () => homeStackScreen('Notifications'),
-  mainFilter: () => homeStackScreen('MainFilter', nested('MainFilter')),
-  payment: () => homeStackScreen('Payment', nested('Payment')),
-  products: (id?: 'offers' | 'coupons') => tabStackScreen('Products', 'Products', id === undefined ? undefined : { id }),
-  savingHistory: () => tabStackScreen('SavingHistory', 'SavingHistory'),
-  blog: () => drawerStackScreen('Blog', 'Blog'),
-  article: (slug: string) => drawerStackScreen('Blog', 'Article', { slug }),
-  subscription: () => drawerStackScreen('Subscription', 'Subscription'),
-  account: () => drawerStackScreen('Account', 'Account'),
-  favorite: () => drawerScreen('Favorite'),
-  suggestBrand: () => drawerScreen('SuggestBrand'),
-  joinBrand: () => drawerScreen('JoinBrand'),
-  inviteUser: () => drawerScreen('InviteUser'),
-  inviteFamily: () => drawerScreen('InviteFamily'),
+    inHomeStack({
+      screen: 'Brand',
+      params: { screen: 'Brand', params: section === undefined ? { id } : { id, section } },
+      pop: true,
+    }),
+  offer: (id: RouteId) => inHomeStack({ screen: 'Offer', params: { id }, pop: true }),
+  coupon: (id: RouteId | null) => inHomeStack({ screen: 'Coupon', params: { id }, pop: true }),
+  notifications: () => inHomeStack({ screen: 'Notifications', pop: true }),
+  mainFilter: () => inHomeStack({ screen: 'MainFilter', params: { screen: 'MainFilter' }, pop: true }),
+  payment: () => inHomeStack({ screen: 'Payment', params: { screen: 'Payment' }, pop: true }),
+  products: (id?: ProductsTab) =>
+    inTabs({
+      screen: 'Products',
+      params: id === undefined ? { screen: 'Products', pop: true } : { screen: 'Products', params: { id }, pop: true },
+    }),
+  savingHistory: () => inTabs({ screen: 'SavingHistory', params: { screen: 'SavingHistory', pop: true } }),
+  blog: () => inDrawer({ screen: 'Blog', params: { screen: 'Blog', pop: true } }),
+  article: (slug: string) => inDrawer({ screen: 'Blog', params: { screen: 'Article', params: { slug }, pop: true } }),
+  subscription: () => inDrawer({ screen: 'Subscription', params: { screen: 'Subscription', pop: true } }),
+  account: () => inDrawer({ screen: 'Account', params: { screen: 'Account', pop: true } }),
+  favorite: () => inDrawer({ screen: 'Favorite' }),
+  suggestBrand: () => inDrawer({ screen: 'SuggestBrand' }),
+  joinBrand: () => inDrawer({ screen: 'JoinBrand' }),
+  inviteUser: () => inDrawer({ screen: 'InviteUser' }),
+  inviteFamily: () => inDrawer({ screen: 'InviteFamily' }),
   /** The sign-in stack's password change, opened from a reset link. */
   passwordChange: (email: string | null, token: string): NavigationTarget => ({
     name: 'Auth',
-    params: nested('PasswordChange', { params: { email, token } }),
+    params: { screen: 'PasswordChange', params: { params: { email, token } } },
   }),
 } as const;
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage } from '@/core/flash';
-import type { AuthStackParamList } from '@/core/navigation/routes';
+import { MESSAGE_TYPES, type AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
 import { sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -19,14 +19,14 @@ import { PasswordRecoveryPicture } from './AccountPictures';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
 import { requiredError } from '@/ui/kit/form/formRules';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
-import { MAIL_SUCCESS, recoveryFailureSubject } from './passwordRecovery';
+import { recoveryFailureSubject } from './passwordRecovery';
 
 type RecoveryValues = { email: string };
 
 /** Asks the service to send reset instructions to the given e-mail address or phone number. */
 export function PasswordRecoveryScreen() {
   const { theme, translations: t } = useAppContext();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthStackScreenProps<'PasswordRecovery'>['navigation']>();
   const styles = useMemo(() => PasswordRecoveryStyles(theme), [theme]);
   const [sending, setSending] = useState(false);
 
@@ -41,7 +41,7 @@ export function PasswordRecoveryScreen() {
       try {
         const { data } = await apiClient.post<{ message?: string | null }>('/password/email', { email: values.email });
         resetForm();
-        navigation.navigate('Message', { title: data?.message ?? undefined, backScreen: 'SignIn', type: MAIL_SUCCESS });
+        navigation.navigate('Message', { title: data?.message ?? undefined, backScreen: 'SignIn', type: MESSAGE_TYPES.MAIL_SUCCESS });
       } catch (error) {
         handleErrorMessage(recoveryFailureSubject(error));
       } finally {

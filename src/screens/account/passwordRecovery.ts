@@ -3,8 +3,6 @@
 // went wrong"), else the failure itself.
 import { failedReply } from '@/core/utils';
 
-export const MAIL_SUCCESS = 'MAIL_SUCCESS';
-
 export function recoveryFailureSubject(error: unknown): unknown {
   const body = failedReply(error)?.data;
   if (body && typeof body === 'object' && !Array.isArray(body)) {

@@ -1,37 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
+import {
+  MESSAGE_TYPES,
+  type MessageScreenNavigation,
+  type MessageScreenRoute,
+} from '@/core/navigation/routes';
 import { globalActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/rootReducer';
 
-export const TYPES = {
-  MAIL_SUCCESS: 'MAIL_SUCCESS',
-  PAYMENT_SUCCESS: 'PAYMENT_SUCCESS',
-  PAYMENT_FAIL: 'PAYMENT_FAIL',
-  CARD_PAYMENT_SUCCESS: 'CARD_PAYMENT_SUCCESS',
-  CARD_PAYMENT_FAIL: 'CARD_PAYMENT_FAIL',
-  SUBSCRIPTION_END: 'SUBSCRIPTION_END',
-  DELIVERY_PAYMENT_SUCCESS: 'DELIVERY_PAYMENT_SUCCESS',
-  DELIVERY_PAYMENT_FAIL: 'DELIVERY_PAYMENT_FAIL',
-  BANK_PAYMENT_SUCCESS: 'BANK_PAYMENT_SUCCESS',
-  BANK_PAYMENT_FAIL: 'BANK_PAYMENT_FAIL',
-  FIND_MEMBER_SUCCESS: 'FIND_MEMBER_SUCCESS',
-  FIND_MEMBER_FAIL: 'FIND_MEMBER_FAIL',
-} as const;
-
-export type MessageType = keyof typeof TYPES;
-export type MessageParams = { title?: string; text?: string; backScreen?: string; type?: MessageType };
+/** The kinds of this screen, as the flows that open it name them. */
+export const TYPES = MESSAGE_TYPES;
 
 /** A full-screen result message; the back or "Ok" button opens `backScreen`. */
-export function MessageScreen({ route }: { route?: { params?: MessageParams } }) {
+export function MessageScreen() {
   const { translations } = useAppContext();
-  const navigation = useNavigation<any>();
+  const route = useRoute<MessageScreenRoute>();
+  const navigation = useNavigation<MessageScreenNavigation>();
   const dispatch = useDispatch();
   const member = useSelector((state: RootState) => state.user.data);
-  const { title, text, backScreen, type } = route?.params ?? {};
+  const { title, text, backScreen, type } = route.params;
   const subscriptionEnd = type === TYPES.SUBSCRIPTION_END;
 
   useEffect(() => {

@@ -50,7 +50,7 @@ export function MainHeader() {
     dispatch(globalActions.getNotifications());
   }, [hasMember, dispatch]);
 
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate: Navigate = navigation.navigate;
   const hideSearch = useCallback(() => setSearchShown(false), []);
   const colour = (marked: boolean) => (marked ? theme.primary_color : theme.tertiary_color);
 

@@ -5,12 +5,21 @@ import { Text } from 'react-native';
 import { RootNavigator, type RootScreens } from './RootNavigator';
 import { presentRootRoutes, type RootConditions } from './rootRoutes';
 
-const screens = Object.fromEntries(
-  ['SelectLocale', 'Auth', 'AccountScreen', 'Verification', 'Message', 'Main', 'Loading'].map((name) => [
-    name,
-    () => <Text>{`screen:${name}`}</Text>,
-  ]),
-) as unknown as RootScreens;
+/** Each root route draws its own name. */
+const named = (name: string) =>
+  function Named() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
+
+const screens: RootScreens = {
+  SelectLocale: named('SelectLocale'),
+  Auth: named('Auth'),
+  AccountScreen: named('AccountScreen'),
+  Verification: named('Verification'),
+  Message: named('Message'),
+  Main: named('Main'),
+  Loading: named('Loading'),
+};
 
 const signedIn: RootConditions = {
   hasLocale: true,

@@ -1,11 +1,19 @@
-import type { ComponentType } from 'react';
+import type { RouteConfigComponent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 import type { RootRouteName } from './rootRoutes';
 
-export type RootScreens = Record<RootRouteName, ComponentType<any>>;
+/** The screen drawn for each root route, each checked against its route's params. */
+export type RootScreens = { [Name in RootRouteName]: NonNullable<RouteConfigComponent<RootStackParamList, Name>['component']> };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** One root route with its own screen; generic, so the two stay paired. */
+function rootScreen<Name extends RootRouteName>(name: Name, screens: RootScreens) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+}
 
 /**
  * The root stack with only the routes present now. The stack keeps the shown
@@ -15,9 +23,7 @@ const Stack = createStackNavigator();
 export function RootNavigator({ routes, screens }: { routes: RootRouteName[]; screens: RootScreens }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      {routes.map((name) => rootScreen(name, screens))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/core/api/member';
 import { parseServerDate } from '@/core/dates';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import type { SignInFlags } from '@/core/store/selectors';
 
 export const REMINDER_INTERVAL_MS = 72 * 60 * 60 * 1000;
@@ -21,7 +22,7 @@ export function isSubscriptionEndDue(
   return now - shownAt.getTime() >= REMINDER_INTERVAL_MS;
 }
 
-export type RootRouteName = 'SelectLocale' | 'Auth' | 'AccountScreen' | 'Verification' | 'Message' | 'Main' | 'Loading';
+export type RootRouteName = keyof RootStackParamList;
 
 export type RootConditions = SignInFlags & {
   hasLocale: boolean;
