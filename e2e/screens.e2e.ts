@@ -6,8 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { arabicTexts } from '../src/ui/texts/ar';
-import { englishTexts } from '../src/ui/texts/en';
+import { arabicTexts, englishTexts } from '../src/ui/texts/tables';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { currentRoute, navigateTo, signInThroughApi, storedSession } from './support/session';
 

@@ -1,5 +1,4 @@
-import { arabicTexts } from '@/ui/texts/ar';
-import { ENGLISH_ONLY_KEYS, englishTexts } from '@/ui/texts/en';
+import { arabicTexts, ENGLISH_ONLY_KEYS, englishTexts } from '@/ui/texts/tables';
 import { translations, type TextKey, type Translations } from '@/ui/texts/translations';
 
 type Table = Record<string, unknown>;
@@ -28,7 +27,8 @@ describe('text tables', () => {
     const expected = flatKeys(englishTexts).filter((key) => !(ENGLISH_ONLY_KEYS as readonly string[]).includes(key));
     expect(flatKeys(arabicTexts)).toEqual(expected);
     expect(flatKeys(englishTexts)).toEqual(expect.arrayContaining(['login', 'forgot_password', 'back_to_login', 'optional']));
-    expect(flatKeys(englishTexts)).toHaveLength(356);
+    // The 356 keys the screens had, plus the form kit's two messages.
+    expect(flatKeys(englishTexts)).toHaveLength(358);
   });
 
   it('hold the same validation group in both languages', () => {
@@ -78,6 +78,8 @@ describe('text tables', () => {
       'cashback_guarantee_text',
       'If for any reason you do not get the Tamrix discount, we will reimburse the discount amount to you within 5 working days ',
     ],
+    ['invalid_email', 'Please enter a valid email address'],
+    ['invalid_phone', 'Please enter a mobile number: 05 and eight digits'],
     ['errors.required', 'This field is required'],
     ['errors.match', 'Passwords do not match'],
     ['errors.money_format', 'Please, enter correct money value'],

@@ -1,5 +1,4 @@
-import { arabicTexts } from '@/ui/texts/ar';
-import { englishTexts, type ErrorTexts, type TextTable } from '@/ui/texts/en';
+import { arabicTexts, englishTexts, type ErrorTexts, type TextTable } from '@/ui/texts/tables';
 
 export type Language = 'en' | 'ar';
 
