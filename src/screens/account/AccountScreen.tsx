@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { handleWarningMessage } from '@/core/flash';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { useAppContext } from '@/core/context/AppContext';
+import type { AccountStackScreenProps } from '@/core/navigation/routes';
 import { authActions, globalActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 
@@ -25,7 +26,8 @@ async function openStorePage(appUrl: unknown, cantOpen: string): Promise<void> {
  */
 export function AccountScreen() {
   const { isRequiredFieldsMissed, translations: t } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // As the root's own route it offers no links to the account stack's screens.
+  const navigation = useNavigation<AccountStackScreenProps<'Account'>['navigation']>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 

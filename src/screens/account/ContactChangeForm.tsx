@@ -2,14 +2,14 @@
 // then the one-time code of that channel on the verification screen.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { UserReply } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import type { AccountStackParamList } from '@/core/navigation/routes';
+import type { AccountStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
@@ -32,7 +32,7 @@ const isReplyBody = (data: unknown): data is UserReply => Boolean(data) && typeo
 
 export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   const { theme, translations: t, locale, isLogged } = useAppContext();
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<AccountStackScreenProps<'PhoneChange' | 'EmailChange'>['navigation']>();
   const dispatch = useDispatch();
   const styles = useMemo(() => ContactChangeStyles(theme), [theme]);
   const [saving, setSaving] = useState(false);

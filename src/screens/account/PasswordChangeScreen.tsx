@@ -1,11 +1,12 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
+import type { AccountStackParamList, AuthStackParamList } from '@/core/navigation/routes';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -27,14 +28,22 @@ import {
   type PasswordValues,
 } from './passwordChangeForm';
 
+/** Registered in the sign-in stack (with the reset link's params) and in the account stack (bare). */
+type PasswordChangeRoute =
+  | RouteProp<AuthStackParamList, 'PasswordChange'>
+  | RouteProp<AccountStackParamList, 'PasswordChange'>;
+
+/** Where a saved change returns: the account in the account stack, sign-in in the sign-in stack. */
+type PasswordChangeNavigation = NavigationProp<Pick<AccountStackParamList, 'Account'> & Pick<AuthStackParamList, 'SignIn'>>;
+
 /**
  * Signed in: the member's own password change. Signed out: the new password
  * after a reset link, whose e-mail and token come in the route params.
  */
 export function PasswordChangeScreen() {
   const { theme, translations: t, isLogged } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<PasswordChangeNavigation>();
+  const route = useRoute<PasswordChangeRoute>();
   const styles = useMemo(() => PasswordChangeStyles(theme), [theme]);
   const [saving, setSaving] = useState(false);
   const newInput = useRef<TextInput>(null);

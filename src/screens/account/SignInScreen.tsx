@@ -8,14 +8,14 @@ import {
   type TextInput,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { AuthResponse } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
-import type { AuthStackParamList } from '@/core/navigation/routes';
+import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
@@ -45,7 +45,7 @@ const GAP = '\u00a0\u00a0\u00a0';
 /** The first screen of the sign-in stack: e-mail or phone and password, or the shared guest account. */
 export function SignInScreen() {
   const { theme, translations: t } = useAppContext();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthStackScreenProps<'SignIn'>['navigation']>();
   const dispatch = useDispatch();
   const guest = useSelector((state: RootState) => state.app.guest);
   const styles = useMemo(() => SignInStyles(theme), [theme]);

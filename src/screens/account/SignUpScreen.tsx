@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { AuthResponse } from '@/core/api/member';
 import { handleErrorMessage } from '@/core/flash';
-import type { AuthStackParamList } from '@/core/navigation/routes';
+import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
@@ -46,7 +46,7 @@ import {
 /** Registers a new member, who is then signed in like after a sign-in. */
 export function SignUpScreen() {
   const { theme, translations: t, locale } = useAppContext();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthStackScreenProps<'SignUp'>['navigation']>();
   const dispatch = useDispatch();
   const guest = useSelector((state: RootState) => state.app.guest);
   const styles = useMemo(() => SignUpStyles(theme), [theme]);

@@ -2,12 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
+import type {
+  AccountStackParamList,
+  AccountStackScreenProps,
+  AuthStackParamList,
+  RootStackParamList,
+} from '@/core/navigation/routes';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { lighterDarkerColor } from '@/core/utils';
@@ -60,11 +66,18 @@ function BlinkingCursor({ color }: { color: string }) {
   return <View style={{ width: 2, height: sizeX(22), backgroundColor: on ? color : 'transparent' }} />;
 }
 
+/** After a phone or e-mail change in the account stack (with its kind), after signing in (bare). */
+type VerificationRoute =
+  | RouteProp<AccountStackParamList, 'Verification'>
+  | RouteProp<AuthStackParamList, 'Verification'>
+  | RouteProp<RootStackParamList, 'Verification'>;
+
 /** Asks for the six-digit code the service sent by SMS or e-mail. */
-export function VerificationScreen({ route }: { route?: { params?: unknown } }) {
+export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   const type = readVerificationType(route?.params);
   const { theme, translations: t, navRef } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // It returns to the account only from the account stack (a kind is given only there).
+  const navigation = useNavigation<AccountStackScreenProps<'Verification'>['navigation']>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const userId = useSelector((state: RootState) => state.user.data?.id);

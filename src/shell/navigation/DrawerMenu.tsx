@@ -14,6 +14,7 @@ import {
   drawerEntries,
   isEntryActive,
   subscriptionRows,
+  type DrawerScreen,
 } from './drawerMenuModel';
 import { missingProfileFields } from './memberBadge';
 import { readableOnWhite } from './readableColour';
@@ -30,11 +31,11 @@ type Styles = ReturnType<typeof makeStyles>;
 
 export type DrawerItemProps = {
   label: string;
-  screen: string;
+  screen: DrawerScreen;
   isActive: boolean;
   styles: Styles;
   MissedData?: number;
-  onPress: (screen: string) => void;
+  onPress: (screen: DrawerScreen) => void;
   theme: Theme;
 };
 
@@ -180,7 +181,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const focusedRoute = state.routes[state.index]?.name;
   const logoUrl = theme.logo?.url || null;
 
-  const open = (screen: string) => {
+  const open = (screen: DrawerScreen) => {
     if (screen === 'Home') {
       // A fresh home: the tabs start again at their first screens.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));

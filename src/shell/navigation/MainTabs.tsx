@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { BottomTabBar } from './BottomTabBar';
 import type { MainTabsParamList } from '@/core/navigation/routes';
@@ -12,7 +12,7 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 /** The bar shows over a tab's stack only while that stack is at its first screen. */
 const barWhileAtFirst =
   (firstRoute: string) =>
-  ({ route }: { route: RouteProp<ParamListBase> }): MainTabOptions => ({
+  ({ route }: { route: RouteProp<MainTabsParamList> }): MainTabOptions => ({
     tabBarVisible: isStackAtFirstScreen(route, firstRoute),
   });
 

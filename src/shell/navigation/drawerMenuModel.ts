@@ -5,15 +5,19 @@ import dayjs from 'dayjs';
 import type { AppRecord } from '@/core/api/app';
 import type { UserRecord } from '@/core/api/member';
 import { parseServerDate } from '@/core/dates';
+import type { MainDrawerParamList } from '@/core/navigation/routes';
 import type { DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import type { TextKey, Translations } from '@/ui/texts/translations';
 
-export type DrawerEntry = { key: string; label: string; screen: string };
+/** A drawer route the menu opens by name. */
+export type DrawerScreen = keyof MainDrawerParamList;
+
+export type DrawerEntry = { key: string; label: string; screen: DrawerScreen };
 
 type EntryRow = {
   key: string;
   label: TextKey;
-  screen: string;
+  screen: DrawerScreen;
   shown?: (flags: EditionFlags) => boolean;
 };
 
