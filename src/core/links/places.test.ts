@@ -1,4 +1,4 @@
-import { PLACES, selectCategoryAction, selectSubCategoryAction } from './places';
+import { PLACES, selectCategoryAction, selectSubCategoryAction, type NavigationTarget } from './places';
 
 describe('places', () => {
   it.each([
@@ -40,5 +40,20 @@ describe('places', () => {
     [selectSubCategoryAction('4/../x'), { type: 'ON_PRESS_MENU_SUB_ITEM', payload: { activeSubId: '4/../x', url: '/category/4%2F..%2Fx' } }],
   ])('home list action %#', (action, expected) => {
     expect(action).toEqual(expected);
+  });
+
+  // Checked by the compiler: a marked line that compiles fails `tsc`.
+  it('a target with a name or param outside the route lists does not compile', () => {
+    const refused: NavigationTarget[] = [
+      // @ts-expect-error no drawer route of that name
+      { name: 'Main', params: { screen: 'Favourite' } },
+      // @ts-expect-error an article takes its slug as `slug`
+      { name: 'Main', params: { screen: 'Blog', params: { screen: 'Article', params: { id: 'sleep-well' } } } },
+      // @ts-expect-error the products list is chosen by its tab id
+      { name: 'Main', params: { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products', params: { id: 'deals' } } } } },
+      // @ts-expect-error no root route of that name
+      { name: 'Home' },
+    ];
+    expect(refused).toHaveLength(4);
   });
 });

@@ -1,11 +1,6 @@
 import '../../../test/navigationTestSetup';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
@@ -15,11 +10,12 @@ import { renderWithApp } from '../../../test/render';
 
 import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { PLACES, go as open, type Navigate, type NavigationTarget } from '@/core/links/places';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParamList>();
 
 function mount(first: 'Main' | 'Auth' = 'Main') {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   renderWithApp(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
@@ -28,7 +24,7 @@ function mount(first: 'Main' | 'Auth' = 'Main') {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  const navigate: Navigate = (name, params) => ref.navigate(name, params as never);
+  const navigate: Navigate = ref.navigate;
   return { ref, navigate };
 }
 
