@@ -7,15 +7,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { arabicTexts, englishTexts } from '../src/ui/texts/tables';
-import { expect, test, type AppDriver } from './support/fixtures';
-import { currentRoute, navigateTo, signInThroughApi, storedSession } from './support/session';
+import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { persona, type Persona } from './support/personas';
+import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
 
-type Persona = { email: string; password: string };
-const SUBSCRIBER: Persona = { email: 'subscriber@zorvane.test', password: 'subscriber-pass' };
-const INCOMPLETE: Persona = { email: 'incomplete@zorvane.test', password: 'incomplete-pass' };
-const COBRANDED: Persona = { email: 'cobranded@zorvane.test', password: 'cobranded-pass' };
-
-type Locale = 'en' | 'ar';
+const SUBSCRIBER = persona('subscriber');
+const INCOMPLETE = persona('incomplete');
+const COBRANDED = persona('cobranded');
 type Texts = typeof englishTexts;
 /** The texts shown in a language: Arabic answers the English-only keys in English. */
 const TEXTS: Record<Locale, Texts> = { en: englishTexts, ar: { ...englishTexts, ...arabicTexts } };
@@ -38,9 +36,9 @@ const SCREENS: ScreenCase[] = [
   { name: 'sign-up', route: 'SignUp', target: ['Auth', { screen: 'SignUp' }] },
   { name: 'password-recovery', route: 'PasswordRecovery', target: ['Auth', { screen: 'PasswordRecovery' }] },
   { name: 'terms', route: 'TermsConditions', target: ['Auth', { screen: 'TermsConditions' }] },
-  { name: 'verification', route: 'Verification', persona: { email: 'otp@zorvane.test', password: 'otp-pass' } },
+  { name: 'verification', route: 'Verification', persona: persona('otp') },
   { name: 'required-fields', route: 'AccountScreen', persona: INCOMPLETE },
-  { name: 'subscription-end', route: 'Message', persona: { email: 'ended@zorvane.test', password: 'ended-pass' } },
+  { name: 'subscription-end', route: 'Message', persona: persona('ended') },
   { name: 'home', route: 'Home', persona: SUBSCRIBER },
   { name: 'account', route: 'Account', persona: SUBSCRIBER, target: ['Main', { screen: 'Account' }] },
   {
@@ -160,11 +158,15 @@ const STATES: ScreenCase[] = [
 
 const OUT = join(__dirname, 'artifacts', 'screenshots');
 
-async function openScreen(app: AppDriver, api: Parameters<typeof signInThroughApi>[0], screen: ScreenCase, locale: Locale) {
-  const auth = screen.persona ? await signInThroughApi(api, screen.persona.email, screen.persona.password) : null;
-  const storage = screen.noLocale ? { 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' } : storedSession(auth, locale);
-  await app.open({ storage });
-  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
+async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, locale: Locale) {
+  if (screen.persona) {
+    // Signed-in screens open from the persona's first screen.
+    await openSignedIn(app, api, screen.persona, { locale, landsOn: screen.target ? 'Home' : screen.route });
+  } else {
+    const storage = screen.noLocale ? { 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' } : storedSession(null, locale);
+    await app.open({ storage });
+    await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
+  }
   if (screen.target) await navigateTo(app, ...screen.target);
   await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe(screen.route);
   await app.page.waitForLoadState('networkidle');
