@@ -128,10 +128,14 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
       (require('@react-navigation/stack') as typeof import('@react-navigation/stack')).createStackNavigator()
     : null;
 
+  // The harness's stack has routes of each test's own naming; the app context
+  // types its ref by the app's routes.
+  const contextNavRef = navRef as unknown as AppContextValue['navRef'];
+
   function ContextProvider({ children }: { children: ReactElement }) {
     const theme = useSelector((state: RootState) => state.app.theme);
     const value = useMemo<AppContextValue>(
-      () => ({ ...defaultAppContext(theme), locale: language, navRef, ...options.context }),
+      () => ({ ...defaultAppContext(theme), locale: language, navRef: contextNavRef, ...options.context }),
       [theme],
     );
     return <AppProviders value={value}>{children}</AppProviders>;

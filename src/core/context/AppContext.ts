@@ -1,5 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 import type { Theme } from '@/ui/theme/constants';
 import { translations, type Translations } from '@/ui/texts/translations';
@@ -10,7 +12,7 @@ export type HomeDispatch = (action: HomeListAction) => void;
 
 export type AppContextValue = {
   locale: 'en' | 'ar' | null;
-  navRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  navRef: RefObject<NavigationContainerRef<RootStackParamList> | null>;
   translations: Translations;
   /** Time of the last language switch; screens redraw their texts when it changes. */
   translationsChanged: number | null;

@@ -3,12 +3,12 @@
 // the link leads anywhere, and the action that follows it.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { LinkTarget } from '@/core/api/records';
 import { useAppContext, type HomeDispatch } from '@/core/context/AppContext';
 import type { RouteId } from '@/core/navigation/routes';
-import { globalActions } from '@/core/store/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { globalActions, type AppAction } from '@/core/store/actions';
 
 import {
   PLACES,
@@ -91,7 +91,7 @@ export type OpenerNavigation = {
 export type LinkServices = {
   navigation: OpenerNavigation;
   /** The store's dispatch. */
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  dispatch: (action: AppAction) => unknown;
   /** The home list's dispatch, from the app context. */
   homeDispatch: HomeDispatch;
   openUrl?: (url: string) => unknown;
@@ -183,7 +183,7 @@ export type LinkOpenerResult = {
  */
 export function useLinkOpener(target: LinkTarget | null | undefined): LinkOpenerResult {
   const navigation: OpenerNavigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { homeDispatch } = useAppContext();
   // The system's answer for the last address asked about.
   const [answer, setAnswer] = useState<{ url: string; can: boolean } | null>(null);

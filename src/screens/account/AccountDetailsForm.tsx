@@ -5,12 +5,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useSelector } from 'react-redux';
 
 import type { LookupItem } from '@/core/api/lookups';
 import type { NamedRecord } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -53,7 +52,7 @@ export function AccountDetailsForm({
   handleNavigateToRate,
 }: AccountHandlers) {
   const { theme, translations: t, locale } = useAppContext();
-  const member = useSelector((state: RootState) => state.user.data);
+  const member = useAppSelector((state) => state.user.data);
   const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const dark = useColorScheme() === 'dark';

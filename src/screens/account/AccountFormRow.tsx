@@ -2,10 +2,9 @@
 // message, the "new" badge and the style sheet.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -66,10 +65,10 @@ export type AccountStylesSheet = ReturnType<typeof AccountStyles>;
 
 /** The four lookup lists the forms pick from, each read on its own, so other changes of the global slice leave the forms alone. */
 export function useLookupLists() {
-  const genders = useSelector((state: RootState) => state.global.genders);
-  const cities = useSelector((state: RootState) => state.global.cities);
-  const occupation = useSelector((state: RootState) => state.global.occupation);
-  const languages = useSelector((state: RootState) => state.global.languages);
+  const genders = useAppSelector((state) => state.global.genders);
+  const cities = useAppSelector((state) => state.global.cities);
+  const occupation = useAppSelector((state) => state.global.occupation);
+  const languages = useAppSelector((state) => state.global.languages);
   return { genders, cities, occupation, languages };
 }
 

@@ -4,11 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
-import type { RootState } from '@/core/store/store';
 import { lighterDarkerColor } from '@/core/utils';
 import { sizeAdaptivity, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
@@ -22,8 +21,8 @@ import { useFamilyInviteForm } from '@/screens/shared/useFamilyInviteForm';
 export function InviteFamilyScreen() {
   const { translations } = useAppContext();
   const styles = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const remaining = useSelector((state: RootState) => remainingInvites(state.user.data));
+  const dispatch = useAppDispatch();
+  const remaining = useAppSelector((state) => remainingInvites(state.user.data));
 
   // The count may have changed since the member record was read (invitations
   // sent from the pop-up or another device): read it again on each visit.

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { Logo } from '@/assets/svg/Logos';
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
 import type { Locale } from '@/core/store/slices/global';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
@@ -28,7 +28,7 @@ export const localeChoice = (locale: Locale, layoutIsRTL: boolean = isRTL) => ({
 /** The first screen after a fresh install: Arabic or English, before anything else. */
 export function LanguageChoiceScreen() {
   const { theme } = useAppContext();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useMemo(() => LanguageChoiceStyles(theme), [theme]);
 
   const choose = (locale: Locale) => dispatch(globalActions.changeAppLocale(localeChoice(locale)));

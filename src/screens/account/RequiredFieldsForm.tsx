@@ -3,12 +3,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFormik } from 'formik';
-import { useSelector } from 'react-redux';
 
 import type { LookupItem } from '@/core/api/lookups';
 import type { NamedRecord } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { SelectSheet } from '@/ui/kit/SelectSheet';
@@ -35,7 +34,7 @@ const EMPTY_LIST: LookupItem[] = [];
 
 /** The listed names, kept as the same list while the store's list says the same. */
 function useListedFields(): RequiredField[] {
-  const listed = useSelector((state: RootState) => state.auth.missingRequiredFields);
+  const listed = useAppSelector((state) => state.auth.missingRequiredFields);
   const names = requiredFieldNames(listed);
   const [kept, setKept] = useState(names);
   if (sameFieldList(kept, names)) return kept;
@@ -45,7 +44,7 @@ function useListedFields(): RequiredField[] {
 
 export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHandlers) {
   const { theme, translations: t, locale } = useAppContext();
-  const member = useSelector((state: RootState) => state.user.data);
+  const member = useAppSelector((state) => state.user.data);
   const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const names = useListedFields();

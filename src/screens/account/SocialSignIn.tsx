@@ -3,12 +3,12 @@
 // in; the root then shows whatever the sign-in calls for.
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
 import type { ProviderToken, SocialProvider } from '@/platform/socialSignIn/socialSignIn.types';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PLATFORM } from '@/ui/theme/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { submitProviderToken } from './socialSignInFlow';
 import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton, TwitterLoginButton } from './SocialSignInButtons';
@@ -24,7 +24,7 @@ export type SocialLoginProps = {
 
 export function SocialLogin({ socialText, appleIconStyle, platform = PLATFORM }: SocialLoginProps) {
   const { translations } = useAppContext();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onAuth = useCallback(
     (provider: SocialProvider, token: ProviderToken) => submitProviderToken(provider, token, dispatch),
     [dispatch],

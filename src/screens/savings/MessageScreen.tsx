@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
 import {
@@ -9,8 +8,8 @@ import {
   type MessageScreenNavigation,
   type MessageScreenRoute,
 } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
-import type { RootState } from '@/core/store/rootReducer';
 
 /** The kinds of this screen, as the flows that open it name them. */
 export const TYPES = MESSAGE_TYPES;
@@ -20,8 +19,8 @@ export function MessageScreen() {
   const { translations } = useAppContext();
   const route = useRoute<MessageScreenRoute>();
   const navigation = useNavigation<MessageScreenNavigation>();
-  const dispatch = useDispatch();
-  const member = useSelector((state: RootState) => state.user.data);
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.user.data);
   const { title, text, backScreen, type } = route.params;
   const subscriptionEnd = type === TYPES.SUBSCRIPTION_END;
 

@@ -3,10 +3,9 @@
 // invitations they have left.
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -27,7 +26,7 @@ export type FamilyInviteModalProps = {
 export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps) {
   const { translations } = useAppContext();
   const styles = useThemedStyles(makeStyles);
-  const remaining = useSelector((state: RootState) => remainingInvites(state.user.data));
+  const remaining = useAppSelector((state) => remainingInvites(state.user.data));
 
   const { formik, rows, sent } = useFamilyInviteForm(popupRows, remaining);
 

@@ -1,11 +1,10 @@
 // What the family-invite pop-up and the invite-family screen both draw: the
 // picture with the family texts, and a phone-number field of one row.
 import type { FormikProps } from 'formik';
-import { useSelector } from 'react-redux';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
@@ -23,7 +22,7 @@ type FamilyIntroProps = {
 /** The family picture, the title and the text with the edition's name. */
 export function FamilyIntro({ textType, styles }: FamilyIntroProps) {
   const { translations, locale } = useAppContext();
-  const app = useSelector((state: RootState) => state.app.data);
+  const app = useAppSelector((state) => state.app.data);
   return (
     <>
       <Image source={FAMILY_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -2,12 +2,13 @@
 // row, sent as typed, emptied once the service has texted the numbers.
 import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { collectPhones, sendFamilyInvites, type FamilyValues } from './familyInvites';
 
+import { useAppDispatch } from '@/core/store/hooks';
+
 export function useFamilyInviteForm(makeRows: (remaining: number) => FamilyValues, remaining: number) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Fields are drawn anew after each sending and each new count, so no typed
   // number lingers in a field whose value was cleared: `sent` goes into their keys.
   const [sent, setSent] = useState(0);

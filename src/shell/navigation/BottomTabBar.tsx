@@ -6,7 +6,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { missingProfileFields } from './memberBadge';
 import { readableOnWhite } from './readableColour';
@@ -16,7 +15,7 @@ import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProp
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
@@ -41,8 +40,8 @@ const MORE_POSITION = 4;
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { translations, theme } = useAppContext();
   const insets = useSafeAreaInsets();
-  const member = useSelector((root: RootState) => root.user.data);
-  const app = useSelector((root: RootState) => root.app.data);
+  const member = useAppSelector((root) => root.user.data);
+  const app = useAppSelector((root) => root.app.data);
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const lastPressed = useRef<string>('Home');
   const [activationShown, setActivationShown] = useState(false);

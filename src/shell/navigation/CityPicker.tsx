@@ -2,9 +2,9 @@
 // of cities; the home lists are filtered by the choice.
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
 import { selectHasMember } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
@@ -42,10 +42,10 @@ const selectCityId = (state: RootState) => state.global.selectedCityId;
 export function CityPicker() {
   const styles = useThemedStyles(makeCityPickerStyles);
   const { theme, locale } = useAppContext();
-  const dispatch = useDispatch();
-  const hasMember = useSelector(selectHasMember);
-  const cities = useSelector(selectCities);
-  const selectedCityId = useSelector(selectCityId);
+  const dispatch = useAppDispatch();
+  const hasMember = useAppSelector(selectHasMember);
+  const cities = useAppSelector(selectCities);
+  const selectedCityId = useAppSelector(selectCityId);
 
   useEffect(() => {
     if (hasMember) dispatch(globalActions.getCities());

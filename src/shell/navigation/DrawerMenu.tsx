@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { readQuickDeviceFacts, readSlowDeviceFacts, readableVersion, type DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { DRAWER_ICONS } from './DrawerIcons';
@@ -22,7 +21,7 @@ import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
 import { CoLogo, CorporatesLogo } from '@/assets/svg/Logos';
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, PALETTE, type Theme } from '@/ui/theme/constants';
@@ -86,7 +85,7 @@ export function DrawerSubscriptionBlock({
   onActivation: () => void;
 }) {
   const { translations, theme } = useAppContext();
-  const member = useSelector((root: RootState) => root.user.data);
+  const member = useAppSelector((root) => root.user.data);
   const [slowFacts, setSlowFacts] = useState<SlowFacts>(SLOW_FACTS_UNKNOWN);
   // Where there is no system alert (the browser), the same text shows here instead.
   const [webInfo, setWebInfo] = useState<string | null>(null);
@@ -162,8 +161,8 @@ export function DrawerSubscriptionBlock({
 export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const { translations, theme, translationsChanged } = useAppContext();
   const insets = useSafeAreaInsets();
-  const member = useSelector((root: RootState) => root.user.data);
-  const app = useSelector((root: RootState) => root.app.data);
+  const member = useAppSelector((root) => root.user.data);
+  const app = useAppSelector((root) => root.app.data);
   const styles = useMemo(() => makeStyles(theme), [theme]);
 
   const flags = {

@@ -3,10 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { cartActions, globalActions } from '@/core/store/actions';
 import { selectHasMember } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/store';
@@ -38,10 +38,10 @@ function HeaderButton({ label, onPress, children }: { label: string; onPress: ()
 export function MainHeader() {
   const { theme } = useAppContext();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const hasMember = useSelector(selectHasMember);
-  const hasFilter = useSelector(selectHasFilter);
-  const hasNotifications = useSelector(selectHasNotifications);
+  const dispatch = useAppDispatch();
+  const hasMember = useAppSelector(selectHasMember);
+  const hasFilter = useAppSelector(selectHasFilter);
+  const hasNotifications = useAppSelector(selectHasNotifications);
   const [isSearchShown, setSearchShown] = useState(false);
 
   useEffect(() => {

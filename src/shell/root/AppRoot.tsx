@@ -7,18 +7,17 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthStack } from '@/shell/navigation/AuthStack';
 import { MainStack } from '@/shell/navigation/MainStack';
 import { SubscriptionEndStack } from '@/shell/navigation/SubscriptionEndStack';
 import { SETTINGS } from '@/platform/settings/settings';
 import { isRTL } from '@/platform/direction/direction';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { rateActions } from '@/core/store/actions';
 import { signInFlags } from '@/core/store/selectors';
-import type { RootState } from '@/core/store/store';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { LanguageChoiceScreen } from '@/screens/account/LanguageChoiceScreen';
 import { VerificationScreen } from '@/screens/account/VerificationScreen';
@@ -36,7 +35,7 @@ import { RootNavigator, type RootScreens } from './RootNavigator';
 import { isSubscriptionEndDue, presentRootRoutes } from './rootRoutes';
 import { onNavigationReady, onNavigationStateChange, useRootLifecycle } from './useRootLifecycle';
 
-export const navRef = createNavigationContainerRef<ParamListBase>();
+export const navRef = createNavigationContainerRef<RootStackParamList>();
 
 if (!SETTINGS.isProduction) {
   // The browser tests read and drive navigation through this.
@@ -61,19 +60,19 @@ const host = SETTINGS.baseUrl.replace(/^[a-z]+:\/\//i, '');
 
 // Native builds follow links on the service's host; the web build leaves the
 // page address alone and writes nothing into the browser history.
-const linking: LinkingOptions<ParamListBase> | undefined =
+const linking: LinkingOptions<RootStackParamList> | undefined =
   Platform.OS === 'web' ? undefined : { prefixes: [`https://${host}`, `app://${host}`] };
 
 const noop: HomeDispatch = () => {};
 
 export function AppRoot({ flushStore }: { flushStore: () => Promise<unknown> }) {
-  const dispatch = useDispatch();
-  const auth = useSelector((state: RootState) => state.auth);
-  const locale = useSelector((state: RootState) => state.global.selectedLocale) || null;
-  const rate = useSelector((state: RootState) => state.rate);
-  const member = useSelector((state: RootState) => state.user.data);
-  const lastShown = useSelector((state: RootState) => state.global.lastShowSubscriptionEnd);
-  const theme = useSelector((state: RootState) => state.app.theme);
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const locale = useAppSelector((state) => state.global.selectedLocale) || null;
+  const rate = useAppSelector((state) => state.rate);
+  const member = useAppSelector((state) => state.user.data);
+  const lastShown = useAppSelector((state) => state.global.lastShowSubscriptionEnd);
+  const theme = useAppSelector((state) => state.app.theme);
 
   const [translationsChanged, setTranslationsChanged] = useState<number | null>(null);
   const [isPopUpShown, setisPopUpShown] = useState(false);

@@ -4,14 +4,14 @@
 // root mounts it once, so the member is asked for once, however many screens
 // are open.
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
 import { network } from '@/platform/network/network';
 import type { Connected } from '@/platform/network/network.types';
 
 export function ReconnectRefresher() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const previous = useRef<Connected>(null);
 
   useEffect(

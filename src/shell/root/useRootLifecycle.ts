@@ -4,7 +4,9 @@
 // sign-out, the long-background restart, exit reports and screen times.
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { Navigate } from '@/core/links/places';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import type { Dispatch } from 'redux';
 
 import { AttributionTracker } from '@/core/analytics/AttributionTracker';
@@ -39,7 +41,7 @@ import {
 // The splash stays up until the root has mounted and hides it.
 systemSplash.hold();
 
-type NavRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+type NavRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
 /** Values that live as long as the app process. */
 const routeTracking = {
@@ -125,9 +127,7 @@ export function useRootLifecycle(input: RootLifecycleInput) {
   const routeLink = useCallback((url: string | null | undefined) => {
     const { isLogged: logged, homeDispatch: home, navRef: ref } = live.current;
     const navigation = ref.current;
-    const navigate = navigation?.isReady()
-      ? (...args: unknown[]) => (navigation.navigate as (...a: unknown[]) => void)(...args)
-      : null;
+    const navigate: Navigate | null = navigation?.isReady() ? navigation.navigate : null;
     DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, home);
   }, []);
 

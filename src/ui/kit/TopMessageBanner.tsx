@@ -4,13 +4,13 @@
 // the member's payment page outside the app.
 
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import type { TopMessage } from '@/core/api/app';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { useTexts } from '@/ui/texts/TextsContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { sizeAdaptivity, sizeX, sizeY } from '@/ui/theme/sizes';
@@ -24,7 +24,7 @@ const selectShownMessage = (state: RootState): TopMessage | null => {
 };
 
 export function TopMessageBanner() {
-  const message = useSelector(selectShownMessage);
+  const message = useAppSelector(selectShownMessage);
   if (!message) return null;
   return <TopMessageStrip message={message} />;
 }
@@ -44,8 +44,8 @@ function CloseIcon({ color }: { color: string }) {
 }
 
 function TopMessageStrip({ message }: { message: TopMessage }) {
-  const dispatch = useDispatch();
-  const paymentUrl = useSelector((state: RootState) => state.user.data?.payment_url);
+  const dispatch = useAppDispatch();
+  const paymentUrl = useAppSelector((state) => state.user.data?.payment_url);
   const t = useTexts();
   const link = useLinkOpener(message);
 
