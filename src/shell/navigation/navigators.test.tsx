@@ -9,6 +9,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp, type StartState } from '../../../test/render';
+import { focusedPath, focusedStack } from '../../../test/navigationPath';
 
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
@@ -24,29 +25,6 @@ function mount(Navigator: () => React.JSX.Element, state: StartState = {}) {
   );
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params as never));
   return { ...view, ref, go };
-}
-
-/** Route names from the root down to the focused screen. */
-function focusedPath(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current: any = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    path.push(route.name);
-    current = route.state;
-  }
-  return path;
-}
-
-/** The routes of the stack that holds the focused screen. */
-function focusedStack(state: NavigationState | undefined): string[] {
-  let current: any = state;
-  let names: string[] = [];
-  while (current) {
-    names = current.routes.map((route: { name: string }) => route.name);
-    current = current.routes[current.index ?? current.routes.length - 1].state;
-  }
-  return names;
 }
 
 /** The home tab's stack, under the drawer's Home and the tabs' Home. */

@@ -1,12 +1,13 @@
 import '../../../test/navigationTestSetup';
 
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { AuthStack } from '@/shell/navigation/AuthStack';
 import { MainStack } from '@/shell/navigation/MainStack';
 import { renderWithApp } from '../../../test/render';
+import { focusedPath } from '../../../test/navigationPath';
 
 import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { PLACES, go as open, type Navigate, type NavigationTarget } from '@/core/links/places';
@@ -26,18 +27,6 @@ function mount(first: 'Main' | 'Auth' = 'Main') {
   );
   const navigate: Navigate = ref.navigate;
   return { ref, navigate };
-}
-
-/** Route names from the root down to the focused screen. */
-function focusedPath(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current: any = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    path.push(route.name);
-    current = route.state;
-  }
-  return path;
 }
 
 describe('every place is reached from the container, wherever the member is', () => {
