@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { LinkTarget } from '@/core/api/records';
 import { useAppContext, type HomeDispatch } from '@/core/context/AppContext';
+import { nameTable } from '@/core/nameTable';
 import type { RouteId } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { globalActions, type AppAction } from '@/core/store/actions';
@@ -20,11 +21,9 @@ import {
 } from './places';
 import { canOpenExternalUrl, openExternalUrl } from './urlGuard';
 
-const kinds = <K extends string>(...list: K[]) =>
-  Object.freeze(Object.fromEntries(list.map((name) => [name, name]))) as { readonly [N in K]: N };
 
 /** The kinds of link the app knows; each value equals its name. */
-export const LINK_KINDS = kinds(
+export const LINK_KINDS = nameTable(
   'LINK_URL',
   'BRAND_LINK',
   'BRANCHES_LINK',

@@ -24,17 +24,16 @@ import type {
 import type { StackNavigationEventMap, StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RateInfo } from '@/core/api/transactions';
+import { nameTable } from '@/core/nameTable';
 
 /** A record id as routes carry it: a number from the app, the path segment's text from a link. */
 export type RouteId = number | string;
 
-const names = <K extends string>(...list: K[]) =>
-  Object.freeze(Object.fromEntries(list.map((name) => [name, name]))) as { readonly [N in K]: N };
 
 // ---- kinds named by params -----------------------------------------------
 
 /** The kinds of the Message screen; each one picks its picture, extra text and button. */
-export const MESSAGE_TYPES = names(
+export const MESSAGE_TYPES = nameTable(
   'MAIL_SUCCESS',
   'PAYMENT_SUCCESS',
   'PAYMENT_FAIL',
@@ -52,7 +51,7 @@ export const MESSAGE_TYPES = names(
 export type MessageType = keyof typeof MESSAGE_TYPES;
 
 /** The pictures the InfoMessage screen shows, by key. */
-export const INFO_MESSAGE_ICONS = names(
+export const INFO_MESSAGE_ICONS = nameTable(
   'RECEIVED_MESSAGE',
   'BANK_TRANSFER_SUCCESS',
   'BANK_TRANSFER_FAIL',

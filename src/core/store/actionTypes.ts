@@ -1,8 +1,6 @@
 // The whole vocabulary of store actions. Every type text equals its name,
 // letter case included (`CHANGE_TOP_Message`).
-
-const group = <K extends string>(...names: K[]) =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [N in K]: N };
+import { nameTable as group } from '@/core/nameTable';
 
 const family = <K extends string>(name: K) => [name, `${name}_SUCCESS`, `${name}_FAIL`] as const;
 
