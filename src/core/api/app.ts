@@ -52,6 +52,10 @@ export type AppRecord = z.infer<typeof AppRecord>;
 export const GuestAppRecord = z.looseObject({ is_login_required: flag, email_placeholder: z.nullish(LocalText) });
 export type GuestAppRecord = z.infer<typeof GuestAppRecord>;
 
+/** The reply of "/page/{name}" (the terms and conditions): the page's HTML in both languages. */
+export const PageReply = z.looseObject({ description: z.nullish(LocalText) });
+export type PageReply = z.infer<typeof PageReply>;
+
 /** The reply of "/top-message": the message to show, or none. */
 export const TopMessageReply = z.looseObject({ hasMessage: z.nullish(TopMessage) });
 export type TopMessageReply = z.infer<typeof TopMessageReply>;

@@ -24,5 +24,12 @@ export type LinkTarget = z.infer<typeof LinkTarget>;
 export const MessageReply = z.looseObject({ message: z.nullish(z.string()) });
 export type MessageReply = z.infer<typeof MessageReply>;
 
+/**
+ * The reply of a share request ("/brand/{id}/share" and the like): the text to
+ * share. A message that is no text leaves nothing to share, as an absent one.
+ */
+export const ShareReply = z.looseObject({ message: z.catch(z.nullish(z.string()), null) });
+export type ShareReply = z.infer<typeof ShareReply>;
+
 /** A paged list of `T` records, as `pagedOf` reads it. */
 export type Paged<T> = z.infer<ReturnType<typeof pagedOf<ReplySchema<T>>>>;

@@ -2,7 +2,8 @@ import * as z from 'zod/mini';
 
 import { LookupItem } from './lookups';
 import { MemberReply } from './member';
-import { checkReply, InvalidReplyError, listOf, optionalListOf, pagedOf } from './schema';
+import { MessageReply } from './records';
+import { checkReply, InvalidReplyError, listOf, optionalListOf, orNoBody, pagedOf } from './schema';
 
 const riyadh = { id: 1, name: { en: 'Riyadh', ar: 'الرياض' } };
 const jeddah = { id: 2, name: { en: 'Jeddah', ar: 'جدة' }, sort: 4 };
@@ -64,6 +65,24 @@ describe('a paged list', () => {
 
   it.each([[{ data: [] }], [{ data: [], current_page: '1', last_page: 1 }], [[riyadh]]])('fails without its page numbers: %j', (sent) => {
     expect(page.safeParse(sent).success).toBe(false);
+  });
+});
+
+describe('a reply that may come without a body', () => {
+  const reply = orNoBody(MessageReply);
+
+  it.each<[string, unknown, unknown]>([
+    ['no body', undefined, null],
+    ['a null body', null, null],
+    ['the empty text of a 204', '', null],
+    ['a record, as sent', { message: 'Saved', id: 4 }, { message: 'Saved', id: 4 }],
+    ['a record without the message', {}, {}],
+  ])('reads %s', (_label, sent, read) => {
+    expect(reply.parse(sent)).toEqual(read);
+  });
+
+  it.each([['Saved'], [[{ message: 'Saved' }]], [{ message: 5 }], [0]])('fails for %j', (sent) => {
+    expect(reply.safeParse(sent).success).toBe(false);
   });
 });
 

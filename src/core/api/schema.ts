@@ -14,13 +14,18 @@ export const LocalText = z.looseObject({ en: z.nullish(z.string()), ar: z.nullis
 
 type Issue = z.core.$ZodIssue;
 
+/** What is wrong where the issue is, without the value itself. */
+export function issueText(issue: Issue): string {
+  if (issue.code === 'invalid_type') return `expected ${issue.expected}`;
+  if (issue.code === 'custom') return issue.message;
+  return issue.code.replace(/_/g, ' ');
+}
+
 /** Where and what, without the values themselves (they may be personal). */
 export function describeIssues(issues: readonly Issue[], limit = 3): string {
   const parts = issues.slice(0, limit).map((issue) => {
     const at = issue.path.length > 0 ? issue.path.map(String).join('.') : 'top level';
-    if (issue.code === 'invalid_type') return `${at}: expected ${issue.expected}`;
-    if (issue.code === 'custom') return `${at}: ${issue.message}`;
-    return `${at}: ${issue.code.replace(/_/g, ' ')}`;
+    return `${at}: ${issueText(issue)}`;
   });
   if (issues.length > limit) parts.push(`${issues.length - limit} more`);
   return parts.join(', ');
@@ -69,6 +74,18 @@ export function optionalListOf<S extends z.ZodMiniType>(item: S, name: string) {
 /** A paged list: `data` and the two page numbers, further keys kept as sent. */
 export function pagedOf<S extends z.ZodMiniType>(item: S, name: string) {
   return z.looseObject({ data: listOf(item, name), current_page: z.number(), last_page: z.number() });
+}
+
+/**
+ * A reply that may come without a body (a 204, or a 200 with nothing in it):
+ * no body, null and the empty text the client gives for it read as null; any
+ * other body must have the schema's shape.
+ */
+export function orNoBody<T>(schema: ReplySchema<T>) {
+  return z.pipe(
+    z.transform((body: unknown): unknown => (body === undefined || body === '' ? null : body)),
+    z.nullable(schema),
+  );
 }
 
 /** The failure of a reply in 200..299 whose body has the wrong shape; callers handle it as a failed request. */

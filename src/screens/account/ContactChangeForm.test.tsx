@@ -67,6 +67,26 @@ describe.each(['phone', 'email'] as const)('the %s change', (kind) => {
     expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
   });
 
+  it.each([
+    ['a text', 'Code sent'],
+    ['a list', [{ message: 'Code sent' }]],
+    ['a member record that is a list', { message: 'Code sent', user: [] }],
+  ])('stays with the value after a reply that is %s, as after a request without a reply', async (_label, data) => {
+    put.mockResolvedValue(ok(data));
+    const { actionTypes } = show(kind);
+    const input = () => screen.getByPlaceholderText(placeholder);
+    fireEvent.changeText(input(), typed);
+    const shown = input().props.value;
+    expect(shown).toBeTruthy();
+    await save();
+    expect(flashes.shown).toEqual([{ message: 'Oops, something went wrong', type: 'danger' }]);
+    expect(actionTypes()).not.toContain('PUT_USER_SUCCESS');
+    expect(screen.queryByText(/route:Verification/)).toBeNull();
+    expect(input().props.value).toBe(shown);
+    await save();
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
   it('stays with the value after a refusal', async () => {
     put.mockRejectedValue(failed(422, { message: 'Taken', errors: { [kind]: ['Already used.'] } }));
     show(kind);

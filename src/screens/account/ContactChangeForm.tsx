@@ -7,7 +7,9 @@ import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { UserReply } from '@/core/api/member';
+import { requestLabel } from '@/core/api/http';
+import { UserReply } from '@/core/api/member';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AccountStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
@@ -28,8 +30,6 @@ import { ruleTexts } from '@/ui/kit/form/formTexts';
 
 type ContactValues = { value: string | null };
 
-const isReplyBody = (data: unknown): data is UserReply => Boolean(data) && typeof data === 'object';
-
 export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   const { theme, translations: t, locale, isLogged } = useAppContext();
   const navigation = useNavigation<AccountStackScreenProps<'PhoneChange' | 'EmailChange'>['navigation']>();
@@ -47,8 +47,9 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
     onSubmit: async ({ value }) => {
       setSaving(true);
       try {
-        const { data } = await apiClient.put<UserReply | ''>(change.path, contactChangeBody(kind, value ?? ''));
-        if (isReplyBody(data)) {
+        const reply = await apiClient.put(change.path, contactChangeBody(kind, value ?? ''));
+        const { data } = checkReply(orNoBody(UserReply), reply, requestLabel('PUT', change.path));
+        if (data) {
           handleSuccessMessage(data.message);
           dispatch(authActions.putUserSuccess({ ...data, prevLocale: locale }));
         }

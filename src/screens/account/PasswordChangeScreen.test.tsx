@@ -115,6 +115,25 @@ describe('saving', () => {
     expect(screen.queryByText('route:Account')).toBeNull();
   });
 
+  it.each([
+    ['a text', '<html>Bad gateway</html>'],
+    ['a list', [{ message: 'Password changed.' }]],
+    ['a message that is no text', { message: { en: 'Password changed.' } }],
+  ])('takes a reply that is %s as a failed save: the values stay and Save works again', async (_label, data) => {
+    put.mockResolvedValue(ok(data));
+    show();
+    type('Your password', 'old-pass');
+    type('New password', 'new-pass');
+    type('Confirm new password', 'new-pass');
+    await save();
+
+    expect(flashes.shown).toEqual([{ message: 'Oops, something went wrong', type: 'danger' }]);
+    expect(screen.getByDisplayValue('old-pass')).toBeTruthy();
+    expect(screen.queryByText('route:Account')).toBeNull();
+    await save();
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
   it('takes no second press while the request runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
     put.mockReturnValue(new Promise((resolve) => (answer = resolve)));

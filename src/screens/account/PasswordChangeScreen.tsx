@@ -4,6 +4,9 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useFormik, type FormikProps } from 'formik';
 
 import { apiClient } from '@/core/api/apiClient';
+import { requestLabel } from '@/core/api/http';
+import { MessageReply } from '@/core/api/records';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AccountStackParamList, AuthStackParamList } from '@/core/navigation/routes';
@@ -59,7 +62,7 @@ export function PasswordChangeScreen() {
       const { path, body } = passwordRequest(values, isLogged, isLogged ? null : resetLinkFrom(route.params));
       setSaving(true);
       try {
-        const { data } = await apiClient.put<{ message?: string | null }>(path, body);
+        const { data } = checkReply(orNoBody(MessageReply), await apiClient.put(path, body), requestLabel('PUT', path));
         handleSuccessMessage(data?.message);
         resetForm();
         // Back to the screen the change started from, not a second copy of it.

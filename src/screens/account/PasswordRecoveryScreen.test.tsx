@@ -56,3 +56,19 @@ it.each([
   expect(flash?.description).toBe(description);
   expect(field().props.value).toBe('nobody@zorvane.test');
 });
+
+it.each([
+  ['a text', '<html>Bad gateway</html>'],
+  ['a list', [{ message: 'Sent' }]],
+  ['a message that is no text', { message: 7 }],
+])('a reply that is %s flashes something went wrong, keeps the value and can be sent again', async (_label, data) => {
+  post.mockResolvedValue(ok(data));
+  show();
+  fireEvent.changeText(field(), 'member@zorvane.test');
+  await send();
+  expect(flashes.shown).toEqual([{ message: 'Oops, something went wrong', type: 'danger' }]);
+  expect(field().props.value).toBe('member@zorvane.test');
+  expect(screen.queryByText(/route:Message/)).toBeNull();
+  await send();
+  expect(post).toHaveBeenCalledTimes(2);
+});

@@ -125,6 +125,10 @@ describe('signing in with the form', () => {
     ['an expired token', { ...REPLY, expires_at: '2001-01-01 00:00:00' }],
     ['no expiry', { ...REPLY, expires_at: undefined }],
     ['an empty body', ''],
+    ['a text body', '<html>Bad gateway</html>'],
+    ['a list body', [REPLY]],
+    ['a member record that is a text', { ...REPLY, user: 'Sara' }],
+    ['a token that is no text', { ...REPLY, access_token: 42 }],
   ])('treats a reply with %s as a failed sign-in', async (_label, data) => {
     post.mockResolvedValue(ok(data));
     const { actions, store } = show();
@@ -137,6 +141,9 @@ describe('signing in with the form', () => {
     expect(store.getState().auth.access_token).toBeNull();
     expect(emailInput().props.value).toBe('member@zorvane.test');
     expect(screen.queryByText('route:Verification')).toBeNull();
+    // The form is free again for another try.
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });
 

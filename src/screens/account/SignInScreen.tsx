@@ -13,7 +13,8 @@ import { useFormik } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { AuthResponse } from '@/core/api/member';
+import { AuthResponse } from '@/core/api/member';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
@@ -56,7 +57,7 @@ export function SignInScreen() {
   const signIn = async (body: { email: string; password: string }, beforeStore?: () => void) => {
     setBusy(true);
     try {
-      const { data } = await apiClient.post<AuthResponse>('/login', body);
+      const { data } = checkReply(AuthResponse, await apiClient.post('/login', body), 'POST /login');
       // A reply that would not sign anyone in is no success, whatever its status.
       if (!hasUsableToken(data)) {
         handleErrorMessage(t.something_went_wrong);

@@ -105,15 +105,23 @@ describe('registering', () => {
     expect(screen.getByTestId('overlay-loader', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('treats a reply without a usable sign-in as a failure and uncovers the form', async () => {
-    post.mockResolvedValue(ok({ message: 'ok' }));
+  it.each([
+    ['without a usable sign-in', { message: 'ok' }],
+    ['that is a text', '<html>Bad gateway</html>'],
+    ['that is a list', [REPLY]],
+    ['whose member record is a text', { ...REPLY, user: 'Mona' }],
+  ])('treats a reply %s as a failure and uncovers the form', async (_label, data) => {
+    post.mockResolvedValue(ok(data));
     const { actions } = show();
     fill();
     await submit();
     expect(actions.map((a) => a.type)).not.toContain('SIGNUP_USER_SUCCESS');
     expect(flashes.last()).toMatchObject({ message: 'Oops, something went wrong', type: 'danger' });
+    expect(engagement).toHaveBeenLastCalledWith('REGISTER_UNSUCCESSFUL', expect.objectContaining({ reason: '' }));
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(screen.getByDisplayValue('Mona')).toBeTruthy();
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('shows the server texts one per line under their inputs until the field changes', async () => {

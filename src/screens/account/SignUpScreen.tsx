@@ -7,7 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
-import type { AuthResponse } from '@/core/api/member';
+import { AuthResponse } from '@/core/api/member';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
 import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
@@ -62,7 +63,7 @@ export function SignUpScreen() {
   const register = async (values: SignUpValues, resetForm: () => void) => {
     setBusy(true);
     try {
-      const { data } = await apiClient.post<AuthResponse>('/register', signUpBody(values));
+      const { data } = checkReply(AuthResponse, await apiClient.post('/register', signUpBody(values)), 'POST /register');
       // A reply that would not sign the member in would leave the form covered for good.
       if (!hasUsableToken(data)) throw new Error('no usable sign-in in the reply');
       resetForm();

@@ -54,6 +54,8 @@ describe('TermsConditionsScreen', () => {
     ['a failed request', () => request.mockRejectedValue({ response: { status: 500, data: {} } })],
     ['a reply without body', () => request.mockResolvedValue({ status: 200, data: '' })],
     ['the query error body', () => request.mockResolvedValue({ status: 200, data: 'An error occurred while running the query.' })],
+    ['a reply that is a list', () => request.mockResolvedValue(ok([TERMS]))],
+    ['terms that are a text, not one per language', () => request.mockResolvedValue(ok({ description: TERMS.description.en }))],
   ])('shows "No data" for %s', async (_, reply) => {
     reply();
     open();

@@ -2,8 +2,8 @@
 // language, drawn by the app's own HTML renderer (which runs nothing).
 import { Image, StyleSheet, View } from 'react-native';
 
+import { PageReply } from '@/core/api/app';
 import { useRequestState } from '@/core/api/useRequestState';
-import type { LocalizedText } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
 import { AppText } from '@/ui/kit/AppText';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
@@ -16,11 +16,10 @@ const TERMS_PICTURE = require('@/assets/illustrations/terms.png');
 /** The one path of the app written without a leading slash; the client joins it with one. */
 export const TERMS_PATH = 'page/terms_and_conditions';
 
-export type TermsReply = { description?: LocalizedText | null };
-
 export function TermsConditionsScreen() {
   const { translations, locale } = useAppContext();
-  const [loading, reply, error] = useRequestState<TermsReply>(TERMS_PATH);
+  // A reply of another shape is the run's error: "No data", as for a failed request.
+  const [loading, reply, error] = useRequestState(TERMS_PATH, { schema: PageReply });
 
   let content;
   if (loading) content = <Loader />;

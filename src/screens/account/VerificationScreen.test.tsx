@@ -206,6 +206,32 @@ describe('resending the code', () => {
   });
 });
 
+describe('a reply of the wrong shape', () => {
+  const checkCode = async () => {
+    typeCode('123456');
+    await pressSubmit();
+  };
+  const resendCode = async () => {
+    await waitOut(59_000);
+    await press('Resend');
+  };
+
+  it.each([
+    ['checking the code', checkCode, '/sms/verify', () => expect(screen.getByTestId('otp-input').props.value).toBe('123456')],
+    ['resending the code', resendCode, '/sms/resend', () => expect(screen.getByText('00:00')).toBeTruthy()],
+  ])('to %s fails as a request without a reply, and the member can try again', async (_label, run, path, kept) => {
+    post.mockResolvedValue(ok(['Done']));
+    const { actions } = showAfterSignIn();
+    await run();
+    expect(post).toHaveBeenCalledWith(path, expect.objectContaining({ user_id: 105 }));
+    expect(flashes.shown).toEqual([{ message: 'Oops, something went wrong', type: 'danger' }]);
+    expect(actions).toEqual([]);
+    kept();
+    await run();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe.each([
   ['the header arrow', pressArrow],
   ['the system back button', pressSystemBack],

@@ -6,6 +6,9 @@ import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
+import { requestLabel } from '@/core/api/http';
+import { MessageReply } from '@/core/api/records';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
 import type {
@@ -46,8 +49,6 @@ import {
 const CELLS = Array.from({ length: OTP_LENGTH }, (_, index) => index);
 
 const freshKey = () => new Date().toISOString();
-
-type Reply = { message?: string | null } | null | undefined;
 
 /** Opens sign-up once the sign-in stack is on screen; otherwise the member stays where the root put them. */
 function openSignUpWhenSignedOut(navRef: AppContextValue['navRef']) {
@@ -110,7 +111,8 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
     if (!canSubmit(code, userId)) return;
     setBusy(true);
     try {
-      const { data } = await apiClient.post<Reply>('/sms/verify', { otp: code, user_id: userId });
+      const reply = await apiClient.post('/sms/verify', { otp: code, user_id: userId });
+      const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /sms/verify');
       handleSuccessMessage(data?.message ?? undefined);
       dispatch(authActions.verificationSuccess());
       dispatch(authActions.getAuthUser());
@@ -127,7 +129,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
     if (!canResend(resendAllowed, userId)) return;
     setBusy(true);
     try {
-      const { data } = await apiClient.post<Reply>(path, { user_id: userId });
+      const { data } = checkReply(orNoBody(MessageReply), await apiClient.post(path, { user_id: userId }), requestLabel('POST', path));
       setResendAllowed(false);
       setCountdownKey(freshKey());
       handleSuccessMessage(data?.message ?? undefined);
@@ -140,7 +142,8 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   const back = async () => {
     setBusy(true);
     try {
-      const { data } = await apiClient.get<unknown>('/clear-data');
+      // Only whether the reply has a body counts here: any shape will do.
+      const { data } = await apiClient.get('/clear-data');
       setBusy(false);
       // Reached from a phone or e-mail change, back returns there: the member stays signed in.
       const outcome = backOutcome(type ? false : store.getState().auth.isOTPRequired, data);

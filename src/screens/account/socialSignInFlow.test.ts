@@ -85,12 +85,27 @@ describe('submitProviderToken', () => {
   it.each([
     ['no user', { access_token: 'ours', message: 'Hello' }],
     ['no body', null],
+    ['an empty body', ''],
   ])('treats a reply with %s as a failure', async (_, data) => {
     post.mockResolvedValue(ok(data));
     const dispatch = jest.fn();
     await submitProviderToken('google', TOKEN, dispatch);
     expect(report.mock.calls).toEqual([['REGISTER_UNSUCCESSFUL', { reason: undefined }]]);
     expect(handleErrorMessage).toHaveBeenCalledWith(null);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', '<html>Bad gateway</html>'],
+    ['a list', [{ access_token: 'ours', user: USER }]],
+    ['a member record that is a text', { access_token: 'ours', user: 'Sara' }],
+  ])('a reply that is %s fails as a request without a reply: signs nobody in', async (_, data) => {
+    post.mockResolvedValue(ok(data));
+    const dispatch = jest.fn();
+    await submitProviderToken('google', TOKEN, dispatch);
+    expect(report.mock.calls).toEqual([['REGISTER_UNSUCCESSFUL', { reason: undefined }]]);
+    expect(handleErrorMessage).toHaveBeenCalledWith(expect.objectContaining({ isInvalidReply: true }));
+    expect(jest.mocked(handleErrorMessage).mock.calls[0][0]).not.toHaveProperty('response');
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -6,8 +6,10 @@ import type { Dispatch } from 'redux';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import { requestLabel } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import type { AuthResponse } from '@/core/api/member';
+import { AuthResponse } from '@/core/api/member';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions } from '@/core/store/actions';
 import { getErrorMessage } from '@/core/utils';
@@ -30,9 +32,10 @@ export async function submitProviderToken(
   token: ProviderToken,
   dispatch: Dispatch,
 ): Promise<void> {
-  let reply: AuthResponse | null | undefined;
+  let reply: AuthResponse | null;
   try {
-    ({ data: reply } = await apiClient.post<AuthResponse>(providerCallbackPath(provider), token));
+    const path = providerCallbackPath(provider);
+    ({ data: reply } = checkReply(orNoBody(AuthResponse), await apiClient.post(path, token), requestLabel('POST', path)));
   } catch (error) {
     reportEvent('REGISTER_UNSUCCESSFUL', { reason: getErrorMessage(error) ?? undefined });
     handleErrorMessage(error);
@@ -40,7 +43,7 @@ export async function submitProviderToken(
   }
   const user = reply?.user;
   if (!reply || !user) {
-    // A yes without the member is no sign-in.
+    // A yes without a body or without the member is no sign-in.
     reportEvent('REGISTER_UNSUCCESSFUL', { reason: undefined });
     handleErrorMessage(null);
     return;

@@ -109,13 +109,19 @@ describe('FamilyInviteModal sending', () => {
     await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Your invitations are on their way'));
   });
 
-  it('keeps the typed numbers on a failure, shows the error and reads the member again', async () => {
-    const failure = { response: { status: 422, data: { message: 'Invalid phones', errors: { phones: ['Bad number'] } } } };
-    post.mockRejectedValue(failure);
+  const refusal = { response: { status: 422, data: { message: 'Invalid phones', errors: { phones: ['Bad number'] } } } };
+
+  it.each([
+    ['a refusal', () => post.mockRejectedValue(refusal), refusal],
+    // Shown as a request without a reply: "something went wrong".
+    ['a reply that is a list', () => post.mockResolvedValue(ok(['0501234567'])), expect.objectContaining({ isInvalidReply: true })],
+    ['a reply that is a text', () => post.mockResolvedValue(ok('Sent')), expect.objectContaining({ isInvalidReply: true })],
+  ])('keeps the typed numbers after %s, shows the error and reads the member again', async (_label, answer, shown) => {
+    answer();
     const { actionTypes } = showWith(3);
     fillThree();
     fireEvent.press(screen.getByTestId('family-send'));
-    await waitFor(() => expect(handleErrorMessage).toHaveBeenCalledWith(failure));
+    await waitFor(() => expect(handleErrorMessage).toHaveBeenCalledWith(shown));
     expect(handleSuccessMessage).not.toHaveBeenCalled();
     expect(rowCount()).toBe(3);
     expect(screen.getByTestId('family-phone-0').props.value).toBe('0501234567');

@@ -5,6 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
+import { MessageReply } from '@/core/api/records';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import type { AppRecordData } from '@/core/api/app';
 import type { UserRecord } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
@@ -56,7 +58,8 @@ export function familyContent(content: string, app: AppRecordData | null | undef
  */
 export async function sendFamilyInvites(phones: string[], dispatch: Dispatch): Promise<boolean> {
   try {
-    const { data } = await apiClient.post<{ message?: string | null }>(FAMILY_INVITE_PATH, { phones });
+    const reply = await apiClient.post(FAMILY_INVITE_PATH, { phones });
+    const { data } = checkReply(orNoBody(MessageReply), reply, `POST ${FAMILY_INVITE_PATH}`);
     handleSuccessMessage(data?.message || translations.invite_sent_success);
     return true;
   } catch (error) {

@@ -120,16 +120,33 @@ describe('SearchModal', () => {
     expect(screen.queryByText('Brands')).toBeNull();
   });
 
-  it('a failed search empties the results and shows nothing', async () => {
+  it.each<[string, (reply: Reply) => void]>([
+    ['a failed search', (reply) => reply.reject({ message: 'Network Error' })],
+    ['a reply that is a text', (reply) => reply.resolve('<html>Bad gateway</html>')],
+    ['a reply that is a list', (reply) => reply.resolve(RESULTS.brands)],
+    ['a reply whose group is no list', (reply) => reply.resolve({ brands: 'Green Bowl' })],
+    ['a reply whose message is no text', (reply) => reply.resolve({ message: 404, ...RESULTS })],
+  ])('%s empties the results and shows nothing', async (_label, settle) => {
     renderPanel();
     type('bow');
     await wait(300);
     await answer(0, RESULTS);
     type('bowl');
     await wait(300);
-    await act(async () => replies[1].reject({ message: 'Network Error' }));
+    await act(async () => settle(replies[1]));
     expect(screen.queryByText('Brands')).toBeNull();
-    expect(screen.queryByText(/Network Error|went wrong/)).toBeNull();
+    expect(screen.queryByText(/Network Error|went wrong|Green Bowl/)).toBeNull();
+  });
+
+  it('a reply without a body leaves the results as they are', async () => {
+    renderPanel();
+    type('bow');
+    await wait(300);
+    await answer(0, RESULTS);
+    type('bowl');
+    await wait(300);
+    await answer(1, '');
+    expect(screen.getByText('Green Bowl')).toBeTruthy();
   });
 
   it('an empty group reads "No results"; pressing an offer closes the panel, stores the offer and opens the products', async () => {

@@ -6,6 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import type { SearchItem } from '@/core/api/search';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { useAppContext } from '@/core/context/AppContext';
 import { sizeAdaptivity, sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
@@ -18,7 +19,7 @@ import { CloseIcon, SearchIcon } from './MainHeaderIcons';
 import { readableOnWhite } from './readableColour';
 import { localName } from '@/core/localText';
 
-import { searchTarget, searchView, type SearchItem } from './searchResults';
+import { searchTarget, searchView } from './searchResults';
 import { useSearch } from './useSearch';
 
 export type SearchModalProps = {

@@ -1,12 +1,8 @@
-// The search panel's results as the server sends them, and how each result
+// What the search panel shows of the server's results, and how each result
 // becomes a link: brands and offers by their own id, branches by their brand.
 import { apiPath } from '@/core/api/paths';
-import type { LinkTarget, LocalizedText } from '@/core/api/records';
-
-export type SearchItem = { id: number | string; name?: LocalizedText | null; brand_id?: number | string | null };
-
-/** The reply of "/search": a message, or result groups in the server's order. */
-export type SearchResults = { message: string } | Record<string, SearchItem[]>;
+import type { LinkTarget } from '@/core/api/records';
+import type { SearchItem } from '@/core/api/search';
 
 export type SearchView =
   | { kind: 'empty' }

@@ -1,17 +1,21 @@
 // The search panel's typing and requests: the text is searched 300 ms after
 // the last keystroke, and only the reply to the newest search is shown; a
 // reply that arrives after a newer search (or after the panel cleared its
-// results) is dropped.
+// results) is dropped. A reply of the wrong shape clears the results, as a
+// failed search does.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import { requestLabel } from '@/core/api/http';
+import { checkReply, orNoBody } from '@/core/api/schema';
+import { SearchReply } from '@/core/api/search';
 
 import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, searchPath } from './searchResults';
 
 export type SearchState = {
   /** The body of the newest reply, or null for no results. */
-  results: unknown;
+  results: SearchReply | null;
   /** Call with every change of the typed text. */
   onChangeText: (text: string) => void;
   /** Forgets the results and any search still pending or in flight. */
@@ -19,7 +23,7 @@ export type SearchState = {
 };
 
 export function useSearch(): SearchState {
-  const [results, setResults] = useState<unknown>(null);
+  const [results, setResults] = useState<SearchReply | null>(null);
   const sequence = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -36,15 +40,20 @@ export function useSearch(): SearchState {
       return;
     }
     reportEvent('INPUT_SEARCH', { text });
-    apiClient.get(searchPath(text)).then(
-      (reply) => {
-        if (!mounted.current || mine !== sequence.current) return;
-        if (reply.data !== undefined && reply.data !== null && reply.data !== '') setResults(reply.data);
-      },
-      () => {
-        if (mounted.current && mine === sequence.current) setResults(null);
-      },
-    );
+    const path = searchPath(text);
+    apiClient
+      .get(path)
+      .then((reply) => checkReply(orNoBody(SearchReply), reply, requestLabel('GET', path)).data)
+      .then(
+        (found) => {
+          if (!mounted.current || mine !== sequence.current) return;
+          // A reply without a body leaves the results as they are.
+          if (found !== null) setResults(found);
+        },
+        () => {
+          if (mounted.current && mine === sequence.current) setResults(null);
+        },
+      );
   }, []);
 
   const onChangeText = useCallback(

@@ -82,6 +82,8 @@ describe('share', () => {
 
   it.each([
     ['the request', () => post.mockRejectedValue({ response: { status: 500, data: { message: 'Down' } } })],
+    ['the reply, a text', () => post.mockResolvedValue(ok('<html>Bad gateway</html>'))],
+    ['the reply, a list', () => post.mockResolvedValue(ok([{ message: 'Look at this brand' }]))],
     ['the share sheet', () => shareText.mockRejectedValue(new Error('no sheet'))],
   ])('a failure of %s shows the red message and reports nothing', async (_case, fail) => {
     fail();

@@ -8,7 +8,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import { requestLabel } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
+import { ShareReply } from '@/core/api/records';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { sizeX } from '@/ui/theme/sizes';
@@ -44,19 +47,21 @@ export function sharePath(type: string, id: number | string): string | null {
   return apiPath(...SHARE_KINDS[type], id, 'share');
 }
 
-const shareText = (data: unknown): string => {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
+/** The text the back end made for a share; a reply without one shares an empty text. */
+async function fetchShareText(path: string): Promise<string> {
+  const { data } = checkReply(orNoBody(ShareReply), await apiClient.post(path), requestLabel('POST', path));
+  return data?.message ?? '';
+}
 
 /**
  * One press: every press asks the back end again and runs on its own. A
- * failed request or share sheet shows the red message and reports nothing.
+ * failed request, a reply of the wrong shape or a failed share sheet shows
+ * the red message and reports nothing.
  */
 export async function share(type: string, id: number | string, t: Translations = translations): Promise<void> {
   try {
     const path = sharePath(type, id);
-    const text = path ? shareText((await apiClient.post(path)).data) : '';
+    const text = path ? await fetchShareText(path) : '';
     const outcome = await shareSheet.shareText(text);
     if (outcome === 'copied') handleSuccessMessage(t.successfully_copied);
     if (outcome === 'shared') reportEvent('SHARE_LINKS', { id, type, message: text });
