@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useDispatch } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { requestLabel } from '@/core/api/http';
@@ -13,6 +12,7 @@ import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AccountStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -33,7 +33,7 @@ type ContactValues = { value: string | null };
 export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   const { theme, translations: t, locale, isLogged } = useAppContext();
   const navigation = useNavigation<AccountStackScreenProps<'PhoneChange' | 'EmailChange'>['navigation']>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useMemo(() => ContactChangeStyles(theme), [theme]);
   const [saving, setSaving] = useState(false);
   const change = CONTACT_CHANGE[kind];

@@ -10,7 +10,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { AuthResponse } from '@/core/api/member';
@@ -18,8 +17,8 @@ import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
-import type { RootState } from '@/core/store/store';
 import { setResponsiveStyles, sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -47,8 +46,8 @@ const GAP = '\u00a0\u00a0\u00a0';
 export function SignInScreen() {
   const { theme, translations: t } = useAppContext();
   const navigation = useNavigation<AuthStackScreenProps<'SignIn'>['navigation']>();
-  const dispatch = useDispatch();
-  const guest = useSelector((state: RootState) => state.app.guest);
+  const dispatch = useAppDispatch();
+  const guest = useAppSelector((state) => state.app.guest);
   const styles = useMemo(() => SignInStyles(theme), [theme]);
   const [busy, setBusy] = useState(false);
   const passwordInput = useRef<TextInput>(null);

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type Text
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
@@ -12,8 +11,8 @@ import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
 import type { AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
-import type { RootState } from '@/core/store/store';
 import { failedReply } from '@/core/utils';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -48,8 +47,8 @@ import {
 export function SignUpScreen() {
   const { theme, translations: t, locale } = useAppContext();
   const navigation = useNavigation<AuthStackScreenProps<'SignUp'>['navigation']>();
-  const dispatch = useDispatch();
-  const guest = useSelector((state: RootState) => state.app.guest);
+  const dispatch = useAppDispatch();
+  const guest = useAppSelector((state) => state.app.guest);
   const styles = useMemo(() => SignUpStyles(theme), [theme]);
 
   const [busy, setBusy] = useState(false);

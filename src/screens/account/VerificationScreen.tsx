@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { requestLabel } from '@/core/api/http';
@@ -17,6 +17,7 @@ import type {
   AuthStackParamList,
   RootStackParamList,
 } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { lighterDarkerColor } from '@/core/utils';
@@ -79,9 +80,9 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   const { theme, translations: t, navRef } = useAppContext();
   // It returns to the account only from the account stack (a kind is given only there).
   const navigation = useNavigation<AccountStackScreenProps<'Verification'>['navigation']>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userId = useSelector((state: RootState) => state.user.data?.id);
+  const userId = useAppSelector((state) => state.user.data?.id);
   const styles = useMemo(() => VerificationStyles(theme), [theme]);
 
   const [code, setCode] = useState('');
