@@ -1,12 +1,13 @@
 // Every reply the app reads, checked against the schemas the app itself checks
 // it with: a reply read in full, nothing dropped or filled in, so the stand-in
 // cannot drift from what the app reads.
-import { AppRecord, GuestAppRecord, TopMessageReply } from '../../src/core/api/app';
+import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
-import { AuthResponse, MemberReply } from '../../src/core/api/member';
-import { MessageReply } from '../../src/core/api/records';
-import { describeIssues, type ReplySchema } from '../../src/core/api/schema';
+import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member';
+import { MessageReply, ShareReply } from '../../src/core/api/records';
+import { describeIssues, orNoBody, type ReplySchema } from '../../src/core/api/schema';
+import { SearchReply } from '../../src/core/api/search';
 
 import { testApiPerFile, type TestApi } from './testing';
 
@@ -122,5 +123,37 @@ describe('change replies', () => {
     const [first] = Array.isArray(list) ? list : [];
     expect(first).toBeDefined();
     await expectRead(MessageReply, api.call('DELETE', `/notification/${first.id}/delete`, { token }));
+  });
+});
+
+describe('replies the screens read', () => {
+  it('of the sign-up and the password recovery', async () => {
+    const body = { name: 'Reem Q', phone: '0522000001', email: 'reem@zorvane.test', password: 'long-enough', promocode: null, agreement: true };
+    await expectRead(AuthResponse, api.call('POST', '/register', { body }));
+    await expectRead(orNoBody(MessageReply), api.call('POST', '/password/email', { body: { email: '0511000002' } }));
+  });
+
+  it('of the one-time code and its resends', async () => {
+    const token = await signIn(api, 'otp');
+    const { id } = api.state.persona('otp')!;
+    await expectRead(orNoBody(MessageReply), api.call('POST', '/sms/resend', { token, body: { user_id: id } }));
+    await expectRead(orNoBody(MessageReply), api.call('POST', '/email/resend', { token, body: { user_id: id } }));
+    await expectRead(orNoBody(MessageReply), api.call('POST', '/sms/verify', { token, body: { otp: '123456', user_id: id } }));
+  });
+
+  it('of the contact changes and the family invitation', async () => {
+    const token = await signIn(api, 'subscriber');
+    await expectRead(orNoBody(UserReply), api.call('PUT', '/user/change-phone', { token, body: { phone: '0533000001' } }));
+    await expectRead(orNoBody(UserReply), api.call('PUT', '/user/change-email', { token, body: { email: 'sara.new@zorvane.test' } }));
+    await expectRead(orNoBody(MessageReply), api.call('POST', '/user/invite', { token, body: { phones: ['0544000001'] } }));
+  });
+
+  it('of the search, the shares and the terms page', async () => {
+    const token = await signIn(api, 'subscriber');
+    await expectRead(orNoBody(SearchReply), api.call('GET', `/search?search=${encodeURIComponent('green')}`, { token }));
+    for (const path of ['/brand/2/share', '/offer/11/share', '/branch/103/share', '/coupon-ticket/21/share']) {
+      await expectRead(orNoBody(ShareReply), api.call('POST', path, { token }));
+    }
+    await expectRead(PageReply, api.call('GET', '/page/terms_and_conditions', { token }));
   });
 });
