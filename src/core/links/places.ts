@@ -7,6 +7,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { apiPath } from '@/core/api/paths';
+import { nameTable } from '@/core/nameTable';
 import type {
   HomeRouteParams,
   HomeStackParamList,
@@ -26,10 +27,7 @@ export type NavigationTarget = { [Name in RootRoute]: { name: Name; params: Root
 export type Navigate = (name: RootRoute, params?: RootStackParamList[RootRoute]) => void;
 
 /** What the home list accepts from outside the home screen. */
-export const HOME_LIST_ACTIONS = {
-  ON_PRESS_MENU_ITEM: 'ON_PRESS_MENU_ITEM',
-  ON_PRESS_MENU_SUB_ITEM: 'ON_PRESS_MENU_SUB_ITEM',
-} as const;
+export const HOME_LIST_ACTIONS = nameTable('ON_PRESS_MENU_ITEM', 'ON_PRESS_MENU_SUB_ITEM');
 
 // Each level takes the nested target of its own navigator, so every name and
 // param below is checked against that navigator's list.
