@@ -2,27 +2,25 @@
 import * as z from 'zod/mini';
 
 import { LinkTarget, Media } from './records';
-import { LocalText } from './schema';
+import { LocalText, MaybeFlag, MaybeText } from './schema';
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
 
 export const TopMessage = z.extend(LinkTarget, {
-  message: text,
-  button_text: text,
-  background_color: text,
-  text_color: text,
+  message: MaybeText,
+  button_text: MaybeText,
+  background_color: MaybeText,
+  text_color: MaybeText,
   reset_after: z.nullish(z.number()),
 });
 export type TopMessage = z.infer<typeof TopMessage>;
 
 export const ThemeKeys = z.looseObject({
-  primary_color: text,
-  secondary_color: text,
-  tertiary_color: text,
-  bg_primary_color: text,
-  bg_secondary_color: text,
-  bg_tertiary_color: text,
+  primary_color: MaybeText,
+  secondary_color: MaybeText,
+  tertiary_color: MaybeText,
+  bg_primary_color: MaybeText,
+  bg_secondary_color: MaybeText,
+  bg_tertiary_color: MaybeText,
   logo: z.nullish(Media),
 });
 export type ThemeKeys = z.infer<typeof ThemeKeys>;
@@ -30,17 +28,17 @@ export type ThemeKeys = z.infer<typeof ThemeKeys>;
 export const AppRecordData = z.looseObject({
   id: z.optional(z.number()),
   name: z.optional(LocalText),
-  isSwitchable: flag,
-  isCobranded: flag,
-  is_purchasable: flag,
-  should_invite_users: flag,
-  app_url: text,
-  phone: text,
-  website: text,
-  facebook: text,
-  instagram: text,
-  twitter: text,
-  snapchat: text,
+  isSwitchable: MaybeFlag,
+  isCobranded: MaybeFlag,
+  is_purchasable: MaybeFlag,
+  should_invite_users: MaybeFlag,
+  app_url: MaybeText,
+  phone: MaybeText,
+  website: MaybeText,
+  facebook: MaybeText,
+  instagram: MaybeText,
+  twitter: MaybeText,
+  snapchat: MaybeText,
 });
 export type AppRecordData = z.infer<typeof AppRecordData>;
 
@@ -49,7 +47,7 @@ export const AppRecord = z.extend(AppRecordData, ThemeKeys.shape);
 export type AppRecord = z.infer<typeof AppRecord>;
 
 /** The reply of "/app/guest/9". */
-export const GuestAppRecord = z.looseObject({ is_login_required: flag, email_placeholder: z.nullish(LocalText) });
+export const GuestAppRecord = z.looseObject({ is_login_required: MaybeFlag, email_placeholder: z.nullish(LocalText) });
 export type GuestAppRecord = z.infer<typeof GuestAppRecord>;
 
 /** The reply of "/page/{name}" (the terms and conditions): the page's HTML in both languages. */

@@ -1,12 +1,14 @@
 // What the HTTP client hands back: a reply, and a failure with the server's body when it answered.
 import * as z from 'zod/mini';
 
+import { MaybeText } from './schema';
+
 /** A reply of the API client. */
 export type HttpResponse<T = unknown> = { status: number; data: T };
 
 /** The back end's failure body. */
 export const ErrorBody = z.looseObject({
-  message: z.nullish(z.string()),
+  message: MaybeText,
   errors: z.nullish(z.record(z.string(), z.nullish(z.union([z.array(z.string()), z.string()])))),
 });
 export type ErrorBody = z.infer<typeof ErrorBody>;

@@ -2,9 +2,9 @@
 import * as z from 'zod/mini';
 
 import { LinkTarget, Media, MessageReply, NamedRecord } from './records';
-import { listOf, LocalText, optionalListOf } from './schema';
+import { listOf, LocalText, MaybeFlag, MaybeText, optionalListOf } from './schema';
 
-export const LanguageRecord = z.extend(NamedRecord, { code: z.nullish(z.string()) });
+export const LanguageRecord = z.extend(NamedRecord, { code: MaybeText });
 export type LanguageRecord = z.infer<typeof LanguageRecord>;
 
 export const LookupItem = z.looseObject({
@@ -22,9 +22,9 @@ export const Category = z.looseObject({
   id: z.number(),
   name: LocalText,
   parent_id: z.nullish(z.number()),
-  is_home: z.nullish(z.boolean()),
+  is_home: MaybeFlag,
   icon: z.nullish(Media),
-  has_cuisine_type: z.nullish(z.boolean()),
+  has_cuisine_type: MaybeFlag,
 });
 export type Category = z.infer<typeof Category>;
 

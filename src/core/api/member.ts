@@ -3,61 +3,58 @@ import * as z from 'zod/mini';
 
 import { LanguageRecord } from './lookups';
 import { NamedRecord } from './records';
-import { LocalText, optionalListOf } from './schema';
+import { LocalText, MaybeAmount, MaybeFlag, MaybeText, optionalListOf } from './schema';
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
-const amount = z.nullish(z.union([z.number(), z.string()]));
 
 export const UserRecord = z.looseObject({
   id: z.optional(z.number()),
   app_id: z.nullish(z.number()),
-  app: text,
-  name: text,
-  first_name: text,
-  last_name: text,
-  email: text,
-  phone: text,
-  age: amount,
-  date_of_birth: text,
+  app: MaybeText,
+  name: MaybeText,
+  first_name: MaybeText,
+  last_name: MaybeText,
+  email: MaybeText,
+  phone: MaybeText,
+  age: MaybeAmount,
+  date_of_birth: MaybeText,
   gender: z.nullish(NamedRecord),
   city: z.nullish(NamedRecord),
   occupation: z.nullish(NamedRecord),
   language: z.nullish(LanguageRecord),
-  promo_code: text,
-  has_active_subscription: flag,
-  has_active_trial: flag,
-  has_subscribed_before: flag,
-  show_subscribe_page: flag,
-  subscription_status: text,
+  promo_code: MaybeText,
+  has_active_subscription: MaybeFlag,
+  has_active_trial: MaybeFlag,
+  has_subscribed_before: MaybeFlag,
+  show_subscribe_page: MaybeFlag,
+  subscription_status: MaybeText,
   package_name: z.nullish(LocalText),
-  subscription_cost: amount,
-  activated_at: text,
-  expired_at: text,
-  subscription_code: text,
-  payment_url: text,
+  subscription_cost: MaybeAmount,
+  activated_at: MaybeText,
+  expired_at: MaybeText,
+  subscription_code: MaybeText,
+  payment_url: MaybeText,
   remaining_invite_count: z.nullish(z.number()),
 });
 export type UserRecord = z.infer<typeof UserRecord>;
 
 /** An order that waits for its bank-transfer receipt. */
-export const PendingOrder = z.looseObject({ id: z.number(), heading: text, body: text });
+export const PendingOrder = z.looseObject({ id: z.number(), heading: MaybeText, body: MaybeText });
 export type PendingOrder = z.infer<typeof PendingOrder>;
 
 export const AuthData = z.looseObject({
-  isOTPRequired: flag,
+  isOTPRequired: MaybeFlag,
   missingRequiredFields: optionalListOf(z.string(), 'missing required fields'),
   order: z.nullish(PendingOrder),
-  access_token: text,
-  expires_at: text,
+  access_token: MaybeText,
+  expires_at: MaybeText,
 });
 export type AuthData = z.infer<typeof AuthData>;
 
 /** The reply of "/login", "/register" and the provider sign-in callback. */
 export const AuthResponse = z.looseObject({
-  message: text,
-  access_token: text,
-  expires_at: text,
+  message: MaybeText,
+  access_token: MaybeText,
+  expires_at: MaybeText,
   authData: z.nullish(AuthData),
   user: z.nullish(UserRecord),
 });
@@ -67,7 +64,7 @@ export type AuthResponse = z.infer<typeof AuthResponse>;
 export const UserReply = z.extend(AuthData, {
   user: z.nullish(UserRecord),
   authData: z.nullish(AuthData),
-  message: text,
+  message: MaybeText,
 });
 export type UserReply = z.infer<typeof UserReply>;
 

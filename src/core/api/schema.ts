@@ -9,8 +9,20 @@ import type { HttpError, HttpResponse } from './http';
 /** A schema whose output, what the app reads, is `T`. */
 export type ReplySchema<T> = z.ZodMiniType<T>;
 
+/** A text the server may leave out or send as null. */
+export const MaybeText = z.nullish(z.string());
+
+/** A flag the server may leave out or send as null. */
+export const MaybeFlag = z.nullish(z.boolean());
+
+/** An amount of money, as a number or as text. */
+export const MaybeAmount = z.nullish(z.union([z.number(), z.string()]));
+
+/** An id as the server sends it in some records: a number, or its text. */
+export const RecordId = z.union([z.number(), z.string()]);
+
 /** A text the server sends in both languages. */
-export const LocalText = z.looseObject({ en: z.nullish(z.string()), ar: z.nullish(z.string()) });
+export const LocalText = z.looseObject({ en: MaybeText, ar: MaybeText });
 
 type Issue = z.core.$ZodIssue;
 

@@ -1,16 +1,15 @@
 // The reply of "/search": brands, offers and branches whose names match the typed text.
 import * as z from 'zod/mini';
 
-import { issueText, LocalText, optionalListOf } from './schema';
+import { issueText, LocalText, MaybeText, optionalListOf, RecordId } from './schema';
 
-const id = z.union([z.number(), z.string()]);
 
-export const SearchItem = z.looseObject({ id, name: z.nullish(LocalText), brand_id: z.nullish(id) });
+export const SearchItem = z.looseObject({ id: RecordId, name: z.nullish(LocalText), brand_id: z.nullish(RecordId) });
 export type SearchItem = z.infer<typeof SearchItem>;
 
 /** A message when nothing matched, else the groups; groups the app does not know are kept as sent. */
 const SearchFields = z.looseObject({
-  message: z.nullish(z.string()),
+  message: MaybeText,
   brands: optionalListOf(SearchItem, 'brands found'),
   offers: optionalListOf(SearchItem, 'offers found'),
   branches: optionalListOf(SearchItem, 'branches found'),

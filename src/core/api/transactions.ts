@@ -1,7 +1,9 @@
 // Transactions and their ratings.
 import * as z from 'zod/mini';
 
-const id = z.nullish(z.union([z.number(), z.string()]));
+import { MaybeFlag, RecordId } from './schema';
 
-export const RateInfo = z.looseObject({ isRateBrandBefore: z.nullish(z.boolean()), brandId: id, transactionId: id });
+const id = z.nullish(RecordId);
+
+export const RateInfo = z.looseObject({ isRateBrandBefore: MaybeFlag, brandId: id, transactionId: id });
 export type RateInfo = z.infer<typeof RateInfo>;
