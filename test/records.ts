@@ -1,8 +1,8 @@
 // Small server records for tests, each with the fields most screens read and
 // any field laid over: memberRecord({ has_active_subscription: false }).
-import type { AppRecord, GuestAppRecord } from '@/core/api/app';
-import type { Category, LookupItem } from '@/core/api/lookups';
-import type { AuthResponse, UserRecord } from '@/core/api/member';
+import type { AppRecord } from '@/core/api/app';
+import type { LookupItem } from '@/core/api/lookups';
+import type { UserRecord } from '@/core/api/member';
 
 /** A signed-in member with an active subscription. */
 export const memberRecord = (patch: Partial<UserRecord> = {}): UserRecord => ({
@@ -31,11 +31,6 @@ export const appRecord = (patch: Partial<AppRecord> = {}): AppRecord => ({
   ...patch,
 });
 
-export const guestAppRecord = (patch: Partial<GuestAppRecord> = {}): GuestAppRecord => ({
-  is_login_required: true,
-  ...patch,
-});
-
 /** One entry of a lookup list (cities, genders, ...). */
 export const lookupItem = (id: number, en: string, ar: string = en, patch: Partial<LookupItem> = {}): LookupItem => ({
   id,
@@ -43,19 +38,5 @@ export const lookupItem = (id: number, en: string, ar: string = en, patch: Parti
   ...patch,
 });
 
-export const category = (id: number, en: string, patch: Partial<Category> = {}): Category => ({
-  id,
-  name: { en, ar: en },
-  parent_id: null,
-  ...patch,
-});
-
-/** A sign-in reply with a token good for a day from `now`. */
-export const signInReply = (patch: Partial<AuthResponse> = {}, now: Date = new Date()): AuthResponse => ({
-  message: 'Welcome',
-  access_token: 'token-7',
-  expires_at: new Date(now.getTime() + 24 * 3_600_000).toISOString(),
-  authData: { isOTPRequired: false, missingRequiredFields: [], order: null },
-  user: memberRecord(),
-  ...patch,
-});
+/** Two cities, named in both languages. */
+export const CITIES: LookupItem[] = [lookupItem(1, 'Riyadh', 'الرياض'), lookupItem(2, 'Jeddah', 'جدة')];

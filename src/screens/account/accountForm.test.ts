@@ -1,6 +1,8 @@
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 
+import { CITIES } from '../../../test/records';
+
 import { accountSaveBody, accountValuesFrom, newBadges, selectRowText, validateAccount } from './accountForm';
 
 const texts = { required: 'required', match: 'match', invalidEmail: 'bad email', invalidPhone: 'bad phone' };
@@ -16,11 +18,7 @@ const member: UserRecord = {
   language: { id: 1, name: 'English', code: 'en' },
 };
 
-const cities: LookupItem[] = [
-  { id: 1, name: { en: 'Riyadh', ar: 'الرياض' } },
-  { id: 2, name: { en: 'Jeddah', ar: 'جدة' } },
-  { id: 3, name: { en: 'Dammam' } },
-];
+const cities: LookupItem[] = [...CITIES, { id: 3, name: { en: 'Dammam' } }];
 
 describe('account values from the member record', () => {
   it('takes each field from its record object', () => {

@@ -5,14 +5,11 @@ import { PLACES } from '@/core/links/places';
 import { authActions } from '@/core/store/actions';
 import { DEFAULT_THEME } from '@/ui/theme/constants';
 import { renderWithApp, type StartState } from '../../../test/render';
+import { CITIES } from '../../../test/records';
 
 import { MainHeader } from './MainHeader';
 
 const MEMBER = { id: 12, first_name: 'Sara' };
-const CITIES = [
-  { id: 1, name: { en: 'Riyadh', ar: 'الرياض' } },
-  { id: 2, name: { en: 'Jeddah', ar: 'جدة' } },
-];
 
 const REQUESTS = ['GET_CART', 'GET_NOTIFICATIONS', 'GET_CITIES'];
 

@@ -1,9 +1,6 @@
 import { ALL_CITIES, cityChoices, cityIdOf, cityLabel, sheetIdOf } from './cityList';
 
-const CITIES = [
-  { id: 1, name: { en: 'Riyadh', ar: 'الرياض' } },
-  { id: 2, name: { en: 'Jeddah', ar: 'جدة' } },
-];
+import { CITIES } from '../../../test/records';
 
 describe('the city list', () => {
   it('starts with all cities, then the store cities in order', () => {

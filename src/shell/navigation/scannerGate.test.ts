@@ -1,17 +1,13 @@
 import { scannerGate } from './scannerGate';
 
-import type { UserRecord } from '@/core/api/member';
+import { appRecord, memberRecord } from '../../../test/records';
 
-const member = (subscription: boolean, trial: boolean, payment_url: string | null = 'https://pay.test/m/1'): UserRecord => ({
-  id: 1,
-  has_active_subscription: subscription,
-  has_active_trial: trial,
-  payment_url,
-});
+const member = (subscription: boolean, trial: boolean, payment_url: string | null = 'https://pay.test/m/1') =>
+  memberRecord({ id: 1, has_active_subscription: subscription, has_active_trial: trial, payment_url });
 
-const firmActivated = { isCobranded: true, is_purchasable: false };
-const purchasable = { isCobranded: false, is_purchasable: true };
-const cobrandedSelling = { isCobranded: true, is_purchasable: true };
+const firmActivated = appRecord({ isCobranded: true, is_purchasable: false });
+const purchasable = appRecord({ isCobranded: false, is_purchasable: true });
+const cobrandedSelling = appRecord({ isCobranded: true, is_purchasable: true });
 
 describe('scanner gate', () => {
   it.each([
