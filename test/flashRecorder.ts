@@ -23,8 +23,6 @@ export function recordFlashes() {
   recorders.add(shown);
   return {
     shown,
-    /** The titles only, for short assertions. */
-    titles: () => shown.map((flash) => flash.message),
     last: (): ShownFlash | undefined => shown[shown.length - 1],
     clear: () => {
       shown.length = 0;
