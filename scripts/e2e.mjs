@@ -18,12 +18,15 @@ const run = (cmd, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist-web/index.html')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+// E2E_DIST names another output folder, so two checkouts' runs keep apart.
+const dist = process.env.E2E_DIST || 'dist-web';
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4999',
     EXPO_PUBLIC_APP_ENV: 'development',
   });
 }
 
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: dist });

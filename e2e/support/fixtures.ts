@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { startServer } from '../../local-api/src/server';
@@ -39,7 +39,7 @@ export const test = base.extend<{ api: ApiControl; app: AppDriver }, { env: Work
   env: [
     async ({}, use) => {
       const api = await startServer({ port: 0 });
-      const web = await serveExport(join(__dirname, '..', '..', 'dist-web'), api.url);
+      const web = await serveExport(resolve(join(__dirname, '..', '..'), process.env.E2E_DIST || 'dist-web'), api.url);
       await use({ appUrl: web.url, apiUrl: api.url });
       await web.close();
       await api.close();
