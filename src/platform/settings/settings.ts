@@ -27,6 +27,8 @@ const baseUrl = trimSlash(process.env.EXPO_PUBLIC_BASE_URL || DEV_BASE_URL);
 
 export const SETTINGS = {
   isProduction: process.env.EXPO_PUBLIC_APP_ENV === 'production',
+  /** Browser-test hooks (the store's view, crash probes) exist only in builds made for the tests. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && process.env.EXPO_PUBLIC_APP_ENV !== 'production',
   /** The service origin (scheme and host), no trailing slash. */
   baseUrl,
   /** Every API path lies under this address. */
