@@ -147,6 +147,29 @@ describe('signing in with the form', () => {
   });
 });
 
+describe('one /login at a time', () => {
+  const enter = () => fireEvent(passwordInput(), 'submitEditing');
+  const skip = () => fireEvent.press(screen.getByText('Skip'));
+
+  it.each([
+    ['ten Enter keys in the password field', [enter, enter, enter, enter, enter, enter, enter, enter, enter, enter]],
+    ['five presses of the button', Array(5).fill(() => fireEvent.press(screen.getByText('Log In')))],
+    ['presses of Skip', [skip, skip, skip]],
+    ['an Enter and a press of Skip', [enter, skip]],
+  ])('%s in a burst send one request, and the form is free once it is answered', async (_label, presses) => {
+    let answer: (reply: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((_resolve, reject) => (answer = reject)));
+    show();
+    fill('member@zorvane.test', 'secret');
+    await act(async () => presses.forEach((press) => press()));
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(failed(401, { message: 'Wrong password' })));
+    await act(async () => enter());
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('guest sign-in', () => {
   it('signs in with the shared account without reading the form or moving on', async () => {
     post.mockResolvedValue(ok(REPLY));

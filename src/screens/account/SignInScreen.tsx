@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -27,6 +27,7 @@ import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import { OfflineBanner } from '@/ui/kit/OfflineBanner';
 import { OverlayLoader } from '@/ui/kit/OverlayLoader';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { isOrient, isRTL, PALETTE, type Theme } from '@/ui/theme/constants';
 import { getFonts } from '@/ui/theme/typography';
 
@@ -49,28 +50,26 @@ export function SignInScreen() {
   const dispatch = useAppDispatch();
   const guest = useAppSelector((state) => state.app.guest);
   const styles = useMemo(() => SignInStyles(theme), [theme]);
-  const [busy, setBusy] = useState(false);
   const passwordInput = useRef<TextInput>(null);
+
+  // The form and the guest row share one hold: one "/login" at a time, each leaves a token behind.
+  const { busy, run } = useSubmitOnce();
 
   /** Posts "/login"; true once the reply has signed the member in. */
   const signIn = async (body: { email: string; password: string }, beforeStore?: () => void) => {
-    setBusy(true);
     try {
       const { data } = checkReply(AuthResponse, await apiClient.post('/login', body), 'POST /login');
       // A reply that would not sign anyone in is no success, whatever its status.
       if (!hasUsableToken(data)) {
         handleErrorMessage(t.something_went_wrong);
-        setBusy(false);
         return false;
       }
       handleSuccessMessage(data.message ?? undefined);
       beforeStore?.();
       dispatch(authActions.signInSuccess(data));
-      setBusy(false);
       return true;
     } catch (error) {
       handleErrorMessage(error);
-      setBusy(false);
       return false;
     }
   };
@@ -78,13 +77,14 @@ export function SignInScreen() {
   const formik = useFormik<SignInValues>({
     initialValues: EMPTY_SIGN_IN,
     validationSchema: signInSchema,
-    onSubmit: async (values, { resetForm }) => {
-      const signedIn = await signIn(signInBody(values), () => resetForm());
-      // The root takes over at once; the stack is only asked for the code screen.
-      if (signedIn && navigation.getState()?.routeNames.includes('Verification')) {
-        navigation.navigate('Verification');
-      }
-    },
+    onSubmit: (values, { resetForm }) =>
+      run(async () => {
+        const signedIn = await signIn(signInBody(values), () => resetForm());
+        // The root takes over at once; the stack is only asked for the code screen.
+        if (signedIn && navigation.getState()?.routeNames.includes('Verification')) {
+          navigation.navigate('Verification');
+        }
+      }),
   });
 
   const submit = () => formik.handleSubmit();
@@ -167,7 +167,7 @@ export function SignInScreen() {
                 {t.sub_skip}
                 {GAP}
               </AppText>
-              <AppText type="smallText" style={styles.link} onPress={() => void signIn(guestSignInBody())}>
+              <AppText type="smallText" style={styles.link} onPress={() => void run(() => signIn(guestSignInBody()))}>
                 {t.skip}
               </AppText>
             </View>
