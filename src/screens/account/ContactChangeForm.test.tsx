@@ -57,6 +57,21 @@ describe.each(['phone', 'email'] as const)('the %s change', (kind) => {
     expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
   });
 
+  it('keeps the stored member after a reply with a message alone', async () => {
+    put.mockResolvedValue(ok({ message: 'Code sent' }));
+    const member = { id: 5, name: 'Sara', email: 'sara@zorvane.test' };
+    const { Screen } = SCREENS[kind];
+    const { store } = renderWithApp(<Screen />, {
+      state: { user: { data: member } },
+      context: { isLogged: true },
+      navigation: { name: 'Change', routes: ['Verification'] },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await save();
+    expect(store.getState().user.data).toEqual(member);
+    expect(await screen.findByText(`route:Verification {"type":"${kind}"}`)).toBeTruthy();
+  });
+
   it('opens the code screen after a reply without a body, changing nothing', async () => {
     put.mockResolvedValue({ status: 204, data: '' });
     const { actionTypes } = show(kind);
@@ -83,6 +98,16 @@ describe.each(['phone', 'email'] as const)('the %s change', (kind) => {
     expect(actionTypes()).not.toContain('PUT_USER_SUCCESS');
     expect(screen.queryByText(/route:Verification/)).toBeNull();
     expect(input().props.value).toBe(shown);
+    await save();
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one request for five presses in one burst, and the next once refused', async () => {
+    put.mockRejectedValue(failed(422, { message: 'Taken' }));
+    show(kind);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await act(async () => [0, 1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByText('Save'))));
+    expect(put).toHaveBeenCalledTimes(1);
     await save();
     expect(put).toHaveBeenCalledTimes(2);
   });

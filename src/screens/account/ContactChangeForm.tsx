@@ -1,6 +1,6 @@
 // The phone and e-mail change screens: one new value, sent to the service,
 // then the one-time code of that channel on the verification screen.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
@@ -27,6 +27,7 @@ import { ChangeEmailPicture, ChangePhonePicture } from './AccountPictures';
 import { CONTACT_CHANGE, contactChangeBody, type ContactKind } from './contactChange';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 
 type ContactValues = { value: string | null };
 
@@ -35,7 +36,7 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   const navigation = useNavigation<AccountStackScreenProps<'PhoneChange' | 'EmailChange'>['navigation']>();
   const dispatch = useAppDispatch();
   const styles = useMemo(() => ContactChangeStyles(theme), [theme]);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSubmitOnce();
   const change = CONTACT_CHANGE[kind];
 
   const formik = useFormik<ContactValues>({
@@ -44,23 +45,21 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
       const message = change.check(value, ruleTexts());
       return message ? { value: message } : {};
     },
-    onSubmit: async ({ value }) => {
-      setSaving(true);
-      try {
-        const reply = await apiClient.put(change.path, contactChangeBody(kind, value ?? ''));
-        const { data } = checkReply(orNoBody(UserReply), reply, requestLabel('PUT', change.path));
-        if (data) {
-          handleSuccessMessage(data.message);
-          dispatch(authActions.putUserSuccess({ ...data, prevLocale: locale }));
+    onSubmit: ({ value }) =>
+      run(async () => {
+        try {
+          const reply = await apiClient.put(change.path, contactChangeBody(kind, value ?? ''));
+          const { data } = checkReply(orNoBody(UserReply), reply, requestLabel('PUT', change.path));
+          if (data) {
+            handleSuccessMessage(data.message);
+            dispatch(authActions.putUserSuccess({ ...data, prevLocale: locale }));
+          }
+          // The value stays: going back from the code screen shows it again.
+          navigation.navigate('Verification', { type: change.verificationType });
+        } catch (error) {
+          handleErrorMessage(error);
         }
-        // The value stays: going back from the code screen shows it again.
-        navigation.navigate('Verification', { type: change.verificationType });
-      } catch (error) {
-        handleErrorMessage(error);
-      } finally {
-        setSaving(false);
-      }
-    },
+      }),
   });
 
   const Picture = kind === 'phone' ? ChangePhonePicture : ChangeEmailPicture;
