@@ -146,4 +146,16 @@ describe('saving', () => {
     expect(put).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: 200, data: {} }));
   });
+
+  it('sends one request for five presses in one burst, and the next once refused', async () => {
+    put.mockRejectedValue(failed(422, { message: 'Wrong password' }));
+    show();
+    type('Your password', 'old-pass');
+    type('New password', 'new-pass');
+    type('Confirm new password', 'new-pass');
+    await act(async () => [0, 1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByText('Save'))));
+    expect(put).toHaveBeenCalledTimes(1);
+    await save();
+    expect(put).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
@@ -22,6 +22,7 @@ import { getFonts } from '@/ui/theme/typography';
 import { ChangePasswordPicture } from './AccountPictures';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import {
   EMPTY_PASSWORDS,
   passwordRequest,
@@ -48,7 +49,7 @@ export function PasswordChangeScreen() {
   const navigation = useNavigation<PasswordChangeNavigation>();
   const route = useRoute<PasswordChangeRoute>();
   const styles = useMemo(() => PasswordChangeStyles(theme), [theme]);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSubmitOnce();
   const newInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
 
@@ -58,21 +59,19 @@ export function PasswordChangeScreen() {
   const formik = useFormik<PasswordValues>({
     initialValues: EMPTY_PASSWORDS,
     validate: (values) => validatePasswords(values, isLogged, ruleTexts()),
-    onSubmit: async (values, { resetForm }) => {
-      const { path, body } = passwordRequest(values, isLogged, isLogged ? null : resetLinkFrom(route.params));
-      setSaving(true);
-      try {
-        const { data } = checkReply(orNoBody(MessageReply), await apiClient.put(path, body), requestLabel('PUT', path));
-        handleSuccessMessage(data?.message);
-        resetForm();
-        // Back to the screen the change started from, not a second copy of it.
-        navigation.navigate({ name: isLogged ? 'Account' : 'SignIn', params: undefined, pop: true });
-      } catch (error) {
-        handleErrorMessage(error);
-      } finally {
-        setSaving(false);
-      }
-    },
+    onSubmit: (values, { resetForm }) =>
+      run(async () => {
+        const { path, body } = passwordRequest(values, isLogged, isLogged ? null : resetLinkFrom(route.params));
+        try {
+          const { data } = checkReply(orNoBody(MessageReply), await apiClient.put(path, body), requestLabel('PUT', path));
+          handleSuccessMessage(data?.message);
+          resetForm();
+          // Back to the screen the change started from, not a second copy of it.
+          navigation.navigate({ name: isLogged ? 'Account' : 'SignIn', params: undefined, pop: true });
+        } catch (error) {
+          handleErrorMessage(error);
+        }
+      }),
   });
 
   return (

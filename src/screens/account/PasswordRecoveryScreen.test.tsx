@@ -57,6 +57,16 @@ it.each([
   expect(field().props.value).toBe('nobody@zorvane.test');
 });
 
+it('sends one request for five presses in one burst, and the next once refused', async () => {
+  post.mockRejectedValue(failed(422, { message: 'Invalid' }));
+  show();
+  fireEvent.changeText(field(), 'member@zorvane.test');
+  await act(async () => [0, 1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByText('Send'))));
+  expect(post).toHaveBeenCalledTimes(1);
+  await send();
+  expect(post).toHaveBeenCalledTimes(2);
+});
+
 it.each([
   ['a text', '<html>Bad gateway</html>'],
   ['a list', [{ message: 'Sent' }]],

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
@@ -21,6 +21,7 @@ import { PasswordRecoveryPicture } from './AccountPictures';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
 import { requiredError } from '@/ui/kit/form/formRules';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { recoveryFailureSubject } from './passwordRecovery';
 
 type RecoveryValues = { email: string };
@@ -30,7 +31,7 @@ export function PasswordRecoveryScreen() {
   const { theme, translations: t } = useAppContext();
   const navigation = useNavigation<AuthStackScreenProps<'PasswordRecovery'>['navigation']>();
   const styles = useMemo(() => PasswordRecoveryStyles(theme), [theme]);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSubmitOnce();
 
   const formik = useFormik<RecoveryValues>({
     initialValues: { email: '' },
@@ -38,19 +39,17 @@ export function PasswordRecoveryScreen() {
       const message = requiredError(values.email, ruleTexts());
       return message ? { email: message } : {};
     },
-    onSubmit: async (values, { resetForm }) => {
-      setSending(true);
-      try {
-        const reply = await apiClient.post('/password/email', { email: values.email });
-        const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /password/email');
-        resetForm();
-        navigation.navigate('Message', { title: data?.message ?? undefined, backScreen: 'SignIn', type: MESSAGE_TYPES.MAIL_SUCCESS });
-      } catch (error) {
-        handleErrorMessage(recoveryFailureSubject(error));
-      } finally {
-        setSending(false);
-      }
-    },
+    onSubmit: (values, { resetForm }) =>
+      run(async () => {
+        try {
+          const reply = await apiClient.post('/password/email', { email: values.email });
+          const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /password/email');
+          resetForm();
+          navigation.navigate('Message', { title: data?.message ?? undefined, backScreen: 'SignIn', type: MESSAGE_TYPES.MAIL_SUCCESS });
+        } catch (error) {
+          handleErrorMessage(recoveryFailureSubject(error));
+        }
+      }),
   });
 
   return (

@@ -171,6 +171,16 @@ describe('registering', () => {
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: 200, data: REPLY }));
   });
+
+  it('sends one request for five presses in one burst, and takes the next once refused', async () => {
+    post.mockRejectedValue({ response: { status: 422, data: { message: 'No' } } });
+    show();
+    fill();
+    await act(async () => [0, 1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByText('Sign up'))));
+    expect(post).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('reporting a registration start', () => {

@@ -29,6 +29,7 @@ import { getFonts } from '@/ui/theme/typography';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
 import { readServerFieldErrors, withoutFieldError, type ServerFieldErrors } from '@/ui/kit/form/formRules';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { hasUsableToken } from './signInForm';
 import {
   EMPTY_SIGN_UP,
@@ -51,7 +52,6 @@ export function SignUpScreen() {
   const guest = useAppSelector((state) => state.app.guest);
   const styles = useMemo(() => SignUpStyles(theme), [theme]);
 
-  const [busy, setBusy] = useState(false);
   const [serverErrors, setServerErrors] = useState<ServerFieldErrors>({});
   const lastReportedName = useRef<string | null>(null);
   const phoneInput = useRef<TextInput>(null);
@@ -59,20 +59,22 @@ export function SignUpScreen() {
   const passwordInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
 
+  const { busy, run } = useSubmitOnce();
+  // Once signed up the overlay stays on: the root replaces the sign-in stack once the token is stored.
+  const [handedOver, setHandedOver] = useState(false);
+
   const register = async (values: SignUpValues, resetForm: () => void) => {
-    setBusy(true);
     try {
       const { data } = checkReply(AuthResponse, await apiClient.post('/register', signUpBody(values)), 'POST /register');
       // A reply that would not sign the member in would leave the form covered for good.
       if (!hasUsableToken(data)) throw new Error('no usable sign-in in the reply');
       resetForm();
       reportEvent('REGISTER_SUCCESSFUL', registerSuccessParams(data));
+      setHandedOver(true);
       dispatch(authActions.signUpSuccess(data));
-      // The overlay stays on: the root replaces the sign-in stack once the token is stored.
       if (navigation.getState()?.routeNames.includes('Verification')) navigation.navigate('Verification');
     } catch (error) {
       reportEvent('REGISTER_UNSUCCESSFUL', registerFailureParams(error, values));
-      setBusy(false);
       const fieldErrors = readServerFieldErrors(failedReply(error)?.data);
       if (fieldErrors) setServerErrors(fieldErrors);
       handleErrorMessage(error instanceof Error ? t.something_went_wrong : error);
@@ -82,7 +84,7 @@ export function SignUpScreen() {
   const formik = useFormik<SignUpValues>({
     initialValues: EMPTY_SIGN_UP,
     validate: (values) => validateSignUp(values, ruleTexts()),
-    onSubmit: (values, { resetForm }) => register(values, () => resetForm()),
+    onSubmit: (values, { resetForm }) => run(() => register(values, () => resetForm())),
   });
 
   const change = (field: SignUpField) => (value: string | boolean) => {
@@ -260,7 +262,7 @@ export function SignUpScreen() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <OverlayLoader visible={busy} />
+      <OverlayLoader visible={busy || handedOver} />
     </View>
   );
 }
