@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as z from 'zod/mini';
 
 import { apiClient } from './apiClient';
+import { apiPathOrNull } from './paths';
 import { METABASE_ERROR, requestStateReducer, useRequestState } from './useRequestState';
 
 jest.mock('./apiClient', () => ({ apiClient: { request: jest.fn() } }));
@@ -39,6 +40,7 @@ describe('state machine', () => {
     ['start keeps the last body and error', { type: 'REQUEST_START' as const }, { loading: true, response: { a: 1 }, error: null }],
     ['success replaces both', { type: 'REQUEST_SUCCESS' as const, payload: { b: 2 } }, { loading: false, response: { b: 2 }, error: null }],
     ['failure drops the body', { type: 'REQUEST_FAILURE' as const, payload: METABASE_ERROR }, { loading: false, response: null, error: METABASE_ERROR }],
+    ['reset forgets both and waits for a run', { type: 'REQUEST_RESET' as const }, { loading: true, response: null, error: null }],
   ])('%s', (_label, action, expected) => {
     expect(requestStateReducer(start, action as never)).toEqual(expected);
   });
@@ -78,10 +80,30 @@ describe('runs', () => {
     expect(result.current).toBe(before);
   });
 
-  it('an empty path sends nothing and keeps the first state', () => {
-    const { result } = run({ path: null });
+  it.each([null, undefined, '', apiPathOrNull('brand', '..')])('no path (%j) sends nothing and answers "not loading, nothing"', (path) => {
+    const { result } = run({ path: path as string | null });
     expect(request).not.toHaveBeenCalled();
+    expect(result.current.slice(0, 3)).toEqual([false, null, null]);
+  });
+
+  it('a path taken away cancels its run and shows nothing; a new one loads afresh', async () => {
+    const { result, rerender } = run({ path: '/brand/5', options: {} });
+    await act(async () => pending[0].resolve({ id: 5 }));
+    rerender({ path: null, options: {} });
+    expect(result.current.slice(0, 3)).toEqual([false, null, null]);
+
+    rerender({ path: '/brand/6', options: {} });
     expect(result.current.slice(0, 3)).toEqual([true, null, null]);
+    await act(async () => pending[1].resolve({ id: 6 }));
+    expect(result.current.slice(0, 3)).toEqual([false, { id: 6 }, null]);
+  });
+
+  it('a path taken away while its run is out applies nothing of the late reply', async () => {
+    const { result, rerender } = run({ path: '/brand/5', options: {} });
+    rerender({ path: null, options: {} });
+    expect(pending[0].signal.aborted).toBe(true);
+    await act(async () => pending[0].resolve({ late: true }));
+    expect(result.current.slice(0, 3)).toEqual([false, null, null]);
   });
 
   it('sends the options with the path and its own cancel handle', () => {

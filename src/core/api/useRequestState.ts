@@ -13,13 +13,19 @@ export type RequestRunState<T> = {
   error: HttpError | typeof METABASE_ERROR | null;
 };
 
+// A run that is about to start: the first draw already shows loading.
+const INITIAL: RequestRunState<never> = { loading: true, response: null, error: null };
+
 type RunAction<T> =
+  | { type: 'REQUEST_RESET' }
   | { type: 'REQUEST_START' }
   | { type: 'REQUEST_SUCCESS'; payload: T }
   | { type: 'REQUEST_FAILURE'; payload: HttpError | typeof METABASE_ERROR };
 
 export function requestStateReducer<T>(state: RequestRunState<T>, action: RunAction<T>): RequestRunState<T> {
   switch (action.type) {
+    case 'REQUEST_RESET':
+      return INITIAL as RequestRunState<T>;
     case 'REQUEST_START':
       return { ...state, loading: true };
     case 'REQUEST_SUCCESS':
@@ -49,14 +55,15 @@ export function stableKey(value: unknown): string {
   return JSON.stringify(walk(value));
 }
 
-const INITIAL = { loading: true, response: null, error: null };
 
 /**
  * Runs a read for a screen: again when the path, the options (by content), the
  * dependency or the reload stamp change; the run in flight is cancelled then
  * and when the screen closes, and a cancelled run applies nothing. With a
  * `schema` in the options, a body of another shape is the run's error (the
- * query-error text is told apart first). Returns [loading, response, error, reload].
+ * query-error text is told apart first). Without a path (nothing to ask for,
+ * or an id that makes no path) nothing runs and the answer is "not loading,
+ * nothing", the screen's empty state. Returns [loading, response, error, reload].
  */
 export function useRequestState<T = unknown>(
   path: string | null | undefined,
@@ -76,7 +83,11 @@ export function useRequestState<T = unknown>(
   const dependencyKey = stableKey(dependency);
 
   useEffect(() => {
-    if (!path) return;
+    if (!path) {
+      // A later path starts from "loading", not from what an earlier one found.
+      dispatch({ type: 'REQUEST_RESET' });
+      return;
+    }
     const controller = new AbortController();
     let live = true;
     dispatch({ type: 'REQUEST_START' });
@@ -103,5 +114,6 @@ export function useRequestState<T = unknown>(
   }, [path, optionsKey, dependencyKey, stamp]);
 
   const reload = useCallback(() => setStamp(Date.now()), []);
+  if (!path) return [false, null, null, reload];
   return [state.loading, state.response, state.error, reload];
 }
