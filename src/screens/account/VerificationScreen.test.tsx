@@ -159,6 +159,26 @@ describe('checking the code', () => {
   });
 });
 
+describe('one request at a time', () => {
+  const submitOnce = () => fireEvent.press(screen.getByTestId('otp-submit'));
+  const resendOnce = () => fireEvent.press(screen.getByText('Resend'));
+
+  it.each([
+    ['five presses of the submit', [submitOnce, submitOnce, submitOnce, submitOnce, submitOnce], '/sms/verify'],
+    ['five presses of the resend', [resendOnce, resendOnce, resendOnce, resendOnce, resendOnce], '/sms/resend'],
+    ['a submit, then a resend', [submitOnce, resendOnce], '/sms/verify'],
+  ])('%s in one burst send one request, and the next once refused', async (_label, presses, path) => {
+    post.mockRejectedValue(failed(422, { message: 'The verification code is invalid.' }));
+    showAfterSignIn();
+    await waitOut(59_000);
+    typeCode('654321');
+    await act(async () => presses.forEach((pressOnce) => pressOnce()));
+    expect(post.mock.calls.map(([sent]) => sent)).toEqual([path]);
+    await pressSubmit();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('resending the code', () => {
   it('is inert during the countdown, then sends once and starts the countdown again', async () => {
     showAfterSignIn();

@@ -27,6 +27,8 @@ import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { isRTL, PALETTE, SHADOW, type Theme } from '@/ui/theme/constants';
 import { getFonts } from '@/ui/theme/typography';
 
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
+
 import { useCountdown } from './useCountdown';
 import {
   activeCell,
@@ -88,7 +90,8 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   const [code, setCode] = useState('');
   const [resendAllowed, setResendAllowed] = useState(false);
   const [countdownKey, setCountdownKey] = useState(freshKey);
-  const [busy, setBusy] = useState(false);
+  // The check, the resends and the way back share one hold: one request of the screen at a time.
+  const { busy, run } = useSubmitOnce();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
@@ -108,44 +111,39 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
     input.current?.focus();
   };
 
-  const check = async () => {
-    if (!canSubmit(code, userId)) return;
-    setBusy(true);
-    try {
-      const reply = await apiClient.post('/sms/verify', { otp: code, user_id: userId });
-      const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /sms/verify');
-      handleSuccessMessage(data?.message ?? undefined);
-      dispatch(authActions.verificationSuccess());
-      dispatch(authActions.getAuthUser());
-      setBusy(false);
-      // On the sign-in road the root moves on by itself once no code is owed.
-      if (returnsToAccount(type)) navigation.navigate('Account');
-    } catch (error) {
-      handleErrorMessage(error);
-      setBusy(false);
-    }
-  };
+  const check = () =>
+    run(async () => {
+      if (!canSubmit(code, userId)) return;
+      try {
+        const reply = await apiClient.post('/sms/verify', { otp: code, user_id: userId });
+        const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /sms/verify');
+        handleSuccessMessage(data?.message ?? undefined);
+        dispatch(authActions.verificationSuccess());
+        dispatch(authActions.getAuthUser());
+        // On the sign-in road the root moves on by itself once no code is owed.
+        if (returnsToAccount(type)) navigation.navigate('Account');
+      } catch (error) {
+        handleErrorMessage(error);
+      }
+    });
 
-  const resend = async (path: string) => {
-    if (!canResend(resendAllowed, userId)) return;
-    setBusy(true);
-    try {
-      const { data } = checkReply(orNoBody(MessageReply), await apiClient.post(path, { user_id: userId }), requestLabel('POST', path));
-      setResendAllowed(false);
-      setCountdownKey(freshKey());
-      handleSuccessMessage(data?.message ?? undefined);
-    } catch (error) {
-      handleErrorMessage(error);
-    }
-    setBusy(false);
-  };
+  const resend = (path: string) =>
+    run(async () => {
+      if (!canResend(resendAllowed, userId)) return;
+      try {
+        const { data } = checkReply(orNoBody(MessageReply), await apiClient.post(path, { user_id: userId }), requestLabel('POST', path));
+        setResendAllowed(false);
+        setCountdownKey(freshKey());
+        handleSuccessMessage(data?.message ?? undefined);
+      } catch (error) {
+        handleErrorMessage(error);
+      }
+    });
 
-  const back = async () => {
-    setBusy(true);
+  const leave = async () => {
     try {
       // Only whether the reply has a body counts here: any shape will do.
       const { data } = await apiClient.get('/clear-data');
-      setBusy(false);
       // Reached from a phone or e-mail change, back returns there: the member stays signed in.
       const outcome = backOutcome(type ? false : store.getState().auth.isOTPRequired, data);
       if (outcome.signOut) {
@@ -158,17 +156,15 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
       if (outcome.refreshMember) dispatch(authActions.getAuthUser());
     } catch (error) {
       handleErrorMessage(error);
-      setBusy(false);
     }
   };
+  const back = () => run(leave);
 
   // The system back button and the swipe leave the screen the same way as the
   // header's arrow, so "/clear-data" is never skipped.
   const backRef = useRef(back);
-  const busyRef = useRef(busy);
   useEffect(() => {
     backRef.current = back;
-    busyRef.current = busy;
   });
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
@@ -176,9 +172,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // One leave at a time: a second press while clearing runs is taken and dropped.
-        if (busyRef.current) return true;
-        busyRef.current = true;
+        // Taken also while a request runs; the hold drops the second leave.
         void backRef.current();
         return true;
       });
