@@ -120,3 +120,12 @@ export function checkReply<T>(schema: ReplySchema<T>, reply: HttpResponse<unknow
   if (!result.success) throw new InvalidReplyError(what, reply.status, result.error.issues);
   return { status: reply.status, data: result.data };
 }
+
+/**
+ * A list that never fails to read: entries are checked as by `listOf`, and a
+ * value that is no list at all reads as empty. For lists the app keeps as a
+ * copy of the server's (lookups, a restored cart) and can read again.
+ */
+export function listOrEmpty<S extends z.ZodMiniType>(item: S, name: string) {
+  return z.catch(listOf(item, name), (): z.output<S>[] => []);
+}

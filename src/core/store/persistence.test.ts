@@ -79,6 +79,38 @@ describe('restoring the persisted record', () => {
     expect(store.getState().auth.access_token).toBe('old');
   });
 
+  describe('a damaged slice costs only itself', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    const session = { global: { selectedLocale: 'en', cities: [{ id: 1, name: { en: 'Riyadh', ar: 'الرياض' } }] }, auth: { access_token: 'kept' } };
+    const slices = (raw: Record<string, string>) =>
+      JSON.stringify({ global: JSON.stringify(session.global), auth: JSON.stringify(session.auth), ...raw });
+
+    it.each([
+      ['a slice that is not JSON', 'cart', '{oops'],
+      ['an app slice without its theme', 'app', JSON.stringify({ data: { id: 9 } })],
+      ['a rating of the wrong shape', 'rate', JSON.stringify({ isDiscountRate: 'yes' })],
+    ])('%s starts afresh, the rest is restored', async (_label, key, raw) => {
+      const fresh = createAppStore(memoryStorage(), { effects: false }).store.getState();
+      const { store } = await restore(memoryStorage({ [PERSIST_KEY]: slices({ [key]: raw }) }));
+      const state = store.getState();
+      expect(state[key as keyof typeof state]).toEqual(fresh[key as keyof typeof fresh]);
+      expect(state.global.selectedLocale).toBe('en');
+      expect(state.global.cities).toEqual(session.global.cities);
+      expect(state.auth.access_token).toBe('kept');
+    });
+
+    it('a slice the app does not persist is not read back', async () => {
+      const { store } = await restore(memoryStorage({ [PERSIST_KEY]: record({ ...session, user: { data: 'stale' } }) }));
+      expect(store.getState().user.data).toBeNull();
+      expect(store.getState().auth.access_token).toBe('kept');
+    });
+  });
+
   it('never stores the member record and writes dates as ISO text', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await restore(storage);

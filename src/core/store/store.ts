@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootEffects } from '@/core/effects/rootEffects';
@@ -8,23 +8,17 @@ import { EFFECT_SERVICES, type EffectServices } from '@/core/effects/services';
 import { restartApp } from '@/platform/restart/restart';
 
 import { PERSIST_KEY } from './persistStorage';
+import { isStoredSlice, readStoredJson, restoreSlice } from './restore';
 import { rootReducer, type RootState } from './rootReducer';
-import type { GlobalState } from './slices/global';
-
-/** A notifications request cannot still be running after a restart. */
-const resetLoading = createTransform<GlobalState, GlobalState>(
-  (inbound) => inbound,
-  (outbound) => ({ ...outbound, loading: false }),
-  { whitelist: ['global'] },
-);
 
 type Slices = Record<string, unknown>;
 
 /**
- * Level-one merge on restore: each stored slice replaces the in-memory one
- * whole, unless an action has already changed that slice since the store was
- * created; then the in-memory slice stays. `pristine` gives the slices as the
- * store was created.
+ * Level-one merge on restore: each stored slice, once checked, replaces the
+ * in-memory one whole, unless an action has already changed that slice since
+ * the store was created; then the in-memory slice stays. A stored slice of the
+ * wrong shape leaves the in-memory one as it is, and only the persisted slices
+ * are read back. `pristine` gives the slices as the store was created.
  */
 export function mergeUntouchedSlices(pristine: () => Slices | undefined) {
   return (inbound: Slices, current: Slices, reduced: Slices): Slices => {
@@ -32,9 +26,9 @@ export function mergeUntouchedSlices(pristine: () => Slices | undefined) {
     const merged: Slices = { ...reduced };
     if (!inbound || typeof inbound !== 'object') return merged;
     for (const key of Object.keys(inbound)) {
-      if (key === '_persist') continue;
+      if (!isStoredSlice(key)) continue;
       if (initial && current[key] !== initial[key]) continue;
-      merged[key] = inbound[key];
+      merged[key] = restoreSlice(key, inbound[key], reduced[key]);
     }
     return merged;
   };
@@ -51,13 +45,17 @@ function withPristineSlices(reducer: Reducer<RootState>) {
   return { reducer: tracked, pristine: () => first as Slices | undefined };
 }
 
-export const makePersistConfig = (storage: Storage, pristine: () => Slices | undefined = () => undefined): PersistConfig<RootState> => ({
+/** redux-persist reads `deserialize` (as it does `serialize`) though its types leave it out. */
+type ReadingPersistConfig = PersistConfig<RootState> & { deserialize: (text: string) => unknown };
+
+export const makePersistConfig = (storage: Storage, pristine: () => Slices | undefined = () => undefined): ReadingPersistConfig => ({
   key: PERSIST_KEY,
   keyPrefix: '',
   storage,
   whitelist: ['app', 'global', 'auth', 'cart', 'rate'],
   stateReconciler: mergeUntouchedSlices(pristine) as unknown as PersistConfig<RootState>['stateReconciler'],
-  transforms: [resetLoading],
+  // Slice by slice, so one that is not JSON costs only itself.
+  deserialize: readStoredJson,
 });
 
 export type AppStoreOptions = {

@@ -1,4 +1,5 @@
-import type { CartItem, CartReply, PaymentMethod } from '@/core/api/cart';
+import { CartItem, type CartReply, type PaymentMethod } from '@/core/api/cart';
+import { listOrEmpty } from '@/core/api/schema';
 
 import type { AppAction } from '../actions';
 import { AUTH, CART } from '../actionTypes';
@@ -21,6 +22,9 @@ export const initialCartState: CartState = {
   payment_method: { id: 1, hasCardForm: true },
 };
 
+/** The cart's lines, from a reply or the stored slice: entries of another shape are dropped. */
+export const CART_ITEMS = listOrEmpty(CartItem, 'cart items');
+
 const orDefault = <T>(value: T | null | undefined | '', fallback: T): T =>
   value === null || value === undefined || value === '' ? fallback : value;
 
@@ -30,7 +34,7 @@ export function cartReducer(state: CartState = initialCartState, action: AppActi
       const reply: CartReply = action.payload ?? {};
       return {
         ...state,
-        items: Array.isArray(reply.items) ? reply.items : [],
+        items: CART_ITEMS.parse(reply.items),
         totalCost: orDefault(reply.totalCost, 0),
         vat: orDefault(reply.vat, 0),
         coupon: orDefault(reply.coupon, null),

@@ -1,5 +1,6 @@
-import type { AppNotification, Category, LookupItem } from '@/core/api/lookups';
-import type { LinkTarget } from '@/core/api/records';
+import { AppNotification, Category, LookupItem } from '@/core/api/lookups';
+import { MessageReply, type LinkTarget } from '@/core/api/records';
+import { listOrEmpty } from '@/core/api/schema';
 
 import type { AppAction } from '../actions';
 import { GLOBAL } from '../actionTypes';
@@ -52,7 +53,37 @@ export const initialGlobalState: GlobalState = {
   lastShowSubscriptionEnd: null,
 };
 
-const LOOKUPS: Record<string, keyof GlobalState> = {
+type ListKey =
+  | 'languages'
+  | 'cities'
+  | 'genders'
+  | 'contact_titles'
+  | 'occupation'
+  | 'age_types'
+  | 'cuisine_types'
+  | 'price_types'
+  | 'categories';
+
+/**
+ * The slice's copies of the server's lists, each read through its record's
+ * schema wherever it comes from (a reply, the stored slice): entries of another
+ * shape are dropped, and a value that is no list is an empty list.
+ */
+export const GLOBAL_LISTS = {
+  languages: listOrEmpty(LookupItem, 'languages'),
+  cities: listOrEmpty(LookupItem, 'cities'),
+  genders: listOrEmpty(LookupItem, 'genders'),
+  contact_titles: listOrEmpty(LookupItem, 'contact titles'),
+  occupation: listOrEmpty(LookupItem, 'occupations'),
+  age_types: listOrEmpty(LookupItem, 'age types'),
+  cuisine_types: listOrEmpty(LookupItem, 'cuisine types'),
+  price_types: listOrEmpty(LookupItem, 'price types'),
+  categories: listOrEmpty(Category, 'categories'),
+} as const satisfies Record<ListKey, unknown>;
+
+export const NOTIFICATION_LIST = listOrEmpty(AppNotification, 'notifications');
+
+const LOOKUPS: Record<string, ListKey> = {
   [GLOBAL.GET_LANGUAGES_SUCCESS]: 'languages',
   [GLOBAL.GET_CITIES_SUCCESS]: 'cities',
   [GLOBAL.GET_GENDERS_SUCCESS]: 'genders',
@@ -72,16 +103,14 @@ export function nextTopMessageCounter(counter: number, resetAfter: unknown): num
 }
 
 function notificationsFrom(reply: unknown): NotificationsState {
-  const message =
-    reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as { message?: unknown }).message === 'string'
-      ? ((reply as { message: string }).message as string)
-      : null;
-  return { data: Array.isArray(reply) ? (reply as AppNotification[]) : [], message };
+  if (Array.isArray(reply)) return { data: NOTIFICATION_LIST.parse(reply), message: null };
+  const record = MessageReply.safeParse(reply).data;
+  return { data: [], message: typeof record?.message === 'string' ? record.message : null };
 }
 
 export function globalReducer(state: GlobalState = initialGlobalState, action: AppAction): GlobalState {
   const lookupKey = LOOKUPS[action.type];
-  if (lookupKey) return { ...state, [lookupKey]: Array.isArray(action.payload) ? action.payload : [] };
+  if (lookupKey) return { ...state, [lookupKey]: GLOBAL_LISTS[lookupKey].parse('payload' in action ? action.payload : undefined) };
 
   switch (action.type) {
     case GLOBAL.CHANGE_APP_LOCALE: {

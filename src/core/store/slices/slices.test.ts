@@ -68,6 +68,21 @@ describe('global slice', () => {
     expect(globalReducer(ar, globalActions.changeAppLocale({ prevLocale: 'ar' })).selectedLocale).toBe('ar');
   });
 
+  it.each([
+    ['cities', globalActions.getCitiesSuccess],
+    ['genders', globalActions.getGendersSuccess],
+    ['occupation', globalActions.getOccupationSuccess],
+    ['languages', globalActions.getLanguagesSuccess],
+    ['categories', globalActions.getCategoriesSuccess],
+  ] as const)('%s keep only the entries that are records, and a list that is none reads as empty', (key, success) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const item = { id: 1, name: { en: 'A', ar: 'أ' } };
+    const mixed = [null, item, 'B', { id: 'two' }] as unknown as Parameters<typeof success>[0];
+    expect(globalReducer(initialGlobalState, success(mixed))[key]).toEqual([item]);
+    expect(globalReducer(initialGlobalState, success({ data: [item] } as unknown as Parameters<typeof success>[0]))[key]).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('a failed lookup keeps the previous list', () => {
     const withCities = globalReducer(initialGlobalState, globalActions.getCitiesSuccess([{ id: 1, name: { en: 'A' } }]));
     expect(globalReducer(withCities, globalActions.getCitiesFail({ status: 500, data: {} }))).toBe(withCities);
@@ -79,6 +94,7 @@ describe('cart slice', () => {
     [{ items: [{ id: 1 }], totalCost: 100, vat: 15, coupon: { toMinus: 5 } }, { items: [{ id: 1 }], totalCost: 100, vat: 15, coupon: { toMinus: 5 } }],
     [{ items: null, totalCost: null, vat: 0 }, { items: [], totalCost: 0, vat: 0, coupon: null }],
     [{}, { items: [], totalCost: 0, vat: 0, coupon: null }],
+    [{ items: [null, { id: 2 }, { quantity: 1 }] }, { items: [{ id: 2 }] }],
   ])('cart reply %j', (reply, expected) => {
     expect(cartReducer(initialCartState, cartActions.getCartSuccess(reply))).toMatchObject(expected);
   });
