@@ -79,6 +79,57 @@ describe('signed-in "/navigation" links', () => {
   });
 });
 
+describe('ids in links', () => {
+  const PLACES_BY_ID = [
+    ['brands', (id: string) => PLACES.brand(id)],
+    ['offers', (id: string) => PLACES.offer(id)],
+    ['coupons', (id: string) => PLACES.coupon(id)],
+  ] as const;
+
+  it.each(PLACES_BY_ID.flatMap(([path, place]) => ['7', '123456789012345'].map((id) => [path, id, place] as const)))(
+    '/navigation/%s/%s opens its place',
+    (path, id, place) => {
+      const { navigate, route } = setup(true);
+      route(link(`/navigation/${path}/${id}`));
+      expect(navigate.mock.calls).toEqual([call(place(id))]);
+    },
+  );
+
+  const NO_IDS: [string, string][] = [
+    ['zero', '0'],
+    ['a leading zero', '007'],
+    ['an exponent', '1e3'],
+    ['a hex number', '0x1'],
+    ['a leading space', '%207'],
+    ['a decimal point', '7.0'],
+    ['a plus sign', '+7'],
+    ['Arabic-Indic digits', '%D9%A7'],
+    ['sixteen digits', '1234567890123456'],
+    ['dots', '..'],
+    ['encoded dots', '%2e%2e'],
+  ];
+
+  it.each(PLACES_BY_ID.flatMap(([path]) => NO_IDS.map(([name, id]) => [path, name, id] as const)))(
+    '/navigation/%s with %s (%s) is an unknown link',
+    (path, _name, id) => {
+      const { navigate, openUrl, homeDispatch, route } = setup(true);
+      route(link(`/navigation/${path}/${id}`));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(homeDispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(NO_IDS.filter(([, id]) => id !== '0'))('a category link with %s (%s) is an unknown link', (_name, id) => {
+    const { navigate, homeDispatch, timers, route } = setup(true);
+    route(link(`/navigation/category/${id}`));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(homeDispatch).not.toHaveBeenCalled();
+    expect(timers).toEqual([]);
+    expect(homeStartFromLink(link(`/navigation/category/${id}`), BASE)).toBeNull();
+  });
+});
+
 describe('category links', () => {
   it('opens the home screen at once and switches the list after the wait', () => {
     const { navigate, homeDispatch, timers, route } = setup(true);

@@ -16,6 +16,7 @@ import {
   type Navigate,
   type NavigationTarget,
 } from './places';
+import { isSlug, isWholeId } from './linkIds';
 import { openExternalUrl } from './urlGuard';
 
 export type RoutingContext = {
@@ -36,9 +37,6 @@ export type RouterServices = {
 /** Wait before a category link drives the home list, so the home screen is up. */
 export const CATEGORY_LINK_DELAY_MS = 1500;
 
-const WHOLE_NUMBER = /^\d{1,15}$/;
-// Letters of any script, digits, "-" and "_".
-const SLUG = /^[\p{L}\p{N}_-]{1,200}$/u;
 
 /** The URL without its query and fragment. */
 export function withoutQuery(url: string): string {
@@ -49,9 +47,9 @@ export function withoutQuery(url: string): string {
 /** The text after the last "/" (empty for a URL ending in "/"). */
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-/** A whole-number id as text, or null. */
+/** A whole-number id as text (digits only, no leading zero), or null. */
 export function linkId(segment: string): string | null {
-  return WHOLE_NUMBER.test(segment) ? segment : null;
+  return isWholeId(segment) ? segment : null;
 }
 
 /** A slug (percent-escapes read), or null when it holds anything else. */
@@ -62,12 +60,12 @@ export function linkSlug(segment: string): string | null {
   } catch {
     return null;
   }
-  return SLUG.test(text) ? text : null;
+  return isSlug(text) ? text : null;
 }
 
-/** A category link's id: a whole number, an empty segment meaning 0 (the home sections). */
+/** A category link's id: a whole number, "0" or an empty segment meaning 0 (the home sections). */
 export function linkCategoryId(segment: string): number | null {
-  if (segment === '') return 0;
+  if (segment === '' || segment === '0') return 0;
   return linkId(segment) === null ? null : Number(segment);
 }
 

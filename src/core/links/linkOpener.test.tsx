@@ -5,7 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import type { LinkTarget } from '@/core/api/records';
 import { renderWithApp } from '../../../test/render';
 
-import { LINK_KINDS, PAGE_KINDS, pageKind, performLink, useLinkOpener, type LinkKind } from './linkOpener';
+import { LINK_KINDS, PAGE_KINDS, linkTargetFits, pageKind, performLink, useLinkOpener, type LinkKind } from './linkOpener';
 import { PLACES } from './places';
 
 function services() {
@@ -130,6 +130,63 @@ describe('following a link', () => {
   });
 });
 
+describe('ids and slugs in link records', () => {
+  const KINDS_WITH_ID: LinkKind[] = ['BRAND_LINK', 'BRANCHES_LINK', 'OFFER_LINK', 'COUPON_LINK', 'CATEGORY_LINK', 'SUB_CATEGORY_LINK', 'HOME_LINK'];
+  const NO_IDS: [string, unknown][] = [
+    ['text with an exponent', '1e3'],
+    ['a hex text', '0x1'],
+    ['text with a leading space', ' 7'],
+    ['text with a decimal point', '7.0'],
+    ['text with a leading zero', '007'],
+    ['dots', '..'],
+    ['encoded dots', '%2e%2e'],
+    ['a negative number', -3],
+    ['a fraction', 1.5],
+    ['not a number', Number.NaN],
+    ['a number past the safe integers', 2 ** 53],
+  ];
+
+  it.each(KINDS_WITH_ID.flatMap((kind) => NO_IDS.map(([name, id]) => [kind, name, id] as const)))(
+    '%s with %s is an unknown link: it follows nowhere',
+    (kind, _name, id) => {
+      const s = services();
+      performLink(kind, { navigation_page_id: id as string }, s);
+      expect(s.navigation.navigate).not.toHaveBeenCalled();
+      expect(s.homeDispatch).not.toHaveBeenCalled();
+      expect(s.dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, LinkTarget, boolean]>([
+    ['a brand id as a number', { navigation_page_id: 5 }, true],
+    ['a brand id as text', { navigation_page_id: '5' }, true],
+    ['no id at all', {}, true],
+    ['the text "0", meaning no id', { navigation_page_id: '0' }, true],
+    ['a brand id climbing up', { navigation_page_id: '..' }, false],
+  ])('a brand link with %s fits: %s', (_name, target, fits) => {
+    expect(linkTargetFits('BRAND_LINK', target)).toBe(fits);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a plain slug', 'sleep-well', true],
+    ['an Arabic slug', 'صحة_النوم', true],
+    ['a slug with a slash', 'a/../b', false],
+    ['a slug with a dot', 'x.html', false],
+    ['a slug with an escape', 'a%2Fb', false],
+  ])('an article link with %s fits: %s', (_name, slug, fits) => {
+    expect(linkTargetFits('BLOG_LINK', { slug })).toBe(fits);
+    const s = services();
+    performLink('BLOG_LINK', { slug }, s);
+    expect(s.navigation.navigate.mock.calls).toEqual(fits ? [call(PLACES.article(slug))] : []);
+  });
+
+  it('an id on a link that names no record is left alone', () => {
+    const s = services();
+    performLink('ACCOUNT', { navigation_page_id: '..' }, s);
+    expect(s.navigation.navigate.mock.calls).toEqual([call(PLACES.account())]);
+  });
+});
+
 function Probe({ target, expose }: { target: LinkTarget | null | undefined; expose?: (callback: () => void) => void }) {
   const { isLinkExist, callback } = useLinkOpener(target);
   useEffect(() => expose?.(callback), [expose, callback]);
@@ -167,6 +224,8 @@ describe('useLinkOpener', () => {
     ['a plain http address', { url: 'http://shop.example/x' }, true],
     ['a script address', { url: 'javascript:alert(1)', navigation_page: 'brand' }, true],
     ['a page the app does not know', { navigation_page: 'somewhere' }, true],
+    ['a brand whose id is no whole number', { navigation_page: 'brand', navigation_page_id: '1e3' }, true],
+    ['an article whose slug climbs up', { navigation_page: 'blog', slug: '../admin' }, true],
     ['no target', null, true],
   ])('%s leaves the element plain', async (_name, target, canOpenAnswer) => {
     canOpen.mockResolvedValue(canOpenAnswer);

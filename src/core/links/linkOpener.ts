@@ -19,6 +19,7 @@ import {
   type Navigate,
   type NavigationTarget,
 } from './places';
+import { isSlug, isWholeId } from './linkIds';
 import { canOpenExternalUrl, openExternalUrl } from './urlGuard';
 
 
@@ -71,13 +72,43 @@ export function pageKind(page: unknown): LinkKind | null {
 }
 
 /** Absent, null, 0 and empty text all mean "no id". */
+const hasNoId = (id: LinkTarget['navigation_page_id']) =>
+  id === undefined || id === null || id === 0 || id === '' || id === '0';
+
+/** The target's id: null for "no id"; present ids have passed `linkTargetFits`. */
 const idOf = (target: LinkTarget): RouteId | null => {
   const id = target.navigation_page_id;
-  return id === undefined || id === null || id === 0 || id === '' ? null : id;
+  return hasNoId(id) ? null : (id as RouteId);
 };
 
 /** A numeric text id as the number it spells, so the home list compares like with like. */
-const asNumber = (id: RouteId): RouteId => (typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id);
+const asNumber = (id: RouteId): RouteId => (typeof id === 'string' && isWholeId(id) ? Number(id) : id);
+
+/** The kinds whose target names a record by `navigation_page_id`. */
+const KINDS_WITH_ID: ReadonlySet<LinkKind> = new Set<LinkKind>([
+  'BRAND_LINK',
+  'BRANCHES_LINK',
+  'OFFER_LINK',
+  'COUPON_LINK',
+  'CATEGORY_LINK',
+  'SUB_CATEGORY_LINK',
+  'HOME_LINK',
+]);
+
+/**
+ * Whether a target's id and slug are fit to hand on for a link of `kind`: an
+ * id, when there is one, is a whole number; an article's slug a plain word.
+ * A target that fails is an unknown link: the element stays plain.
+ */
+export function linkTargetFits(kind: LinkKind, target: LinkTarget | null | undefined): boolean {
+  const link = target ?? {};
+  if (KINDS_WITH_ID.has(kind)) {
+    const id = link.navigation_page_id;
+    return hasNoId(id) || isWholeId(id);
+  }
+  if (kind === 'BLOG_LINK') return !link.slug || isSlug(link.slug);
+  return true;
+}
 
 /** The part of a screen's navigation handle the opener uses. */
 export type OpenerNavigation = {
@@ -109,7 +140,7 @@ function stackAroundHas(navigation: OpenerNavigation, name: string): boolean {
 
 /** Follows `target` as a link of `kind`. */
 export function performLink(kind: LinkKind | null, target: LinkTarget | null | undefined, services: LinkServices) {
-  if (!kind) return;
+  if (!kind || !linkTargetFits(kind, target)) return;
   const link = target ?? {};
   const { navigation, dispatch, homeDispatch, openUrl = openExternalUrl } = services;
   const id = idOf(link);
@@ -176,7 +207,7 @@ export type LinkOpenerResult = {
 
 /**
  * The link of one screen element. The kind is decided when the element
- * appears and again when the target's address or page changes; an address
+ * appears and again when the target's address, page, id or slug changes; an address
  * counts only once the system says it can open it. A target that leads
  * nowhere leaves the element unpressable, also after an earlier target did.
  */
@@ -206,7 +237,10 @@ export function useLinkOpener(target: LinkTarget | null | undefined): LinkOpener
 
   let kind: LinkKind | null;
   if (url) kind = answer?.url === url && answer.can ? 'LINK_URL' : null;
-  else kind = pageKind(page);
+  else {
+    const named = pageKind(page);
+    kind = named && linkTargetFits(named, target) ? named : null;
+  }
 
   const callback = useCallback(
     () => performLink(kind, target, { navigation, dispatch, homeDispatch }),

@@ -1,3 +1,6 @@
+import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
+import { PLACES } from '@/core/links/places';
+
 import {
   appStateStep,
   BACKGROUND_RESTART_MS,
@@ -61,6 +64,42 @@ describe('pushDeepLink', () => {
   });
 });
 
+describe('ids in a tapped push message', () => {
+  const BASE = 'https://svc.test';
+  const push = (path: string) => ({ userData: { customData: [{ key: 'deeplink', value: `${BASE}${path}` }] } });
+  const follow = (data: object) => {
+    const navigate = jest.fn();
+    const homeDispatch = jest.fn();
+    const url = pushDeepLink(data as never);
+    DeepLinkRouter(url, { isLogged: true, navigate }, homeDispatch, { baseUrl: BASE, openUrl: jest.fn(), setTimer: jest.fn() });
+    return { navigate, homeDispatch };
+  };
+
+  it.each([
+    ['/navigation/brands/7', PLACES.brand('7')],
+    ['/navigation/offers/31', PLACES.offer('31')],
+    ['/navigation/blogs/sleep-well', PLACES.article('sleep-well')],
+  ])('%s opens its place', (path, place) => {
+    expect(follow(push(path)).navigate.mock.calls).toEqual([[place.name, place.params]]);
+  });
+
+  it.each([
+    '/navigation/brands/..',
+    '/navigation/brands/%2e%2e',
+    '/navigation/brands/1e3',
+    '/navigation/offers/0x1',
+    '/navigation/coupons/%207',
+    '/navigation/coupons/7.0',
+    '/navigation/brands/0',
+    '/navigation/category/1e3',
+    '/navigation/blogs/..%2Fadmin',
+  ])('%s is an unknown link: nothing opens', (path) => {
+    const { navigate, homeDispatch } = follow(push(path));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(homeDispatch).not.toHaveBeenCalled();
+  });
+});
+
 describe('inAppMessageTarget', () => {
   it.each([
     [{ deepLink: 'https://svc.test/navigation/brand/4' }, { kind: 'route', url: 'https://svc.test/navigation/brand/4' }],
@@ -95,5 +134,23 @@ describe('routeChange', () => {
 
   it('posts nothing when the remembered params lack an id', () => {
     expect(routeChange('Brand', 'Home', undefined, {}, 0, 1)?.brandStayId).toBeNull();
+  });
+
+  it.each<[string, unknown, number | string | null]>([
+    ['a number', 7, 7],
+    ['digits as text', '42', '42'],
+    ['dots', '..', null],
+    ['encoded dots', '%2e%2e', null],
+    ['an exponent', '1e3', null],
+    ['a hex text', '0x1', null],
+    ['a leading space', ' 7', null],
+    ['a decimal point', '7.0', null],
+    ['zero', 0, null],
+    ['a negative number', -7, null],
+    ['a fraction', 7.5, null],
+    ['empty text', '', null],
+    ['a record', { id: 7 }, null],
+  ])('a remembered brand id that is %s posts the stay for %p', (_name, id, expected) => {
+    expect(routeChange('Brand', 'Home', undefined, { id }, 0, 1)?.brandStayId).toBe(expected);
   });
 });

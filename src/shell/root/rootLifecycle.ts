@@ -1,6 +1,7 @@
 // The decisions of the root's background work, kept apart from React so each
 // one can be checked on its own.
 import { reportTime } from '@/core/analytics/events';
+import { isWholeId } from '@/core/links/linkIds';
 import type { InAppClickData, PushClickData } from '@/platform/engagement/engagement.types';
 
 /** Back in the foreground after more than this, the app starts afresh. */
@@ -68,7 +69,7 @@ export function inAppMessageTarget(data: InAppClickData | null | undefined): InA
 export type RouteChange = {
   /** Stay on the route being left, in ms. */
   stayMs: number;
-  /** Post the brand stay for this brand id. */
+  /** Post the brand stay for this brand id; null for none, and for an id that is no whole number. */
   brandStayId: number | string | null;
   /** Params remembered for the next brand stay. */
   lastBrandParams: Record<string, unknown> | null;
@@ -89,6 +90,7 @@ export function routeChange(
   if (from === to) return null;
   const remembered = to === 'Brand' && toParams && typeof toParams === 'object' ? (toParams as Record<string, unknown>) : lastBrandParams;
   const id = lastBrandParams?.id;
-  const brandStayId = from === 'Brand' && (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : null;
+  // The id came with the route from a link or a push message: only a whole number makes the stay's path.
+  const brandStayId = from === 'Brand' && isWholeId(id) ? id : null;
   return { stayMs: now - enteredAt, brandStayId, lastBrandParams: remembered };
 }

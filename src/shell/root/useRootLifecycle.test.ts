@@ -164,4 +164,12 @@ describe('screen times and brand stays', () => {
       ['Brand', { sessionTime: 25 * 3_600_000, nextScreen: 'Home' }],
     ]);
   });
+
+  it.each(['..', '%2e%2e', ' 7'])('a brand page opened with id %j reports no stay and goes on', (id) => {
+    resetRouteTracking(0);
+    onNavigationReady(navTo('Home'));
+    onNavigationStateChange(navTo('Brand', { id }), 1000);
+    expect(() => onNavigationStateChange(navTo('Home'), 5000)).not.toThrow();
+    expect(post).not.toHaveBeenCalled();
+  });
 });

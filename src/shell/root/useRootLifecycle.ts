@@ -13,7 +13,7 @@ import { AttributionTracker } from '@/core/analytics/AttributionTracker';
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
-import { brandPath } from '@/core/api/paths';
+import { apiPathOrNull } from '@/core/api/paths';
 import type { UserRecord } from '@/core/api/member';
 import { syncChatUser } from '@/core/chat/chatUser';
 import { watchChatUnreadCount } from '@/core/chat/unreadCount';
@@ -71,11 +71,13 @@ export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
   const change = routeChange(from, route.name, route.params, routeTracking.lastBrandParams, routeTracking.enteredAt, now);
   if (change) {
     routeTracking.lastBrandParams = change.lastBrandParams;
-    if (change.brandStayId !== null) {
+    // A brand id that makes no path reports no stay.
+    const stayPath = change.brandStayId === null ? null : apiPathOrNull('brand', change.brandStayId, 'update_user_time');
+    if (stayPath !== null) {
       const form = new FormData();
       form.append('time', stayText(change.stayMs));
       // Nobody waits for the stay report; a failure is simply dropped.
-      apiClient.post(brandPath(change.brandStayId, 'update_user_time'), form).catch(() => {});
+      apiClient.post(stayPath, form).catch(() => {});
     }
     if (from !== null) EngagementTracker.setScreen(from, { sessionTime: change.stayMs, nextScreen: route.name });
     routeTracking.enteredAt = now;
