@@ -1,3 +1,8 @@
+import { handleErrorMessage } from '@/core/flash';
+import { translations } from '@/ui/texts/translations';
+
+import { recordFlashes } from '../../test/flashRecorder';
+
 import {
   getErrorMessage,
   getErrorsText,
@@ -113,12 +118,28 @@ describe('error texts', () => {
   it.each([
     ['null for an empty record', {}, null],
     ['null for no record', null, null],
-    ['the empty text when no field gives anything', { email: [] }, ''],
+    ['null when no field gives anything', { email: [] }, null],
     ['the texts of one field joined by spaces', { email: ['taken', 'invalid'] }, 'taken invalid'],
     ['fields apart by a space, in reply order', { email: ['taken', 'invalid'], phone: 'short' }, 'taken invalid short'],
     ['other values skipped', { a: 3, b: ['x'], c: null, d: '' }, 'x'],
+    ['records in a list skipped', { email: [{ code: 'taken' }, 'Use your work address.'] }, 'Use your work address.'],
+    ['numbers, flags and nothing in a list skipped', { phone: [5, true, null, 'Too short.'] }, 'Too short.'],
+    ['lists inside a list read in order', { email: [['taken', ['invalid']], 'short'] }, 'taken invalid short'],
+    ['blank texts skipped', { email: ['  ', 'taken'] }, 'taken'],
+    ['null when only records are left', { email: [{ code: 'taken' }], phone: { rule: 'min' } }, null],
   ])('getErrorsText gives %s', (_label, errors, expected) => {
     expect(getErrorsText(errors as Record<string, unknown> | null)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ['joins only the texts of a 422', { message: 'The given data was invalid.', errors: { email: [{ code: 1 }, 'Taken.'] } }, 'The given data was invalid.', 'Taken.'],
+    ['keeps to the message when no text is left', { message: 'The given data was invalid.', errors: { email: [{ code: 1 }] } }, 'The given data was invalid.', undefined],
+    ['falls back to the usual title', { errors: { email: [{ code: 1 }] } }, translations.something_went_wrong, undefined],
+  ])('the error banner %s', (_label, body, title, description) => {
+    const flashes = recordFlashes();
+    handleErrorMessage(failure(body));
+    flashes.stop();
+    expect(flashes.shown).toEqual([description === undefined ? { type: 'danger', message: title } : { type: 'danger', message: title, description }]);
   });
 });
 

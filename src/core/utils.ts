@@ -89,18 +89,26 @@ export function getErrorMessage(error: HttpError | string | unknown): string | n
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
+// Lists inside lists are read this deep; a reply nests them one or two levels at most.
+const MAX_ERROR_DEPTH = 4;
+
+/** The texts of one field's entry: a text, or the texts of a list (lists inside it read too). */
+function errorTexts(value: unknown, depth = 0): string[] {
+  if (typeof value === 'string') return value.trim() === '' ? [] : [value];
+  if (!Array.isArray(value) || depth >= MAX_ERROR_DEPTH) return [];
+  return value.flatMap((entry) => errorTexts(entry, depth + 1));
+}
+
 /**
  * The server's field errors as one text, in the order the reply lists them:
- * the texts of one field are joined by spaces, and so are the fields.
+ * the texts of one field are joined by spaces, and so are the fields. Only
+ * texts are read (records, numbers and the like are left out); null when no
+ * text is left, so the banner keeps to its title.
  */
 export function getErrorsText(errors: ErrorBody['errors'] | Record<string, unknown> = {}): string | null {
-  if (!isRecord(errors) || Object.keys(errors).length === 0) return null;
-  const parts: string[] = [];
-  for (const value of Object.values(errors)) {
-    if (Array.isArray(value) && value.length > 0) parts.push(value.join(' '));
-    else if (typeof value === 'string' && value !== '') parts.push(value);
-  }
-  return parts.join(' ');
+  if (!isRecord(errors)) return null;
+  const parts = Object.values(errors).flatMap((value) => errorTexts(value));
+  return parts.length === 0 ? null : parts.join(' ');
 }
 
 /** The field errors of a failed request's reply, or null when there are none. */
