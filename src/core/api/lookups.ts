@@ -18,6 +18,16 @@ export type LookupItem = z.infer<typeof LookupItem>;
 /** A lookup list ("/city", "/gender", ...), named for the warning about dropped entries. */
 export const lookupList = (name: string) => listOf(LookupItem, name);
 
+/**
+ * The entries of a lookup list that are lookup items, for the screens that
+ * draw one: the store holds checked lists, and a reader still never trips on
+ * an entry that is not one. Anything that is no list gives none.
+ */
+export function lookupItemsOf(list: unknown): LookupItem[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is LookupItem => LookupItem.safeParse(entry).success);
+}
+
 export const Category = z.looseObject({
   id: z.number(),
   name: LocalText,

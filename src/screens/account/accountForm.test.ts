@@ -73,6 +73,8 @@ describe('select row texts', () => {
     ['the record object for an item without that language', cities, 3, { id: 3, name: 'الدمام' }, 'ar', 'الدمام'],
     ['the placeholder without either', [], null, null, 'en', 'Your City'],
     ['the placeholder for an unknown id', cities, 9, null, 'en', 'Your City'],
+    ['the picked item from a list with entries that are not items', [null, 'x', ...cities] as unknown as LookupItem[], 2, null, 'en', 'Jeddah'],
+    ['the record object for a list that is no list', { 1: 'Riyadh' } as unknown as LookupItem[], 1, { id: 1, name: 'Riyadh' }, 'en', 'Riyadh'],
   ])('shows %s', (_label, items, value, record, locale, shown) => {
     expect(selectRowText(items, value, record, 'Your City', locale)).toBe(shown);
   });

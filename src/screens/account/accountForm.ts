@@ -1,7 +1,7 @@
 // The account details form apart from drawing: its values from the member
 // record, what its select rows show, its "new" badges, its rules and the body
 // of the save.
-import type { LookupItem } from '@/core/api/lookups';
+import { lookupItemsOf, type LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { LocalizedText, NamedRecord } from '@/core/api/records';
 
@@ -86,7 +86,7 @@ export function selectRowText(
   placeholder: string,
   locale: string | null,
 ): string {
-  const item = value === null ? undefined : (items ?? []).find((entry) => entry.id === value);
+  const item = value === null ? undefined : lookupItemsOf(items).find((entry) => entry.id === value);
   const fromItem = item ? localized(item.name, locale) : null;
   if (fromItem) return fromItem;
   const fromRecord = recordObject && typeof recordObject.name === 'string' ? recordObject.name : null;

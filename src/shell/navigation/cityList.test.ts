@@ -9,6 +9,13 @@ describe('the city list', () => {
   });
 
   it.each([
+    ['entries that are not cities', [null, CITIES[0], 'Jeddah', { id: 'x', name: { en: 'X' } }], [null, 1]],
+    ['a list that is no list', { 1: CITIES[0] }, [null]],
+  ])('leaves out %s', (_label, cities, ids) => {
+    expect(cityChoices(cities as unknown as typeof CITIES).map((choice) => choice.id)).toEqual(ids);
+  });
+
+  it.each([
     ['no city chosen', null, 'en', 'All Cities'],
     ['no city chosen, in Arabic', null, 'ar', 'كل المدن'],
     ['a listed city', 2, 'en', 'Jeddah'],

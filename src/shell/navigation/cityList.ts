@@ -1,5 +1,5 @@
 // The city picker's list: "All Cities" first, then the cities of the store.
-import type { LookupItem } from '@/core/api/lookups';
+import { lookupItemsOf, type LookupItem } from '@/core/api/lookups';
 import type { LocalizedText } from '@/core/api/records';
 
 import { localName } from '@/core/localText';
@@ -8,9 +8,9 @@ export type CityChoice = { id: number | null; name: LocalizedText };
 
 export const ALL_CITIES: CityChoice = Object.freeze({ id: null, name: { en: 'All Cities', ar: 'كل المدن' } });
 
-/** The list the picker offers, in order. */
+/** The list the picker offers, in order; an entry that is not a city is left out. */
 export function cityChoices(cities: readonly LookupItem[] | null | undefined): CityChoice[] {
-  return [ALL_CITIES, ...(cities ?? []).map((city) => ({ id: city.id, name: city.name }))];
+  return [ALL_CITIES, ...lookupItemsOf(cities).map((city) => ({ id: city.id, name: city.name }))];
 }
 
 /**

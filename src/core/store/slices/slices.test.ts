@@ -1,3 +1,4 @@
+import type { CartReply } from '@/core/api/cart';
 import { DEFAULT_THEME } from '@/ui/theme/constants';
 
 import { appActions, cartActions, globalActions, rateActions } from '../actions';
@@ -96,7 +97,9 @@ describe('cart slice', () => {
     [{}, { items: [], totalCost: 0, vat: 0, coupon: null }],
     [{ items: [null, { id: 2 }, { quantity: 1 }] }, { items: [{ id: 2 }] }],
   ])('cart reply %j', (reply, expected) => {
-    expect(cartReducer(initialCartState, cartActions.getCartSuccess(reply))).toMatchObject(expected);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(cartReducer(initialCartState, cartActions.getCartSuccess(reply as CartReply))).toMatchObject(expected);
+    warn.mockRestore();
   });
 
   it('reset puts the promo code and payment method back and keeps the lines', () => {
