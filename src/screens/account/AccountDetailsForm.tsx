@@ -1,15 +1,18 @@
 // The member's profile as the account screen shows it: editable details,
 // then the rows that lead to the password, e-mail and phone changes, the
 // store page, the terms and the sign-out.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
+import { useStore } from 'react-redux';
 
 import type { LookupItem } from '@/core/api/lookups';
+import type { UserRecord } from '@/core/api/member';
 import type { NamedRecord } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -39,6 +42,9 @@ import { EditIcon } from './AccountIcons';
 import type { AccountHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
+import { untilSettled, useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
+
+import { hasUnsavedEdits, keepUnsavedEdits } from './unsavedEdits';
 
 const EMPTY_LIST: LookupItem[] = [];
 
@@ -56,27 +62,60 @@ export function AccountDetailsForm({
   const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const dark = useColorScheme() === 'dark';
-  const [saving, setSaving] = useState(false);
+  const store = useStore<RootState>();
+  const { busy: saving, run } = useSubmitOnce();
+  // The values the form last took from the record; a field that differs from them is an unsaved edit.
+  const started = useRef(accountValuesFrom(member));
 
   const formik = useFormik<AccountValues>({
     initialValues: accountValuesFrom(member),
     validate: (values) => validateAccount(values, ruleTexts()),
-    onSubmit: (values) => {
-      setSaving(true);
-      handleSave(accountSaveBody(values), () => setSaving(false));
-    },
+    onSubmit: (values) =>
+      run(async () => {
+        const saved = await untilSettled<boolean>((settled) => handleSave(accountSaveBody(values), settled));
+        // The saved record replaces the form, as the server has written it.
+        if (saved) startFrom(store.getState().user.data);
+      }),
   });
-  const { resetForm } = formik;
+  const { resetForm, setValues } = formik;
 
-  // Unsaved edits go whenever the screen shows again, and a new record replaces the form.
+  const startFrom = useCallback(
+    (record: UserRecord | null) => {
+      started.current = accountValuesFrom(record);
+      resetForm({ values: started.current });
+    },
+    [resetForm],
+  );
+
+  // Read by the effects below without starting them again.
+  const latest = useRef({ member, values: formik.values });
+  useLayoutEffect(() => {
+    latest.current = { member, values: formik.values };
+  });
+
+  // Unsaved edits go whenever the screen shows again.
   useFocusEffect(
     useCallback(() => {
-      resetForm({ values: accountValuesFrom(member) });
-    }, [member, resetForm]),
+      startFrom(latest.current.member);
+    }, [startFrom]),
   );
+
+  // A record read again while the form is open (the connection came back)
+  // leaves what the member is typing alone; untouched fields follow it.
+  const shownMember = useRef(member);
   useEffect(() => {
-    resetForm({ values: accountValuesFrom(member) });
-  }, [member, resetForm]);
+    if (shownMember.current === member) return;
+    shownMember.current = member;
+    const { values } = latest.current;
+    if (!hasUnsavedEdits(values, started.current)) {
+      startFrom(member);
+      return;
+    }
+    const fresh = accountValuesFrom(member);
+    const kept = keepUnsavedEdits(values, started.current, fresh);
+    started.current = fresh;
+    void setValues(kept, false);
+  }, [member, setValues, startFrom]);
 
   const badges = newBadges(formik.values);
 

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
+import { authActions, type PutUserPayload } from '@/core/store/actions';
+import type { AppStore } from '@/core/store/store';
 import type { DatePickerProps } from '@/platform/datePicker/datePicker.types';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp, type StartState } from '../../../test/render';
@@ -62,6 +64,8 @@ function show(member: UserRecord, options: { state?: StartState; required?: bool
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const saveChanges = () => press('Save changes');
 const putUsers = (actions: { type: string; payload?: unknown }[]) => actions.filter((a) => a.type === 'PUT_USER');
+/** Answers a save as the store's effect handlers do once its request has settled. */
+const settle = (save: { payload?: unknown }, saved: boolean) => (save.payload as PutUserPayload).onSettled?.(saved);
 
 beforeEach(() => flashes.clear());
 
@@ -87,9 +91,56 @@ describe('the account screen', () => {
     await saveChanges();
     await saveChanges();
     expect(putUsers(actions)).toHaveLength(1);
-    await act(async () => (putUsers(actions)[0].payload as { onSettled: (saved: boolean) => void }).onSettled(false));
+    await act(async () => settle(putUsers(actions)[0], false));
     await saveChanges();
     expect(putUsers(actions)).toHaveLength(2);
+  });
+
+  it('sends one save for five presses in one burst', async () => {
+    const { actions } = show(SARA);
+    await act(async () => [0, 1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByText('Save changes'))));
+    expect(putUsers(actions)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed save', (store: AppStore) => store.dispatch(authActions.putUserFail())],
+    ['a success without the member record', (store: AppStore) => store.dispatch(authActions.putUserSuccess({}))],
+  ])('keeps the typed values and the record after %s, and saves again', async (_label, answer) => {
+    const { actions, store } = show(SARA);
+    fireEvent.changeText(screen.getByDisplayValue('Sara'), 'Sara Edited');
+    await saveChanges();
+    await act(async () => {
+      answer(store);
+      settle(putUsers(actions)[0], false);
+    });
+    expect(screen.getByDisplayValue('Sara Edited')).toBeTruthy();
+    expect(store.getState().user.data).toEqual(SARA);
+    await saveChanges();
+    expect(putUsers(actions)).toHaveLength(2);
+  });
+
+  it('keeps unsaved edits when the record is read again, and takes what changed elsewhere', async () => {
+    const { store } = show(SARA);
+    fireEvent.changeText(screen.getByDisplayValue('Sara'), 'Sara Edited');
+    const reread = { ...SARA, city: { id: 2, name: 'Jeddah' }, email: 'sara.new@zorvane.test' };
+    await act(async () => store.dispatch(authActions.getAuthUserSuccess({ user: reread })));
+    expect(screen.getByDisplayValue('Sara Edited')).toBeTruthy();
+    expect(within(screen.getByTestId('row-city_id')).getByText('Jeddah')).toBeTruthy();
+    expect(screen.getByText('sara.new@zorvane.test')).toBeTruthy();
+  });
+
+  it('shows the saved record once a save has gone through', async () => {
+    const { actions, store } = show(SARA);
+    fireEvent.changeText(screen.getByDisplayValue('Sara'), 'Sara Edited ');
+    await saveChanges();
+    await act(async () => {
+      store.dispatch(authActions.putUserSuccess({ user: { ...SARA, name: 'Sara Edited' } }));
+      settle(putUsers(actions)[0], true);
+    });
+    expect(screen.getByDisplayValue('Sara Edited')).toBeTruthy();
+    // The next read of the record is no longer held back by the saved edit.
+    await act(async () => store.dispatch(authActions.getAuthUserSuccess({ user: { ...SARA, name: 'Sara R' } })));
+    expect(screen.getByDisplayValue('Sara R')).toBeTruthy();
   });
 
   it('sends a picked date as its calendar day; the picker stops at today and opens on the stored day', async () => {
@@ -250,6 +301,16 @@ describe('the required-fields form', () => {
     await act(async () => store.dispatch({ type: 'PUT_USER_SUCCESS', payload: { authData: { missingRequiredFields: ['name'] } } }));
     expect(screen.queryByDisplayValue('Faisal O')).toBeNull();
     expect(screen.queryByPlaceholderText('New password')).toBeNull();
+  });
+
+  it('sends one save for five presses in one burst, and the next once the first has its answer', async () => {
+    const { actions } = required(['name']);
+    fireEvent.changeText(screen.getByPlaceholderText('Name*'), 'Faisal');
+    await act(async () => [0, 1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByText('Save changes'))));
+    expect(putUsers(actions)).toHaveLength(1);
+    await act(async () => settle(putUsers(actions)[0], false));
+    await saveChanges();
+    expect(putUsers(actions)).toHaveLength(2);
   });
 
   it('signs out from the back arrow, also with values typed', async () => {

@@ -19,6 +19,7 @@ import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
 import { ruleTexts } from '@/ui/kit/form/formTexts';
+import { untilSettled, useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import {
   requiredFieldNames,
   requiredSaveBody,
@@ -48,15 +49,12 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
   const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const names = useListedFields();
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSubmitOnce();
 
   const formik = useFormik<RequiredValues>({
     initialValues: requiredStartValues(names),
     validate: (values) => validateRequired(values, names, ruleTexts()),
-    onSubmit: (values) => {
-      setSaving(true);
-      handleSave(requiredSaveBody(values, names), () => setSaving(false));
-    },
+    onSubmit: (values) => run(() => untilSettled((settled) => handleSave(requiredSaveBody(values, names), settled))),
   });
   const { resetForm } = formik;
 
