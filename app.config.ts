@@ -1,13 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment at build time (EXPO_PUBLIC_*).
-// A production build refuses a service origin that is not https.
+// A production build refuses a service origin that is not https and the
+// browser-test hooks. These checks read the environment, not the bundle:
+// metro.config.js keeps the transform cache from serving another build's values.
 const isProduction = process.env.EXPO_PUBLIC_APP_ENV === 'production';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4010';
 
 if (isProduction) {
   if (!/^https:\/\/[^/]+$/.test(baseUrl)) {
     throw new Error('EXPO_PUBLIC_BASE_URL must be an https origin (no path) for a production build');
+  }
+  // The app ignores it there too; a build asking for both is a mistake worth stopping.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    throw new Error('EXPO_PUBLIC_TEST_HOOKS is for builds made for the browser tests, never for a production build');
   }
 }
 

@@ -18,7 +18,13 @@ import { startServer } from '../local-api/src/server';
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const BUILD_ENV = { EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: BUILD_API_ORIGIN, EXPO_PUBLIC_APP_ENV: 'development' };
+// A build for the tests: the warm start is read through the store's test hook.
+const BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_BASE_URL: BUILD_API_ORIGIN,
+  EXPO_PUBLIC_APP_ENV: 'development',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+};
 
 type Build = { name: 'app' | 'blank'; dir: string; web: string; android: string };
 const BUILDS: Build[] = [

@@ -22,10 +22,14 @@ const run = (cmd, args, env = {}) => {
 const dist = process.env.E2E_DIST || 'dist-web';
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+  // A build for the tests: its page hands the store and navigation to the
+  // flows. The transform cache follows the settings (metro.config.js), so an
+  // earlier build with others cannot leak into this one.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4999',
     EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   });
 }
 

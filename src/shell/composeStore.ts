@@ -1,7 +1,7 @@
 // The app's one store, built where the app is composed: device storage with
 // the token in the secure store, the HTTP client reading the member's token
-// and language from it, and (in builds that are not for production) a
-// read-only view of it for the browser tests.
+// and language from it, and (only in builds made for the browser tests) a
+// read-only view of it for them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bindApiSession } from '@/core/api/apiClient';
@@ -18,7 +18,9 @@ export function composeStore() {
     const state = store.getState();
     return { token: state.auth?.access_token, locale: state.global?.selectedLocale };
   });
-  if (!SETTINGS.isProduction) {
+  // The view hands out the whole state, token included. The setting is also
+  // read here by its full name so that any other build drops this code.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) {
     (globalThis as { __zorvane?: unknown }).__zorvane = { getState: () => store.getState() };
   }
   return app;

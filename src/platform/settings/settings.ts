@@ -1,6 +1,7 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* values at build time, so each one
-// must be read by its full name. Development defaults point at local-api/ and
-// hold no real secret.
+// must be read by its full name. Everything here ships in the public bundle,
+// so no server secret belongs here (the Twitter secret key stays with the
+// service). Development defaults point at local-api/ and hold no real secret.
 
 const DEV_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -37,7 +38,6 @@ export const SETTINGS = {
   adjustEventTokens: parseTokenTable(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),
   googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
   twitterApiKey: process.env.EXPO_PUBLIC_TWITTER_API_KEY ?? '',
-  twitterSecretKey: process.env.EXPO_PUBLIC_TWITTER_SECRET_KEY ?? '',
   freshchatAppId: process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID ?? '',
   freshchatAppKey: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY ?? '',
   guestEmail: process.env.EXPO_PUBLIC_GUEST_EMAIL || 'guest@zorvane.test',

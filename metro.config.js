@@ -1,0 +1,24 @@
+// Expo's Metro defaults, with a transform cache that follows the build settings.
+//
+// Metro keeps its transform cache in the system temp folder, shared by every
+// checkout on the machine, and an export inlines EXPO_PUBLIC_* values into the
+// transformed modules (the app config inlined into expo-constants is built
+// from them too). Without the settings in the cache key, an export made after
+// a build with other settings can ship that build's origin and flags.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A short hash of every EXPO_PUBLIC_* name and value, in name order. */
+function buildSettingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey(process.env)}`].filter(Boolean).join('$');
+
+module.exports = config;

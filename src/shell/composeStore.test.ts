@@ -1,0 +1,38 @@
+// The store's view for the browser tests hands out the token with the rest of
+// the state: only a build made for the tests may install it.
+type Env = { EXPO_PUBLIC_APP_ENV?: string; EXPO_PUBLIC_TEST_HOOKS?: string };
+type Hooked = { __zorvane?: { getState(): unknown } };
+
+const NAMES = ['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_TEST_HOOKS'] as const;
+const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
+
+function setEnv(env: Env) {
+  for (const name of NAMES) {
+    if (env[name] === undefined) delete process.env[name];
+    else process.env[name] = env[name];
+  }
+}
+
+afterEach(() => {
+  setEnv(saved);
+  delete (globalThis as Hooked).__zorvane;
+});
+
+describe('composeStore', () => {
+  it.each<{ build: string; env: Env; hooked: boolean }>([
+    { build: 'a build for the tests', env: { EXPO_PUBLIC_APP_ENV: 'development', EXPO_PUBLIC_TEST_HOOKS: '1' }, hooked: true },
+    { build: 'a development build', env: { EXPO_PUBLIC_APP_ENV: 'development' }, hooked: false },
+    { build: 'a build with no settings', env: {}, hooked: false },
+    { build: 'a production build asking for the hooks', env: { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_TEST_HOOKS: '1' }, hooked: false },
+  ])('$build: the page can read the store: $hooked', ({ env, hooked }) => {
+    setEnv(env);
+    let composed: ReturnType<typeof import('./composeStore').composeStore> | undefined;
+    jest.isolateModules(() => {
+      composed = jest.requireActual<typeof import('./composeStore')>('./composeStore').composeStore();
+    });
+    const view = (globalThis as Hooked).__zorvane;
+    expect(view !== undefined).toBe(hooked);
+    if (view) expect(view.getState()).toBe(composed!.store.getState());
+    composed!.persistor.pause();
+  });
+});
