@@ -8,6 +8,7 @@ import type { Router } from '../router';
 import { authData, isoDateTime, normalizeDigits, userRecord, type Member } from '../state/members';
 import type { TextKey } from '../texts';
 import { Checks, isBlank } from '../validate';
+import { refuseGuestAccountChange } from './guestAccount';
 
 export const PASSWORD_MIN = 8;
 
@@ -146,6 +147,7 @@ const providerCallback: Handler = (ctx) => {
 const verifyCode: Handler = (ctx) => {
   // The code confirms the token's member, whatever `user_id` the body names.
   const owner = member(ctx);
+  if (owner.pendingChange) refuseGuestAccountChange(ctx, owner);
   const otp = textField(ctx, 'otp');
   const checks = new Checks(ctx);
   if (checks.required('otp', otp) && normalizeDigits((otp as string).trim()) !== ctx.state.members.otpCode) {
@@ -161,12 +163,14 @@ const verifyCode: Handler = (ctx) => {
 
 const resendSms: Handler = (ctx) => {
   const owner = member(ctx);
+  if (owner.pendingChange) refuseGuestAccountChange(ctx, owner);
   sendCode(ctx, owner, 'otp-sms');
   return ok({ message: t(ctx, 'otp_sent_sms') });
 };
 
 const resendEmail: Handler = (ctx) => {
   const owner = member(ctx);
+  if (owner.pendingChange) refuseGuestAccountChange(ctx, owner);
   sendCode(ctx, owner, 'otp-email');
   return ok({ message: t(ctx, 'otp_sent_email') });
 };
@@ -188,6 +192,7 @@ const passwordEmail: Handler = (ctx) => {
     // The app titles its banner with `email` when the body holds it as a text.
     throw new HttpError(422, { message: unknown, errors: { email: [unknown] }, email: unknown });
   }
+  refuseGuestAccountChange(ctx, owner);
   const token = randomBytes(20).toString('hex');
   ctx.state.members.resetTokens.set(token, owner.id);
   const address = String(owner.user.email);
@@ -205,6 +210,7 @@ function checkNewPassword(checks: Checks, field: string, value: unknown, confirm
 
 const changePassword: Handler = (ctx) => {
   const owner = member(ctx);
+  refuseGuestAccountChange(ctx, owner);
   const current = textField(ctx, 'password');
   const next = textField(ctx, 'new_password');
   const checks = new Checks(ctx);
@@ -224,6 +230,7 @@ const resetPassword: Handler = (ctx) => {
   const checks = new Checks(ctx);
   const memberId = ctx.state.members.resetTokens.get(token);
   const owner = memberId === undefined ? undefined : ctx.state.members.get(memberId);
+  if (owner) refuseGuestAccountChange(ctx, owner);
   if (!owner || String(owner.user.email).toLowerCase() !== email) checks.fail('email', 'reset_token_invalid');
   checkNewPassword(checks, 'password', next, ctx.fields.password_confirmation);
   checks.done();

@@ -7,6 +7,7 @@ import type { Member } from '../state/members';
 import { pick } from '../texts';
 import { Checks, isBlank, readDate } from '../validate';
 import { PASSWORD_MIN, sendCode } from './auth';
+import { refuseGuestAccountChange } from './guestAccount';
 
 /** Profile choices and the lookup list each one names an item of. */
 const CHOICES: Record<string, keyof Lookups> = {
@@ -34,10 +35,19 @@ function otherMemberUses(ctx: Ctx, owner: Member, login: string): boolean {
   return found !== undefined && found.id !== owner.id;
 }
 
+/** Whether an update asks to change how the member signs in: a password, or another e-mail or phone. */
+function changesLogin(ctx: Ctx, owner: Member): boolean {
+  const { password, email, phone } = ctx.fields;
+  const differs = (value: unknown, current: unknown) =>
+    value !== undefined && String(value ?? '').trim().toLowerCase() !== String(current ?? '').trim().toLowerCase();
+  return password !== undefined || differs(email, owner.user.email) || differs(phone, owner.user.phone);
+}
+
 const getUser: Handler = (ctx) => ok(memberReply(ctx, member(ctx)));
 
 const updateUser: Handler = (ctx) => {
   const owner = member(ctx);
+  if (changesLogin(ctx, owner)) refuseGuestAccountChange(ctx, owner);
   const checks = new Checks(ctx);
   const changes: Record<string, Json> = {};
   const given = UPDATABLE.filter((field) => field in ctx.fields);
@@ -100,6 +110,7 @@ const updateUser: Handler = (ctx) => {
 
 const changePhone: Handler = (ctx) => {
   const owner = member(ctx);
+  refuseGuestAccountChange(ctx, owner);
   const checks = new Checks(ctx);
   let phone: string | null = null;
   if (checks.required('phone', ctx.fields.phone)) {
@@ -115,6 +126,7 @@ const changePhone: Handler = (ctx) => {
 
 const changeEmail: Handler = (ctx) => {
   const owner = member(ctx);
+  refuseGuestAccountChange(ctx, owner);
   const email = textField(ctx, 'email');
   const checks = new Checks(ctx);
   if (checks.required('email', email)) {

@@ -42,6 +42,12 @@ export interface OutboxEntry {
   at: string;
 }
 
+/** The persona behind "Skip": one account every visitor of the app signs in to. */
+export const SHARED_GUEST_PERSONA = 'guest';
+
+/** Whether the member is the shared guest account, whose password, e-mail and phone stay as seeded. */
+export const isSharedGuest = (member: Member): boolean => member.persona === SHARED_GUEST_PERSONA;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

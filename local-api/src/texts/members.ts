@@ -25,6 +25,10 @@ export const memberTexts = {
   password_reset: { en: 'Your password has been reset.', ar: 'تمت إعادة تعيين كلمة المرور.' },
   password_changed: { en: 'Your password has been changed.', ar: 'تم تغيير كلمة المرور.' },
   old_password_wrong: { en: 'The current password is incorrect.', ar: 'كلمة المرور الحالية غير صحيحة.' },
+  guest_account_locked: {
+    en: "The guest account is shared by every visitor, so its password, email and phone number can't be changed. Sign up to get an account of your own.",
+    ar: 'حساب الضيف مشترك بين جميع الزوار، لذا لا يمكن تغيير كلمة المرور أو البريد الإلكتروني أو رقم الجوال. سجّل للحصول على حساب خاص بك.',
+  },
   account_updated: { en: 'Account successfully updated', ar: 'تم تحديث الحساب بنجاح' },
   change_phone_sent: {
     en: 'Enter the code we sent to {phone} to confirm your new number.',
