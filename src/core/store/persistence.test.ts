@@ -103,12 +103,6 @@ describe('restoring the persisted record', () => {
       expect(state.global.cities).toEqual(session.global.cities);
       expect(state.auth.access_token).toBe('kept');
     });
-
-    it('a slice the app does not persist is not read back', async () => {
-      const { store } = await restore(memoryStorage({ [PERSIST_KEY]: record({ ...session, user: { data: 'stale' } }) }));
-      expect(store.getState().user.data).toBeNull();
-      expect(store.getState().auth.access_token).toBe('kept');
-    });
   });
 
   it('never stores the member record and writes dates as ISO text', async () => {

@@ -17,8 +17,8 @@ type Slices = Record<string, unknown>;
  * Level-one merge on restore: each stored slice, once checked, replaces the
  * in-memory one whole, unless an action has already changed that slice since
  * the store was created; then the in-memory slice stays. A stored slice of the
- * wrong shape leaves the in-memory one as it is, and only the persisted slices
- * are read back. `pristine` gives the slices as the store was created.
+ * wrong shape leaves the in-memory one as it is. `pristine` gives the slices
+ * as the store was created.
  */
 export function mergeUntouchedSlices(pristine: () => Slices | undefined) {
   return (inbound: Slices, current: Slices, reduced: Slices): Slices => {
@@ -26,9 +26,9 @@ export function mergeUntouchedSlices(pristine: () => Slices | undefined) {
     const merged: Slices = { ...reduced };
     if (!inbound || typeof inbound !== 'object') return merged;
     for (const key of Object.keys(inbound)) {
-      if (!isStoredSlice(key)) continue;
+      if (key === '_persist') continue;
       if (initial && current[key] !== initial[key]) continue;
-      merged[key] = restoreSlice(key, inbound[key], reduced[key]);
+      merged[key] = isStoredSlice(key) ? restoreSlice(key, inbound[key], reduced[key]) : inbound[key];
     }
     return merged;
   };

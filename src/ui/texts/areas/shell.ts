@@ -49,6 +49,12 @@ const en = {
   oops: 'Oops!',
   cant_open_link: 'Browser can not open this link',
 
+  // The screen shown when a page fails to draw.
+  app_error_title: 'This page could not be shown',
+  app_error_body: 'Try again. If it keeps happening, sign out and sign in again.',
+  app_error_retry: 'Try again',
+  app_error_sign_out: 'Sign out',
+
   // Words the screens of several areas read.
   ok: 'Ok',
   go: 'Go',
@@ -102,6 +108,12 @@ const ar: ArabicOf<typeof en> = {
   try_later: 'يرجى المحاولة لاحقًا',
   oops: 'عذرًا!',
   cant_open_link: 'لا يمكن للمتصفح فتح هذا الرابط',
+
+  // The screen shown when a page fails to draw.
+  app_error_title: 'تعذّر عرض هذه الصفحة',
+  app_error_body: 'حاول مرة أخرى. إذا تكرر ذلك، سجّل الخروج ثم سجّل الدخول من جديد.',
+  app_error_retry: 'حاول مرة أخرى',
+  app_error_sign_out: 'تسجيل الخروج',
 
   // Words the screens of several areas read.
   ok: 'حسنًا',
