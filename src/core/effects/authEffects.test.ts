@@ -59,17 +59,31 @@ describe('a failed member read', () => {
 
 describe('sign-out', () => {
   it.each([
-    ['the server accepts', () => Promise.resolve({ status: 200, data: {} }), AUTH.SIGNOUT_USER_SUCCESS],
-    ['the server fails', () => Promise.reject(reply(500)), AUTH.SIGNOUT_USER_FAIL],
-  ])('clears the sign-in when %s, and the logout carries the token while it is pending', async (_label, answer, type) => {
-    post.mockImplementationOnce(answer);
+    ['the server accepts', () => Promise.resolve({ status: 200, data: {} })],
+    ['the server fails', () => Promise.reject(reply(500))],
+    ['the server never answers', () => new Promise(() => undefined)],
+  ])('ends the sign-in on the device at once when %s, the logout carrying the token it had', async (_label, answer) => {
+    post.mockImplementation(answer);
+    const logout = jest.spyOn(EngagementTracker, 'logout');
+    const run = runEffects(authEffects, { ...signedIn, user: { data: { id: 5 } } });
+    run.dispatch(authActions.signOut());
+    expect(run.store.getState().auth.access_token).toBeNull();
+    expect(run.store.getState().user.data).toBeNull();
+    expect(run.types()).toEqual([AUTH.SIGNOUT_USER, AUTH.SIGNOUT_USER_SUCCESS]);
+    expect(logout).toHaveBeenCalled();
+    expect(post.mock.calls).toEqual([['/logout', undefined, { headers: { Authorization: 'Bearer tok' } }]]);
+    await settle();
+    expect(run.types()).toEqual([AUTH.SIGNOUT_USER, AUTH.SIGNOUT_USER_SUCCESS]);
+    run.stop();
+  });
+
+  it('sends no second logout for a tap after the sign-in has ended', async () => {
+    post.mockImplementation(() => new Promise(() => undefined));
     const run = runEffects(authEffects, signedIn);
     run.dispatch(authActions.signOut());
-    expect(run.store.getState().auth.access_token).toBe('tok');
+    run.dispatch(authActions.signOut());
     await settle();
-    expect(post).toHaveBeenCalledWith('/logout');
-    expect(run.types()).toContain(type);
-    expect(run.store.getState().auth.access_token).toBeNull();
+    expect(post).toHaveBeenCalledTimes(1);
     run.stop();
   });
 
@@ -150,6 +164,20 @@ describe('member replies, checked as they arrive', () => {
     await settle();
     expect(run.types()).toEqual([AUTH.GET_USER, ERROR_LOGIN_CONNECTION]);
     expect(run.store.getState().auth.access_token).toBe('tok');
+    expect(run.store.getState().user.data).toEqual(member);
+    run.stop();
+  });
+
+  it('tells the form of a save even when showing its outcome fails', async () => {
+    put.mockRejectedValueOnce(reply(500));
+    (handleErrorMessage as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no banner host');
+    });
+    const settled = jest.fn();
+    const run = runEffects(authEffects, { ...signedIn, user: { data: member } });
+    run.dispatch(authActions.putUser({ values: { name: 'A' }, onSettled: settled }));
+    await settle();
+    expect(settled).toHaveBeenCalledWith(false);
     expect(run.store.getState().user.data).toEqual(member);
     run.stop();
   });

@@ -1,4 +1,4 @@
-import { all, call, cancel, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { takeEverySafe } from './takeEverySafe';
 import type { Task } from 'redux-saga';
@@ -32,14 +32,25 @@ const previousSession = (state: RootState) => ({
   prevAppId: state.user.data?.app_id ?? null,
 });
 
-function* signOut() {
+/** Tells the service the token is done with; the device has signed out already, so a failure changes nothing. */
+function* sendLogout(token: string) {
   try {
-    yield call(apiClient.post, '/logout');
-    EngagementTracker.logout();
-    yield put(authActions.signOutSuccess());
+    yield call(apiClient.post, '/logout', undefined, { headers: { Authorization: `Bearer ${token}` } });
   } catch {
-    yield put(authActions.signOutFail());
+    // The token runs out on the server by itself.
   }
+}
+
+/**
+ * Signs out on the device at once; "/logout" goes out once, in the
+ * background, with the token the member had. A tap after the sign-in has
+ * ended sends nothing.
+ */
+function* signOut() {
+  const token: string | null = yield select((state: RootState) => state.auth.access_token);
+  if (token) yield spawn(sendLogout, token);
+  EngagementTracker.logout();
+  yield put(authActions.signOutSuccess());
 }
 
 /** Routes a failed member read: only a refused token ends the sign-in. */
@@ -63,6 +74,7 @@ function* fetchUser() {
 }
 
 function* updateUser(action: Action<PutUserPayload>) {
+  let saved = false;
   try {
     const reply: HttpResponse = yield call(apiClient.put, '/user/update', action.payload?.values);
     const { data } = checkReply(MemberReply, reply, 'PUT /user/update');
@@ -71,11 +83,13 @@ function* updateUser(action: Action<PutUserPayload>) {
     yield put(
       authActions.putUserSuccess({ ...data, ...previous, isRequiredFieldsMissed: action.payload?.isRequiredFieldsMissed }),
     );
-    action.payload?.onSettled?.(true);
+    saved = true;
   } catch (error) {
     handleErrorMessage(error);
     yield put(authActions.putUserFail(failedReply(error)));
-    action.payload?.onSettled?.(false);
+  } finally {
+    // The form holds its save button until it hears, whatever happened above.
+    action.payload?.onSettled?.(saved);
   }
 }
 

@@ -4,6 +4,7 @@ import { memoryStorage } from '../../../test/render';
 import { apiClient } from '@/core/api/apiClient';
 import { authActions } from '@/core/store/actions';
 import { createAppStore } from '@/core/store/store';
+import { recordFlashes } from '../../../test/flashRecorder';
 
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,6 +28,7 @@ function storeLettingGoOfItsTimer() {
 it.each([
   ['saved', () => Promise.resolve({ status: 200, data: { message: 'ok', user: { id: 1 } } }), true],
   ['refused', () => Promise.reject({ response: { status: 422, data: { message: 'No' } } }), false],
+  ['answered with an empty record', () => Promise.resolve({ status: 200, data: {} }), false],
 ])('a save that is %s tells the form', async (_label, reply, saved) => {
   jest.spyOn(apiClient, 'put').mockImplementation(reply as never);
   jest.spyOn(apiClient, 'get').mockImplementation(() => new Promise(() => undefined));
@@ -36,4 +38,21 @@ it.each([
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(apiClient.put).toHaveBeenCalledWith('/user/update', { city_id: 2 });
   expect(onSettled).toHaveBeenCalledWith(saved);
+});
+
+it.each([
+  ['an empty record', {}],
+  ['a text', '<html>Bad gateway</html>'],
+])('a save answered 200 with %s is a failure: the red banner, and the stored member stays', async (_label, body) => {
+  const flashes = recordFlashes();
+  jest.spyOn(apiClient, 'put').mockResolvedValue({ status: 200, data: body });
+  jest.spyOn(apiClient, 'get').mockImplementation(() => new Promise(() => undefined));
+  const { store } = storeLettingGoOfItsTimer();
+  const member = { id: 1, name: 'Sara' };
+  store.dispatch(authActions.getAuthUserSuccess({ user: member }));
+  store.dispatch(authActions.putUser({ values: { name: 'Sara Q' } }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(flashes.shown).toEqual([{ type: 'danger', message: 'Oops, something went wrong' }]);
+  expect(store.getState().user.data).toEqual(member);
+  flashes.stop();
 });
