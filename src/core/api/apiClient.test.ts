@@ -1,8 +1,18 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { SETTINGS } from '@/platform/settings/settings';
 
-import { apiClient, apiClientInternals, bindApiSession, joinUrl, prepareRequest, toHttpError } from './apiClient';
+import {
+  apiClient,
+  apiClientInternals,
+  bindApiSession,
+  joinUrl,
+  prepareRequest,
+  REQUEST_TIMEOUT_MS,
+  toHttpError,
+  UNSIZED_FILE_BYTES,
+  UPLOAD_MS_PER_MB,
+} from './apiClient';
 import { GuestAppRecord } from './app';
 import { MemberReply } from './member';
 
@@ -141,5 +151,66 @@ describe('replies checked where they arrive', () => {
       (error: unknown) => error,
     );
     expect(failure).toEqual({ response: { status: 422, data: { message: 'bad' } }, message: 'status 422' });
+  });
+});
+
+describe('time limits', () => {
+  const MB = 1024 * 1024;
+  /** The time limit the adapter is handed for one request. */
+  const limitOf = async (send: () => Promise<unknown>) => {
+    const { instance } = apiClientInternals;
+    const adapter = instance.defaults.adapter;
+    let seen: number | undefined;
+    instance.defaults.adapter = async (config) => {
+      seen = config.timeout;
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    try {
+      await send();
+      return seen;
+    } finally {
+      instance.defaults.adapter = adapter;
+    }
+  };
+  const formWith = (...parts: (string | Blob)[]) => {
+    const form = new FormData();
+    parts.forEach((part, index) => form.append(`part${index}`, part as never));
+    return form;
+  };
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a read', () => apiClient.get('/user'), REQUEST_TIMEOUT_MS],
+    ['a save with a record', () => apiClient.put('/user/update', { name: 'Sara' }), REQUEST_TIMEOUT_MS],
+    ['a generic request', () => apiClient.request({ url: '/cart' }), REQUEST_TIMEOUT_MS],
+    ['a form of short texts', () => apiClient.post('/x', formWith('00:00:05')), REQUEST_TIMEOUT_MS + UPLOAD_MS_PER_MB],
+    [
+      'a form with a 3.5 MB file',
+      () => apiClient.post('/receipt', formWith('note', new Blob([new Uint8Array(3.5 * MB)]))),
+      REQUEST_TIMEOUT_MS + 4 * UPLOAD_MS_PER_MB,
+    ],
+    ['a caller that names its own', () => apiClient.get('/slow', { timeout: 90_000 }), 90_000],
+  ])('%s', async (_label, send, limit) => {
+    expect(await limitOf(send)).toBe(limit);
+  });
+
+  it('gives a native file known only by its address the room of a large one', async () => {
+    const form = { getParts: () => [{ uri: 'file:///receipt.jpg', name: 'receipt.jpg' }, { string: 'x' }] };
+    Object.setPrototypeOf(form, FormData.prototype);
+    const limit = await limitOf(() => apiClient.post('/receipt', form));
+    expect(limit).toBe(REQUEST_TIMEOUT_MS + Math.ceil((UNSIZED_FILE_BYTES + 1) / MB) * UPLOAD_MS_PER_MB);
+  });
+
+  it.each(['ECONNABORTED', 'ETIMEDOUT'])('fails a request out of time (%s) like one without a reply', async (code) => {
+    const { instance } = apiClientInternals;
+    const adapter = instance.defaults.adapter;
+    instance.defaults.adapter = async (config) => {
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, code, config as InternalAxiosRequestConfig);
+    };
+    try {
+      const failure = await apiClient.post('/login', {}).catch((error: unknown) => error);
+      expect(failure).toEqual({ isTimeout: true, message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` });
+    } finally {
+      instance.defaults.adapter = adapter;
+    }
   });
 });

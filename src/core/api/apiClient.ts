@@ -16,6 +16,8 @@ export type RequestOptions = {
   external?: boolean;
   /** Cancelling this signal fails the request with a cancellation. */
   cancelToken?: AbortSignal;
+  /** How long the request may take, in ms; `timeoutFor` the body unless given. */
+  timeout?: number;
 };
 
 /**
@@ -43,6 +45,52 @@ function originOf(url: string): string | null {
 
 const isFormData = (value: unknown): value is FormData =>
   typeof FormData !== 'undefined' && value instanceof FormData;
+
+/** How long a request may take before it fails like a dropped connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The time an upload gets on top, per megabyte of its body (about 100 kB/s on a poor line). */
+export const UPLOAD_MS_PER_MB = 10_000;
+
+const MB = 1024 * 1024;
+
+/** A file part known only by its address (a native file reference) counts as this many bytes. */
+export const UNSIZED_FILE_BYTES = 5 * MB;
+
+/** The bytes of one part of a multipart body, as far as the app can tell. */
+function partBytes(part: unknown): number {
+  if (typeof part === 'string') return part.length;
+  if (!part || typeof part !== 'object') return 0;
+  const { size, uri, string } = part as { size?: unknown; uri?: unknown; string?: unknown };
+  if (typeof size === 'number') return size;
+  // React Native's form keeps its parts as records: a text, or a file by address.
+  if (typeof string === 'string') return string.length;
+  return typeof uri === 'string' ? UNSIZED_FILE_BYTES : 0;
+}
+
+/** The size of a request body in bytes; a body other than a form or a file counts as small. */
+export function bodyBytes(data: unknown): number {
+  if (isFormData(data)) {
+    const form = data as unknown as { getParts?: () => unknown[]; forEach?: (each: (value: unknown) => void) => void };
+    if (form.getParts) return form.getParts().reduce<number>((sum, part) => sum + partBytes(part), 0);
+    let total = 0;
+    form.forEach?.((value) => {
+      total += partBytes(value);
+    });
+    return total;
+  }
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data.size;
+  return 0;
+}
+
+/** A request's time limit: the usual one, and room for the size of an upload. */
+export function timeoutFor(data: unknown): number {
+  const bytes = bodyBytes(data);
+  return REQUEST_TIMEOUT_MS + (bytes > 0 ? Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB : 0);
+}
+
+/** Whether a failure is a request that ran out of time. */
+const isTimeout = (error: { code?: unknown }) => error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
 
 /** Joins the base address and a path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
@@ -72,10 +120,11 @@ export function prepareRequest(config: InternalAxiosRequestConfig & { external?:
 
 export function toHttpError(error: unknown): HttpError {
   if (isCancel(error)) return { isCancel: true, message: 'canceled' };
-  const e = error as { response?: { status: number; data: unknown }; message?: string };
-  return e?.response
-    ? { response: { status: e.response.status, data: e.response.data }, message: e.message }
-    : { message: e?.message ?? 'Network Error' };
+  const e = error as { response?: { status: number; data: unknown }; message?: string; code?: unknown };
+  if (e?.response) return { response: { status: e.response.status, data: e.response.data }, message: e.message };
+  // A request out of time fails as one whose connection dropped: no reply.
+  if (e && isTimeout(e)) return { isTimeout: true, message: e.message ?? 'Network Error' };
+  return { message: e?.message ?? 'Network Error' };
 }
 
 const instance = create({
@@ -91,7 +140,8 @@ function toAxios<T>(options: CheckedOptions<T> = {}): AxiosRequestConfig & { ext
   return { ...rest, signal: cancelToken, external };
 }
 
-async function send<T>(config: AxiosRequestConfig, schema: ReplySchema<T> | undefined): Promise<HttpResponse<T>> {
+async function send<T>(given: AxiosRequestConfig, schema: ReplySchema<T> | undefined): Promise<HttpResponse<T>> {
+  const config: AxiosRequestConfig = { ...given, timeout: given.timeout ?? timeoutFor(given.data) };
   if (!schema) {
     const response = await instance.request<T>(config);
     return { status: response.status, data: response.data };

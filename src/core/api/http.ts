@@ -15,12 +15,15 @@ export type ErrorBody = z.infer<typeof ErrorBody>;
 
 /**
  * A failed request: `response` is set when the server answered outside 200..299;
- * `isInvalidReply` when it answered 200..299 with a body the app cannot read.
+ * `isInvalidReply` when it answered 200..299 with a body the app cannot read;
+ * `isTimeout` when no answer came in time.
  */
 export type HttpError = {
   response?: HttpResponse<ErrorBody | string | unknown>;
   isCancel?: boolean;
   isInvalidReply?: boolean;
+  /** The request ran out of time; it has no reply, like one whose connection dropped. */
+  isTimeout?: boolean;
   message?: string;
 };
 
