@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
 import { AppRoot } from '@/shell/root/AppRoot';
 import { StartupSplash } from '@/shell/StartupSplash';
 import { composeStore, type ComposedStore } from '@/shell/composeStore';
@@ -36,11 +37,13 @@ export function AppEntry() {
   const [{ store, persistor }] = useState(composeStore);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <View style={styles.frame}>
-          <Gate persistor={persistor} />
-        </View>
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider>
+          <View style={styles.frame}>
+            <Gate persistor={persistor} />
+          </View>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     </Provider>
   );
 }
