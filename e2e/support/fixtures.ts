@@ -4,13 +4,17 @@ import { join, resolve } from 'node:path';
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { startServer } from '../../local-api/src/server';
 import { expectAccessible } from './a11y';
+import { PageProblems, apiFaultMatcher, type PlannedFault } from './pageProblems';
 import { serveExport } from './staticServer';
 
 export type Fault = { method?: string; path: string; status?: number; body?: unknown; delay?: number; times?: number };
 
 /** The local API's test controls. */
 export class ApiControl {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly planFault: (fault: PlannedFault) => void = () => {},
+  ) {}
 
   private async call(method: string, path: string, body?: unknown) {
     const res = await fetch(`${this.url}/__control/${path}`, {
@@ -24,7 +28,11 @@ export class ApiControl {
   }
 
   reset = () => this.call('POST', 'reset');
-  fault = (fault: Fault) => this.call('POST', 'faults', fault);
+  /** Plans a fault; the browser's lines about the requests it hits are expected, not problems. */
+  fault = (fault: Fault) => {
+    this.planFault({ what: `${fault.method ?? 'any'} ${fault.path} → ${fault.status ?? `delay ${fault.delay}`}`, matches: apiFaultMatcher(this.url, fault.path) });
+    return this.call('POST', 'faults', fault);
+  };
   state = (change: Record<string, unknown>) => this.call('POST', 'state', change);
 
   async requests(filter: { path?: string; prefix?: string } = {}): Promise<LoggedRequest[]> {
@@ -35,7 +43,7 @@ export class ApiControl {
 
 type WorkerEnv = { appUrl: string; apiUrl: string };
 
-export const test = base.extend<{ api: ApiControl; app: AppDriver }, { env: WorkerEnv }>({
+export const test = base.extend<{ problems: PageProblems; api: ApiControl; app: AppDriver }, { env: WorkerEnv }>({
   env: [
     async ({}, use) => {
       const api = await startServer({ port: 0 });
@@ -46,18 +54,26 @@ export const test = base.extend<{ api: ApiControl; app: AppDriver }, { env: Work
     },
     { scope: 'worker' },
   ],
-  api: async ({ env }, use) => {
-    const control = new ApiControl(env.apiUrl);
+  // What the page reports, and the faults the flow planned.
+  problems: async ({}, use) => {
+    await use(new PageProblems());
+  },
+  api: async ({ env, problems }, use) => {
+    const control = new ApiControl(env.apiUrl, (fault) => problems.plan(fault));
     await control.reset();
     await use(control);
   },
-  app: async ({ page, env }, use, testInfo) => {
-    const driver = new AppDriver(page, env.appUrl);
+  app: async ({ page, env, problems }, use, testInfo) => {
+    const driver = new AppDriver(page, env.appUrl, problems);
+    problems.watch(page);
     await use(driver);
     // Every flow ends with an accessibility check of the screen it left the app on.
     if (testInfo.status === 'passed' && driver.opened && !page.isClosed()) {
       await expectAccessible(page, `${testInfo.title} (last screen)`);
     }
+    // A page error, an unhandled rejection, a console error or a failed
+    // effect handler the flow did not plan fails it.
+    if (problems.problems.length > 0) throw new Error(problems.report());
   },
 });
 
@@ -66,7 +82,20 @@ export class AppDriver {
   constructor(
     readonly page: Page,
     readonly url: string,
+    private readonly problems: PageProblems = new PageProblems(),
   ) {}
+
+  /**
+   * Declares requests the flow itself makes fail (a route it aborts or answers
+   * with an error, `setOffline`): the browser's failed loads of addresses that
+   * `url` matches (all of them when it is left out) are expected, and so are
+   * effect handler failures. Faults planned through `api.fault` need no call.
+   */
+  planFaults(what: string, url?: string | RegExp) {
+    const matches =
+      url === undefined ? () => true : typeof url === 'string' ? (address: URL) => address.href.startsWith(url) : (address: URL) => url.test(address.href);
+    this.problems.plan({ what, matches });
+  }
 
   opened = false;
 

@@ -46,7 +46,10 @@ export async function serveExport(root: string, apiOrigin: string): Promise<{ ur
       res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
       res.end(body);
     } catch {
-      res.writeHead(404).end('not found');
+      // The export has no icon; the browser asks for one on every page, and its
+      // 404 would read as a failed load in every flow.
+      if (path === '/favicon.ico') res.writeHead(204).end();
+      else res.writeHead(404).end('not found');
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,0 +1,71 @@
+// The harness fails a flow on what the page reports, except the lines of the
+// faults the flow planned. Each case below either must fail or must pass.
+import { expect, test, type ApiControl, type AppDriver } from './fixtures';
+
+type Case = { name: string; fails: boolean; run: (app: AppDriver, api: ApiControl) => Promise<unknown> };
+
+const fetchFromPage = (app: AppDriver, url: string) =>
+  app.page.evaluate((address) => fetch(address).then((reply) => reply.status, () => 0), url);
+
+/** Waits until the page's console line has reached the harness. */
+const settle = (app: AppDriver) => app.page.waitForTimeout(300);
+
+const CASES: Case[] = [
+  { name: 'an uncaught error', fails: true, run: (app) => app.page.evaluate(() => void setTimeout(() => { throw new Error('probe'); })) },
+  { name: 'an unhandled rejection', fails: true, run: (app) => app.page.evaluate(() => void Promise.reject(new Error('probe'))) },
+  { name: 'a console error', fails: true, run: (app) => app.page.evaluate(() => console.error('probe')) },
+  {
+    name: 'a failed effect handler',
+    fails: true,
+    run: (app) => app.page.evaluate(() => console.warn('An effect handler failed', 'probe')),
+  },
+  {
+    name: 'a failed load nobody planned',
+    fails: true,
+    run: async (app, api) => {
+      await api.fault({ path: '/planned-probe', status: 500 });
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/unplanned-probe`)).toBe(404);
+    },
+  },
+  {
+    name: 'a failed load of a fault planned at the API',
+    fails: false,
+    run: async (app, api) => {
+      await api.fault({ path: '/probe*', status: 500, times: 2 });
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/probe/1`)).toBe(500);
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/probe/2?x=1`)).toBe(500);
+    },
+  },
+  {
+    name: 'a failed effect handler and load while the flow holds the connection down',
+    fails: false,
+    run: async (app, api) => {
+      app.planFaults('offline');
+      await app.page.context().setOffline(true);
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/app`)).toBe(0);
+      await app.page.evaluate(() => console.warn('An effect handler failed', 'Network Error'));
+      await app.page.context().setOffline(false);
+    },
+  },
+  {
+    name: 'a failed load of a route the flow aborts',
+    fails: false,
+    run: async (app) => {
+      await app.page.route('https://aborted.zorvane.test/**', (route) => route.abort());
+      app.planFaults('the aborted host', 'https://aborted.zorvane.test/');
+      expect(await fetchFromPage(app, 'https://aborted.zorvane.test/x')).toBe(0);
+    },
+  },
+];
+
+test.describe('the page problems harness', () => {
+  for (const { name, fails, run } of CASES) {
+    test(`${fails ? 'fails' : 'passes'} a flow with ${name}`, async ({ app, api }) => {
+      test.fail(fails, 'the harness must fail this flow');
+      await app.open();
+      await expect(app.page.getByText('English', { exact: true })).toBeVisible();
+      await run(app, api);
+      await settle(app);
+    });
+  }
+});
