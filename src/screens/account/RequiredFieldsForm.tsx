@@ -54,7 +54,7 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
   const formik = useFormik<RequiredValues>({
     initialValues: requiredStartValues(names),
     validate: (values) => validateRequired(values, names, ruleTexts()),
-    onSubmit: (values) => run(() => untilSettled((settled) => handleSave(requiredSaveBody(values, names), settled))),
+    onSubmit: (values) => run(() => untilSettled<boolean>((settled) => handleSave(requiredSaveBody(values, names), settled))),
   });
   const { resetForm } = formik;
 
