@@ -13,7 +13,11 @@ import { DEFAULT_THEME, FONT_SIZES, isRTL, PALETTE, type Theme } from '@/ui/them
 
 import { ACCOUNT_ICONS } from './AccountIcons';
 
-export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
+/**
+ * The account forms' styles, for the app's writing direction (`rtl`, the
+ * direction the app started in unless told).
+ */
+export const AccountStyles = (theme: Theme = DEFAULT_THEME, rtl: boolean = isRTL) => ({
   ...StyleSheet.create({
     content: { paddingHorizontal: sizeX(20), paddingBottom: sizeY(20) },
     heading: { flexDirection: 'row', alignItems: 'center', marginTop: sizeY(20), marginBottom: sizeY(6) },
@@ -26,17 +30,21 @@ export const AccountStyles = (theme: Theme = DEFAULT_THEME) => ({
     rowText: {
       color: PALETTE.BLACK,
       width: '100%',
-      writingDirection: isRTL ? 'rtl' : 'ltr',
-      textAlign: textAlignStart(),
+      writingDirection: rtl ? 'rtl' : 'ltr',
+      textAlign: textAlignStart(rtl),
     },
-    /** E-mail, phone and date read left to right whatever the language. */
-    rowTextLeft: { textAlign: 'left', writingDirection: 'ltr' },
+    /**
+     * E-mail, phone and date read left to right whatever the language, and
+     * still sit beside their icon: the box keeps to the text's own width at
+     * the row's start, and a value too long for one line wraps from there.
+     */
+    rowTextLeft: { writingDirection: 'ltr', width: 'auto', maxWidth: '100%', alignSelf: 'flex-start' },
     // A placeholder that is real text must still read on the grey background.
     placeholderText: { color: PALETTE.DARK_GRAY },
     input: {
       color: PALETTE.BLACK,
       borderBottomWidth: 0,
-      textAlign: textAlignStart(),
+      textAlign: textAlignStart(rtl),
       paddingVertical: 0,
     },
     errorBlock: { paddingBottom: sizeY(6) },
