@@ -31,7 +31,7 @@ for (const locale of ['en', 'ar'] as Locale[]) {
     await navigateTo(app, 'Main', { screen: 'Account' });
     await expect.poll(() => currentRoute(app)).toBe('Account');
     const details = app.page.getByTestId('account-details').filter({ visible: true });
-    const day = SUBSCRIBER.user.date_of_birth!.replace(/-/g, '/');
+    const day = String(SUBSCRIBER.user.date_of_birth).replace(/-/g, '/');
     await expect(details.getByText(day, { exact: true })).toBeVisible();
     await app.page.screenshot({ path: testInfo.outputPath(`account-${locale}.png`) });
 
