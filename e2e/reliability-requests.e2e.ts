@@ -26,7 +26,12 @@ test.describe('one request per submit', () => {
     const password = app.page.getByPlaceholder('Password*');
     await password.fill(SUBSCRIBER.password);
     await password.focus();
-    for (let key = 0; key < 10; key += 1) await app.page.keyboard.press('Enter');
+    // Ten keys as fast as a held key repeats: all of them reach the field before it lets go of the focus.
+    await password.evaluate((input: HTMLInputElement) => {
+      for (let key = 0; key < 10; key += 1) {
+        input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
+      }
+    });
 
     await expect.poll(() => rootRoute(app), { timeout: 15_000 }).toBe('Main');
     await app.page.waitForTimeout(500);
