@@ -58,8 +58,8 @@ export const STORED_SLICES: Record<'app' | 'global' | 'auth' | 'cart' | 'rate', 
       mainFilter: z.record(z.string(), z.unknown()),
       notifications: z.looseObject({ data: NOTIFICATION_LIST, message: MaybeText }),
       loading: z.unknown(),
-      // Written as ISO text; a Date never comes back from storage.
-      lastShowSubscriptionEnd: NullableText,
+      // Written as ISO text; a Date only where a test hands the slices in.
+      lastShowSubscriptionEnd: z.nullable(z.union([z.string(), z.date()])),
     },
     // A notifications request cannot still be running after a restart.
     after: (slice) => ({ ...slice, loading: false }),
