@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { arabicTexts, englishTexts } from '../src/ui/texts/tables';
-import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { TERMS_MISSING_PICTURE, expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
 
@@ -26,6 +26,8 @@ type ScreenCase = {
   /** The innermost route expected on screen. */
   route: string;
   noLocale?: boolean;
+  /** Requests the case makes fail on purpose: what and the address (see `app.planFaults`). */
+  planned?: [string, string];
   /** Brings the screen into the state to look at, once it is shown. */
   act?: (app: AppDriver, t: Texts, locale: Locale) => Promise<void>;
 };
@@ -35,7 +37,12 @@ const SCREENS: ScreenCase[] = [
   { name: 'sign-in', route: 'SignIn' },
   { name: 'sign-up', route: 'SignUp', target: ['Auth', { screen: 'SignUp' }] },
   { name: 'password-recovery', route: 'PasswordRecovery', target: ['Auth', { screen: 'PasswordRecovery' }] },
-  { name: 'terms', route: 'TermsConditions', target: ['Auth', { screen: 'TermsConditions' }] },
+  {
+    name: 'terms',
+    route: 'TermsConditions',
+    target: ['Auth', { screen: 'TermsConditions' }],
+    planned: ["the terms page's picture on a host that does not exist", TERMS_MISSING_PICTURE],
+  },
   { name: 'verification', route: 'Verification', persona: persona('otp') },
   { name: 'required-fields', route: 'AccountScreen', persona: INCOMPLETE },
   { name: 'subscription-end', route: 'Message', persona: persona('ended') },
@@ -70,6 +77,7 @@ const STATES: ScreenCase[] = [
   {
     name: 'sign-in-refused',
     route: 'SignIn',
+    planned: ['a wrong password, refused', '/api/v1/9/login'],
     act: async (app, t, locale) => {
       const screen = app.page.getByTestId('screen-SignIn');
       await screen.locator('input').nth(0).fill(SUBSCRIBER.email);
@@ -177,6 +185,7 @@ for (const locale of ['en', 'ar'] as const) {
   test.describe(`screens in ${locale === 'en' ? 'English' : 'Arabic'}`, () => {
     for (const screen of [...SCREENS, ...STATES]) {
       test(screen.name, async ({ app, api }) => {
+        if (screen.planned) app.planFaults(...screen.planned);
         await openScreen(app, api, screen, locale);
         if (screen.act) {
           await screen.act(app, TEXTS[locale], locale);

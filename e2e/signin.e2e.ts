@@ -27,6 +27,7 @@ test.describe('signing in', () => {
   });
 
   test('a wrong password shows the server message and keeps what was typed', async ({ app }) => {
+    app.planFaults('a wrong password, refused', '/api/v1/9/login');
     await app.open();
     await chooseLanguage(app, 'en');
     await signInWithForm(app, SUBSCRIBER.email, 'not-the-password');
@@ -100,6 +101,7 @@ test.describe('one-time code', () => {
 
   test('a wrong code shows the service message, and resend is inert during the countdown', async ({ app, api }) => {
     await reachCodeScreen(app);
+    app.planFaults('a wrong code, refused', '/api/v1/9/sms/verify');
     await app.page.getByTestId('otp-input').fill('654321');
     await app.page.getByTestId('otp-submit').click();
     await expect(app.page.getByText('The verification code is invalid.')).toBeVisible();

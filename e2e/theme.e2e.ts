@@ -17,6 +17,7 @@ async function openSignIn(app: AppDriver, locale: Locale) {
 
 async function failSignIn(app: AppDriver, locale: Locale) {
   const texts = TEXTS[locale];
+  app.planFaults('a wrong password, refused', '/api/v1/9/login');
   await app.page.getByPlaceholder(texts.login).fill(MEMBER.email);
   await app.page.getByPlaceholder(texts.password).fill(MEMBER.password);
   await app.page.getByText(texts.submit, { exact: true }).click();

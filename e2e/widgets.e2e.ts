@@ -19,6 +19,7 @@ test.describe('the connection strip', () => {
 
     const strip = app.page.getByText('No connection', { exact: true });
     await expect(strip).toHaveCount(0);
+    app.planOffline();
     await context.setOffline(true);
     // Each mounted screen draws its own strip; the one under the open screen is hidden.
     await expect(strip.filter({ visible: true })).toHaveCount(1);
@@ -34,6 +35,7 @@ test.describe('the connection strip', () => {
   test('shows on the sign-in screen too', async ({ app, context }) => {
     await app.open({ storage: storedSession(null) });
     await expect(app.page.getByText('Sign in', { exact: true })).toBeVisible();
+    app.planOffline();
     await context.setOffline(true);
     await expect(app.page.getByText('No connection', { exact: true })).toBeVisible();
     await context.setOffline(false);

@@ -33,4 +33,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
   });
 }
 
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: dist });
+// Another export folder gets its own results folder too: a run clears its
+// results folder as it starts, and would take a parallel run's traces with it.
+const output = dist === 'dist-web' ? [] : ['--output', `e2e/artifacts/results-${dist}`];
+run('npx', ['playwright', 'test', ...output, ...process.argv.slice(2)], { E2E_DIST: dist });

@@ -87,14 +87,22 @@ export class AppDriver {
 
   /**
    * Declares requests the flow itself makes fail (a route it aborts or answers
-   * with an error, `setOffline`): the browser's failed loads of addresses that
-   * `url` matches (all of them when it is left out) are expected, and so are
-   * effect handler failures. Faults planned through `api.fault` need no call.
+   * with an error, a wrong password it types, a fixture's broken address): the
+   * browser's failed loads of the addresses `url` names (a path, an address
+   * prefix or a pattern) are expected, and so are effect handler failures.
+   * Faults planned through `api.fault` need no call.
    */
-  planFaults(what: string, url?: string | RegExp) {
+  planFaults(what: string, url: string | RegExp) {
     const matches =
-      url === undefined ? () => true : typeof url === 'string' ? (address: URL) => address.href.startsWith(url) : (address: URL) => url.test(address.href);
+      typeof url === 'string'
+        ? (address: URL) => address.pathname === url || address.href.startsWith(url)
+        : (address: URL) => url.test(address.href);
     this.problems.plan({ what, matches });
+  }
+
+  /** Declares that the flow takes the connection away: requests that fail for it are expected. */
+  planOffline() {
+    this.problems.plan({ what: 'offline', matches: (_address, line) => line.includes('net::ERR_INTERNET_DISCONNECTED') });
   }
 
   opened = false;
@@ -131,6 +139,9 @@ export class AppDriver {
     });
   }
 }
+
+/** The terms page the local API serves (fixtures/content.json) shows a picture from a host that does not exist. */
+export const TERMS_MISSING_PICTURE = 'https://cdn.zorvane.test/missing.png';
 
 /** A persisted record as the app writes it: a JSON object of JSON-encoded slices. */
 export const persistedRecord = (slices: Record<string, unknown>) =>

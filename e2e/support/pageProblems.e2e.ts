@@ -40,11 +40,21 @@ const CASES: Case[] = [
     name: 'a failed effect handler and load while the flow holds the connection down',
     fails: false,
     run: async (app, api) => {
-      app.planFaults('offline');
+      app.planOffline();
       await app.page.context().setOffline(true);
       expect(await fetchFromPage(app, `${api.url}/api/v1/9/app`)).toBe(0);
       await app.page.evaluate(() => console.warn('An effect handler failed', 'Network Error'));
+      // Left offline: what the app does once the connection returns is no part of this case.
+    },
+  },
+  {
+    name: 'a refused request that is no fault of the offline spell',
+    fails: true,
+    run: async (app, api) => {
+      app.planOffline();
+      await app.page.context().setOffline(true);
       await app.page.context().setOffline(false);
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/unplanned-probe`)).toBe(404);
     },
   },
   {

@@ -4,7 +4,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
  * Requests a flow means to fail: a fault planned at the local API, a route it
  * aborts or answers itself, or the whole connection taken away.
  */
-export type PlannedFault = { what: string; matches: (url: URL) => boolean };
+export type PlannedFault = { what: string; matches: (url: URL, line: string) => boolean };
 
 /** Where the app's effect runner reports a handler that threw (src/core/effects/takeEverySafe.ts). */
 const HANDLER_FAILED = 'An effect handler failed';
@@ -42,14 +42,14 @@ export class PageProblems {
     page.on('console', (message) => this.read(message));
   }
 
-  private plannedFor(address: string): PlannedFault | undefined {
+  private plannedFor(address: string, line: string): PlannedFault | undefined {
     let url: URL;
     try {
       url = new URL(address);
     } catch {
       return undefined;
     }
-    return this.planned.find((fault) => fault.matches(url));
+    return this.planned.find((fault) => fault.matches(url, line));
   }
 
   private read(message: ConsoleMessage) {
@@ -57,7 +57,7 @@ export class PageProblems {
     const text = message.text();
     if (type === 'error' && text.startsWith(FAILED_LOAD)) {
       const address = message.location().url;
-      const fault = this.plannedFor(address);
+      const fault = this.plannedFor(address, text);
       if (fault) this.expected.push(`${text} ${address} (planned: ${fault.what})`);
       else this.problems.push(`console error: ${text} ${address}`);
     } else if (type === 'error') {
@@ -66,6 +66,17 @@ export class PageProblems {
       if (this.planned.length > 0) this.expected.push(`${text} (planned: ${this.planned.map((fault) => fault.what).join(', ')})`);
       else this.problems.push(`console warning: ${text}`);
     }
+  }
+
+  /**
+   * Takes the problems whose line holds `text` out of the flow's problems and
+   * returns them, for a flow that causes an error on purpose and counts it.
+   */
+  take(text: string): string[] {
+    const taken = this.problems.filter((line) => line.includes(text));
+    const others = this.problems.filter((line) => !line.includes(text));
+    this.problems.splice(0, this.problems.length, ...others);
+    return taken;
   }
 
   /** The report of a flow with problems: each problem, then the expected lines counted and listed. */
