@@ -13,8 +13,9 @@ import { APP, type Action } from '@/core/store/actionTypes';
 import { failedReply } from '@/core/utils';
 
 function* fetchAppData(action: Action<{ app: number | string }>) {
-  const path = apiPath('app', action.payload?.app ?? '');
   try {
+    // A missing or malformed edition id fails like any other read.
+    const path = apiPath('app', action.payload?.app ?? '');
     const reply: HttpResponse = yield call(apiClient.get, path);
     yield put(appActions.getAppDataSuccess(checkReply(AppRecord, reply, `GET ${path}`).data));
   } catch (error) {
