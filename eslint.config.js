@@ -28,7 +28,7 @@ const LAYER_ZONES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-bench-web/**', 'dist-bench-android/**', 'node_modules/*', 'bench/**/dist*/**', 'bench/**/node_modules/**', '.expo/*', 'e2e/artifacts/**'],
+    ignores: ['dist-*/**', 'node_modules/*', 'bench/**/dist*/**', 'bench/**/node_modules/**', '.expo/*', 'e2e/artifacts/**'],
   },
   {
     rules: {
