@@ -105,9 +105,7 @@ test.describe('a page that throws while drawing', () => {
    * error it handed to the error screen. Nothing else may be there.
    */
   function takeProbeLines(problems: PageProblems) {
-    const taken = problems.problems.filter((line) => line.includes(PROBE_ERROR));
-    const others = problems.problems.filter((line) => !line.includes(PROBE_ERROR));
-    problems.problems.splice(0, problems.problems.length, ...others);
+    const taken = problems.take(PROBE_ERROR);
     return {
       reports: taken.filter((line) => line.startsWith(`console error: ${ERROR_REPORT}`)).length,
       react: taken.filter((line) => line.startsWith(`console error: ${PROBE_ERROR}`)).length,

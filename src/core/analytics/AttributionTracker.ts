@@ -61,4 +61,4 @@ export function createAttributionTracker(
 
 export const AttributionTracker = createAttributionTracker(attribution, SETTINGS.adjustKey, ATTRIBUTION_EVENTS);
 
-exposeRecordedAnalytics();
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) exposeRecordedAnalytics();

@@ -1,6 +1,7 @@
 // The app's one engagement tracker: events, screen views and the member's
 // profile, over whichever engagement layer the build uses.
 import { engagement } from '@/platform/engagement/engagement';
+import { SETTINGS } from '@/platform/settings/settings';
 import type { Engagement, EngagementAttributes } from '@/platform/engagement/engagement.types';
 
 import { ENGAGEMENT_EVENTS } from './events';
@@ -56,4 +57,4 @@ export function createEngagementTracker(layer: Engagement): EngagementTrackerApi
 
 export const EngagementTracker = createEngagementTracker(engagement);
 
-exposeRecordedAnalytics();
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) exposeRecordedAnalytics();

@@ -57,7 +57,7 @@ describe('app records, checked as they arrive', () => {
 describe('an edition id that is no path segment', () => {
   it.each([[''], ['..'], ['%2e']])('%j fails the read without a request', async (app) => {
     const run = runEffects(appDataEffects);
-    run.dispatch(appActions.getAppData({ app }));
+    run.dispatch({ type: APP.GET_APP_DATA, payload: { app } });
     await settle();
     expect(get).not.toHaveBeenCalled();
     expect(run.actions.slice(1)).toEqual([{ type: APP.GET_APP_DATA_FAIL }]);

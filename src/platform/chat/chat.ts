@@ -44,4 +44,4 @@ export function exposeRecordedChat(choice: ChatChoice, target: object = globalTh
   Object.defineProperty(target, '__zorvaneChat', { get: () => view, configurable: true, enumerable: false });
 }
 
-exposeRecordedChat(chatChoice);
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) exposeRecordedChat(chatChoice);

@@ -104,7 +104,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   componentDidMount() {
-    if (SETTINGS.testHooks) installCrashProbe();
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) installCrashProbe();
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {

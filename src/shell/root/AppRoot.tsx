@@ -37,8 +37,8 @@ import { onNavigationReady, onNavigationStateChange, useRootLifecycle } from './
 
 export const navRef = createNavigationContainerRef<RootStackParamList>();
 
-if (!SETTINGS.isProduction) {
-  // The browser tests read and drive navigation through this.
+// The browser tests read and drive navigation through this; only their builds have it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) {
   (globalThis as { __zorvaneNav?: unknown }).__zorvaneNav = navRef;
 }
 

@@ -10,6 +10,7 @@ jest.mock('@/platform/network/network', () => ({
 }));
 
 const fake = network as FakeNetwork;
+const signedIn = { auth: { access_token: 'token', expires_at: '2099-01-01 00:00:00' } };
 
 describe('ReconnectRefresher', () => {
   it.each([
@@ -21,9 +22,18 @@ describe('ReconnectRefresher', () => {
     ['two returns', [false, true, false, true], 2],
     ['online, then offline', [true, false], 0],
   ])('%s reads the member %i times', (_case, reports, reads) => {
-    const view = renderWithApp(<ReconnectRefresher />);
+    const view = renderWithApp(<ReconnectRefresher />, { state: signedIn });
     for (const connected of reports) act(() => fake.emit(connected as boolean | null));
     expect(view.actionTypes()).toEqual(Array(reads).fill('GET_USER'));
+  });
+
+  it.each([
+    ['nobody signed in', {}],
+    ['an expired sign-in', { auth: { access_token: 'token', expires_at: '2000-01-01 00:00:00' } }],
+  ])('with %s, a return reads nothing', (_case, state) => {
+    const view = renderWithApp(<ReconnectRefresher />, { state });
+    for (const connected of [false, true]) act(() => fake.emit(connected));
+    expect(view.actionTypes()).toEqual([]);
   });
 
   it('stops listening when it closes', () => {

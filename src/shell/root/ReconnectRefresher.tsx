@@ -2,16 +2,20 @@
 // from offline to online, the member record is read again. A first report
 // (from "not known yet" to online) is not a return and reloads nothing. The
 // root mounts it once, so the member is asked for once, however many screens
-// are open.
+// are open. Nobody signed in: there is no member to read.
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { selectIsLogged } from '@/core/store/selectors';
 import { authActions } from '@/core/store/actions';
 import { network } from '@/platform/network/network';
 import type { Connected } from '@/platform/network/network.types';
 
 export function ReconnectRefresher() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const previous = useRef<Connected>(null);
 
   useEffect(
@@ -19,10 +23,10 @@ export function ReconnectRefresher() {
       network.subscribe((connected) => {
         // A spell of "not known" between offline and online is still a return.
         if (connected === null) return;
-        if (previous.current === false && connected) dispatch(authActions.getAuthUser());
+        if (previous.current === false && connected && selectIsLogged(store.getState())) dispatch(authActions.getAuthUser());
         previous.current = connected;
       }),
-    [dispatch],
+    [dispatch, store],
   );
 
   return null;
