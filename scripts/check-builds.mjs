@@ -16,6 +16,10 @@ const ANDROID_ORIGIN = 'https://android-check.zorvane.test';
 const LOOPBACK = '127.0.0.1';
 // The store's view for the browser tests (src/shell/composeStore.ts), token and all.
 const STORE_HOOK = { label: 'the store hook __zorvane', pattern: /__zorvane(?![A-Za-z])/ };
+// The navigation handle the browser tests drive (src/shell/root/AppRoot.tsx). The
+// recorded chat and analytics views and the crash probe keep their installers in
+// every bundle as functions, called only under the same build setting.
+const OTHER_HOOKS = { label: 'the navigation hook __zorvaneNav', pattern: /__zorvaneNav/ };
 
 const BUILDS = [
   {
@@ -28,7 +32,7 @@ const BUILDS = [
       EXPO_PUBLIC_TEST_HOOKS: '1',
       EXPO_PUBLIC_GUEST_PASSWORD: 'check-guest-test',
     },
-    holds: [TEST_ORIGIN, 'check-guest-test', STORE_HOOK],
+    holds: [TEST_ORIGIN, 'check-guest-test', STORE_HOOK, OTHER_HOOKS],
     lacks: [PRODUCTION_ORIGIN, 'check-guest-production'],
   },
   {
@@ -41,7 +45,7 @@ const BUILDS = [
       EXPO_PUBLIC_GUEST_PASSWORD: 'check-guest-production',
     },
     holds: [PRODUCTION_ORIGIN, 'check-guest-production'],
-    lacks: [LOOPBACK, 'check-guest-test', STORE_HOOK],
+    lacks: [LOOPBACK, 'check-guest-test', STORE_HOOK, OTHER_HOOKS],
   },
   {
     name: 'android',
@@ -50,7 +54,7 @@ const BUILDS = [
     keep: true,
     env: { EXPO_PUBLIC_BASE_URL: ANDROID_ORIGIN },
     holds: [ANDROID_ORIGIN],
-    lacks: [LOOPBACK, PRODUCTION_ORIGIN, STORE_HOOK],
+    lacks: [LOOPBACK, PRODUCTION_ORIGIN, STORE_HOOK, OTHER_HOOKS],
   },
 ];
 
