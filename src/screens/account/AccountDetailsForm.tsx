@@ -232,7 +232,7 @@ type LinkRowProps = {
 function LinkRow({ icon, text, onPress, styles, ltr = false }: LinkRowProps) {
   return (
     <AccountFormRow icon={icon} style={styles} onPress={onPress} accessibilityLabel={text}>
-      <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.rowText, ltr && styles.rowTextLeft]}>
+      <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.rowText, ltr && styles.rowTextLtr]}>
         {text}
       </AppText>
     </AccountFormRow>

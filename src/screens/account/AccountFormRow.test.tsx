@@ -16,7 +16,7 @@ function rows(rtl: boolean) {
         <BirthDateRow value="1990-04-12" placeholder="Date of birth" latest="today" dark={false} onPick={() => {}} style={styles} />
       </AccountFormRow>
       <AccountFormRow icon="email" style={styles} onPress={() => {}}>
-        <AppText style={[styles.rowText, styles.rowTextLeft]}>sara@zorvane.test</AppText>
+        <AppText style={[styles.rowText, styles.rowTextLtr]}>sara@zorvane.test</AppText>
       </AccountFormRow>
       <AccountFormRow icon="location" style={styles}>
         <AppText style={styles.rowText}>الرياض</AppText>

@@ -38,7 +38,7 @@ export const AccountStyles = (theme: Theme = DEFAULT_THEME, rtl: boolean = isRTL
      * still sit beside their icon: the box keeps to the text's own width at
      * the row's start, and a value too long for one line wraps from there.
      */
-    rowTextLeft: { writingDirection: 'ltr', width: 'auto', maxWidth: '100%', alignSelf: 'flex-start' },
+    rowTextLtr: { writingDirection: 'ltr', width: 'auto', maxWidth: '100%', alignSelf: 'flex-start' },
     // A placeholder that is real text must still read on the grey background.
     placeholderText: { color: PALETTE.DARK_GRAY },
     input: {

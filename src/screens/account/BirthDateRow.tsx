@@ -51,7 +51,7 @@ export function BirthDateRow({
         accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
         testID="date-of-birth"
       >
-        <AppText type={textType} style={[style.rowText, style.rowTextLeft, !shown && style.placeholderText]}>
+        <AppText type={textType} style={[style.rowText, style.rowTextLtr, !shown && style.placeholderText]}>
           {shown ?? placeholder}
         </AppText>
       </Pressable>
