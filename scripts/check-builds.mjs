@@ -14,12 +14,15 @@ const TEST_ORIGIN = 'http://127.0.0.1:4998';
 const PRODUCTION_ORIGIN = 'https://check.zorvane.test';
 const ANDROID_ORIGIN = 'https://android-check.zorvane.test';
 const LOOPBACK = '127.0.0.1';
-// The store's view for the browser tests (src/shell/composeStore.ts), token and all.
-const STORE_HOOK = { label: 'the store hook __zorvane', pattern: /__zorvane(?![A-Za-z])/ };
-// The navigation handle the browser tests drive (src/shell/root/AppRoot.tsx). The
-// recorded chat and analytics views and the crash probe keep their installers in
-// every bundle as functions, called only under the same build setting.
-const OTHER_HOOKS = { label: 'the navigation hook __zorvaneNav', pattern: /__zorvaneNav/ };
+// The page's hooks handed out in src/shell/testHooks.ts: the store's view
+// (token and all), the navigation handle and the crash switch. The recorded
+// chat and analytics views keep their installers in every bundle as functions,
+// called only from there.
+const HOOKS = [
+  { label: 'the store hook __zorvane', pattern: /__zorvane(?![A-Za-z])/ },
+  { label: 'the navigation hook __zorvaneNav', pattern: /__zorvaneNav/ },
+  { label: 'the crash hook __zorvaneCrash', pattern: /__zorvaneCrash/ },
+];
 
 const BUILDS = [
   {
@@ -32,7 +35,7 @@ const BUILDS = [
       EXPO_PUBLIC_TEST_HOOKS: '1',
       EXPO_PUBLIC_GUEST_PASSWORD: 'check-guest-test',
     },
-    holds: [TEST_ORIGIN, 'check-guest-test', STORE_HOOK, OTHER_HOOKS],
+    holds: [TEST_ORIGIN, 'check-guest-test', ...HOOKS],
     lacks: [PRODUCTION_ORIGIN, 'check-guest-production'],
   },
   {
@@ -45,7 +48,7 @@ const BUILDS = [
       EXPO_PUBLIC_GUEST_PASSWORD: 'check-guest-production',
     },
     holds: [PRODUCTION_ORIGIN, 'check-guest-production'],
-    lacks: [LOOPBACK, 'check-guest-test', STORE_HOOK, OTHER_HOOKS],
+    lacks: [LOOPBACK, 'check-guest-test', ...HOOKS],
   },
   {
     name: 'android',
@@ -54,7 +57,7 @@ const BUILDS = [
     keep: true,
     env: { EXPO_PUBLIC_BASE_URL: ANDROID_ORIGIN },
     holds: [ANDROID_ORIGIN],
-    lacks: [LOOPBACK, PRODUCTION_ORIGIN, STORE_HOOK, OTHER_HOOKS],
+    lacks: [LOOPBACK, PRODUCTION_ORIGIN, ...HOOKS],
   },
 ];
 

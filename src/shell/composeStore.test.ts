@@ -1,7 +1,9 @@
 // The store's view for the browser tests hands out the token with the rest of
-// the state: only a build made for the tests may install it.
+// the state: only a build made for the tests may install it, and the page's
+// other hooks with it.
 type Env = { EXPO_PUBLIC_APP_ENV?: string; EXPO_PUBLIC_TEST_HOOKS?: string };
 type Hooked = { __zorvane?: { getState(): unknown } };
+const OTHER_HOOKS = ['__zorvaneNav', '__zorvaneCrash', '__zorvaneChat', '__zorvaneAnalytics'] as const;
 
 const NAMES = ['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_TEST_HOOKS'] as const;
 const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
@@ -16,6 +18,7 @@ function setEnv(env: Env) {
 afterEach(() => {
   setEnv(saved);
   delete (globalThis as Hooked).__zorvane;
+  for (const hook of OTHER_HOOKS) delete (globalThis as Record<string, unknown>)[hook];
 });
 
 describe('composeStore', () => {
@@ -33,6 +36,7 @@ describe('composeStore', () => {
     const view = (globalThis as Hooked).__zorvane;
     expect(view !== undefined).toBe(hooked);
     if (view) expect(view.getState()).toBe(composed!.store.getState());
+    expect(OTHER_HOOKS.filter((hook) => hook in globalThis)).toEqual(hooked ? OTHER_HOOKS : []);
     composed!.persistor.pause();
   });
 });

@@ -1,14 +1,14 @@
 // The app's one store, built where the app is composed: device storage with
 // the token in the secure store, the HTTP client reading the member's token
-// and language from it, and (only in builds made for the browser tests) a
-// read-only view of it for them.
+// and language from it, and (only in builds made for the browser tests) the
+// page's hooks, a read-only view of it among them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bindApiSession } from '@/core/api/apiClient';
 import { createPersistStorage } from '@/core/store/persistStorage';
 import { createAppStore } from '@/core/store/store';
 import { secureStore } from '@/platform/secureStore/secureStore';
-import { SETTINGS } from '@/platform/settings/settings';
+import { installTestHooks } from '@/shell/testHooks';
 
 export function composeStore() {
   const app = createAppStore(createPersistStorage(AsyncStorage, secureStore));
@@ -18,11 +18,7 @@ export function composeStore() {
     const state = store.getState();
     return { token: state.auth?.access_token, locale: state.global?.selectedLocale };
   });
-  // The view hands out the whole state, token included. The setting is also
-  // read here by its full name so that any other build drops this code.
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) {
-    (globalThis as { __zorvane?: unknown }).__zorvane = { getState: () => store.getState() };
-  }
+  installTestHooks(store);
   return app;
 }
 

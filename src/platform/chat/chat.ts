@@ -43,5 +43,3 @@ export function exposeRecordedChat(choice: ChatChoice, target: object = globalTh
   });
   Object.defineProperty(target, '__zorvaneChat', { get: () => view, configurable: true, enumerable: false });
 }
-
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) exposeRecordedChat(chatChoice);

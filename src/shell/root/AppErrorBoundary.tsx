@@ -11,7 +11,7 @@ import { authActions } from '@/core/store/actions';
 import { SETTINGS } from '@/platform/settings/settings';
 import { shellTexts } from '@/ui/texts/areas/shell';
 
-import { CrashProbe, disarmCrashProbe, installCrashProbe } from './AppErrorBoundaryProbe';
+import { CrashProbe, disarmCrashProbe } from './AppErrorBoundaryProbe';
 
 type StoreLike = {
   getState: () => unknown;
@@ -101,10 +101,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   static getDerivedStateFromError(): State {
     return { failed: true };
-  }
-
-  componentDidMount() {
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) installCrashProbe();
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {

@@ -1,6 +1,7 @@
-// Builds for the browser tests only: `globalThis.__zorvaneCrash()` makes the
-// app throw while drawing, so the tests can reach the error screen. It keeps
-// throwing until the error screen lets the app draw again.
+// Builds for the browser tests only: `globalThis.__zorvaneCrash()` (handed to
+// the page in src/shell/testHooks.ts) makes the app throw while drawing, so the
+// tests can reach the error screen. It keeps throwing until the error screen
+// lets the app draw again.
 import { useSyncExternalStore } from 'react';
 
 let armed = false;
@@ -22,12 +23,7 @@ export function disarmCrashProbe() {
   armed = false;
 }
 
-/** Hands the page the switch that arms the probe. */
-export function installCrashProbe() {
-  (globalThis as { __zorvaneCrash?: () => void }).__zorvaneCrash = armCrashProbe;
-}
-
-export const CRASH_PROBE_MESSAGE = 'The crash probe was armed';
+const CRASH_PROBE_MESSAGE = 'The crash probe was armed';
 
 /** Draws nothing; throws while armed. */
 export function CrashProbe() {

@@ -3,11 +3,7 @@
 // two rating modals.
 import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthStack } from '@/shell/navigation/AuthStack';
@@ -30,17 +26,11 @@ import { Loader } from '@/ui/kit/Loader';
 import type { AppContextValue, HomeDispatch } from '@/core/context/AppContext';
 import { AppProviders } from './AppProviders';
 import { LanguageSplashOverlay } from './LanguageSplashOverlay';
+import { navRef } from './navRef';
 import { ReconnectRefresher } from './ReconnectRefresher';
 import { RootNavigator, type RootScreens } from './RootNavigator';
 import { isSubscriptionEndDue, presentRootRoutes } from './rootRoutes';
 import { onNavigationReady, onNavigationStateChange, useRootLifecycle } from './useRootLifecycle';
-
-export const navRef = createNavigationContainerRef<RootStackParamList>();
-
-// The browser tests read and drive navigation through this; only their builds have it.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) {
-  (globalThis as { __zorvaneNav?: unknown }).__zorvaneNav = navRef;
-}
 
 function LoadingScreen() {
   return <Loader />;
