@@ -69,7 +69,7 @@ function partBytes(part: unknown): number {
 }
 
 /** The size of a request body in bytes; a body other than a form or a file counts as small. */
-export function bodyBytes(data: unknown): number {
+function bodyBytes(data: unknown): number {
   if (isFormData(data)) {
     const form = data as unknown as { getParts?: () => unknown[]; forEach?: (each: (value: unknown) => void) => void };
     if (form.getParts) return form.getParts().reduce<number>((sum, part) => sum + partBytes(part), 0);
@@ -84,7 +84,7 @@ export function bodyBytes(data: unknown): number {
 }
 
 /** A request's time limit: the usual one, and room for the size of an upload. */
-export function timeoutFor(data: unknown): number {
+function timeoutFor(data: unknown): number {
   const bytes = bodyBytes(data);
   return REQUEST_TIMEOUT_MS + (bytes > 0 ? Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB : 0);
 }

@@ -1,4 +1,4 @@
-import { apiPath, apiPathOrNull, brandPath, encodeSegment, InvalidPathSegmentError, isInvalidPath } from './paths';
+import { apiPath, apiPathOrNull, encodeSegment, InvalidPathSegmentError, isInvalidPath } from './paths';
 
 /** Where a request on this path lands once a URL parser has read it. */
 const landsOn = (path: string) => new URL(`https://api.example/api/v1/9${path}`).pathname;
@@ -34,7 +34,6 @@ describe('building paths', () => {
   ])('refuses %s', (_name, segment) => {
     expect(() => apiPath('brand', segment, 'update_user_time')).toThrow(InvalidPathSegmentError);
     expect(() => encodeSegment(segment)).toThrow(InvalidPathSegmentError);
-    expect(() => brandPath(segment, 'update_user_time')).toThrow(InvalidPathSegmentError);
     expect(apiPathOrNull('brand', segment)).toBeNull();
   });
 

@@ -71,5 +71,3 @@ export function apiPathOrNull(...segments: (string | number)[]): string | null {
     throw error;
   }
 }
-
-export const brandPath = (id: number | string, ...rest: string[]) => apiPath('brand', id, ...rest);

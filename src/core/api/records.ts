@@ -1,7 +1,7 @@
 // Small records the server sends inside many replies.
 import * as z from 'zod/mini';
 
-import { LocalText, MaybeText, type pagedOf, type ReplySchema } from './schema';
+import { LocalText, MaybeText } from './schema';
 
 export type LocalizedText = z.infer<typeof LocalText>;
 
@@ -30,6 +30,3 @@ export type MessageReply = z.infer<typeof MessageReply>;
  */
 export const ShareReply = z.looseObject({ message: z.catch(MaybeText, null) });
 export type ShareReply = z.infer<typeof ShareReply>;
-
-/** A paged list of `T` records, as `pagedOf` reads it. */
-export type Paged<T> = z.infer<ReturnType<typeof pagedOf<ReplySchema<T>>>>;

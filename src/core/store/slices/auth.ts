@@ -19,9 +19,6 @@ export const initialAuthState: AuthState = {
   order: null,
 };
 
-/** The actions after which the member is signed out on this device. */
-export const SIGN_OUT_CLEARING = [AUTH.SIGNOUT_USER_SUCCESS, AUTH.SIGNOUT_USER_FAIL, AUTH.GET_USER_FAIL] as const;
-
 const COPIED_KEYS = ['access_token', 'expires_at', 'isOTPRequired', 'missingRequiredFields', 'order'] as const;
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
