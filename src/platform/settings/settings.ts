@@ -28,7 +28,11 @@ const baseUrl = trimSlash(process.env.EXPO_PUBLIC_BASE_URL || DEV_BASE_URL);
 
 export const SETTINGS = {
   isProduction: process.env.EXPO_PUBLIC_APP_ENV === 'production',
-  /** Browser-test hooks (the store's view, crash probes) exist only in builds made for the tests. */
+  /**
+   * Browser-test hooks on the page exist only in builds made for the tests. A
+   * branch on this stays in every bundle: the code that installs them also reads
+   * EXPO_PUBLIC_TEST_HOOKS by its full name, so other builds drop it.
+   */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && process.env.EXPO_PUBLIC_APP_ENV !== 'production',
   /** The service origin (scheme and host), no trailing slash. */
   baseUrl,
@@ -43,5 +47,3 @@ export const SETTINGS = {
   guestEmail: process.env.EXPO_PUBLIC_GUEST_EMAIL || 'guest@zorvane.test',
   guestPassword: process.env.EXPO_PUBLIC_GUEST_PASSWORD || 'guest-password-dev',
 } as const;
-
-export const settingsInternals = { parseTokenTable, trimSlash };
