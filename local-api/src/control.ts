@@ -3,7 +3,7 @@
 // only through `Controlled`.
 import { readFault, type FaultPlan } from './faults';
 import type { JsonObject } from './fixtures';
-import type { Json, ParsedBody, Reply } from './http';
+import { isRecord, type Json, type ParsedBody, type Reply } from './http';
 import type { RequestLog } from './requestLog';
 import type { OutboxEntry } from './state/members';
 
@@ -22,9 +22,6 @@ export interface Controlled {
     readonly outbox: readonly OutboxEntry[];
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function bad(message: string, details?: Json): Reply {
   return { status: 400, body: details === undefined ? { message } : { message, details } };

@@ -1,4 +1,4 @@
-import type { Json } from './http';
+import { isRecord, type Json } from './http';
 
 /**
  * A planned misbehaviour for the next `times` requests that match: answer with
@@ -16,9 +16,6 @@ export interface Fault {
 }
 
 export type FaultProblem = { field: string; problem: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Reads one fault from a control request; returns the problems instead when it is not one. */
 export function readFault(input: unknown): Fault | FaultProblem[] {

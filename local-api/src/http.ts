@@ -4,6 +4,10 @@ import { boundaryOf, isFilePart, parseMultipart, type Part } from './multipart';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+/** Whether a value is an object with keys: neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export interface Reply {
   status: number;
   body: Json | undefined;
@@ -88,7 +92,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
   if (type.includes('json')) {
     try {
       const body = JSON.parse(textBody) as Json;
-      const fields = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+      const fields = isRecord(body) ? body : {};
       return { body, parts: null, fields, problem: null };
     } catch {
       return { body: textBody, parts: null, fields: {}, problem: 'malformed-json' };

@@ -2,10 +2,8 @@
 // which the controls may change, and the lookup lists member records name.
 import type { Fixtures, JsonObject } from '../fixtures';
 import type { AppFixture, LookupItem, Lookups } from '../fixtures/app';
+import { isRecord } from '../http';
 import type { AreaState } from '../state';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export class AppState implements AreaState {
   private readonly apps = new Map<number, AppFixture>();

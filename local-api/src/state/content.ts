@@ -1,9 +1,7 @@
 // The content area: the top message and the refresh flags, which the controls may change.
 import type { Fixtures, JsonObject } from '../fixtures';
+import { isRecord } from '../http';
 import type { AreaState } from '../state';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export class ContentState implements AreaState {
   topMessage: JsonObject | null;

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Fixtures, JsonObject } from '../fixtures';
 import type { NotificationFixture, SeedUser } from '../fixtures/members';
-import type { Json } from '../http';
+import { isRecord, type Json } from '../http';
 import type { AreaState } from '../state';
 import { pick, type Lang } from '../texts';
 import type { AppState } from './app';
@@ -47,9 +47,6 @@ export const SHARED_GUEST_PERSONA = 'guest';
 
 /** Whether the member is the shared guest account, whose password, e-mail and phone stay as seeded. */
 export const isSharedGuest = (member: Member): boolean => member.persona === SHARED_GUEST_PERSONA;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export class MemberState implements AreaState {
   private readonly members = new Map<number, Member>();
