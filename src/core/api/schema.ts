@@ -24,6 +24,10 @@ export const RecordId = z.union([z.number(), z.string()]);
 /** A text the server sends in both languages. */
 export const LocalText = z.looseObject({ en: MaybeText, ar: MaybeText });
 
+/** A value with keys: neither null nor a list. */
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 type Issue = z.core.$ZodIssue;
 
 /** What is wrong where the issue is, without the value itself. */

@@ -7,7 +7,7 @@ import { AppRecordData, GuestAppRecord, TopMessage } from '@/core/api/app';
 import { CartReply, PaymentMethod } from '@/core/api/cart';
 import { PendingOrder } from '@/core/api/member';
 import { LinkTarget, Media } from '@/core/api/records';
-import { describeIssues, listOrEmpty, MaybeText, RecordId } from '@/core/api/schema';
+import { describeIssues, isPlainRecord, listOrEmpty, MaybeText, RecordId } from '@/core/api/schema';
 
 import { CART_ITEMS } from './slices/cart';
 import { GLOBAL_LISTS, NOTIFICATION_LIST } from './slices/global';
@@ -97,9 +97,6 @@ export const STORED_SLICES: Record<'app' | 'global' | 'auth' | 'cart' | 'rate', 
 export type StoredSliceKey = keyof typeof STORED_SLICES;
 
 export const isStoredSlice = (key: string): key is StoredSliceKey => Object.prototype.hasOwnProperty.call(STORED_SLICES, key);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Why a stored slice cannot be read, or the slice as the app reads it. */
 function readSlice(shape: SliceShape, stored: unknown): { slice: Record<string, unknown> } | { problem: string } {

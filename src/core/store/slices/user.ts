@@ -1,10 +1,8 @@
 import type { UserRecord } from '@/core/api/member';
+import { isPlainRecord } from '@/core/api/schema';
 
 import type { AppAction } from '../actions';
 import { AUTH } from '../actionTypes';
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type UserState = { data: UserRecord | null };
 
@@ -16,7 +14,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     // without one (a contact change answered with sign-in keys alone) keeps it.
     case AUTH.GET_USER_SUCCESS:
     case AUTH.PUT_USER_SUCCESS:
-      return isRecord(action.payload?.user) ? { data: action.payload.user } : state;
+      return isPlainRecord(action.payload?.user) ? { data: action.payload.user } : state;
     case AUTH.SIGNOUT_USER_SUCCESS:
     case AUTH.SIGNOUT_USER_FAIL:
     // A refused token ends the sign-in locally, the member record with it.
