@@ -91,6 +91,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   const [resendAllowed, setResendAllowed] = useState(false);
   const [countdownKey, setCountdownKey] = useState(freshKey);
   // The check, the resends and the way back share one hold: one request of the screen at a time.
+  // A press that has nothing to send (the code not whole, the countdown running) takes no hold.
   const { busy, run } = useSubmitOnce();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -111,9 +112,9 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
     input.current?.focus();
   };
 
-  const check = () =>
-    run(async () => {
-      if (!canSubmit(code, userId)) return;
+  const check = async () => {
+    if (!canSubmit(code, userId)) return;
+    await run(async () => {
       try {
         const reply = await apiClient.post('/sms/verify', { otp: code, user_id: userId });
         const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /sms/verify');
@@ -126,10 +127,11 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
         handleErrorMessage(error);
       }
     });
+  };
 
-  const resend = (path: string) =>
-    run(async () => {
-      if (!canResend(resendAllowed, userId)) return;
+  const resend = async (path: string) => {
+    if (!canResend(resendAllowed, userId)) return;
+    await run(async () => {
       try {
         const { data } = checkReply(orNoBody(MessageReply), await apiClient.post(path, { user_id: userId }), requestLabel('POST', path));
         setResendAllowed(false);
@@ -139,6 +141,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
         handleErrorMessage(error);
       }
     });
+  };
 
   const leave = async () => {
     try {
