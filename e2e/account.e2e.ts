@@ -2,18 +2,11 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { chooseLanguage, currentParams, currentRoute, navigateTo, openSignedIn, rootRoute } from './support/session';
+import { chooseLanguage, currentParams, currentRoute, openAccount, openSignedIn, rootRoute } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const INCOMPLETE = persona('incomplete');
 const TRIAL = persona('trial');
-
-async function openAccount(app: AppDriver) {
-  await expect.poll(() => rootRoute(app), { timeout: 15_000 }).toBe('Main');
-  await navigateTo(app, 'Main', { screen: 'Account' });
-  await expect.poll(() => currentRoute(app)).toBe('Account');
-  await expect(app.page.getByText('Account Info', { exact: true })).toBeVisible();
-}
 
 // The edition's own e-mail placeholder (the guest app record) stands in for the app's text.
 const EMAIL_PLACEHOLDER = 'Work email (name@zorvane.com)*';

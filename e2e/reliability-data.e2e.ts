@@ -2,18 +2,16 @@
 // records, a damaged stored slice, a page that throws while drawing. The
 // member can always reach home and the account screen (where sign-out is),
 // or at least the error screen, whose sign-out works.
-import { expect, persistedRecord, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { expect, test, type AppDriver } from './support/fixtures';
 import type { PageProblems } from './support/pageProblems';
 import { persona } from './support/personas';
-import { currentRoute, navigateTo, openSignedIn, rootRoute, signInThroughApi, type StoredSignIn } from './support/session';
+import { currentRoute, openAccount, openSignedIn, rootRoute, signInThroughApi, storedSession, type StoredSignIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
 /** The error screen's report line (AppErrorBoundary's ERROR_REPORT). */
 const ERROR_REPORT = 'A page failed to draw; the error screen shows instead.';
 const ERROR_TITLE = 'This page could not be shown';
-
-const clearFaults = (api: ApiControl) => fetch(`${api.url}/__control/faults`, { method: 'DELETE' });
 
 type GlobalLists = { cities: unknown[]; genders: unknown[]; languages: unknown[] };
 const lists = async (app: AppDriver) => (await app.state<{ global: GlobalLists }>()).global;
@@ -24,23 +22,15 @@ async function expectHome(app: AppDriver) {
 }
 
 async function expectAccountScreen(app: AppDriver) {
-  await navigateTo(app, 'Main', { screen: 'Account' });
-  await expect.poll(() => currentRoute(app)).toBe('Account');
-  await expect(app.page.getByText('Account Info', { exact: true })).toBeVisible();
+  await openAccount(app);
   for (const row of ['row-gender_id', 'row-city_id', 'row-language_id']) await expect(app.page.getByTestId(row)).toBeVisible();
   await expect(app.page.getByText('Sign Out', { exact: true })).toBeVisible();
 }
 
 /** A device where the member signed in in English, with further stored slices (raw text for one that is not JSON). */
 function storedWith(auth: StoredSignIn, slices: Record<string, unknown>, raw: Record<string, string> = {}) {
-  const record = JSON.parse(
-    persistedRecord({
-      global: { selectedLocale: 'en' },
-      auth: { order: null, ...auth },
-      ...slices,
-    }),
-  ) as Record<string, string>;
-  return { root: JSON.stringify({ ...record, ...raw }), 'zorvane.direction': 'ltr' };
+  const stored = storedSession(auth, 'en', slices);
+  return { ...stored, root: JSON.stringify({ ...JSON.parse(stored.root), ...raw }) };
 }
 
 test.describe('a lookup list with entries that are not records', () => {
@@ -57,7 +47,7 @@ test.describe('a lookup list with entries that are not records', () => {
       await expectAccountScreen(app);
       await expect.poll(async () => (await lists(app))[key]).toEqual([entry]);
 
-      await clearFaults(api);
+      await api.clearFaults();
       await app.page.reload();
       await expectHome(app);
       await expectAccountScreen(app);

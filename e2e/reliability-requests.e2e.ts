@@ -1,20 +1,13 @@
 // Requests under pressure: bursts of presses, a service that answers late or
 // never, and a save answered with a body the app cannot read.
-import { expect, test, type AppDriver } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { OTP_CODE, persona } from './support/personas';
-import { chooseLanguage, currentRoute, navigateTo, openSignedIn, rootRoute, signInWithForm } from './support/session';
+import { chooseLanguage, openAccount, openSignedIn, rootRoute, signInWithForm } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const OTP_MEMBER = persona('otp');
 
 const FAILURE = 'Oops, something went wrong';
-
-async function openAccount(app: AppDriver) {
-  await expect.poll(() => rootRoute(app), { timeout: 15_000 }).toBe('Main');
-  await navigateTo(app, 'Main', { screen: 'Account' });
-  await expect.poll(() => currentRoute(app)).toBe('Account');
-  await expect(app.page.getByText('Account Info', { exact: true })).toBeVisible();
-}
 
 test.describe('one request per submit', () => {
   test('ten Enter keys in the password field send one /login', async ({ app, api }) => {

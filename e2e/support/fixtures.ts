@@ -33,6 +33,8 @@ export class ApiControl {
     this.planFault({ what: `${fault.method ?? 'any'} ${fault.path} → ${fault.status ?? `delay ${fault.delay}`}`, matches: apiFaultMatcher(this.url, fault.path) });
     return this.call('POST', 'faults', fault);
   };
+  /** Drops every planned fault at the local API (the flow's declarations stay). */
+  clearFaults = () => this.call('DELETE', 'faults');
   state = (change: Record<string, unknown>) => this.call('POST', 'state', change);
 
   async requests(filter: { path?: string; prefix?: string } = {}): Promise<LoggedRequest[]> {
@@ -125,7 +127,7 @@ export class AppDriver {
     this.opened = true;
   }
 
-  /** The store's state, read through the development hook. */
+  /** The store's state, read through the tests' hook on the page. */
   state<T = Record<string, any>>(): Promise<T> {
     return this.page.evaluate(() => (globalThis as any).__zorvane?.getState());
   }

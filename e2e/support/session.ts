@@ -3,7 +3,7 @@ import type { Persona } from './personas';
 
 export type Locale = 'en' | 'ar';
 
-/** The navigation container the app hands the page in development builds. */
+/** The navigation container the app hands the page in builds made for the tests (src/shell/testHooks.ts). */
 type NavigationHook = {
   isReady(): boolean;
   getRootState(): { index: number; routes: { name: string }[] };
@@ -31,14 +31,18 @@ export async function signInThroughApi(api: ApiControl, member: Pick<Persona, 'e
 
 export type StoredSignIn = Awaited<ReturnType<typeof signInThroughApi>>;
 
-/** Local storage of a device where this sign-in is stored, in this language. */
+/**
+ * Local storage of a device where this sign-in is stored, in this language;
+ * `slices` are stored too, over these.
+ */
 export function storedSession(
   auth: { access_token: string; expires_at: string; isOTPRequired?: boolean; missingRequiredFields?: string[] } | null,
   locale: Locale = 'en',
+  slices: Record<string, unknown> = {},
 ): Record<string, string> {
-  const slices: Record<string, unknown> = { global: { selectedLocale: locale } };
-  if (auth) slices.auth = { isOTPRequired: false, missingRequiredFields: [], order: null, ...auth };
-  return { root: persistedRecord(slices), 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' };
+  const stored: Record<string, unknown> = { global: { selectedLocale: locale } };
+  if (auth) stored.auth = { isOTPRequired: false, missingRequiredFields: [], order: null, ...auth };
+  return { root: persistedRecord({ ...stored, ...slices }), 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' };
 }
 
 /**
@@ -88,6 +92,14 @@ export async function signInWithForm(app: AppDriver, login: string, password: st
   await app.page.getByPlaceholder('Phone number or email').fill(login);
   await app.page.getByPlaceholder('Password*').fill(password);
   await app.page.getByText('Log In', { exact: true }).click();
+}
+
+/** Opens the account screen of a signed-in member, in English. */
+export async function openAccount(app: AppDriver) {
+  await expect.poll(() => rootRoute(app), { timeout: 15_000 }).toBe('Main');
+  await navigateTo(app, 'Main', { screen: 'Account' });
+  await expect.poll(() => currentRoute(app)).toBe('Account');
+  await expect(app.page.getByText('Account Info', { exact: true })).toBeVisible();
 }
 
 /** The name of the root route shown now, or null before the navigator is ready. */
