@@ -19,9 +19,13 @@ describe('one submit at a time', () => {
       runs = [0, 1, 2, 3, 4].map(() => result.current.run(work));
     });
     expect(work).toHaveBeenCalledTimes(1);
-    expect(result.current.isHeld()).toBe(true);
+    // Still held once the burst has drawn.
+    act(() => {
+      runs.push(result.current.run(work));
+    });
+    expect(work).toHaveBeenCalledTimes(1);
     await act(async () => request.resolve('sent'));
-    expect(await Promise.all(runs)).toEqual(['sent', undefined, undefined, undefined, undefined]);
+    expect(await Promise.all(runs)).toEqual(['sent', undefined, undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -40,7 +44,6 @@ describe('one submit at a time', () => {
       await run;
     });
     expect(result.current.busy).toBe(false);
-    expect(result.current.isHeld()).toBe(false);
 
     const again = jest.fn(() => 'again');
     await act(async () => {
@@ -59,9 +62,15 @@ describe('one submit at a time', () => {
       void result.current.run(() => untilSettled(hand));
     });
     expect(hand).toHaveBeenCalledTimes(1);
-    expect(result.current.isHeld()).toBe(true);
+    await act(async () => {
+      void result.current.run(() => untilSettled(hand));
+    });
+    expect(hand).toHaveBeenCalledTimes(1);
     await act(async () => settled(false));
     expect(await run).toBe(false);
-    expect(result.current.isHeld()).toBe(false);
+    await act(async () => {
+      void result.current.run(() => untilSettled(hand));
+    });
+    expect(hand).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,8 +8,6 @@ import { useCallback, useRef, useState } from 'react';
 export type SubmitOnce = {
   /** True from the start of a run until it settles; for the spinner and the disabled button. */
   busy: boolean;
-  /** Whether a run holds the form now, read at the moment of asking. */
-  isHeld: () => boolean;
   /**
    * Runs `work` unless an earlier run has not settled; a dropped press gets
    * undefined. The hold is let go when `work` settles, failed or not.
@@ -33,9 +31,7 @@ export function useSubmitOnce(): SubmitOnce {
     }
   }, []);
 
-  const isHeld = useCallback(() => held.current, []);
-
-  return { busy, isHeld, run };
+  return { busy, run };
 }
 
 /**
