@@ -1,3 +1,4 @@
+import { ok } from '../../../test/apiReplies';
 import { runEffects, settle } from '../../../test/runEffects';
 
 import { appDataEffects } from './appDataEffects';
@@ -9,7 +10,6 @@ import { APP } from '@/core/store/actionTypes';
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { get: jest.fn() } }));
 
 const get = apiClient.get as jest.Mock;
-const reply = (data: unknown) => Promise.resolve({ status: 200, data });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -26,7 +26,7 @@ const failure = (type: string) => (type === APP.GET_APP_DATA ? APP.GET_APP_DATA_
 
 describe('app records, checked as they arrive', () => {
   it.each(reads)('%s is handed on as sent', async (_label, trigger, path, type, body) => {
-    get.mockReturnValueOnce(reply(body));
+    get.mockResolvedValueOnce(ok(body));
     const run = runEffects(appDataEffects);
     run.dispatch(trigger());
     await settle();
@@ -44,7 +44,7 @@ describe('app records, checked as they arrive', () => {
       ].map(([shape, body]) => [label, shape, trigger, type, body] as const),
     ),
   )('%s answered with %s fails like a request without a reply', async (_label, _shape, trigger, type, body) => {
-    get.mockReturnValueOnce(reply(body));
+    get.mockResolvedValueOnce(ok(body));
     const run = runEffects(appDataEffects, { app: { data: { id: 9 }, guest: { is_login_required: false } } });
     run.dispatch(trigger());
     await settle();

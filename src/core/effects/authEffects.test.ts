@@ -4,6 +4,7 @@ import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { authActions } from '@/core/store/actions';
 import { AUTH, APP, ERROR_LOGIN_CONNECTION, ERROR_LOGIN_SERVER } from '@/core/store/actionTypes';
 import { chat } from '@/platform/chat/chat';
+import { failed, offline, ok } from '../../../test/apiReplies';
 import { runEffects, settle } from '../../../test/runEffects';
 
 import { appDataFollowUp, authEffects, languageFollowUp, PROFILE_PUSH_DELAY_MS, userFailureAction } from './authEffects';
@@ -15,20 +16,19 @@ const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
 const put = apiClient.put as jest.Mock;
 
-const reply = (status: number, data: unknown = {}) => ({ response: { status, data }, message: `status ${status}` });
 const signedIn = { auth: { access_token: 'tok', expires_at: '2099-01-01T00:00:00+03:00' } };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('a failed member read', () => {
   it.each([
-    ['500', reply(500), ERROR_LOGIN_SERVER],
-    ['503', reply(503), ERROR_LOGIN_SERVER],
-    ['404', reply(404), ERROR_LOGIN_CONNECTION],
-    ['422', reply(422), ERROR_LOGIN_CONNECTION],
-    ['no connection', { message: 'Network Error' }, ERROR_LOGIN_CONNECTION],
-    ['401', reply(401), AUTH.GET_USER_FAIL],
-    ['403', reply(403), AUTH.GET_USER_FAIL],
+    ['500', failed(500), ERROR_LOGIN_SERVER],
+    ['503', failed(503), ERROR_LOGIN_SERVER],
+    ['404', failed(404), ERROR_LOGIN_CONNECTION],
+    ['422', failed(422), ERROR_LOGIN_CONNECTION],
+    ['no connection', offline(), ERROR_LOGIN_CONNECTION],
+    ['401', failed(401), AUTH.GET_USER_FAIL],
+    ['403', failed(403), AUTH.GET_USER_FAIL],
   ])('%s → %s', (_label, error, type) => {
     expect(userFailureAction(error).type).toBe(type);
   });
@@ -37,7 +37,7 @@ describe('a failed member read', () => {
     const member = { id: 5, email: 'a@b.c', app_id: 9 };
     const logout = jest.spyOn(EngagementTracker, 'logout');
 
-    get.mockRejectedValueOnce(reply(503));
+    get.mockRejectedValueOnce(failed(503));
     const kept = runEffects(authEffects, { ...signedIn, user: { data: member } });
     kept.dispatch(authActions.getAuthUser());
     await settle();
@@ -45,7 +45,7 @@ describe('a failed member read', () => {
     expect(kept.store.getState().user.data).toEqual(member);
     kept.stop();
 
-    get.mockRejectedValueOnce(reply(401, { message: 'Unauthenticated.' }));
+    get.mockRejectedValueOnce(failed(401, { message: 'Unauthenticated.' }));
     const ended = runEffects(authEffects, { ...signedIn, user: { data: member } });
     ended.dispatch(authActions.getAuthUser());
     await settle();
@@ -59,8 +59,8 @@ describe('a failed member read', () => {
 
 describe('sign-out', () => {
   it.each([
-    ['the server accepts', () => Promise.resolve({ status: 200, data: {} })],
-    ['the server fails', () => Promise.reject(reply(500))],
+    ['the server accepts', () => Promise.resolve(ok({}))],
+    ['the server fails', () => Promise.reject(failed(500))],
     ['the server never answers', () => new Promise(() => undefined)],
   ])('ends the sign-in on the device at once when %s, the logout carrying the token it had', async (_label, answer) => {
     post.mockImplementation(answer);
@@ -89,7 +89,7 @@ describe('sign-out', () => {
 
   it('resets the chat user on the device after every kind of sign-out', async () => {
     const reset = jest.spyOn(chat, 'resetUser');
-    post.mockResolvedValueOnce({ status: 200, data: {} });
+    post.mockResolvedValueOnce(ok({}));
     const run = runEffects(authEffects, signedIn);
     run.dispatch(authActions.signOut());
     await settle();
@@ -105,7 +105,7 @@ describe('the engagement login', () => {
   it('pushes the profile a second after sign-in, and not at all when the member signs out first', async () => {
     const login = jest.spyOn(EngagementTracker, 'login');
     const push = jest.spyOn(EngagementTracker, 'pushMemberProfile').mockImplementation(() => {});
-    post.mockResolvedValue({ status: 200, data: {} });
+    post.mockResolvedValue(ok({}));
     const run = runEffects(authEffects);
     const member = { id: 42, email: 'm@z.test' };
 
@@ -149,7 +149,7 @@ describe('member replies, checked as they arrive', () => {
 
   it('applies a reply with the member record, fields the app does not read included', async () => {
     const body = { user: { ...member, points: 7 }, missingRequiredFields: [] };
-    get.mockResolvedValueOnce({ status: 200, data: body });
+    get.mockResolvedValueOnce(ok(body));
     const run = runEffects(authEffects, signedIn);
     run.dispatch(authActions.getAuthUser());
     await settle();
@@ -158,7 +158,7 @@ describe('member replies, checked as they arrive', () => {
   });
 
   it.each(unusable)('a read with %s goes the way of a failed read and keeps the sign-in', async (_label, body) => {
-    get.mockResolvedValueOnce({ status: 200, data: body });
+    get.mockResolvedValueOnce(ok(body));
     const run = runEffects(authEffects, { ...signedIn, user: { data: member } });
     run.dispatch(authActions.getAuthUser());
     await settle();
@@ -169,7 +169,7 @@ describe('member replies, checked as they arrive', () => {
   });
 
   it('tells the form of a save even when showing its outcome fails', async () => {
-    put.mockRejectedValueOnce(reply(500));
+    put.mockRejectedValueOnce(failed(500));
     (handleErrorMessage as jest.Mock).mockImplementationOnce(() => {
       throw new Error('no banner host');
     });
@@ -183,7 +183,7 @@ describe('member replies, checked as they arrive', () => {
   });
 
   it.each(unusable)('a save answered with %s shows the error and keeps the record', async (_label, body) => {
-    put.mockResolvedValueOnce({ status: 200, data: body });
+    put.mockResolvedValueOnce(ok(body));
     const settled = jest.fn();
     const run = runEffects(authEffects, { ...signedIn, user: { data: member } });
     run.dispatch(authActions.putUser({ values: { name: 'A' }, onSettled: settled }));

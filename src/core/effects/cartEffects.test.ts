@@ -1,3 +1,4 @@
+import { failed, ok } from '../../../test/apiReplies';
 import { runEffects, settle } from '../../../test/runEffects';
 
 import { cartEffects, checkoutStartReport } from './cartEffects';
@@ -17,8 +18,7 @@ jest.mock('@/core/flash', () => ({ handleSuccessMessage: jest.fn(), handleErrorM
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 
 const api = apiClient as jest.Mocked<typeof apiClient>;
-const reply = (data: unknown) => Promise.resolve({ status: 200, data });
-const refused = { response: { status: 422, data: { message: 'Sold out' } }, message: 'failed' };
+const refused = failed(422, { message: 'Sold out' });
 
 const card: PaymentMethod = { id: 3, name: { en: 'Card', ar: 'بطاقة' }, deliveryCost: 0 };
 const delivery: PaymentMethod = { id: 5, name: { en: 'On delivery', ar: 'عند التسليم' }, deliveryCost: 15 };
@@ -27,7 +27,7 @@ const plan: CartItem = { id: 2, model_type: 'App\\Subscription', model_id: 22, q
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.get.mockImplementation(() => reply({ items: [], totalCost: 0 }));
+  api.get.mockResolvedValue(ok({ items: [], totalCost: 0 }));
 });
 
 describe('cart read', () => {
@@ -61,7 +61,7 @@ describe('cart read', () => {
   );
 
   it('shows a red banner on failure and keeps the cart it held', async () => {
-    api.get.mockImplementationOnce(() => Promise.reject(refused));
+    api.get.mockRejectedValueOnce(refused);
     const run = runEffects(cartEffects, { cart: { items: [coupon] } });
     run.dispatch(cartActions.getCart());
     await settle();
@@ -79,7 +79,7 @@ describe('cart replies, checked as they arrive', () => {
   afterEach(() => warn.mockRestore());
 
   it('keeps the lines of the right shape and drops the others', async () => {
-    api.get.mockImplementationOnce(() => reply({ items: [coupon, null, { model_type: 'App\\Coupon' }, plan], totalCost: 10 }));
+    api.get.mockResolvedValueOnce(ok({ items: [coupon, null, { model_type: 'App\\Coupon' }, plan], totalCost: 10 }));
     const run = runEffects(cartEffects);
     run.dispatch(cartActions.getCart());
     await settle();
@@ -94,7 +94,7 @@ describe('cart replies, checked as they arrive', () => {
   ];
 
   it.each(unreadable)('a cart read answered with %s shows the error and keeps the cart', async (_label, body) => {
-    api.get.mockImplementationOnce(() => reply(body));
+    api.get.mockResolvedValueOnce(ok(body));
     const run = runEffects(cartEffects, { cart: { items: [plan] } });
     run.dispatch(cartActions.getCart());
     await settle();
@@ -105,7 +105,7 @@ describe('cart replies, checked as they arrive', () => {
   });
 
   it.each(unreadable)('an addition answered with %s fails without refresh or report', async (_label, body) => {
-    api.post.mockImplementationOnce(() => reply(body));
+    api.post.mockResolvedValueOnce(ok(body));
     const run = runEffects(cartEffects);
     run.dispatch(cartActions.addCoupon({ id: 11, quantity: 1, type: 'coupons' }));
     await settle();
@@ -151,7 +151,7 @@ describe('cart changes', () => {
 
   it.each(changes)('%s: sends the change, shows its text without a reply message, reads the cart', async (_name, action, method, call, text) => {
     const body = { items: [coupon], totalCost: 100 };
-    api[method].mockImplementationOnce(() => reply(body));
+    api[method].mockResolvedValueOnce(ok(body));
     const run = runEffects(cartEffects);
     run.dispatch(action);
     await settle();
@@ -161,7 +161,7 @@ describe('cart changes', () => {
   });
 
   it.each(changes)('%s: shows the reply message when there is one', async (_name, action, method) => {
-    api[method].mockImplementationOnce(() => reply({ items: [], totalCost: 0, message: 'Done!' }));
+    api[method].mockResolvedValueOnce(ok({ items: [], totalCost: 0, message: 'Done!' }));
     const run = runEffects(cartEffects);
     run.dispatch(action);
     await settle();
@@ -169,7 +169,7 @@ describe('cart changes', () => {
   });
 
   it.each(changes)('%s: a failure shows the error, without refresh or report', async (_name, action, method) => {
-    api[method].mockImplementationOnce(() => Promise.reject(refused));
+    api[method].mockRejectedValueOnce(refused);
     const run = runEffects(cartEffects);
     run.dispatch(action);
     await settle();
@@ -179,7 +179,7 @@ describe('cart changes', () => {
   });
 
   it('gives two quick quantity changes a request and a refresh each', async () => {
-    api.put.mockImplementation(() => reply({ items: [coupon], totalCost: 10 }));
+    api.put.mockResolvedValue(ok({ items: [coupon], totalCost: 10 }));
     const run = runEffects(cartEffects);
     run.dispatch(cartActions.changeCouponQty({ id: 11, qty: 2 }));
     run.dispatch(cartActions.changeCouponQty({ id: 11, qty: 3 }));
@@ -223,7 +223,7 @@ describe('checkout-start report', () => {
     });
     const refreshAskedAtReport: boolean[] = [];
     (reportEvent as jest.Mock).mockImplementationOnce(() => refreshAskedAtReport.push(refreshAsked));
-    api.post.mockImplementationOnce(() => reply({ items: [coupon], totalCost: 100 }));
+    api.post.mockResolvedValueOnce(ok({ items: [coupon], totalCost: 100 }));
     const run = runEffects(cartEffects, { cart: { payment_method: delivery, promo_code: 'X' } });
     run.dispatch(cartActions.addCoupon({ id: 11, quantity: 1, type: 'coupons' }));
     await settle();

@@ -1,3 +1,4 @@
+import { failed, offline, ok } from '../../../test/apiReplies';
 import { runEffects, settle } from '../../../test/runEffects';
 
 import { globalEffects, LANGUAGE_RESTART_DELAY_MS, scheduleLanguageRestart, type LanguageRestartSteps } from './globalEffects';
@@ -20,10 +21,8 @@ jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promi
 const api = apiClient as jest.Mocked<typeof apiClient>;
 // The store's own flush, as the store hands it to the handlers.
 const persistor = { flush: jest.fn(() => Promise.resolve()) };
-const reply = (data: unknown) => Promise.resolve({ status: 200, data });
 const city = (id: number) => ({ id, name: { en: `City ${id}`, ar: `مدينة ${id}` } });
-const failure = (status?: number, data: unknown = { message: 'No' }) =>
-  Promise.reject(status ? { response: { status, data }, message: 'failed' } : { message: 'Network Error' });
+const failure = (status?: number, data: unknown = { message: 'No' }) => (status ? failed(status, data) : offline());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,7 +45,7 @@ describe('lookup reads', () => {
 
   it.each(rows)('reads %s and hands the body on', async (path, create, type) => {
     const body = [{ id: 1, name: { en: 'One', ar: 'واحد' } }];
-    api.get.mockReturnValueOnce(reply(body));
+    api.get.mockResolvedValueOnce(ok(body));
     const run = runEffects(globalEffects);
     run.dispatch(create());
     await settle();
@@ -56,7 +55,7 @@ describe('lookup reads', () => {
   });
 
   it.each(rows)('a failed read of %s carries the reply and shows nothing', async (_path, create, type) => {
-    api.get.mockReturnValueOnce(failure(500, { message: 'Down' }));
+    api.get.mockRejectedValueOnce(failure(500, { message: 'Down' }));
     const run = runEffects(globalEffects);
     run.dispatch(create());
     await settle();
@@ -65,7 +64,7 @@ describe('lookup reads', () => {
   });
 
   it('sends nothing with a failure that has no reply', async () => {
-    api.get.mockReturnValueOnce(failure());
+    api.get.mockRejectedValueOnce(failure());
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getCities());
     await settle();
@@ -73,7 +72,7 @@ describe('lookup reads', () => {
   });
 
   it('asks for the categories of the chosen city, and without a payload for all', async () => {
-    api.get.mockReturnValue(reply([]));
+    api.get.mockResolvedValue(ok([]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getCategories({ params: { city_id: 4 } }));
     run.dispatch(globalActions.getCategories());
@@ -85,7 +84,7 @@ describe('lookup reads', () => {
   });
 
   it('ends the notifications loading state when the read fails', async () => {
-    api.get.mockReturnValueOnce(failure(500));
+    api.get.mockRejectedValueOnce(failure(500));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getNotifications());
     expect(run.store.getState().global.loading).toBe(true);
@@ -97,7 +96,7 @@ describe('lookup reads', () => {
     let answerFirst: (value: { status: number; data: unknown }) => void = () => undefined;
     api.get
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockReturnValueOnce(reply([city(2)]));
+      .mockResolvedValueOnce(ok([city(2)]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getCities());
     run.dispatch(globalActions.getCities());
@@ -121,7 +120,7 @@ describe('lookup replies, checked as they arrive', () => {
     ['a null entry is dropped', [city(1), null], [city(1)]],
     ['an entry of the wrong shape is dropped', [{ id: '1', name: 'One' }, city(2)], [city(2)]],
   ])('%s', async (_label, body, cities) => {
-    api.get.mockReturnValueOnce(reply(body));
+    api.get.mockResolvedValueOnce(ok(body));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getCities());
     await settle();
@@ -133,7 +132,7 @@ describe('lookup replies, checked as they arrive', () => {
     ['a record', { data: [city(1)] }],
     ['a text', 'Server Error'],
   ])('a reply that is %s, not a list, fails like a request without a reply and keeps the list', async (_label, body) => {
-    api.get.mockReturnValueOnce(reply(body));
+    api.get.mockResolvedValueOnce(ok(body));
     const run = runEffects(globalEffects, { global: { cities: [city(4)] } });
     run.dispatch(globalActions.getCities());
     await settle();
@@ -147,7 +146,7 @@ describe('lookup replies, checked as they arrive', () => {
     ['a list', [{ id: 3, name: { en: 'Hi', ar: 'مرحبا' } }, { name: 'no id' }], { data: [{ id: 3, name: { en: 'Hi', ar: 'مرحبا' } }], message: null }],
     ['a record with only a message', { message: 'No notifications' }, { data: [], message: 'No notifications' }],
   ])('notifications arrive as %s', async (_label, body, notifications) => {
-    api.get.mockReturnValueOnce(reply(body));
+    api.get.mockResolvedValueOnce(ok(body));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getNotifications());
     await settle();
@@ -157,8 +156,8 @@ describe('lookup replies, checked as they arrive', () => {
 
 describe('notification delete', () => {
   it('deletes, shows the reply message and reads the list again', async () => {
-    api.delete.mockReturnValueOnce(reply({ message: 'Deleted' }));
-    api.get.mockReturnValue(reply([]));
+    api.delete.mockResolvedValueOnce(ok({ message: 'Deleted' }));
+    api.get.mockResolvedValue(ok([]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.deleteNotification({ id: 7 }));
     await settle();
@@ -168,9 +167,9 @@ describe('notification delete', () => {
   });
 
   it('shows the error and still reads the list again', async () => {
-    const refused = { response: { status: 422, data: { message: 'Gone' } }, message: 'failed' };
-    api.delete.mockReturnValueOnce(Promise.reject(refused));
-    api.get.mockReturnValue(reply([]));
+    const refused = failed(422, { message: 'Gone' });
+    api.delete.mockRejectedValueOnce(refused);
+    api.get.mockResolvedValue(ok([]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.deleteNotification({ id: 7 }));
     await settle();
@@ -180,8 +179,8 @@ describe('notification delete', () => {
   });
 
   it('keeps an id from changing the path', async () => {
-    api.delete.mockReturnValueOnce(reply({}));
-    api.get.mockReturnValue(reply([]));
+    api.delete.mockResolvedValueOnce(ok({}));
+    api.get.mockResolvedValue(ok([]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.deleteNotification({ id: '../user' }));
     await settle();
