@@ -11,9 +11,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
 
-/** The kinds of this screen, as the flows that open it name them. */
-export const TYPES = MESSAGE_TYPES;
-
 /** A full-screen result message; the back or "Ok" button opens `backScreen`. */
 export function MessageScreen() {
   const { translations } = useAppContext();
@@ -22,7 +19,7 @@ export function MessageScreen() {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.user.data);
   const { title, text, backScreen, type } = route.params;
-  const subscriptionEnd = type === TYPES.SUBSCRIPTION_END;
+  const subscriptionEnd = type === MESSAGE_TYPES.SUBSCRIPTION_END;
 
   useEffect(() => {
     if (subscriptionEnd) dispatch(globalActions.handleSubscriptionEndDate(new Date().toISOString()));
@@ -45,7 +42,7 @@ export function MessageScreen() {
     <View style={styles.frame} testID="screen-Message">
       {heading ? <Text style={styles.title}>{heading}</Text> : null}
       {body ? <Text style={styles.text}>{body}</Text> : null}
-      {type === TYPES.MAIL_SUCCESS ? (
+      {type === MESSAGE_TYPES.MAIL_SUCCESS ? (
         <>
           <Text style={styles.text}>{translations.check_your_email}</Text>
           <Text style={styles.text}>{translations.sent_the_instruction}</Text>
