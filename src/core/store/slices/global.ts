@@ -104,8 +104,7 @@ export function nextTopMessageCounter(counter: number, resetAfter: unknown): num
 
 function notificationsFrom(reply: unknown): NotificationsState {
   if (Array.isArray(reply)) return { data: NOTIFICATION_LIST.parse(reply), message: null };
-  const record = MessageReply.safeParse(reply).data;
-  return { data: [], message: typeof record?.message === 'string' ? record.message : null };
+  return { data: [], message: MessageReply.safeParse(reply).data?.message ?? null };
 }
 
 export function globalReducer(state: GlobalState = initialGlobalState, action: AppAction): GlobalState {
