@@ -46,8 +46,6 @@ import { untilSettled, useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 
 import { hasUnsavedEdits, keepUnsavedEdits } from './unsavedEdits';
 
-const EMPTY_LIST: LookupItem[] = [];
-
 export function AccountDetailsForm({
   handleSave,
   handleLogout,
@@ -133,7 +131,7 @@ export function AccountDetailsForm({
       <AccountFormRow icon={icon} error={formik.errors[field]} touched={formik.touched[field]} style={styles} testID={`row-${field}`}>
         <View style={styles.badgeHolder}>
           <SelectSheet
-            items={items ?? EMPTY_LIST}
+            items={items}
             value={text}
             selected={value}
             isSearchEnabled={options.search}

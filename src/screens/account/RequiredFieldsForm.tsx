@@ -31,8 +31,6 @@ import {
   type RequiredValues,
 } from './requiredFieldsForm';
 
-const EMPTY_LIST: LookupItem[] = [];
-
 /** The listed names, kept as the same list while the store's list says the same. */
 function useListedFields(): RequiredField[] {
   const listed = useAppSelector((state) => state.auth.missingRequiredFields);
@@ -109,7 +107,7 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
     return (
       <AccountFormRow icon={icon} {...message(field)} style={styles} testID={`row-${field}`}>
         <SelectSheet
-          items={items ?? EMPTY_LIST}
+          items={items}
           value={text}
           selected={value}
           isSearchEnabled={search}
