@@ -5,7 +5,6 @@ import { attribution } from '@/platform/attribution/attribution';
 import type { Attribution, CallbackParam } from '@/platform/attribution/attribution.types';
 
 import { ATTRIBUTION_EVENTS, type EventName } from './events';
-import { exposeRecordedAnalytics } from './recordedCalls';
 
 export type AttributionParams = Record<string, unknown>;
 
@@ -60,5 +59,3 @@ export function createAttributionTracker(
 }
 
 export const AttributionTracker = createAttributionTracker(attribution, SETTINGS.adjustKey, ATTRIBUTION_EVENTS);
-
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) exposeRecordedAnalytics();

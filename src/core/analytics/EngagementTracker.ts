@@ -1,11 +1,9 @@
 // The app's one engagement tracker: events, screen views and the member's
 // profile, over whichever engagement layer the build uses.
 import { engagement } from '@/platform/engagement/engagement';
-import { SETTINGS } from '@/platform/settings/settings';
 import type { Engagement, EngagementAttributes } from '@/platform/engagement/engagement.types';
 
 import { ENGAGEMENT_EVENTS } from './events';
-import { exposeRecordedAnalytics } from './recordedCalls';
 import { PROFILE_ATTRIBUTES, type ProfileMember } from './memberProfile';
 
 export type EngagementTrackerApi = {
@@ -56,5 +54,3 @@ export function createEngagementTracker(layer: Engagement): EngagementTrackerApi
 }
 
 export const EngagementTracker = createEngagementTracker(engagement);
-
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.testHooks) exposeRecordedAnalytics();

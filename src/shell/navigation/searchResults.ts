@@ -2,6 +2,7 @@
 // becomes a link: brands and offers by their own id, branches by their brand.
 import { apiPath } from '@/core/api/paths';
 import type { LinkTarget } from '@/core/api/records';
+import { isPlainRecord } from '@/core/api/schema';
 import type { SearchItem } from '@/core/api/search';
 
 export type SearchView =
@@ -18,16 +19,13 @@ export const SEARCH_DEBOUNCE_MS = 300;
 /** The request for one typed text. */
 export const searchPath = (text: string) => `${apiPath('search')}?search=${encodeURIComponent(text)}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
 /** What the result area shows for the current results. */
 export function searchView(results: unknown): SearchView {
-  if (!isRecord(results)) return { kind: 'empty' };
+  if (!isPlainRecord(results)) return { kind: 'empty' };
   if (typeof results.message === 'string') return { kind: 'message', message: results.message };
   const groups = Object.entries(results)
     .filter((entry): entry is [string, SearchItem[]] => Array.isArray(entry[1]))
-    .map(([key, items]) => ({ key, items: items.filter(isRecord) as SearchItem[] }));
+    .map(([key, items]) => ({ key, items: items.filter(isPlainRecord) as SearchItem[] }));
   return groups.length === 0 ? { kind: 'empty' } : { kind: 'groups', groups };
 }
 
