@@ -47,6 +47,18 @@ describe('InviteFamilyScreen', () => {
     expect(screen.getByTestId('family-phone-1').props.value).toBe('');
   });
 
+  it('sends once for a burst of presses while the invitations are on their way', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    open(2);
+    fireEvent.changeText(await screen.findByTestId('family-phone-0'), '0501234567');
+    for (let press = 0; press < 5; press += 1) fireEvent.press(sendButton());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    answer(ok({ message: 'Invitations sent' }));
+    await waitFor(() => expect(handleSuccessMessage).toHaveBeenCalledWith('Invitations sent'));
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the invitations without waiting on a share text, and reads the member again on each visit', async () => {
     const { actionTypes } = open(2);
     expect(await screen.findByTestId('family-send')).toBeTruthy();
