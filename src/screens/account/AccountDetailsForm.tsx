@@ -5,14 +5,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useColorScheme, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useStore } from 'react-redux';
 
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { NamedRecord } from '@/core/api/records';
 import { useAppContext } from '@/core/context/AppContext';
-import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -60,7 +58,7 @@ export function AccountDetailsForm({
   const lists = useLookupLists();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const dark = useColorScheme() === 'dark';
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { busy: saving, run } = useSubmitOnce();
   // The values the form last took from the record; a field that differs from them is an unsaved edit.
   const started = useRef(accountValuesFrom(member));

@@ -1,14 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { handleWarningMessage } from '@/core/flash';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AccountStackScreenProps } from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { authActions, globalActions } from '@/core/store/actions';
-import type { RootState } from '@/core/store/store';
 
 import { AccountDetailsForm } from './AccountDetailsForm';
 import type { AccountHandlers } from './accountHandlers';
@@ -30,7 +28,7 @@ export function AccountScreen() {
   // As the root's own route it offers no links to the account stack's screens.
   const navigation = useNavigation<AccountStackScreenProps<'Account'>['navigation']>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   // The lists from the last run show at once; fresh ones replace them when they come.
   useEffect(() => {

@@ -3,7 +3,6 @@ import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { requestLabel } from '@/core/api/http';
@@ -17,9 +16,8 @@ import type {
   AuthStackParamList,
   RootStackParamList,
 } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { authActions } from '@/core/store/actions';
-import type { RootState } from '@/core/store/store';
 import { lighterDarkerColor } from '@/core/utils';
 import { sizeX } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
@@ -83,7 +81,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   // It returns to the account only from the account stack (a kind is given only there).
   const navigation = useNavigation<AccountStackScreenProps<'Verification'>['navigation']>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userId = useAppSelector((state) => state.user.data?.id);
   const styles = useMemo(() => VerificationStyles(theme), [theme]);
 

@@ -4,10 +4,8 @@
 // root mounts it once, so the member is asked for once, however many screens
 // are open. Nobody signed in: there is no member to read.
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectIsLogged } from '@/core/store/selectors';
 import { authActions } from '@/core/store/actions';
 import { network } from '@/platform/network/network';
@@ -15,7 +13,7 @@ import type { Connected } from '@/platform/network/network.types';
 
 export function ReconnectRefresher() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const previous = useRef<Connected>(null);
 
   useEffect(
