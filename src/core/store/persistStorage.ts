@@ -12,19 +12,23 @@ type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-const parse = (text: string): unknown => {
+/**
+ * Reads one stored value as JSON; text that is not JSON reads as nothing, so
+ * one damaged slice costs only that slice.
+ */
+export function readStoredJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
     return undefined;
   }
-};
+}
 
 /** The persisted record is a JSON object of JSON-encoded slices. */
 function editAuth(record: string, edit: (auth: Record<string, unknown>) => void): string | null {
-  const outer = parse(record);
+  const outer = readStoredJson(record);
   if (!outer || typeof outer !== 'object' || typeof (outer as Record<string, unknown>).auth !== 'string') return null;
-  const auth = parse((outer as Record<string, string>).auth);
+  const auth = readStoredJson((outer as Record<string, string>).auth);
   if (!auth || typeof auth !== 'object') return null;
   edit(auth as Record<string, unknown>);
   return JSON.stringify({ ...(outer as object), auth: JSON.stringify(auth) });

@@ -130,15 +130,3 @@ export function restoreSlice(key: StoredSliceKey, stored: unknown, initial: unkn
   console.warn(`The stored ${key} slice cannot be read (${read.problem}); it starts afresh`);
   return initial;
 }
-
-/**
- * Reads one stored value as JSON; text that is not JSON reads as nothing, so
- * one damaged slice costs only that slice.
- */
-export function readStoredJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}

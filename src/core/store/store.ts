@@ -7,8 +7,8 @@ import { rootEffects } from '@/core/effects/rootEffects';
 import { EFFECT_SERVICES, type EffectServices } from '@/core/effects/services';
 import { restartApp } from '@/platform/restart/restart';
 
-import { PERSIST_KEY } from './persistStorage';
-import { isStoredSlice, readStoredJson, restoreSlice } from './restore';
+import { PERSIST_KEY, readStoredJson } from './persistStorage';
+import { isStoredSlice, restoreSlice } from './restore';
 import { rootReducer, type RootState } from './rootReducer';
 
 type Slices = Record<string, unknown>;
