@@ -1,6 +1,7 @@
-import { useAppContext } from '@/core/context/AppContext';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RatingSheet } from './RatingSheet';
+import { useAppContext } from '@/core/context/AppContext';
+import { BottomSheet } from '@/ui/kit/BottomSheet';
 
 export type BrandRateModalProps = {
   isVisible: boolean;
@@ -15,12 +16,16 @@ export type BrandRateModalProps = {
 export function BrandRateModal({ isVisible, onBackdropPress }: BrandRateModalProps) {
   const { translations } = useAppContext();
   return (
-    <RatingSheet
-      isVisible={isVisible}
-      title={translations.rate_the_brand}
-      closeLabel={translations.cancel}
-      onClose={onBackdropPress}
-      testID="brand-rate-modal"
-    />
+    <BottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress} testID="brand-rate-modal">
+      <Text style={styles.title}>{translations.rate_the_brand}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={translations.cancel} onPress={onBackdropPress}>
+        <Text style={styles.close}>{translations.cancel}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600', margin: 24, marginBottom: 16 },
+  close: { fontSize: 16, color: '#555', textAlign: 'center', padding: 8, marginBottom: 16 },
+});

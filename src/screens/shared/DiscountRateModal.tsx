@@ -1,6 +1,7 @@
-import { useAppContext } from '@/core/context/AppContext';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RatingSheet } from './RatingSheet';
+import { useAppContext } from '@/core/context/AppContext';
+import { BottomSheet } from '@/ui/kit/BottomSheet';
 
 export type DiscountRateModalProps = {
   isVisible: boolean;
@@ -12,13 +13,16 @@ export type DiscountRateModalProps = {
 export function DiscountRateModal({ isVisible, onBackdropPress, onModalHide }: DiscountRateModalProps) {
   const { translations } = useAppContext();
   return (
-    <RatingSheet
-      isVisible={isVisible}
-      title={translations.give_brand_rate}
-      closeLabel={translations.cancel}
-      onClose={onBackdropPress}
-      onModalHide={onModalHide}
-      testID="discount-rate-modal"
-    />
+    <BottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress} onModalHide={onModalHide} testID="discount-rate-modal">
+      <Text style={styles.title}>{translations.give_discount_rating}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={translations.cancel} onPress={onBackdropPress}>
+        <Text style={styles.close}>{translations.cancel}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600', margin: 24, marginBottom: 16 },
+  close: { fontSize: 16, color: '#555', textAlign: 'center', padding: 8, marginBottom: 16 },
+});

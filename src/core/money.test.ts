@@ -1,0 +1,70 @@
+import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent } from './money';
+
+describe('money', () => {
+  it.each([
+    ['200', 20000],
+    ['12.5', 1250],
+    ['12.50', 1250],
+    ['12.', 1200],
+    ['.5', 50],
+    ['12.345', 1235],
+    ['12.344', 1234],
+    ['12abc', 1200],
+    ['1,5', 100],
+    ['', null],
+    ['abc', null],
+    ['.', null],
+    ['-5', null],
+    ['٢٠٠', null],
+  ])('reads the bill %p as %p hundredths', (text, hundredths) => {
+    expect(leadingHundredths(text)).toBe(hundredths);
+  });
+
+  it.each([
+    // bill hundredths, percent, saving, after
+    [20000, 15, 3000, 17000],
+    [115, 50, 58, 57],
+    [999, 33.33, 333, 666],
+    [1, 50, 1, 0],
+    [20000, '10', 2000, 18000],
+    [20000, 0, 0, 20000],
+  ])('splits %p by %p %% into a saving of %p and %p after', (bill, percent, saving, after) => {
+    expect(splitByPercent(bill, percent)).toEqual({ saving, after });
+  });
+
+  it('adds up for every bill of a few units at a half', () => {
+    for (let bill = 0; bill <= 1000; bill += 1) {
+      const split = splitByPercent(bill, 50);
+      expect(split && split.saving + split.after).toBe(bill);
+    }
+  });
+
+  it.each([null, undefined, '', 'abc'])('splits nothing by an unreadable percent %p', (percent) => {
+    expect(splitByPercent(20000, percent)).toBeNull();
+  });
+
+  it.each([
+    [17000, '170.00'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [-150, '-1.50'],
+  ])('writes %p as %p', (hundredths, text) => {
+    expect(formatHundredths(hundredths)).toBe(text);
+  });
+
+  it.each<[number | string, number | string, string | null]>([
+    [100, 80, '20.00'],
+    ['100', '80', '20.00'],
+    [12.5, '10.25', '2.25'],
+    ['100', 'eighty', null],
+  ])('takes %p less %p as %p', (before, after, text) => {
+    expect(differenceText(before, after)).toBe(text);
+  });
+
+  it.each([
+    ['12.50', 12.5],
+    ['12', 12],
+  ])('posts the bill %p as %p', (text, value) => {
+    expect(billNumber(text)).toBe(value);
+  });
+});

@@ -1,0 +1,57 @@
+// Amounts of money on the road of a discount. A bill is counted in whole
+// hundredths, so the saving and the rest always add up to the bill.
+
+/** The leading number of a text, in whole hundredths (a third decimal rounds half up); null without one. */
+export function leadingHundredths(text: string | null | undefined): number | null {
+  const match = /^\s*(\d*)(?:\.(\d*))?/.exec(text ?? '');
+  const whole = match?.[1] ?? '';
+  const fraction = match?.[2] ?? '';
+  if (whole === '' && fraction === '') return null;
+  const cents = Number(`${fraction}000`.slice(0, 2));
+  const roundUp = Number(fraction.charAt(2) || '0') >= 5 ? 1 : 0;
+  return Number(whole || '0') * 100 + cents + roundUp;
+}
+
+/** A percentage as a number, or null when it cannot be read as one. */
+function percentOf(percent: number | string | null | undefined): number | null {
+  if (percent === null || percent === undefined || percent === '') return null;
+  const value = Number(percent);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A bill split by a percentage: the saving is the bill times the percentage,
+ * rounded half up to the hundredth, and the rest is what is left of the bill.
+ */
+export function splitByPercent(
+  billHundredths: number,
+  percent: number | string | null | undefined,
+): { saving: number; after: number } | null {
+  const value = percentOf(percent);
+  if (value === null) return null;
+  // The percentage in hundredths too, so the product stays a whole number.
+  const saving = Math.floor((billHundredths * Math.round(value * 100) + 5000) / 10000);
+  return { saving, after: billHundredths - saving };
+}
+
+/** Hundredths written with exactly two decimals: 17000 → "170.00". */
+export function formatHundredths(hundredths: number): string {
+  const sign = hundredths < 0 ? '-' : '';
+  const size = Math.abs(hundredths);
+  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
+}
+
+/** The difference of two amounts as the server sent them (numbers or texts), with two decimals; null when either is unreadable. */
+export function differenceText(larger: number | string, smaller: number | string): string | null {
+  const a = typeof larger === 'number' ? Math.round(larger * 100) : strictHundredths(larger);
+  const b = typeof smaller === 'number' ? Math.round(smaller * 100) : strictHundredths(smaller);
+  return a === null || b === null ? null : formatHundredths(a - b);
+}
+
+/** A whole amount text ("80", "12.5"), in hundredths; null when the text is anything else. */
+function strictHundredths(text: string): number | null {
+  return /^\s*\d+(\.\d+)?\s*$/.test(text) ? leadingHundredths(text) : null;
+}
+
+/** The bill as it is posted: the number its text reads as, so "12.50" goes as 12.5. */
+export const billNumber = (text: string): number => Number(text);
