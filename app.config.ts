@@ -54,6 +54,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Zorvane Health uses the camera to scan the QR code of the shop for your discount.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: {
     appEnv: isProduction ? 'production' : 'development',

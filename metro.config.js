@@ -19,6 +19,9 @@ function buildSettingsKey(env) {
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's QR reader loads its WebAssembly file as an asset of the app.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey(process.env)}`].filter(Boolean).join('$');
 
 module.exports = config;

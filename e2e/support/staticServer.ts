@@ -19,6 +19,8 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  // Browsers compile WebAssembly as it streams in only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the web export on loopback, pointing its API origin at `apiOrigin`. */
