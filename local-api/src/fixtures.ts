@@ -6,6 +6,7 @@ import path from 'node:path';
 import { readAppFixtures, type AppFixtures } from './fixtures/app';
 import { readCatalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue';
 import { readContentFixtures, type ContentFixtures } from './fixtures/content';
+import { readDiscountFixtures, type DiscountFixtures } from './fixtures/discounts';
 import { readMemberFixtures, type MemberFixtures } from './fixtures/members';
 import type { Json } from './http';
 
@@ -15,7 +16,7 @@ export type JsonObject = { [key: string]: Json };
 export type ReadFixture = (name: string) => unknown;
 
 /** Every area's fixtures, by file name. */
-export type Fixtures = MemberFixtures & AppFixtures & CatalogueFixtures & ContentFixtures;
+export type Fixtures = MemberFixtures & AppFixtures & CatalogueFixtures & ContentFixtures & DiscountFixtures;
 
 export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -27,6 +28,7 @@ export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
     ...readAppFixtures(read),
     ...readCatalogueFixtures(read),
     ...readContentFixtures(read),
+    ...readDiscountFixtures(read),
   };
 }
 

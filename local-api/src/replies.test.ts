@@ -3,11 +3,13 @@
 // cannot drift from what the app reads.
 import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
+import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
 import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member';
 import { MessageReply, ShareReply } from '../../src/core/api/records';
 import { describeIssues, orNoBody, type ReplySchema } from '../../src/core/api/schema';
 import { SearchReply } from '../../src/core/api/search';
+import { DiscountRatingForm, Transaction, TransactionRateReply, TransactionReply } from '../../src/core/api/transactions';
 
 import { testApiPerFile, type TestApi } from './testing';
 
@@ -155,5 +157,42 @@ describe('replies the screens read', () => {
       await expectRead(orNoBody(ShareReply), api.call('POST', path, { token }));
     }
     await expectRead(PageReply, api.call('GET', '/page/terms_and_conditions', { token }));
+  });
+});
+
+describe('replies of the road of a discount', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  it.each(['PCT15', 'MULTI', 'PBA', 'BOFFER', 'NOKIND', 'MSG'])('of the look-up of %s', async (code) => {
+    await expectRead(DiscountLookupReply, api.call('POST', '/discount/standard', { token, body: { code } }));
+  });
+
+  it.each([`?code=${encodeURIComponent('A&B 1é')}`, '?code=OFFER'])('of the offer-flow look-up %s and the offer read', async (query) => {
+    await expectRead(DiscountLookupReply, api.call('GET', `/offer/11/discounts${query}`, { token }));
+    await expectRead(DiscountLookupReply, api.call('GET', '/offer/13', { token }));
+  });
+
+  it.each([
+    ['/transaction/standard', [['code', 'PCT15'], ['bill_amount', '200']]],
+    ['/transaction/standard', [['code', 'PBA'], ['discount_id', '503'], ['bill_amount', '80']]],
+    ['/transaction/standard', [['code', 'BOFFER']]],
+    ['/transaction/multiple-discounts', [['code', 'MULTI'], ['discount_id', '601'], ['bill_amount', '12.5']]],
+    ['/offer/13/transaction', [['code', 'A&B 1é'], ['bill_amount', '100']]],
+  ] as [string, [string, string][]][])('of the transaction post %s %j and its read', async (path, form) => {
+    const reply = await expectRead(TransactionReply, api.call('POST', path, { token, form }));
+    await expectRead(Transaction, api.call('GET', `/transaction/${reply.transaction?.id}`, { token }));
+  });
+
+  it('of the rating form and the rating post', async () => {
+    await expectRead(DiscountRatingForm, api.call('GET', '/rate/discount', { token, lang: 'ar' }));
+    const form: [string, string][] = [['value_id', '2'], ['option_id', '21'], ['comment', '']];
+    await expectRead(TransactionRateReply, api.call('POST', '/transaction/9001/rate', { token, form }));
+  });
+
+  it('of the private link', async () => {
+    await expectRead(PrivateLinkReply, api.call('POST', '/brand/1/private_url', { token }));
   });
 });

@@ -7,6 +7,7 @@ import { CartState } from './state/cart';
 import { CatalogueState } from './state/catalogue';
 import { ContentState } from './state/content';
 import { MemberState, type Member } from './state/members';
+import { DiscountState } from './state/transactions';
 
 // The field checks read phone numbers with these digits too.
 export { normalizeDigits } from './state/members';
@@ -33,6 +34,7 @@ export class ApiState {
   readonly catalogue: CatalogueState;
   readonly cart: CartState;
   readonly content: ContentState;
+  readonly discounts: DiscountState;
   private readonly areas: AreaState[];
 
   constructor(readonly fixtures: Fixtures) {
@@ -41,8 +43,9 @@ export class ApiState {
     this.catalogue = new CatalogueState();
     this.cart = new CartState();
     this.content = new ContentState(fixtures);
+    this.discounts = new DiscountState(fixtures);
     // The areas the state controls reach; the catalogue has nothing to change or show yet.
-    this.areas = [this.members, this.cart, this.app, this.content];
+    this.areas = [this.members, this.cart, this.app, this.content, this.discounts];
   }
 
   persona(key: string): Member | undefined {

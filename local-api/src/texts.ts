@@ -5,6 +5,7 @@
 import { cartTexts } from './texts/cart';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
+import { discountTexts } from './texts/discounts';
 import { memberTexts } from './texts/members';
 
 export type Lang = 'en' | 'ar';
@@ -19,6 +20,7 @@ const TABLES = {
   members: memberTexts,
   cart: cartTexts,
   catalogue: catalogueTexts,
+  discounts: discountTexts,
 };
 
 type Tables = typeof TABLES;

@@ -73,13 +73,13 @@ describe('home screen reads', () => {
 
 describe('fixed forms', () => {
   it.each([
-    ['/rate/brand', 'options'],
-    ['/rate/discount', 'rateStars'],
-  ])('%s answers its message in the asked language and its %s per language', async (path, list) => {
+    ['/rate/brand', 'options', 1],
+    ['/rate/discount', 'rateStars', 11],
+  ])('%s answers its message in the asked language and its %s per language', async (path, list, firstId) => {
     const token = await api.signInAs('subscriber');
     const { body } = await api.call('GET', path, { token, lang: 'ar' });
     expect(body.message).toEqual(expect.stringMatching(/[\u0600-\u06FF]/));
-    expect(body[list][0]).toMatchObject({ id: 1 });
+    expect(body[list][0]).toMatchObject({ id: firstId });
   });
 
   it('lists the payment methods, one of them with a delivery cost', async () => {
