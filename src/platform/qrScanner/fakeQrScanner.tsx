@@ -1,6 +1,6 @@
 // A stand-in for the QR camera in unit tests. A test mocks the camera module
 // with it and drives it through `fakeCamera`:
-//   jest.mock('@/platform/qrScanner/qrScanner', () => require('@/platform/qrScanner/fakeQrScanner'));
+//   jest.mock('@/platform/qrScanner/qrScanner', () => jest.requireActual('@/platform/qrScanner/fakeQrScanner'));
 //   fakeCamera.setAccess('refused');
 //   act(() => fakeCamera.read('PCT15')); // false while the camera is idle
 import { useEffect, useSyncExternalStore } from 'react';

@@ -3,7 +3,7 @@
 // reply goes on to the discount screen. Opened from a brand page, the screen
 // also holds the brand's private link, which the member can pass on (to a
 // delivery driver, say) through the share sheet; the link is never opened.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -71,7 +71,11 @@ function usePrivateLink(brandId: number | string | null): PrivateLink {
   return { loading: false, url: held.url };
 }
 
-export function ScannerScreen({ route, navigation }: DiscountStackScreenProps<'Scanner' | 'Scanner2'>) {
+type ScannerProps = DiscountStackScreenProps<'Scanner' | 'Scanner2'>;
+
+export function ScannerScreen() {
+  const route = useRoute<ScannerProps['route']>();
+  const navigation = useNavigation<ScannerProps['navigation']>();
   const t = useTexts();
   const locale = useLocale();
   const styles = useThemedStyles(makeStyles);
