@@ -3,7 +3,7 @@
 // choose it and "Cancel" (or the backdrop) to leave without choosing.
 import { Picker } from '@react-native-picker/picker';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LocalizedText } from '@/core/api/records';
@@ -57,9 +57,11 @@ export function DiscountPickerModal({
 
   // A selection that is not in the list starts on the first item, like none.
   const start = itemOfValue(items, selected)?.id ?? items[0]?.id ?? null;
-  const [highlighted, setHighlighted] = useState<PickerId | null>(start);
-  // A new starting value (a pick made elsewhere, another list) moves the highlight to it.
-  useEffect(() => setHighlighted(start), [start]);
+  // Where the member turned the wheel, from which starting value: a new
+  // starting value (a pick made elsewhere, another list) moves the highlight
+  // back to it, and so does every new showing.
+  const [turned, setTurned] = useState<{ from: PickerId | null; id: PickerId } | null>(null);
+  const highlighted = turned && turned.from === start ? turned.id : start;
 
   const current = highlighted === null ? undefined : itemOfValue(items, highlighted);
   const heading = localName(current?.name, locale) || title;
@@ -74,7 +76,10 @@ export function DiscountPickerModal({
     <BottomSheet
       isVisible={isVisible}
       onBackdropPress={close}
-      onModalWillShow={() => setStatusBarStyle('light')}
+      onModalWillShow={() => {
+        setTurned(null);
+        setStatusBarStyle('light');
+      }}
       onModalHide={() => setStatusBarStyle('dark')}
       backdropColor={PALETTE.BG_SECONDARY_COLOR}
       backdropOpacity={0.7}
@@ -94,7 +99,7 @@ export function DiscountPickerModal({
             selectedValue={current?.id}
             onValueChange={(value) => {
               const item = itemOfValue(items, value);
-              if (item) setHighlighted(item.id);
+              if (item) setTurned({ from: start, id: item.id });
             }}
             style={styles.picker}
           >
