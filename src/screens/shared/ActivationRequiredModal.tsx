@@ -1,34 +1,107 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+// Tells a member whose account is not activated yet that discounts need it,
+// and asks the service to send the activation link again. The host keeps the
+// pop-up mounted and only hides it, so a reply stays until the next press.
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import { MessageReply } from '@/core/api/records';
+import { orNoBody } from '@/core/api/schema';
 import { useAppContext } from '@/core/context/AppContext';
+import { handleErrorMessage } from '@/core/flash';
+import { useAppSelector } from '@/core/store/hooks';
+import { AppButton } from '@/ui/kit/AppButton';
+import { AppText } from '@/ui/kit/AppText';
+import { FlashHost, useFlashHostRef } from '@/ui/kit/FlashHost';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
+import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 
-export type ActivationRequiredModalProps = { isVisible: boolean; setShow: (show: boolean) => void };
+import { PopupFrame, PopupHeader } from './PopupFrame';
 
-/** Tells a member of a co-branded edition that the subscription must be activated first. */
+export type ActivationRequiredModalProps = {
+  isVisible: boolean;
+  /** Called with false by the close cross (and the system back button); the host hides the pop-up. */
+  setShow: (show: boolean) => void;
+};
+
+const ResendReply = orNoBody(MessageReply);
+
 export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequiredModalProps) {
   const { translations } = useAppContext();
+  const styles = useThemedStyles(makeStyles);
+  const memberId = useAppSelector((state) => state.user.data?.id);
+  const [sending, setSending] = useState(false);
+  const [reply, setReply] = useState('');
+  const { run } = useSubmitOnce();
+  // A modal window covers the app's banners: failures show in the pop-up's own host.
+  const flashRef = useFlashHostRef();
+
+  const close = () => setShow(false);
+
+  const resend = () =>
+    run(async () => {
+      if (memberId === undefined) return;
+      setSending(true);
+      setReply('');
+      try {
+        const { data } = await apiClient.post(apiPath('user', memberId, 'resend-subscription-code'), undefined, {
+          schema: ResendReply,
+        });
+        setReply(data?.message ?? '');
+      } catch (error) {
+        setReply('');
+        handleErrorMessage(error, flashRef);
+      } finally {
+        setSending(false);
+      }
+    });
+
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0.4}
-      onBackdropPress={() => undefined}
-      aria-label={translations.ActiveEmailTitle}
-    >
-      <View style={styles.box} testID="activation-required-modal">
-        <Text style={styles.title}>{translations.ActiveEmailTitle}</Text>
-        <Text style={styles.text}>{translations.ActiveEmailMessage}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={translations.cancel} onPress={() => setShow(false)}>
-          <Text style={styles.close}>{translations.cancel}</Text>
-        </Pressable>
+    <PopupFrame visible={isVisible} onBack={close} testID="activation-required-modal">
+      <PopupHeader
+        title={translations.ActiveEmailTitle}
+        titleStyle={styles.title}
+        onClose={close}
+        closeLabel={translations.close}
+        closeTestID="activation-required-close"
+      />
+      <View style={styles.body}>
+        <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.message}>
+          {translations.ActiveEmailMessage}
+        </AppText>
+        {reply ? (
+          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.reply} testID="activation-required-reply">
+            {reply}
+          </AppText>
+        ) : null}
+        <View style={styles.action}>
+          {sending ? (
+            <ActivityIndicator color={PALETTE.BLACK} accessibilityLabel={translations.loading} testID="activation-required-sending" />
+          ) : (
+            <AppButton
+              title={translations.ActiveEmailSend}
+              type={BUTTONS.BUTTON_ORANGE}
+              textType={FONT_SIZES.SMALL_TEXT}
+              // The member record names whom to send it to; until it is there, there is no one.
+              disabled={memberId === undefined}
+              onPress={() => void resend()}
+              testID="activation-required-send"
+            />
+          )}
+        </View>
       </View>
-    </Modal>
+      <FlashHost inModal ref={flashRef} />
+    </PopupFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 16, padding: 24, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 15, marginBottom: 16, textAlign: 'center' },
-  close: { fontSize: 16, color: '#555', padding: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: { color: theme.primary_color, fontWeight: 'bold' },
+    body: { alignItems: 'center', paddingHorizontal: sizeX(16), paddingTop: sizeY(14), paddingBottom: sizeY(18) },
+    message: { color: PALETTE.BLACK, fontWeight: 'bold', textAlign: 'center' },
+    reply: { color: theme.tertiary_color, textAlign: 'center', marginTop: sizeY(10) },
+    action: { width: '80%', minHeight: sizeY(40), justifyContent: 'center', marginTop: sizeY(16) },
+  });

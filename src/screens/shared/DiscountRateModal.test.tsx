@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
@@ -265,6 +266,22 @@ describe('DiscountRateModal dismissal', () => {
       sessionTime: SESSION_TIME,
     });
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the backdrop dismisses even while the form is missing; the system back button does nothing', async () => {
+    get.mockImplementation(async (path: string) => {
+      if (path === '/rate/discount') throw offline();
+      return ok(TRANSACTION);
+    });
+    const { onBackdropPress } = show();
+    const sheet = screen.UNSAFE_getByType(Modal);
+    act(() => sheet.props.onBackButtonPress());
+    await act(async () => undefined);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    act(() => sheet.props.onBackdropPress());
+    await waitFor(() => expect(onBackdropPress).toHaveBeenCalledTimes(1));
+    expect(get).toHaveBeenLastCalledWith('/transaction/9001', expect.anything());
+    expect(reportEvent).toHaveBeenCalledWith('RATE_THE_TRANSACTION_CLOSE', expect.objectContaining({ transactionId: 9001 }));
   });
 
   it.each([

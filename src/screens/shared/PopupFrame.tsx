@@ -39,11 +39,13 @@ type PopupHeaderProps = {
   titleType?: TextType;
   titleStyle?: StyleProp<TextStyle>;
   onClose: () => void;
+  /** The cross's name; "Cancel" unless given. */
+  closeLabel?: string;
   closeTestID?: string;
 };
 
 /** The pop-up's title over a thin line, with the close cross at its end. */
-export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, onClose, closeTestID }: PopupHeaderProps) {
+export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, onClose, closeLabel, closeTestID }: PopupHeaderProps) {
   const { translations } = useAppContext();
   return (
     <View style={styles.header}>
@@ -56,7 +58,7 @@ export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, on
         activeOpacity={0.7}
         hitSlop={12}
         accessibilityRole="button"
-        accessibilityLabel={translations.cancel}
+        accessibilityLabel={closeLabel ?? translations.cancel}
         testID={closeTestID}
       >
         <CloseCross />
