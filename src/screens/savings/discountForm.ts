@@ -1,10 +1,13 @@
 // The discount screen apart from drawing: what the route hands in, the form's
 // first values and checks by kind, the two amount lines and the transaction
 // request (its parts in the order the service reads them, and its path).
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import * as yup from 'yup';
 
 import { DiscountLookupReply, type DiscountChoice, type DiscountRecord, type OfferChoice } from '@/core/api/discounts';
 import { apiPath, InvalidPathSegmentError } from '@/core/api/paths';
+import { rateInfoOf, type TransactionReply } from '@/core/api/transactions';
+import type { CongratulationsRouteParams } from '@/core/navigation/routes';
 import { isWholeId } from '@/core/links/linkIds';
 import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent } from '@/core/money';
 import { translations } from '@/ui/texts/translations';
@@ -78,7 +81,7 @@ export function discountSchema(kind: DiscountKind | null) {
 }
 
 /** The picked choice of a record with several discounts, matched by the text of its id. */
-export function pickedDiscount(record: DiscountRecord, discountId: string): DiscountChoice | undefined {
+function pickedDiscount(record: DiscountRecord, discountId: string): DiscountChoice | undefined {
   if (discountId === '') return undefined;
   return record.discounts?.find((choice) => String(choice.id) === discountId);
 }
@@ -150,3 +153,22 @@ export function transactionPath(record: DiscountRecord, isOfferFlow: boolean): s
 
 /** The picked offer of a list, read whole before its own discount screen opens. */
 export const offerPath = (discountId: string): string => apiPath('offer', discountId);
+
+/** What the congratulations screen is opened with after a transaction. */
+export const congratulationsParams = (reply: TransactionReply): CongratulationsRouteParams => ({
+  data: reply,
+  payload: rateInfoOf(reply),
+  transaction_number: reply.transaction?.transaction_number ?? null,
+});
+
+/**
+ * The stack after a transaction: every discount screen (the offer list and
+ * the offer pushed over it) gives way to the congratulations, so going back
+ * cannot post again. The routes below the first discount screen stay.
+ */
+export function leaveForCongratulations(state: NavigationState, params: CongratulationsRouteParams) {
+  const first = state.routes.findIndex((route) => route.name === 'Discount');
+  const kept = first === -1 ? state.routes : state.routes.slice(0, first);
+  const routes = [...kept, { name: 'Congratulations', params }];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+}
