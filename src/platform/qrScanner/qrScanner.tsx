@@ -7,6 +7,7 @@
 // camera is let go whenever another screen covers it.
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { prepareDecoder } from './decoder';
 import type { CameraAccess, QrCameraViewProps } from './qrScanner.types';
@@ -29,20 +30,22 @@ export function QrCameraView({ onRead, onUnavailable, style, testID }: QrCameraV
     onRead(typeof result.data === 'string' ? result.data : '');
   };
 
+  // The box carries the style and the test id: the web camera drops the id.
   return (
-    <CameraView
-      style={style}
-      testID={testID}
-      facing="back"
-      // expo-camera's "off" is continuous auto-focus; "on" focuses once and locks.
-      autofocus="off"
-      enableTorch={false}
-      flash="off"
-      mute
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={armed ? scanned : undefined}
-      onMountError={onUnavailable}
-    />
+    <View style={style} testID={testID}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        // expo-camera's "off" is continuous auto-focus; "on" focuses once and locks.
+        autofocus="off"
+        enableTorch={false}
+        flash="off"
+        mute
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={armed ? scanned : undefined}
+        onMountError={onUnavailable}
+      />
+    </View>
   );
 }
 
