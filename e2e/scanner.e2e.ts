@@ -46,6 +46,15 @@ async function openScannerTab(app: AppDriver) {
   await expect(scanner(app)).toBeVisible();
 }
 
+/**
+ * Leaves the discount for the home screen: the flows here end once the
+ * scanner has handed over; the discount screen has flows of its own.
+ */
+async function leaveForHome(app: AppDriver) {
+  await navigateTo(app, 'Home');
+  await expect.poll(() => currentRoute(app)).toBe('Home');
+}
+
 async function submitCode(app: AppDriver, code: string, name = 'Scanner') {
   await scanner(app, name).getByTestId('scanner-code').fill(code);
   await scanner(app, name).getByTestId('scanner-submit').click();
@@ -63,6 +72,7 @@ test.describe('the scanner, typing the code', () => {
     const params = await currentParams(app);
     expect(params).toMatchObject({ code: 'PCT15', isOfferFlow: false, data: { id: 501 } });
     expect(await api.requests({ path: '/discount/standard' })).toHaveLength(1);
+    await leaveForHome(app);
   });
 
   test('an unknown code and a refused code keep the member on the scanner with the red banner', async ({ app, api }) => {
@@ -87,11 +97,14 @@ test.describe('the scanner, typing the code', () => {
     await expect(scanner(app, 'Scanner2')).toBeVisible();
     const sent = app.page.waitForRequest((request) => request.url().includes('/offer/11/discounts'));
     await submitCode(app, 'A&B 1é', 'Scanner2');
-    expect(new URL((await sent).url()).search).toBe('?code=A%26B%201%C3%A9');
+    // One query value, the "&" and the "é" encoded (the client writes the blank as "+").
+    const query = new URL((await sent).url()).searchParams;
+    expect([...query]).toEqual([['code', 'A&B 1é']]);
     await expect.poll(() => currentRoute(app)).toBe('Discount');
     const [lookUp] = await api.requests({ path: '/offer/11/discounts' });
     expect(lookUp.query).toEqual({ code: 'A&B 1é' });
     expect(await currentParams(app)).toMatchObject({ isOfferFlow: true, code: 'A&B 1é' });
+    await leaveForHome(app);
   });
 
   test('from a brand page the private link is fetched and can be passed on', async ({ app, api }) => {
@@ -153,6 +166,7 @@ test.describe('the scanner, reading the camera', () => {
     await expect(scanner(app).getByTestId('qr-camera')).toBeVisible();
     await expect.poll(() => currentRoute(app), { timeout: 20_000 }).toBe('Discount');
     expect(await currentParams(app)).toMatchObject({ code: 'PCT15', data: { id: 501 } });
+    await leaveForHome(app);
     expect(elsewhere).toEqual([]);
   });
 });
