@@ -97,9 +97,10 @@ test.describe('the scanner, typing the code', () => {
     await expect(scanner(app, 'Scanner2')).toBeVisible();
     const sent = app.page.waitForRequest((request) => request.url().includes('/offer/11/discounts'));
     await submitCode(app, 'A&B 1é', 'Scanner2');
-    // One query value, the "&" and the "é" encoded (the client writes the blank as "+").
-    const query = new URL((await sent).url()).searchParams;
-    expect([...query]).toEqual([['code', 'A&B 1é']]);
+    // One query value, percent-encoded whole.
+    const address = new URL((await sent).url());
+    expect(address.search).toBe('?code=A%26B%201%C3%A9');
+    expect([...address.searchParams]).toEqual([['code', 'A&B 1é']]);
     await expect.poll(() => currentRoute(app)).toBe('Discount');
     const [lookUp] = await api.requests({ path: '/offer/11/discounts' });
     expect(lookUp.query).toEqual({ code: 'A&B 1é' });

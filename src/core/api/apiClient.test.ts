@@ -98,7 +98,11 @@ describe('addresses', () => {
       bindApiSession(() => ({ token: 'tok', locale: 'ar' }));
       const reply = await apiClient.get('page/terms_and_conditions', { params: { q: 'a b' } });
       expect(reply).toEqual({ status: 200, data: { ok: true } });
-      expect(instance.getUri(seen[0])).toBe(`${SETTINGS.apiBaseUrl}/page/terms_and_conditions?q=a+b`);
+      expect(instance.getUri(seen[0])).toBe(`${SETTINGS.apiBaseUrl}/page/terms_and_conditions?q=a%20b`);
+      // A typed value arrives whole, lists as one "name[]" pair per entry.
+      expect(instance.getUri({ url: 'x', params: { code: 'A&B 1é', ids: [1, 2] } })).toBe(
+        `${SETTINGS.apiBaseUrl}/x?code=A%26B%201%C3%A9&ids%5B%5D=1&ids%5B%5D=2`,
+      );
       expect(AxiosHeaders.from(seen[0].headers).get('Authorization')).toBe('Bearer tok');
     } finally {
       instance.defaults.adapter = adapter;

@@ -130,6 +130,9 @@ export function toHttpError(error: unknown): HttpError {
 const instance = create({
   baseURL: SETTINGS.apiBaseUrl,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  // Query values are percent-encoded whole: a typed code or search text reaches
+  // the service exactly as typed ("A&B 1é" as A%26B%201%C3%A9, never a "+").
+  paramsSerializer: { encode: encodeURIComponent },
 });
 
 instance.interceptors.request.use(prepareRequest);
