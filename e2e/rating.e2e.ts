@@ -45,6 +45,13 @@ async function postedRating(api: ApiControl, transactionId: number) {
   return (request?.parts ?? []).map(({ name, value }) => [name, value]);
 }
 
+/** Dismisses the brand sheet, which ends the rating sequence. */
+async function closeBrandSheet(app: AppDriver, cancel = 'Cancel') {
+  await brandSheet(app).getByRole('button', { name: cancel, exact: true }).click();
+  await expect(brandSheet(app)).toHaveCount(0);
+  await expect.poll(() => rateSlice(app)).toEqual(NO_RATING);
+}
+
 /** The congratulations card of a recorded transaction, as the discount screen opens it. */
 async function openCongratulations(app: AppDriver, payload: { transactionId: number; brandId: number; isRateBrandBefore: boolean }) {
   await navigateTo(app, 'Main', {
@@ -91,6 +98,7 @@ test.describe('congratulations', () => {
     await expect(rateSheet(app)).toHaveCount(0);
     expect(await postedRating(api, 9001)).toEqual([['value_id', '5']]);
     expect(await rateSlice(app)).toMatchObject({ isDiscountRate: false, isRateBrand: true, brandId: 1 });
+    await closeBrandSheet(app);
   });
 
   test('a brand rated before gets no brand sheet, and the sequence ends reset', async ({ app, api }) => {
@@ -125,6 +133,7 @@ test.describe('the transaction rating sheet', () => {
       ['option_id', '22'],
       ['comment', ''],
     ]);
+    await closeBrandSheet(app);
   });
 
   test('the close cross reads the transaction before the sheet goes', async ({ app, api }) => {
@@ -173,6 +182,7 @@ test.describe('the transaction rating sheet', () => {
       ['option_id', '23'],
       ['comment', 'تأخر الخصم'],
     ]);
+    await closeBrandSheet(app, 'إلغاء');
   });
 });
 

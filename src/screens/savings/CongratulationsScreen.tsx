@@ -127,5 +127,6 @@ const makeStyles = (theme: Theme) =>
     },
     close: { alignSelf: 'flex-end', padding: 4, marginBottom: sizeY(8) },
     line: { color: theme.primary_color, textAlign: 'center', marginTop: sizeY(6) },
-    number: { textAlign: 'center', opacity: 0.5, marginTop: sizeY(18) },
+    // Smaller and faded, by a grey that still reads at 4.5:1 on white.
+    number: { textAlign: 'center', color: PALETTE.DARK_GRAY, marginTop: sizeY(18) },
   });

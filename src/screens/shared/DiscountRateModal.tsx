@@ -276,7 +276,8 @@ export function DiscountRateModalStyles(theme: Theme) {
     body: { paddingHorizontal: sizeX(20), paddingTop: sizeY(16), paddingBottom: sizeY(20) },
     close: { alignSelf: 'flex-end', padding: 4 },
     title: { color: theme.primary_color, fontWeight: 'bold', textAlign: 'center', marginTop: sizeY(4) },
-    message: { opacity: 0.4, textAlign: 'center', marginTop: sizeY(6) },
+    // Faded by a grey that still reads at 4.5:1 on white, not by opacity.
+    message: { color: PALETTE.DARK_GRAY, textAlign: 'center', marginTop: sizeY(6) },
     stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: sizeY(14) },
     star: { paddingHorizontal: sizeX(4) },
     reason: { marginBottom: sizeY(10) },
@@ -303,7 +304,7 @@ export function DiscountRateModalStyles(theme: Theme) {
       marginTop: sizeY(8),
       textAlignVertical: 'top',
     },
-    counter: { alignSelf: 'flex-end', opacity: 0.6, marginTop: sizeY(4) },
+    counter: { alignSelf: 'flex-end', color: PALETTE.DARK_GRAY, marginTop: sizeY(4) },
     submit: { marginTop: sizeY(6) },
   });
 }
