@@ -59,7 +59,12 @@ export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequir
     });
 
   return (
-    <PopupFrame visible={isVisible} onBack={close} testID="activation-required-modal">
+    <PopupFrame
+      visible={isVisible}
+      onBack={close}
+      accessibilityLabel={translations.ActiveEmailTitle}
+      testID="activation-required-modal"
+    >
       <PopupHeader
         title={translations.ActiveEmailTitle}
         titleStyle={styles.title}

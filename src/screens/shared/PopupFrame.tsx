@@ -16,15 +16,24 @@ type PopupFrameProps = {
   onBack: () => void;
   children: ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The pop-up's name, read out for the dialog as a whole (its title, as a rule). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 export const POPUP_SIDE_SPACE = 40;
 
-export function PopupFrame({ visible, onBack, children, cardStyle, testID }: PopupFrameProps) {
+export function PopupFrame({ visible, onBack, children, cardStyle, accessibilityLabel, testID }: PopupFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBack}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.backdrop} testID={testID ? `${testID}-backdrop` : undefined}>
         <View style={[styles.card, { width: width - POPUP_SIDE_SPACE }, cardStyle]} testID={testID}>
           {children}
