@@ -97,6 +97,7 @@ test.describe('a single discount', () => {
     await bill(app).fill('200');
     await expect(topScreen(app).getByText('170.00 S.R.', { exact: true })).toBeVisible();
     await expect(topScreen(app).getByText('30.00 S.R.', { exact: true })).toBeVisible();
+    await app.checkA11y('discount screen with a bill');
     await go(app).click();
 
     await expectCongratulations(app);
@@ -131,6 +132,11 @@ test.describe('several discounts', () => {
     await openForCode(app, api, 'MULTI');
     await go(app).click();
     await expect(topScreen(app).getByTestId('error-discount_id')).toHaveText('This field is required');
+    await topScreen(app).getByTestId('discount-selector').click();
+    await expect(app.page.getByTestId('discount-picker')).toBeVisible();
+    await app.checkA11y('discount picker');
+    await app.page.getByTestId('discount-picker-cancel').click();
+    await expect(app.page.getByTestId('discount-picker')).toBeHidden();
     expect(await api.requests({ path: '/transaction/multiple-discounts' })).toHaveLength(0);
 
     await pick(app, '602');

@@ -129,5 +129,5 @@ export const DiscountPickerStyles = (theme: Theme) =>
     heading: { textAlign: 'center', color: theme.primary_color, marginBottom: sizeY(8) },
     wheel: { flex: 1, justifyContent: 'center' },
     picker: { width: '100%' },
-    cancel: { textAlign: 'center', color: PALETTE.GREY, paddingVertical: sizeY(10), marginTop: sizeY(4) },
+    cancel: { textAlign: 'center', color: PALETTE.DARK_GRAY, paddingVertical: sizeY(10), marginTop: sizeY(4) },
   });

@@ -172,6 +172,7 @@ export function DiscountScreen() {
               <AppButton
                 title={t.cancel}
                 type={BUTTONS.BUTTON_GREY}
+                buttonStyle={styles.cancel}
                 disabled={posting}
                 onPress={() => navigation.goBack()}
                 testID="discount-cancel"
@@ -291,15 +292,17 @@ export const DiscountScreenStyles = (theme: Theme) =>
     heading: { ...getFonts(isRTL).bold, color: theme.primary_color, marginBottom: sizeY(10) },
     selector: { justifyContent: 'center', paddingHorizontal: sizeX(12) },
     selectorText: { color: PALETTE.BLACK },
-    selectorHint: { color: PALETTE.GREY },
+    selectorHint: { color: PALETTE.DARK_GRAY },
     pressed: { opacity: 0.7 },
     bill: { borderBottomColor: PALETTE.GREY_BORDER },
     lines: { marginBottom: sizeY(16) },
     line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: sizeY(4) },
-    lineTitle: { color: PALETTE.GREY, marginEnd: sizeX(6) },
+    lineTitle: { color: PALETTE.DARK_GRAY, marginEnd: sizeX(6) },
     lineValue: { color: theme.primary_color },
     // Amounts keep their own order in a right-to-left row; the row puts them after their title.
     ltr: { writingDirection: 'ltr' },
     buttons: { flexDirection: 'row', marginTop: sizeY(8) },
     button: { flex: 1, marginHorizontal: sizeX(4) },
+    // The kit's grey is too light under white text; the darker grey reads.
+    cancel: { backgroundColor: PALETTE.DARK_GRAY, borderColor: PALETTE.DARK_GRAY },
   });
