@@ -6,7 +6,7 @@
 // the scanner would, and its record handed to the screen.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, navigateTo, openSignedIn, type StoredSignIn } from './support/session';
+import { currentParams, currentRoute, navigateTo, openSignedIn, routeNames, type StoredSignIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const LIST_CODE = 'A&B 1é';
@@ -52,19 +52,6 @@ const topScreen = (app: AppDriver) => app.page.getByTestId('screen-Discount').la
 const bill = (app: AppDriver) => topScreen(app).getByTestId('bill-amount');
 const go = (app: AppDriver) => topScreen(app).getByTestId('discount-go');
 
-/** The route names anywhere in the navigation state, nested ones included. */
-const routeNames = (app: AppDriver) =>
-  app.page.evaluate(() => {
-    const names: string[] = [];
-    const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
-      for (const route of state?.routes ?? []) {
-        names.push(route.name);
-        walk(route.state as typeof state);
-      }
-    };
-    walk((globalThis as any).__zorvaneNav.getRootState());
-    return names;
-  });
 
 const discountScreens = async (app: AppDriver) => (await routeNames(app)).filter((name) => name === 'Discount').length;
 

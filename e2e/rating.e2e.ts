@@ -5,7 +5,7 @@
 // pop-up of a co-branded edition.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, navigateTo, openSignedIn, signInThroughApi, storedSession, type Locale } from './support/session';
+import { currentRoute, navigateTo, openSignedIn, routeNames, signInThroughApi, storedSession, type Locale } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const COBRANDED = persona('cobranded');
@@ -25,19 +25,6 @@ const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 const star = (app: AppDriver, value: number) => rateSheet(app).getByTestId(`rate-star-${value}`);
 const rateSlice = async (app: AppDriver) => (await app.state<{ rate: RateSlice }>()).rate;
 
-/** The route names anywhere in the navigation state, nested ones included. */
-const routeNames = (app: AppDriver) =>
-  app.page.evaluate(() => {
-    const names: string[] = [];
-    const walk = (state: { routes?: { name: string; state?: unknown }[] } | undefined) => {
-      for (const route of state?.routes ?? []) {
-        names.push(route.name);
-        walk(route.state as typeof state);
-      }
-    };
-    walk((globalThis as any).__zorvaneNav.getRootState());
-    return names;
-  });
 
 /** The posted rating of a transaction, as name and value pairs. */
 async function postedRating(api: ApiControl, transactionId: number) {

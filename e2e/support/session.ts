@@ -117,6 +117,22 @@ export const currentRoute = (app: AppDriver) =>
     return nav?.isReady() ? (nav.getCurrentRoute()?.name ?? null) : null;
   });
 
+/** The route names anywhere in the navigation state, nested ones included. */
+export const routeNames = (app: AppDriver) =>
+  app.page.evaluate(() => {
+    type Level = { routes?: { name: string; state?: unknown }[] } | undefined;
+    const names: string[] = [];
+    const walk = (state: Level) => {
+      for (const route of state?.routes ?? []) {
+        names.push(route.name);
+        walk(route.state as Level);
+      }
+    };
+    const nav = (globalThis as PageHooks).__zorvaneNav;
+    walk(nav?.isReady() ? (nav.getRootState() as Level) : undefined);
+    return names;
+  });
+
 /** The innermost focused route's params, or null. */
 export const currentParams = (app: AppDriver) =>
   app.page.evaluate(

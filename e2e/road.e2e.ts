@@ -1,0 +1,115 @@
+// The whole road of a discount at the till, through the screens alone: the
+// subscriber types the shop's code, enters the bill, records the transaction,
+// sees the saving, lands on the saving history and rates the transaction and
+// then the brand (unless it was rated before). The history then holds the
+// transaction.
+import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { persona } from './support/personas';
+import { currentRoute, openSignedIn, routeNames, type Locale, type StoredSignIn } from './support/session';
+
+const SUBSCRIBER = persona('subscriber');
+
+type Texts = { saved: string; rateTitle: string; fill: string };
+const TEXTS: Record<Locale, Texts> = {
+  en: { saved: 'You saved', rateTitle: 'Giving Discount Rating', fill: 'Fill in all the fields please' },
+  ar: { saved: 'وفّرت', rateTitle: 'تقييم الخصم', fill: 'يرجى تعبئة جميع الحقول' },
+};
+
+const screen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
+const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
+const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
+
+/** The member's saving history as the service answers it. */
+async function history(api: ApiControl, auth: StoredSignIn) {
+  const res = await fetch(`${api.url}/api/v1/9/saving-history`, {
+    headers: { Authorization: `Bearer ${auth.access_token}`, 'X-localization': 'en' },
+  });
+  expect(res.ok).toBe(true);
+  const body = (await res.json()) as { transactions: { data: { id: number; saved: number | string; brand_id: number }[] } };
+  return body.transactions;
+}
+
+/** Scanner, code, discount screen: up to the press on "Go". */
+async function takeDiscount(app: AppDriver, code: string, bill: string | null) {
+  await app.page.getByTestId('tab-Scanner').click();
+  await expect(screen(app, 'Scanner')).toBeVisible();
+  await screen(app, 'Scanner').getByTestId('scanner-code').fill(code);
+  await screen(app, 'Scanner').getByTestId('scanner-submit').click();
+  await expect.poll(() => currentRoute(app)).toBe('Discount');
+  if (bill !== null) await screen(app, 'Discount').getByTestId('bill-amount').fill(bill);
+}
+
+/** Congratulations' close: the saving history, with no discount screen left anywhere (the scanner tab's stack starts afresh). */
+async function closeCongratulations(app: AppDriver) {
+  await screen(app, 'Congratulations').getByTestId('congratulations-close').click();
+  await expect.poll(() => currentRoute(app)).toBe('SavingHistory');
+  const names = await routeNames(app);
+  for (const gone of ['Scanner2', 'Discount', 'Congratulations', 'Scannerx']) expect(names).not.toContain(gone);
+  await expect(rateSheet(app)).toBeVisible();
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = TEXTS[locale];
+
+  test.describe(`the road of a discount (${locale})`, () => {
+    test('a percentage on a bill, a low rating with its reason, then the brand', async ({ app, api }) => {
+      const auth = await openSignedIn(app, api, SUBSCRIBER, { locale });
+      if (locale === 'ar') await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const before = (await history(api, auth)).data.length;
+
+      await takeDiscount(app, 'PCT15', '200');
+      await expect(screen(app, 'Discount').getByTestId('amount-after')).toContainText('170.00');
+      await expect(screen(app, 'Discount').getByTestId('amount-saving')).toContainText('30.00');
+      await screen(app, 'Discount').getByTestId('discount-go').click();
+
+      await expect(screen(app, 'Congratulations')).toBeVisible();
+      await expect(screen(app, 'Congratulations').getByTestId('congratulations-saved')).toContainText(t.saved);
+      await expect(screen(app, 'Congratulations').getByTestId('congratulations-saved')).toContainText('30');
+      const [posted] = await api.requests({ path: '/transaction/standard' });
+      expect(posted.parts?.map(({ name, value }) => [name, value])).toEqual([
+        ['code', 'PCT15'],
+        ['bill_amount', '200'],
+      ]);
+
+      await closeCongratulations(app);
+      await expect(rateSheet(app).getByText(t.rateTitle, { exact: true })).toBeVisible();
+      await rateSheet(app).getByTestId('rate-star-2').click();
+      await rateSheet(app).getByTestId('discount-rate-submit').click();
+      await expect(app.page.getByText(t.fill, { exact: true }).first()).toBeVisible();
+      await rateSheet(app).getByTestId('rate-option-22').click();
+      await rateSheet(app).getByTestId('discount-rate-comment').fill('Slow at the till');
+      await rateSheet(app).getByTestId('discount-rate-submit').click();
+
+      await expect(brandSheet(app)).toBeVisible();
+      const recorded = (await history(api, auth)).data;
+      expect(recorded).toHaveLength(before + 1);
+      expect(recorded[0]).toMatchObject({ brand_id: 1 });
+      expect(Number(recorded[0].saved)).toBe(30);
+      const [rating] = await api.requests({ path: `/transaction/${recorded[0].id}/rate` });
+      expect(rating.parts?.map(({ name, value }) => [name, value])).toEqual([
+        ['value_id', '2'],
+        ['option_id', '22'],
+        ['comment', 'Slow at the till'],
+      ]);
+      await brandSheet(app).getByRole('button').last().click();
+      await expect(brandSheet(app)).toHaveCount(0);
+      await expect.poll(async () => (await app.state<{ rate: { transactionId: unknown } }>()).rate.transactionId).toBeNull();
+    });
+
+    test('prices before and after at a brand rated before: no brand sheet after the rating', async ({ app, api }) => {
+      await openSignedIn(app, api, SUBSCRIBER, { locale });
+      await takeDiscount(app, 'PBA', null);
+      await expect(screen(app, 'Discount').getByTestId('amount-after')).toContainText('80');
+      await expect(screen(app, 'Discount').getByTestId('amount-saving')).toContainText('20.00');
+      await screen(app, 'Discount').getByTestId('discount-go').click();
+      await expect(screen(app, 'Congratulations')).toBeVisible();
+
+      await closeCongratulations(app);
+      await rateSheet(app).getByTestId('rate-star-5').click();
+      await rateSheet(app).getByTestId('discount-rate-submit').click();
+      await expect(rateSheet(app)).toHaveCount(0);
+      await expect.poll(async () => (await app.state<{ rate: { transactionId: unknown } }>()).rate.transactionId).toBeNull();
+      await expect(brandSheet(app)).toHaveCount(0);
+    });
+  });
+}
