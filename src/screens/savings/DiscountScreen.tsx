@@ -45,7 +45,7 @@ import { discountKind, isGiven, TYPES, type DiscountKind } from './discountKind'
 
 type Props = DiscountStackScreenProps<'Discount'>;
 
-const PLACEHOLDER_LOGO: ImageSourcePropType = require('@/assets/illustrations/terms.png');
+const PLACEHOLDER_LOGO: ImageSourcePropType = require('@/assets/placeholder.png');
 
 const NO_CHOICES: readonly PickerItem[] = [];
 
@@ -172,7 +172,6 @@ export function DiscountScreen() {
               <AppButton
                 title={t.cancel}
                 type={BUTTONS.BUTTON_GREY}
-                buttonStyle={styles.cancel}
                 disabled={posting}
                 onPress={() => navigation.goBack()}
                 testID="discount-cancel"
@@ -304,5 +303,4 @@ export const DiscountScreenStyles = (theme: Theme) =>
     buttons: { flexDirection: 'row', marginTop: sizeY(8) },
     button: { flex: 1, marginHorizontal: sizeX(4) },
     // The kit's grey is too light under white text; the darker grey reads.
-    cancel: { backgroundColor: PALETTE.DARK_GRAY, borderColor: PALETTE.DARK_GRAY },
   });

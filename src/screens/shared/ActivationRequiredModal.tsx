@@ -15,6 +15,7 @@ import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FlashHost, useFlashHostRef } from '@/ui/kit/FlashHost';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
@@ -107,6 +108,6 @@ const makeStyles = (theme: Theme) =>
     title: { color: theme.primary_color, fontWeight: 'bold' },
     body: { alignItems: 'center', paddingHorizontal: sizeX(16), paddingTop: sizeY(14), paddingBottom: sizeY(18) },
     message: { color: PALETTE.BLACK, fontWeight: 'bold', textAlign: 'center' },
-    reply: { color: theme.tertiary_color, textAlign: 'center', marginTop: sizeY(10) },
+    reply: { color: readableOnWhite(theme.tertiary_color), textAlign: 'center', marginTop: sizeY(10) },
     action: { width: '80%', minHeight: sizeY(40), justifyContent: 'center', marginTop: sizeY(16) },
   });

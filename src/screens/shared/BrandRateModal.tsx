@@ -16,7 +16,12 @@ export type BrandRateModalProps = {
 export function BrandRateModal({ isVisible, onBackdropPress }: BrandRateModalProps) {
   const { translations } = useAppContext();
   return (
-    <BottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress} testID="brand-rate-modal">
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      testID="brand-rate-modal"
+      accessibilityLabel={translations.rate_the_brand}
+    >
       <Text style={styles.title}>{translations.rate_the_brand}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={translations.cancel} onPress={onBackdropPress}>
         <Text style={styles.close}>{translations.cancel}</Text>

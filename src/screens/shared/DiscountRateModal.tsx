@@ -20,6 +20,7 @@ import { FlashHost, useFlashHostRef } from '@/ui/kit/FlashHost';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Loader } from '@/ui/kit/Loader';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
@@ -281,7 +282,7 @@ export function DiscountRateModalStyles(theme: Theme) {
     stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: sizeY(14) },
     star: { paddingHorizontal: sizeX(4) },
     reason: { marginBottom: sizeY(10) },
-    prompt: { color: theme.secondary_color, textAlign: 'center', marginBottom: sizeY(10) },
+    prompt: { color: readableOnWhite(theme.secondary_color), textAlign: 'center', marginBottom: sizeY(10) },
     option: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizeY(6) },
     marker: {
       width: 14,

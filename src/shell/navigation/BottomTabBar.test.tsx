@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp, type StartState } from '../../../test/render';
 
 import { MainStack } from './MainStack';
-import { readableOnWhite } from './readableColour';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import type { AppRecordData } from '@/core/api/app';

@@ -8,7 +8,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { missingProfileFields } from './memberBadge';
-import { readableOnWhite } from './readableColour';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { scannerGate } from './scannerGate';
 import type { MainTabOptions } from './tabBarVisibility';
 import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProps } from './TabBarIcons';

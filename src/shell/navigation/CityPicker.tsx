@@ -16,7 +16,7 @@ import { translations } from '@/ui/texts/translations';
 
 import { cityChoices, cityIdOf, cityLabel, sheetIdOf } from './cityList';
 import { LocationIcon } from './MainHeaderIcons';
-import { readableOnWhite } from './readableColour';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 
 export const makeCityPickerStyles = (theme: Theme) =>
   StyleSheet.create({

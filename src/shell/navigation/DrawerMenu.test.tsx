@@ -8,7 +8,7 @@ import { renderWithApp, type StartState } from '../../../test/render';
 
 import { readSlowDeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { MainStack } from './MainStack';
-import { readableOnWhite } from './readableColour';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
 import type { AppRecordData } from '@/core/api/app';

@@ -16,7 +16,7 @@ import {
   type DrawerScreen,
 } from './drawerMenuModel';
 import { missingProfileFields } from './memberBadge';
-import { readableOnWhite } from './readableColour';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
 import { CoLogo, CorporatesLogo } from '@/assets/svg/Logos';

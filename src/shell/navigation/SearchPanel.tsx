@@ -16,7 +16,7 @@ import { fonts } from '@/ui/theme/typography';
 import { translations, type TextKey } from '@/ui/texts/translations';
 
 import { CloseIcon, SearchIcon } from './MainHeaderIcons';
-import { readableOnWhite } from './readableColour';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { localName } from '@/core/localText';
 
 import { searchTarget, searchView } from './searchResults';

@@ -26,7 +26,7 @@ describe('AppButton kinds', () => {
       BUTTONS.BUTTON_BLUE,
       { backgroundColor: '#0061ae', borderWidth: 1, borderColor: '#0061ae', borderRadius: sizeY(12) },
     ],
-    [BUTTONS.BUTTON_GREY, { backgroundColor: PALETTE.GREY, borderWidth: 1, borderColor: PALETTE.GREY, borderRadius: sizeY(12) }],
+    [BUTTONS.BUTTON_GREY, { backgroundColor: PALETTE.DARK_GRAY, borderWidth: 1, borderColor: PALETTE.DARK_GRAY, borderRadius: sizeY(12) }],
     [BUTTONS.BUTTON_ORANGE_WHITE, { backgroundColor: '#fff', borderWidth: 1, borderColor: '#fff', borderRadius: sizeY(12) }],
     [BUTTONS.BUTTON_WHITE_ORANGE_BORDER, { backgroundColor: '#fff', borderWidth: 1, borderColor: '#D0AC4D', borderRadius: sizeY(22) }],
     [BUTTONS.BUTTON_RED, { backgroundColor: '#0061ae', borderRadius: sizeY(22) }],

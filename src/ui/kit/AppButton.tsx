@@ -43,10 +43,11 @@ export function AppButtonStyles(theme: Theme) {
       borderColor: PALETTE.BUTTON_PRIMARY_COLOR,
       borderRadius: sizeY(12),
     },
+    // Dark enough for its white title to read (the light grey gave 1.8:1).
     [BUTTONS.BUTTON_GREY]: {
-      backgroundColor: PALETTE.GREY,
+      backgroundColor: PALETTE.DARK_GRAY,
       borderWidth: 1,
-      borderColor: PALETTE.GREY,
+      borderColor: PALETTE.DARK_GRAY,
       borderRadius: sizeY(12),
     },
     [BUTTONS.BUTTON_ORANGE_WHITE]: {

@@ -1,4 +1,4 @@
-// Menu and tab labels are small text on white: a theme colour too light to
+// Small text on white (menu and tab labels, hints in sheets): a theme colour too light to
 // read there (the default grey, many edition colours) is darkened, keeping its
 // hue, until it reaches the 4.5:1 contrast that small text needs.
 import { lighterDarkerColor } from '@/core/utils';
