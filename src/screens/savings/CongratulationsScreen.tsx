@@ -10,14 +10,14 @@ import {
   type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isPlainRecord } from '@/core/api/schema';
 import { useAppContext } from '@/core/context/AppContext';
 import type { CongratulationsRouteParams, DiscountStackParamList } from '@/core/navigation/routes';
 import { rateActions } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { RatingCloseCross } from '@/screens/shared/ratingDrawings';
+import { CloseCrossButton } from '@/screens/shared/ratingDrawings';
 import { AppText } from '@/ui/kit/AppText';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { FONT_SIZES, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
@@ -86,16 +86,7 @@ export function CongratulationsScreen() {
     <ScreenContainer isHeaderVisible={false} isFooterVisible={false} isScrolled={false} isCircleBottomLeftVisible>
       <View style={styles.frame} testID="screen-Congratulations">
         <View style={styles.card}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={close}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={translations.close}
-            testID="congratulations-close"
-          >
-            <RatingCloseCross />
-          </TouchableOpacity>
+          <CloseCrossButton style={styles.close} onPress={close} testID="congratulations-close" />
           <AppText type={FONT_SIZES.TITLE} style={styles.line} accessibilityRole="header">
             {translations.transaction_successful}
           </AppText>

@@ -25,7 +25,7 @@ import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { initialState, reducer, TYPES } from './discountRateReducer';
-import { RatingCloseCross, StarDrawing } from './ratingDrawings';
+import { CloseCrossButton, StarDrawing } from './ratingDrawings';
 
 export type DiscountRateModalProps = {
   isVisible: boolean;
@@ -171,16 +171,7 @@ export function DiscountRateModal({ isVisible, onBackdropPress, onModalHide }: D
     >
       {formInfo ? (
         <View style={styles.body}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={() => void dismiss()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={translations.close}
-            testID="discount-rate-close"
-          >
-            <RatingCloseCross />
-          </TouchableOpacity>
+          <CloseCrossButton style={styles.close} onPress={() => void dismiss()} testID="discount-rate-close" />
           <AppText type={FONT_SIZES.TEXT} style={styles.title} accessibilityRole="header">
             {translations.give_discount_rating}
           </AppText>

@@ -1,7 +1,9 @@
 // The drawings of the rating sheets: the star of a rating row and the close
 // cross. Both are decoration; the control around them carries the name.
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppContext } from '@/core/context/AppContext';
 import { PALETTE } from '@/ui/theme/constants';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
@@ -27,5 +29,22 @@ export function RatingCloseCross({ size = 16, color = PALETTE.BLACK }: { size?: 
     <Svg width={size} height={size} viewBox="0 0 16 16" {...hidden}>
       <Path d="M2 2l12 12M14 2L2 14" stroke={color} strokeWidth="2" strokeLinecap="round" />
     </Svg>
+  );
+}
+
+/** The close cross as a button named "Close", its touch area 10 units beyond it on every side. */
+export function CloseCrossButton({ onPress, style, testID }: { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const { translations } = useAppContext();
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={translations.close}
+      testID={testID}
+    >
+      <RatingCloseCross />
+    </TouchableOpacity>
   );
 }
