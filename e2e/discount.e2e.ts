@@ -6,30 +6,17 @@
 // the scanner would, and its record handed to the screen.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, navigateTo, openSignedIn, routeNames, type StoredSignIn } from './support/session';
+import { currentParams, currentRoute, memberRequest, navigateTo, openSignedIn, routeNames, type StoredSignIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const LIST_CODE = 'A&B 1é';
 
 /** The look-up the scanner makes for a typed or scanned code. */
-async function lookUp(api: ApiControl, auth: StoredSignIn, code: string): Promise<unknown> {
-  const res = await fetch(`${api.url}/api/v1/9/discount/standard`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${auth.access_token}`, 'X-localization': 'en' },
-    body: JSON.stringify({ code }),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
+const lookUp = (api: ApiControl, auth: StoredSignIn, code: string) => memberRequest(api, auth, '/discount/standard', { code });
 
 /** The offers of one offer that a code names, as the scanner's offer flow reads them. */
-async function offerList(api: ApiControl, auth: StoredSignIn, offerId: number, code: string): Promise<unknown> {
-  const res = await fetch(`${api.url}/api/v1/9/offer/${offerId}/discounts?code=${encodeURIComponent(code)}`, {
-    headers: { Authorization: `Bearer ${auth.access_token}`, 'X-localization': 'en' },
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
+const offerList = (api: ApiControl, auth: StoredSignIn, offerId: number, code: string) =>
+  memberRequest(api, auth, `/offer/${offerId}/discounts?code=${encodeURIComponent(code)}`);
 
 /** Opens the discount screen in the scanner tab with what a look-up gave. */
 async function openDiscount(app: AppDriver, params: { data: unknown; code: string; isOfferFlow?: boolean }) {

@@ -5,7 +5,7 @@
 // transaction.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, openSignedIn, routeNames, type Locale, type StoredSignIn } from './support/session';
+import { currentRoute, memberRequest, openSignedIn, routeNames, type Locale, type StoredSignIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
@@ -21,11 +21,9 @@ const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 
 /** The member's saving history as the service answers it. */
 async function history(api: ApiControl, auth: StoredSignIn) {
-  const res = await fetch(`${api.url}/api/v1/9/saving-history`, {
-    headers: { Authorization: `Bearer ${auth.access_token}`, 'X-localization': 'en' },
-  });
-  expect(res.ok).toBe(true);
-  const body = (await res.json()) as { transactions: { data: { id: number; saved: number | string; brand_id: number }[] } };
+  const body = (await memberRequest(api, auth, '/saving-history')) as {
+    transactions: { data: { id: number; saved: number | string; brand_id: number }[] };
+  };
   return body.transactions;
 }
 

@@ -32,6 +32,25 @@ export async function signInThroughApi(api: ApiControl, member: Pick<Persona, 'e
 export type StoredSignIn = Awaited<ReturnType<typeof signInThroughApi>>;
 
 /**
+ * A request of the signed-in member straight to the local API (what a screen
+ * would have asked, made in the test): a JSON body when given, the reply's
+ * JSON back; a failed status fails the flow.
+ */
+export async function memberRequest(api: ApiControl, auth: StoredSignIn, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${api.url}/api/v1/9${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      Authorization: `Bearer ${auth.access_token}`,
+      'X-localization': 'en',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return res.json();
+}
+
+/**
  * Local storage of a device where this sign-in is stored, in this language;
  * `slices` are stored too, over these.
  */

@@ -105,7 +105,7 @@ const NOTHING_YET: AmountLines = { after: '0', saving: '0' };
  */
 export function amountLines(record: DiscountRecord, bill: string, percent: number | string | null, isOfferFlow: boolean): AmountLines {
   const { price_before: before, price_after: after } = record;
-  if (isGiven(before) && isGiven(after) && before !== null && before !== undefined && after !== null && after !== undefined) {
+  if (isGiven(before) && isGiven(after)) {
     return { after: String(isOfferFlow ? before : after), saving: differenceText(before, after) ?? '0' };
   }
   const hundredths = leadingHundredths(bill);

@@ -15,7 +15,7 @@ export const TYPES = nameTable(
 export type DiscountKind = keyof typeof TYPES;
 
 /** A value the record really gives: not absent, not blank, not zero. */
-export function isGiven(value: unknown): boolean {
+export function isGiven<T>(value: T): value is NonNullable<T> {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
   if (typeof value === 'number') return value !== 0;

@@ -33,9 +33,8 @@ export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequir
   const { translations } = useAppContext();
   const styles = useThemedStyles(makeStyles);
   const memberId = useAppSelector((state) => state.user.data?.id);
-  const [sending, setSending] = useState(false);
   const [reply, setReply] = useState('');
-  const { run } = useSubmitOnce();
+  const { run, busy: sending } = useSubmitOnce();
   // A modal window covers the app's banners: failures show in the pop-up's own host.
   const flashRef = useFlashHostRef();
 
@@ -44,7 +43,6 @@ export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequir
   const resend = () =>
     run(async () => {
       if (memberId === undefined) return;
-      setSending(true);
       setReply('');
       try {
         const { data } = await apiClient.post(apiPath('user', memberId, 'resend-subscription-code'), undefined, {
@@ -54,8 +52,6 @@ export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequir
       } catch (error) {
         setReply('');
         handleErrorMessage(error, flashRef);
-      } finally {
-        setSending(false);
       }
     });
 

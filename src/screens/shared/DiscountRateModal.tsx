@@ -59,6 +59,16 @@ const starValue = (value: number | string): number | null => {
 
 const noop = () => {};
 
+/** What both rating reports tell of the transaction. */
+const transactionAttributes = (transaction: Transaction | null | undefined) => ({
+  user_id: transaction?.user_id,
+  before: transaction?.before,
+  after: transaction?.after,
+  saved: transaction?.saved,
+  brand_id: transaction?.brand_id,
+  type: transaction?.type,
+});
+
 export function DiscountRateModal({ isVisible, onBackdropPress, onModalHide }: DiscountRateModalProps) {
   const { translations, locale } = useAppContext();
   const styles = useThemedStyles(DiscountRateModalStyles);
@@ -111,15 +121,9 @@ export function DiscountRateModal({ isVisible, onBackdropPress, onModalHide }: D
         const { data } = await apiClient.post(`${transactionPath}/rate`, body, { schema: TransactionRateReply });
         // The sheet goes at once: its outcome shows in the app's own banner host.
         showFlashMessage({ message: data.message, type: 'success' });
-        const transaction = data.transaction;
         reportEvent('RATE_THE_TRANSACTION_SUBMIT', {
           brand: data.brand,
-          user_id: transaction?.user_id,
-          before: transaction?.before,
-          after: transaction?.after,
-          saved: transaction?.saved,
-          brand_id: transaction?.brand_id,
-          type: transaction?.type,
+          ...transactionAttributes(data.transaction),
           transactionId,
           option,
           comment,
@@ -138,12 +142,7 @@ export function DiscountRateModal({ isVisible, onBackdropPress, onModalHide }: D
       try {
         const { data } = await apiClient.get(transactionPath, { schema: Transaction });
         reportEvent('RATE_THE_TRANSACTION_CLOSE', {
-          user_id: data.user_id,
-          before: data.before,
-          after: data.after,
-          saved: data.saved,
-          brand_id: data.brand_id,
-          type: data.type,
+          ...transactionAttributes(data),
           transactionId,
           brand: localName(data.model?.name, locale),
           sessionTime: reportTime(Date.now()),
