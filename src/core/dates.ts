@@ -2,6 +2,14 @@
 // the service's own "YYYY-MM-DD HH:mm:ss". Both are read here with one explicit
 // pattern, so Hermes and V8 agree; Date's own parser differs between engines on
 // the second form.
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
 
 const SERVER_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -46,4 +54,32 @@ export function parseServerDate(value: unknown): Date | null {
     if (date.getDate() !== day || date.getMonth() !== month) return null;
   }
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The first moment of the local day of `date`. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, 0, 0, 0);
+}
+
+/** The last moment of the local day of `date` (23:59:59.999). */
+export function endOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+}
+
+/** A period end of the saving filter (an instant) as its local day in the English short form "L" (03/05/2024). */
+export function filterDayText(value: string | Date | null | undefined): string {
+  const date = value === null || value === undefined || value === '' ? null : new Date(value);
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return dayjs(date).locale('en').format('L');
+}
+
+/**
+ * The day of a transaction, in English whatever the app's language ("5th Mar 24").
+ * A time with an offset shows its day in UTC; one without shows the day it spells.
+ */
+export function transactionDayText(value: unknown): string {
+  const date = parseServerDate(value);
+  if (!date) return '';
+  const withOffset = typeof value === 'string' && Boolean(SERVER_DATE.exec(value.trim())?.[8]);
+  return (withOffset ? dayjs.utc(date) : dayjs(date)).locale('en').format('Do MMM YY');
 }

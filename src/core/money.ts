@@ -55,3 +55,34 @@ function strictHundredths(text: string): number | null {
 
 /** The bill as it is posted: the number its text reads as, so "12.50" goes as 12.5. */
 export const billNumber = (text: string): number => Number(text);
+
+/** A number as the decimal digits it is written with (no exponent), or null when it is none. */
+function decimalDigits(amount: number | string): string | null {
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount)) return null;
+    const text = String(amount);
+    // 1e-7 and the like: written out in full, far past the digits that count.
+    return /e/i.test(text) ? amount.toFixed(20) : text;
+  }
+  const text = amount.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? text : null;
+}
+
+/**
+ * A total saved as the history shows it: rounded on its decimal digits to two
+ * decimals, a half away from zero (1.005 gives 1.01), written without trailing
+ * zeros or digit grouping (10.50 is 10.5, 99.999 is 100). Nothing, or anything
+ * that is not a number, shows as 0.
+ */
+export function totalSavedText(amount: number | string | null | undefined): string {
+  const digits = amount === null || amount === undefined ? null : decimalDigits(amount);
+  if (digits === null) return '0';
+  const negative = digits.startsWith('-');
+  const [whole = '', fraction = ''] = digits.replace(/^[+-]/, '').split('.');
+  const roundUp = Number(fraction.charAt(2) || '0') >= 5 ? 1 : 0;
+  const hundredths = Number(whole || '0') * 100 + Number(`${fraction}00`.slice(0, 2)) + roundUp;
+  if (hundredths === 0) return '0';
+  const cents = hundredths % 100;
+  const text = cents === 0 ? String((hundredths - cents) / 100) : `${(hundredths - cents) / 100}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
+  return negative ? `-${text}` : text;
+}

@@ -1,7 +1,8 @@
 // Transactions and their ratings.
 import * as z from 'zod/mini';
 
-import { LocalText, MaybeAmount, MaybeFlag, MaybeText, optionalListOf, RecordId } from './schema';
+import { Media } from './records';
+import { LocalText, MaybeAmount, MaybeFlag, MaybeText, optionalListOf, pagedOf, RecordId } from './schema';
 
 const id = z.nullish(RecordId);
 
@@ -10,7 +11,7 @@ export const RateInfo = z.looseObject({ isRateBrandBefore: MaybeFlag, brandId: i
 export type RateInfo = z.infer<typeof RateInfo>;
 
 /** The owner of a transaction: the brand itself, or an offer or ticket that names its brand. */
-export const TransactionModel = z.looseObject({ id, brand_id: id, name: z.nullish(LocalText) });
+export const TransactionModel = z.looseObject({ id, brand_id: id, name: z.nullish(LocalText), logo: z.nullish(Media) });
 export type TransactionModel = z.infer<typeof TransactionModel>;
 
 /** One recorded transaction, as the transaction post, its read and the saving history send it. */
@@ -23,9 +24,21 @@ export const Transaction = z.looseObject({
   before: MaybeAmount,
   after: MaybeAmount,
   saved: MaybeAmount,
+  created_at: MaybeText,
   model: z.nullish(TransactionModel),
 });
 export type Transaction = z.infer<typeof Transaction>;
+
+/**
+ * The reply of "/saving-history": what the matching transactions saved over all
+ * pages, and one page of them. Either part may be missing; the screen keeps
+ * what it had then.
+ */
+export const SavingHistoryPage = z.looseObject({
+  total_saved: MaybeAmount,
+  transactions: z.nullish(pagedOf(Transaction, 'transactions')),
+});
+export type SavingHistoryPage = z.infer<typeof SavingHistoryPage>;
 
 /** The reply of a transaction post. */
 export const TransactionReply = z.looseObject({

@@ -19,7 +19,7 @@ import { CloseIcon, SearchIcon } from './MainHeaderIcons';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { localName } from '@/core/localText';
 
-import { searchTarget, searchView } from './searchResults';
+import { searchTarget, searchView } from '@/core/navigation/searchResults';
 import { useSearch } from './useSearch';
 
 export type SearchModalProps = {

@@ -11,7 +11,7 @@ import { requestLabel } from '@/core/api/http';
 import { checkReply, orNoBody } from '@/core/api/schema';
 import { SearchReply } from '@/core/api/search';
 
-import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, searchPath } from './searchResults';
+import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, searchPath } from '@/core/navigation/searchResults';
 
 export type SearchState = {
   /** The body of the newest reply, or null for no results. */
