@@ -1,4 +1,4 @@
-import { parseServerDate } from './dates';
+import { endOfLocalDay, filterDayText, parseServerDate, startOfLocalDay, transactionDayText } from './dates';
 
 describe('parseServerDate', () => {
   it.each([
@@ -48,5 +48,43 @@ describe('parseServerDate', () => {
     const now = new Date();
     expect(parseServerDate(now)).toBe(now);
     expect(parseServerDate(new Date('nope'))).toBeNull();
+  });
+});
+
+// These hold in every time zone; `npm run test:zones` runs them again on a device
+// three hours ahead of UTC and on one five hours behind.
+describe('saving-history days on a device in the zone of the run', () => {
+  const OFFSETS: Record<string, number> = { 'Asia/Riyadh': -180, 'America/New_York': 300, UTC: 0 };
+
+  it('runs in the zone it was started in', () => {
+    const zone = process.env.TZ;
+    if (zone && zone in OFFSETS) expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(OFFSETS[zone]);
+  });
+
+  it('stores a picked day from its first to its last moment and shows it as that day', () => {
+    // The picker hands back the day at the time it was opened, here 01:30 on 5 March 2024.
+    const picked = new Date(2024, 2, 5, 1, 30);
+    const from = startOfLocalDay(picked).toISOString();
+    const to = endOfLocalDay(picked).toISOString();
+    expect([filterDayText(from), filterDayText(to)]).toEqual(['03/05/2024', '03/05/2024']);
+    expect(new Date(to).getTime() - new Date(from).getTime()).toBe(24 * 60 * 60 * 1000 - 1);
+  });
+
+  it.each([
+    ['2024-03-05T01:00:00Z', '5th Mar 24'],
+    ['2024-03-04T23:30:00-02:00', '5th Mar 24'],
+    ['2024-03-05 23:30:00', '5th Mar 24'],
+    ['2024-03-05T00:10:00', '5th Mar 24'],
+    ['2023-12-01T00:00:00', '1st Dec 23'],
+    ['2024-02-22 12:00:00', '22nd Feb 24'],
+    ['2024-05-13T10:00:00.000Z', '13th May 24'],
+    ['not a date', ''],
+    [null, ''],
+  ])('writes the transaction time %p as %p', (value, shown) => {
+    expect(transactionDayText(value)).toBe(shown);
+  });
+
+  it.each([[null], [undefined], [''], ['soon']])('shows no day for %p', (value) => {
+    expect(filterDayText(value)).toBe('');
   });
 });

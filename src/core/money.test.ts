@@ -1,4 +1,4 @@
-import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent } from './money';
+import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent, totalSavedText } from './money';
 
 describe('money', () => {
   it.each([
@@ -66,5 +66,29 @@ describe('money', () => {
     ['12', 12],
   ])('posts the bill %p as %p', (text, value) => {
     expect(billNumber(text)).toBe(value);
+  });
+});
+
+describe('totalSavedText', () => {
+  it.each([
+    [12.5, '12.5'],
+    ['12.50', '12.5'],
+    [99.999, '100'],
+    [1.005, '1.01'],
+    ['1.005', '1.01'],
+    [10, '10'],
+    ['10.00', '10'],
+    [0.1, '0.1'],
+    [1234567.891, '1234567.89'],
+    [0, '0'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+    ['twelve', '0'],
+    [-5, '-5'],
+    [-1.005, '-1.01'],
+    [1e-7, '0'],
+  ])('writes %p as %p', (amount, shown) => {
+    expect(totalSavedText(amount)).toBe(shown);
   });
 });
