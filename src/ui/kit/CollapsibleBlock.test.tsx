@@ -11,11 +11,11 @@ describe('CollapsibleBlock', () => {
       </CollapsibleBlock>,
     );
     const bar = () => screen.getByRole('button', { name: 'Close data' });
-    expect(bar()).toHaveAccessibilityState({ expanded: true });
+    expect(bar()).toBeExpanded();
     expect(screen.getByText('You saved')).toBeOnTheScreen();
 
     fireEvent.press(bar());
-    expect(bar()).toHaveAccessibilityState({ expanded: false });
+    expect(bar()).toBeCollapsed();
     expect(screen.queryByText('You saved')).toBeNull();
 
     fireEvent.press(bar());
