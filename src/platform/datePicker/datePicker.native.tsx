@@ -6,8 +6,8 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { DatePickerProps } from './datePicker.types';
 
-function AndroidDatePicker({ visible, value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
-  // Opened once per opening, with that moment's day and limit; the answer
+function AndroidDatePicker({ visible, value, maximumDate, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+  // Opened once per opening, with that moment's day and limits; the answer
   // goes to the handlers of the moment it comes.
   const confirm = useEffectEvent((date: Date) => onConfirm(date));
   const cancel = useEffectEvent(() => onCancel());
@@ -16,6 +16,7 @@ function AndroidDatePicker({ visible, value, maximumDate, onConfirm, onCancel }:
       value,
       mode: 'date',
       maximumDate: maximumDate ?? undefined,
+      minimumDate: minimumDate ?? undefined,
       onValueChange: (_event, date) => confirm(date),
       onDismiss: () => cancel(),
     }),
@@ -40,6 +41,7 @@ function IosDatePicker(props: DatePickerProps) {
 function IosSheet({
   value,
   maximumDate,
+  minimumDate,
   dark,
   title,
   confirmText,
@@ -48,7 +50,8 @@ function IosSheet({
   onCancel,
   testID = 'date-picker',
 }: DatePickerProps) {
-  const [draft, setDraft] = useState(value);
+  // The spinner shows the day within its limits; the draft starts there too.
+  const [draft, setDraft] = useState(() => withinLimits(value, minimumDate, maximumDate));
   const colors = dark ? DARK : LIGHT;
 
   return (
@@ -70,11 +73,19 @@ function IosSheet({
           display="spinner"
           themeVariant={dark ? 'dark' : 'light'}
           maximumDate={maximumDate ?? undefined}
+          minimumDate={minimumDate ?? undefined}
           onValueChange={(_event, date) => setDraft(date)}
         />
       </View>
     </>
   );
+}
+
+/** `value`, moved to the nearer limit when it lies outside them. */
+function withinLimits(value: Date, earliest?: Date | null, latest?: Date | null): Date {
+  if (earliest && value < earliest) return earliest;
+  if (latest && value > latest) return latest;
+  return value;
 }
 
 export function DatePicker(props: DatePickerProps) {

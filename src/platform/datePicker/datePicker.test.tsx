@@ -1,4 +1,4 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -33,6 +33,23 @@ describe('the iOS picker sheet', () => {
     expect(given.onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<DatePickerProps>, Date]>([
+    ['before the earliest day', { value: new Date(2024, 2, 1), minimumDate: new Date(2024, 2, 10) }, new Date(2024, 2, 10)],
+    ['after the latest day', { value: new Date(2024, 2, 20), maximumDate: new Date(2024, 2, 10) }, new Date(2024, 2, 10)],
+    ['within the limits', { value: new Date(2024, 2, 12), minimumDate: new Date(2024, 2, 10) }, new Date(2024, 2, 12)],
+  ])('opened on a day %s, offers and confirms a day within them', (_label, change, shown) => {
+    const given = props({ maximumDate: null, ...change });
+    render(<DatePicker {...given} />);
+    const spinner = screen.UNSAFE_getByType(DateTimePicker);
+    expect(spinner.props).toMatchObject({
+      value: shown,
+      minimumDate: change.minimumDate,
+      maximumDate: change.maximumDate ?? undefined,
+    });
+    fireEvent.press(screen.getByText('Done'));
+    expect(given.onConfirm).toHaveBeenCalledWith(shown);
+  });
+
   it('draws nothing while closed', () => {
     render(<DatePicker {...props({ visible: false })} />);
     expect(screen.queryByText('Done')).toBeNull();
@@ -50,14 +67,15 @@ describe('the Android dialog', () => {
 
   it('opens once per opening with the limits, and answers the latest handlers', () => {
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
-    const first = props();
+    const earliest = new Date(1990, 0, 1);
+    const first = props({ minimumDate: earliest });
     const { rerender } = render(<DatePicker {...first} />);
-    const later = props({ value: new Date(start), onConfirm: jest.fn() });
+    const later = props({ value: new Date(start), minimumDate: earliest, onConfirm: jest.fn() });
     rerender(<DatePicker {...later} />);
 
     expect(open).toHaveBeenCalledTimes(1);
     const options = open.mock.calls[0][0];
-    expect(options).toMatchObject({ mode: 'date', value: start, maximumDate: latest });
+    expect(options).toMatchObject({ mode: 'date', value: start, maximumDate: latest, minimumDate: earliest });
     const picked = new Date(1991, 0, 2);
     options.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
     expect(later.onConfirm).toHaveBeenCalledWith(picked);

@@ -1,5 +1,5 @@
 // Web: a small dialog around the browser's date input, with the same limits as
-// the native picker (the latest day, the face colour).
+// the native picker (the earliest and latest days, the face colour).
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ export function DatePicker(props: DatePickerProps) {
 function DateDialog({
   value,
   maximumDate = null,
+  minimumDate = null,
   dark,
   title,
   confirmText,
@@ -27,7 +28,7 @@ function DateDialog({
   testID = 'date-picker',
 }: DatePickerProps) {
   const [text, setText] = useState(() => toDayInput(value));
-  const picked = fromDayInput(text, maximumDate);
+  const picked = fromDayInput(text, maximumDate, minimumDate);
   const colors = dark ? DARK : LIGHT;
 
   return (
@@ -40,6 +41,7 @@ function DateDialog({
           aria-label={title}
           data-testid={`${testID}-input`}
           value={text}
+          min={minimumDate ? toDayInput(minimumDate) : undefined}
           max={maximumDate ? toDayInput(maximumDate) : undefined}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
           style={{

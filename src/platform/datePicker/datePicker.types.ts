@@ -8,6 +8,8 @@ export type DatePickerProps = {
   value: Date;
   /** The latest day offered; none means any day. */
   maximumDate?: Date | null;
+  /** The earliest day offered; none means any day. */
+  minimumDate?: Date | null;
   /** A dark face; a light one otherwise. */
   dark: boolean;
   /** What is picked; the heading and the input's label where the picker draws its own. */

@@ -23,6 +23,24 @@ describe('the web date input', () => {
     expect(fromDayInput(text, today)).toBeNull();
   });
 
+  describe('with an earliest day', () => {
+    const earliest = new Date(2024, 2, 10, 0, 0);
+    const latestDay = new Date(2024, 2, 20, 23, 59, 59, 999);
+
+    it.each([
+      ['the day before it', '2024-03-09', null],
+      ['that day itself', '2024-03-10', new Date(2024, 2, 10, 12)],
+      ['the latest day itself', '2024-03-20', new Date(2024, 2, 20, 12)],
+      ['the day after the latest', '2024-03-21', null],
+    ])('%s gives %p', (_label, text, expected) => {
+      expect(fromDayInput(text, latestDay, earliest)).toEqual(expected);
+    });
+
+    it('compares by local day, whatever the time of the limit', () => {
+      expect(fromDayInput('2024-03-10', null, new Date(2024, 2, 10, 23, 59))).toEqual(new Date(2024, 2, 10, 12));
+    });
+  });
+
   it('takes a future day when there is no latest day', () => {
     expect(fromDayInput('2030-01-01', null)).toEqual(new Date(2030, 0, 1, 12));
   });

@@ -9,10 +9,10 @@ export function toDayInput(date: Date): string {
 
 /**
  * The input's value as a local date at noon (noon keeps the day whole across a
- * daylight-saving change); null for an empty or impossible day, or one after
- * `latest`.
+ * daylight-saving change); null for an empty or impossible day, one after
+ * `latest` or one before `earliest` (each compared by local day).
  */
-export function fromDayInput(text: string, latest?: Date | null): Date | null {
+export function fromDayInput(text: string, latest?: Date | null, earliest?: Date | null): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -20,5 +20,6 @@ export function fromDayInput(text: string, latest?: Date | null): Date | null {
   date.setFullYear(year);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   if (latest && text > toDayInput(latest)) return null;
+  if (earliest && text < toDayInput(earliest)) return null;
   return date;
 }
