@@ -20,12 +20,12 @@ import { FlashHost, useFlashHostRef } from '@/ui/kit/FlashHost';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Loader } from '@/ui/kit/Loader';
+import { CloseCrossButton, StarDrawing } from '@/ui/kit/ratingDrawings';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { initialState, reducer, TYPES } from './discountRateReducer';
-import { CloseCrossButton, StarDrawing } from './ratingDrawings';
 
 export type DiscountRateModalProps = {
   isVisible: boolean;

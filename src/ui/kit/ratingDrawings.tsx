@@ -1,17 +1,17 @@
-// The drawings of the rating sheets: the star of a rating row and the close
-// cross. Both are decoration; the control around them carries the name.
+// The drawings of the rating sheets and cards: the star of a rating row and
+// the close cross. Both are decoration; the control around them carries the name.
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { PALETTE } from '@/ui/theme/constants';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 
 /** A five-pointed star, `size` by `size`, filled with `color`. */
 export function StarDrawing({ size = 24, color = PALETTE.YELLOW }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Path
         d="M12 1.5l3.09 6.9 7.41.74-5.6 4.98 1.64 7.38L12 17.7l-6.54 3.8 1.64-7.38-5.6-4.98 7.41-.74z"
         fill={color}
@@ -26,7 +26,7 @@ export function StarDrawing({ size = 24, color = PALETTE.YELLOW }: { size?: numb
 /** The sheet's close cross, `size` by `size`. */
 export function RatingCloseCross({ size = 16, color = PALETTE.BLACK }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" {...hidden}>
+    <Svg width={size} height={size} viewBox="0 0 16 16" {...HIDDEN_DRAWING}>
       <Path d="M2 2l12 12M14 2L2 14" stroke={color} strokeWidth="2" strokeLinecap="round" />
     </Svg>
   );
