@@ -1,6 +1,373 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The member's saving history: what the discounts saved over the filtered
+// period, the filter button with its count, and the transactions, a page at a
+// time as the list nears its end. It loads when it opens, when the stored
+// filter changes and on a refresh (a pull, or the web build's button); coming
+// back into view alone loads nothing.
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
 
-/** The member's saving history. */
-export function SavingHistoryScreen() {
-  return <PlaceholderScreen />;
+import { EngagementTracker } from '@/core/analytics/EngagementTracker';
+import { reportTime } from '@/core/analytics/events';
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import type { UserRecord } from '@/core/api/member';
+import { SavingHistoryPage, type Transaction } from '@/core/api/transactions';
+import { filterDayText, transactionDayText } from '@/core/dates';
+import { localName } from '@/core/localText';
+import { totalSavedText } from '@/core/money';
+import type { SavingHistoryStackScreenProps } from '@/core/navigation/routes';
+import { filterBadgeCount, readSavingFilter, savingHistoryQuery } from '@/core/savingFilter';
+import { useAppSelector } from '@/core/store/hooks';
+import { AppText } from '@/ui/kit/AppText';
+import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { readableOnWhite } from '@/ui/kit/readableColour';
+import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
+import { useLocale, useTexts } from '@/ui/texts/TextsContext';
+import type { Translations } from '@/ui/texts/translations';
+import { FONT_SIZES, PALETTE, SHADOW, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { fonts } from '@/ui/theme/typography';
+
+import { FilterIcon } from './savingHistoryIcons';
+import {
+  canAskForNextPage,
+  historyReducer,
+  initialHistoryState,
+  TYPES,
+  type HistoryAction,
+  type HistoryState,
+  type TotalSaved,
+} from './savingHistoryList';
+
+type Props = SavingHistoryStackScreenProps<'SavingHistory'>;
+
+export const SAVING_HISTORY_PATH = '/saving-history';
+
+const PLACEHOLDER_LOGO: ImageSourcePropType = require('@/assets/placeholder.png');
+
+/** A further page is asked for once the end is within half the list's visible height. */
+const END_THRESHOLD = 0.5;
+
+/** A value of the server's as it was sent; anything else reads as empty. */
+const asSent = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The stored filter as text, so a record replaced by an equal one loads nothing. */
+const contentOf = (stored: unknown): string => JSON.stringify(stored ?? {});
+
+const logoOf = (row: Transaction): ImageSourcePropType => {
+  const url = row.model?.logo?.url;
+  return typeof url === 'string' && url !== '' ? { uri: url } : PLACEHOLDER_LOGO;
+};
+
+/** "You saved", then " from <day>" and " to <day>" for the ends of the period that are set. */
+function periodText(t: Translations, stored: unknown): string {
+  const { date_from: from, date_to: to } = readSavingFilter(stored);
+  return [t.saved, from ? ` ${t.from} ${filterDayText(from)}` : '', to ? ` ${t.to} ${filterDayText(to)}` : ''].join('');
 }
+
+/**
+ * The rows, the total and the paging, with the loads that fill them. Every load
+ * takes a fresh ticket, so a reply that was overtaken is dropped; the state is
+ * also kept in a ref, so two end-of-list calls in one frame ask for one page.
+ */
+function useSavingHistory(stored: Record<string, unknown>) {
+  const [state, setState] = useState<HistoryState>(initialHistoryState);
+  const held = useRef<HistoryState>(initialHistoryState);
+  const tickets = useRef(0);
+  const closing = useRef<AbortController | null>(null);
+
+  const apply = useCallback((action: HistoryAction) => {
+    held.current = historyReducer(held.current, action);
+    setState(held.current);
+  }, []);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const query = useMemo(() => savingHistoryQuery(stored), [stored]);
+
+  const load = useCallback(
+    async (asked: 'first' | 'next') => {
+      const before = held.current;
+      if (asked === 'next' && (!canAskForNextPage(before) || !before.paging)) return;
+      tickets.current += 1;
+      const ticket = tickets.current;
+      apply({ type: asked === 'first' ? TYPES.FIRST_PAGE_ASKED : TYPES.NEXT_PAGE_ASKED, ticket });
+      const params = asked === 'next' && before.paging ? { ...query, page: String(before.paging.current_page + 1) } : query;
+      try {
+        const { data } = await apiClient.get(SAVING_HISTORY_PATH, {
+          params,
+          schema: SavingHistoryPage,
+          cancelToken: closing.current?.signal,
+        });
+        apply({ type: TYPES.PAGE_RECEIVED, ticket, body: data });
+      } catch {
+        // No message: the list keeps what it holds, and the spinner stops.
+        apply({ type: TYPES.LOAD_FAILED, ticket });
+      }
+    },
+    [apply, query],
+  );
+
+  // At opening and whenever the filter's query changes.
+  useEffect(() => {
+    void load('first');
+  }, [load]);
+
+  const reload = useCallback(() => void load('first'), [load]);
+  const loadMore = useCallback(() => void load('next'), [load]);
+  return { state, reload, loadMore };
+}
+
+/** The history's events and the engagement profile's saving attributes. */
+function useHistoryReports(rows: Transaction[], total: TotalSaved, member: UserRecord | null) {
+  useEffect(() => {
+    reportEvent('HISTORY_VIEWED', { time: reportTime(Date.now()), items: rows });
+  }, [rows]);
+
+  useEffect(() => {
+    if (!member) return;
+    reportEvent('SAVING_HISTORY', {
+      total,
+      transactions_last_month_count: member.transactions_last_month_count,
+      saving_history_for_the_month: member.saving_history_for_the_month,
+    });
+    if (member.has_active_trial === true) EngagementTracker.setUserAttribute('total_saved_during_trail', total);
+    if (member.has_active_subscription === true) EngagementTracker.setUserAttribute('total_saved_for_lifetime', total);
+  }, [total, member]);
+}
+
+type RowProps = { row: Transaction; locale: string; t: Translations; styles: ReturnType<typeof SavingHistoryScreenStyles> };
+
+function SavingHistoryRowView({ row, locale, t, styles }: RowProps) {
+  const kind = asSent(row.type);
+  return (
+    <View style={styles.row} testID={`saving-history-row-${row.id}`}>
+      {kind ? (
+        <View style={styles.tag} testID="saving-history-row-type">
+          <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.tagText} dotted>
+            {kind}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.rowBody}>
+        <Image source={logoOf(row)} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors testID="saving-history-row-logo" />
+        <View style={styles.rowTexts}>
+          <AppText type={FONT_SIZES.TEXT} style={[styles.name, kind ? styles.nameUnderTag : null]} dotted>
+            {localName(row.model?.name, locale)}
+          </AppText>
+          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.line}>
+            {`${t.your_bill} `}
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.bold}>{`${asSent(row.before)} `}</AppText>
+            {t.sar}
+          </AppText>
+          <View style={styles.savedLine}>
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.line}>
+              {`${t.saved} `}
+              <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.bold}>{`${asSent(row.saved)} `}</AppText>
+              {t.sar}
+            </AppText>
+            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.date} testID="saving-history-row-date">
+              {transactionDayText(row.created_at)}
+            </AppText>
+          </View>
+          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.line}>
+            {`${t.transaction_no} `}
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.bold, styles.ltr]}>
+              {asSent(row.transaction_number)}
+            </AppText>
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One transaction of the history; drawn again only when its record, the language or the theme changes. */
+export const SavingHistoryRow = memo(SavingHistoryRowView);
+
+const keyOf = (row: Transaction) => String(row.id);
+
+export function SavingHistoryScreen() {
+  const t = useTexts();
+  const locale = useLocale();
+  const theme = useTheme();
+  const styles = useThemedStyles(SavingHistoryScreenStyles);
+  const navigation = useNavigation<Props['navigation']>();
+
+  const storedFilter = useAppSelector((state) => state.global.savingHistoryFilter);
+  const member = useAppSelector((state) => state.user.data);
+  // Held by content: an equal record put in its place changes nothing.
+  const filterContent = contentOf(storedFilter);
+  const stored = useMemo(() => JSON.parse(filterContent) as Record<string, unknown>, [filterContent]);
+
+  const { state, reload, loadMore } = useSavingHistory(stored);
+  const { rows, total, loading } = state;
+  useHistoryReports(rows, total, member);
+  const { spinning, pull } = usePullToRefresh(reload, loading);
+
+  const badge = filterBadgeCount(stored);
+
+  const renderRow = useCallback<ListRenderItem<Transaction>>(
+    ({ item }) => <SavingHistoryRow row={item} locale={locale} t={t} styles={styles} />,
+    [locale, t, styles],
+  );
+
+  const header = (
+    <View>
+      <CollapsibleBlock title={t.close_data} testID="saving-history-summary">
+        <View style={styles.totalCard}>
+          <AppText type={FONT_SIZES.TEXT} style={styles.period} testID="saving-history-period">
+            {periodText(t, stored)}
+          </AppText>
+          <AppText type={FONT_SIZES.TITLE} style={styles.total} testID="saving-history-total">
+            {`${totalSavedText(total)} ${t.sar}`}
+          </AppText>
+        </View>
+      </CollapsibleBlock>
+      <View style={styles.filterBar}>
+        <Pressable
+          onPress={() => navigation.navigate('SavingHistoryFilter')}
+          style={({ pressed }) => [styles.filterButton, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+          accessibilityLabel={badge ? `${t.filter} (${badge})` : t.filter}
+          testID="saving-history-filter-button"
+        >
+          <View style={styles.filterIcon}>
+            <FilterIcon size={18} color={readableOnWhite(theme.tertiary_color)} />
+            {badge ? (
+              <View style={styles.badge}>
+                <AppText type={FONT_SIZES.SUPER_SMALL_TEXT} style={styles.badgeText} testID="saving-history-filter-badge">
+                  {String(badge)}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+          <AppText type={FONT_SIZES.TEXT} style={styles.filterText}>
+            {t.filter}
+          </AppText>
+        </Pressable>
+        <RefreshButton onPress={pull} refreshing={loading} testID="saving-history-refresh" />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-SavingHistory">
+      <ScreenContainer isInner title={t.savingHistory} isFooterVisible={false} isScrolled={false}>
+        <FlatList
+          testID="saving-history-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ListHeaderComponent={header}
+          ListEmptyComponent={loading ? null : <EmptyState />}
+          contentContainerStyle={styles.listContent}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          refreshControl={
+            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
+          }
+        />
+      </ScreenContainer>
+    </View>
+  );
+}
+
+export const SavingHistoryScreenStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    listContent: { flexGrow: 1, paddingBottom: sizeY(20) },
+    pressed: { opacity: 0.7 },
+
+    totalCard: {
+      ...SHADOW,
+      backgroundColor: PALETTE.WHITE,
+      borderRadius: 12,
+      marginHorizontal: sizeX(16),
+      marginVertical: sizeY(12),
+      paddingVertical: sizeY(14),
+      paddingHorizontal: sizeX(16),
+    },
+    period: { color: PALETTE.DARK_GRAY },
+    total: { ...fonts.bold, color: readableOnWhite(theme.bg_primary_color), textAlign: 'center', marginTop: sizeY(8) },
+
+    filterBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: sizeX(16),
+      paddingVertical: sizeY(8),
+    },
+    filterButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    filterIcon: { width: 26, height: 26, justifyContent: 'flex-end' },
+    badge: {
+      position: 'absolute',
+      top: -4,
+      start: 10,
+      minWidth: 16,
+      height: 16,
+      paddingHorizontal: 4,
+      borderRadius: 8,
+      backgroundColor: theme.primary_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: PALETTE.WHITE, ...fonts.bold },
+    filterText: { color: readableOnWhite(theme.tertiary_color), marginStart: 6 },
+
+    row: {
+      ...SHADOW,
+      backgroundColor: PALETTE.WHITE,
+      borderRadius: 12,
+      marginHorizontal: sizeX(16),
+      marginTop: sizeY(10),
+      overflow: 'hidden',
+    },
+    tag: {
+      position: 'absolute',
+      top: 0,
+      end: 0,
+      minWidth: 100,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+      backgroundColor: theme.primary_color,
+      borderBottomStartRadius: 12,
+      alignItems: 'center',
+      zIndex: 1,
+    },
+    tagText: { ...fonts.bold, color: PALETTE.WHITE },
+    rowBody: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+    logo: {
+      width: 70,
+      height: 70,
+      borderRadius: 10,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: PALETTE.GREY,
+      backgroundColor: PALETTE.GREY_BACKGROUND,
+    },
+    rowTexts: { flex: 1, marginStart: 12 },
+    name: { ...fonts.bold, color: PALETTE.BLACK },
+    nameUnderTag: { marginTop: 15 },
+    line: { color: PALETTE.DARK_GRAY, marginTop: 2 },
+    bold: { ...fonts.bold, color: PALETTE.BLACK },
+    savedLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // Dates and numbers read left to right in an Arabic row too.
+    date: { color: PALETTE.DARK_GRAY, writingDirection: 'ltr', marginStart: 8 },
+    ltr: { writingDirection: 'ltr' },
+  });

@@ -29,6 +29,9 @@ const en = {
   no_connection: 'No connection',
   show_more: 'Show more',
   show_less: 'Show less',
+
+  // The refresh button lists show where a pull cannot refresh them (the web build).
+  refresh: 'Refresh',
 };
 
 const ar: ArabicOf<typeof en> = {
@@ -58,6 +61,9 @@ const ar: ArabicOf<typeof en> = {
   no_connection: 'لا يوجد اتصال',
   show_more: 'عرض المزيد',
   show_less: 'عرض أقل',
+
+  // The refresh button lists show where a pull cannot refresh them (the web build).
+  refresh: 'تحديث',
 };
 
 export const kitTexts = { en, ar, englishOnly: [] } satisfies AreaTexts;

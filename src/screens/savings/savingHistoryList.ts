@@ -1,0 +1,103 @@
+// What the saving history holds while it is open: the rows loaded so far, the
+// total saved, the paging of the last reply and whether a load is out. Every
+// load carries a ticket; a reply or failure whose ticket is not the one of the
+// latest load comes too late (a reload or another filter overtook it) and is
+// dropped.
+import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
+
+export const TYPES = {
+  FIRST_PAGE_ASKED: 'FIRST_PAGE_ASKED',
+  NEXT_PAGE_ASKED: 'NEXT_PAGE_ASKED',
+  PAGE_RECEIVED: 'PAGE_RECEIVED',
+  LOAD_FAILED: 'LOAD_FAILED',
+} as const;
+
+export type Paging = { current_page: number; last_page: number };
+
+/** A total as the server sent it; null before the first reply, or when a reply carried none. */
+export type TotalSaved = number | string | null;
+
+export type HistoryState = {
+  rows: Transaction[];
+  total: TotalSaved;
+  loading: boolean;
+  paging: Paging | null;
+  /** The ticket of the latest load; only its reply counts. */
+  ticket: number;
+  /** Whether the latest load asked for the first page or a further one. */
+  asked: 'first' | 'next';
+};
+
+export type HistoryAction =
+  | { type: typeof TYPES.FIRST_PAGE_ASKED; ticket: number }
+  | { type: typeof TYPES.NEXT_PAGE_ASKED; ticket: number }
+  | { type: typeof TYPES.PAGE_RECEIVED; ticket: number; body: SavingHistoryPage }
+  | { type: typeof TYPES.LOAD_FAILED; ticket: number };
+
+export const initialHistoryState: HistoryState = { rows: [], total: null, loading: true, paging: null, ticket: 0, asked: 'first' };
+
+/** The amount a total reads as; NaN for anything that is no number. */
+function amountOf(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return value.trim() === '' ? 0 : Number(value);
+  return Number.NaN;
+}
+
+/**
+ * The total after a reply. The first page's total counts when it reads as 0 or
+ * more (an absent one empties it); a further page's only when it reads as an
+ * amount above 0. Anything else keeps the total held.
+ */
+export function nextTotal(held: TotalSaved, sent: unknown, asked: 'first' | 'next'): TotalSaved {
+  const amount = amountOf(sent);
+  if (!Number.isFinite(amount)) return held;
+  const value = typeof sent === 'number' || typeof sent === 'string' ? sent : null;
+  if (asked === 'first') return amount >= 0 ? value : held;
+  return amount > 0 ? value : held;
+}
+
+const pagingOf = (page: { current_page: number; last_page: number }): Paging => ({
+  current_page: page.current_page,
+  last_page: page.last_page,
+});
+
+/** Rows of a further page that the list does not hold yet (a new transaction shifts older ones onto the next page). */
+function appended(rows: Transaction[], more: Transaction[]): Transaction[] {
+  const held = new Set(rows.map((row) => String(row.id)));
+  const fresh = more.filter((row) => !held.has(String(row.id)));
+  return fresh.length > 0 ? [...rows, ...fresh] : rows;
+}
+
+export function historyReducer(state: HistoryState, action: HistoryAction): HistoryState {
+  switch (action.type) {
+    case TYPES.FIRST_PAGE_ASKED:
+      return { ...state, loading: true, ticket: action.ticket, asked: 'first' };
+    case TYPES.NEXT_PAGE_ASKED:
+      // A further page waits for the load under way, and for a page to follow.
+      if (!canAskForNextPage(state)) return state;
+      return { ...state, loading: true, ticket: action.ticket, asked: 'next' };
+    case TYPES.PAGE_RECEIVED: {
+      if (action.ticket !== state.ticket || !state.loading) return state;
+      const { body } = action;
+      const next: HistoryState = { ...state, loading: false, total: nextTotal(state.total, body.total_saved, state.asked) };
+      const page = body.transactions;
+      if (!page) return next;
+      return {
+        ...next,
+        rows: state.asked === 'first' ? page.data : appended(state.rows, page.data),
+        paging: pagingOf(page),
+      };
+    }
+    case TYPES.LOAD_FAILED:
+      if (action.ticket !== state.ticket) return state;
+      return state.loading ? { ...state, loading: false } : state;
+    default:
+      return state;
+  }
+}
+
+/** No load under way, and the last reply named a page after its own. */
+export function canAskForNextPage(state: HistoryState): boolean {
+  return !state.loading && state.paging !== null && state.paging.current_page < state.paging.last_page;
+}
