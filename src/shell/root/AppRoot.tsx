@@ -165,7 +165,13 @@ export function AppRoot({ flushStore }: { flushStore: () => Promise<unknown> }) 
               dispatch(rate.isRateBrandBefore ? rateActions.resetRateInfo() : rateActions.handleRateBrandModal())
             }
           />
-          <BrandRateModal isVisible={rate.isRateBrand} onBackdropPress={() => dispatch(rateActions.resetRateInfo())} />
+          <BrandRateModal
+            isVisible={rate.isRateBrand}
+            isEditableForm
+            brandId={rate.brandId}
+            onBackdropPress={() => dispatch(rateActions.resetRateInfo())}
+            onSubmitBrandReview={() => dispatch(rateActions.resetRateInfo())}
+          />
         </>
       ) : null}
       <ReconnectRefresher />
