@@ -2,6 +2,7 @@
 // it with: a reply read in full, nothing dropped or filled in, so the stand-in
 // cannot drift from what the app reads.
 import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
+import { BrandRateReply, BrandRatingForm } from '../../src/core/api/brands';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
@@ -9,7 +10,13 @@ import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member'
 import { MessageReply, ShareReply } from '../../src/core/api/records';
 import { describeIssues, orNoBody, type ReplySchema } from '../../src/core/api/schema';
 import { SearchReply } from '../../src/core/api/search';
-import { DiscountRatingForm, Transaction, TransactionRateReply, TransactionReply } from '../../src/core/api/transactions';
+import {
+  DiscountRatingForm,
+  SavingHistoryPage,
+  Transaction,
+  TransactionRateReply,
+  TransactionReply,
+} from '../../src/core/api/transactions';
 
 import { testApiPerFile, type TestApi } from './testing';
 
@@ -190,6 +197,23 @@ describe('replies of the road of a discount', () => {
     await expectRead(DiscountRatingForm, api.call('GET', '/rate/discount', { token, lang: 'ar' }));
     const form: [string, string][] = [['value_id', '2'], ['option_id', '21'], ['comment', '']];
     await expectRead(TransactionRateReply, api.call('POST', '/transaction/9001/rate', { token, form }));
+  });
+
+  it.each(['en', 'ar'] as const)('of the brand rating form and the brand rating post, in %s', async (lang) => {
+    await expectRead(BrandRatingForm, api.call('GET', '/rate/brand', { token, lang }));
+    const form: [string, string][] = [['comment', ''], ['option_ids[]', '3'], ['value_ids[]', '4'], ['option_ids[]', '7'], ['value_ids[]', '5'], ['option_ids[]', '12'], ['value_ids[]', '1']];
+    await expectRead(BrandRateReply, api.call('POST', '/brand/2/rate', { token, lang, form }));
+  });
+
+  it.each([
+    ['subscriber', ''],
+    ['subscriber', '?page=2'],
+    ['subscriber', '?category_ids=2-10&transaction_types=Offer-Coupon'],
+    ['unsubscribed', ''],
+    ['trial', ''],
+  ])('of the saving history of the %s persona%s', async (persona, query) => {
+    const as = persona === 'subscriber' ? token : await signIn(api, persona);
+    await expectRead(SavingHistoryPage, api.call('GET', `/saving-history${query}`, { token: as }));
   });
 
   it('of the private link', async () => {

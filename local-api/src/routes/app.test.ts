@@ -40,14 +40,24 @@ describe('lookups', () => {
   );
 
   it.each([
-    ['', [1, 2, 3, 4, 5, 6, 7, 8, 9]],
-    ['?city_id=1', [1, 2, 3, 4, 5, 6, 7, 8]],
-    ['?city_id=2', [1, 2, 3, 4, 5, 6, 7, 9]],
-    ['?city_id=', [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['?city_id=1', [1, 2, 3, 4, 5, 6, 7, 8, 10]],
+    ['?city_id=2', [1, 2, 3, 4, 5, 6, 7, 9, 10]],
+    ['?city_id=', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
   ])('/category%s keeps the categories of that city', async (query, ids) => {
     const { body } = await api.call('GET', `/category${query}`);
     expect(body.map((c: { id: number }) => c.id)).toEqual(ids);
     expect(body[0]).not.toHaveProperty('city_ids');
+  });
+
+  it('answers a top-level category whose parent is written as 0', async () => {
+    const { body } = await api.call('GET', '/category');
+    expect(body.find((c: { id: number }) => c.id === 10)).toMatchObject({
+      name: { en: 'Beauty & Care', ar: 'الجمال والعناية' },
+      parent_id: 0,
+      is_home: false,
+      icon: { url: expect.stringMatching(/\/assets\/categories\//) },
+    });
   });
 });
 
@@ -73,13 +83,28 @@ describe('home screen reads', () => {
 
 describe('fixed forms', () => {
   it.each([
-    ['/rate/brand', 'options', 1],
+    ['/rate/brand', 'options', 7],
     ['/rate/discount', 'rateStars', 11],
   ])('%s answers its message in the asked language and its %s per language', async (path, list, firstId) => {
     const token = await api.signInAs('subscriber');
     const { body } = await api.call('GET', path, { token, lang: 'ar' });
     expect(body.message).toEqual(expect.stringMatching(/[\u0600-\u06FF]/));
     expect(body[list][0]).toMatchObject({ id: firstId });
+  });
+
+  it('asks the brand questions out of id order, each star’s id unlike its value', async () => {
+    const token = await api.signInAs('subscriber');
+    const { body } = await api.call('GET', '/rate/brand', { token });
+    expect(body.message).toBe('Tell us how your visit went.');
+    expect(body.options.map((o: { id: number; name: { en: string } }) => [o.id, o.name.en])).toEqual([
+      [7, 'Service'],
+      [3, 'Value for money'],
+      [12, 'Cleanliness'],
+    ]);
+    for (const option of body.options) {
+      expect(option.values.map((star: { value: number }) => star.value)).toEqual([1, 2, 3, 4, 5]);
+      expect(option.values.map((star: { id: number }) => star.id)).toEqual([1, 2, 3, 4, 5].map((v) => option.id * 10 + v));
+    }
   });
 
   it('lists the payment methods, one of them with a delivery cost', async () => {

@@ -11,6 +11,13 @@ const post = (path: string, form: [string, string][], as = token) => api.call('P
 const history = (query = '', as = token) => api.call('GET', `/saving-history${query}`, { token: as });
 const historyIds = async (query = '', as = token) =>
   (await history(query, as)).body.transactions.data.map((transaction: { id: number }) => transaction.id);
+/** How many transactions the subscriber's history holds in all. */
+const historyTotal = async () => (await history()).body.transactions.total;
+// The subscriber's seeded history: 16 transactions, ten of them on the first page.
+const SEEDED = 16;
+const SEEDED_SAVED = 277;
+const FIRST_PAGE = [9002, 9001, 9003, 9004, 9005, 9006, 9007, 9008, 9009, 9010];
+const SECOND_PAGE = [9011, 9012, 9013, 9014, 9015, 9016];
 
 describe('code look-up', () => {
   it.each([
@@ -147,7 +154,7 @@ describe('transaction posts', () => {
     const reply = await post(path, form.map(([name, value]) => [name, value]));
     expect(reply.status).toBe(422);
     expect(Object.keys(reply.body.errors)).toEqual(fields);
-    expect(await historyIds()).toEqual([9002, 9001]);
+    expect(await historyTotal()).toBe(SEEDED);
   });
 
   it('tells whether the brand was rated before, member by member', async () => {
@@ -163,10 +170,11 @@ describe('transaction posts', () => {
     const { body } = await post('/transaction/standard', [['code', 'PCT15'], ['bill_amount', '200']]);
     const { id } = body.transaction;
     expect((await api.call('GET', `/transaction/${id}`, { token })).body).toEqual(body.transaction);
-    expect(await historyIds()).toEqual([id, 9002, 9001]);
+    expect((await historyIds()).slice(0, 3)).toEqual([id, 9002, 9001]);
     await api.reset();
     token = await api.signInAs('subscriber');
-    expect(await historyIds()).toEqual([9002, 9001]);
+    expect(await historyIds()).toEqual(FIRST_PAGE);
+    expect(await historyTotal()).toBe(SEEDED);
     expect((await api.call('GET', `/transaction/${id}`, { token })).status).toBe(404);
   });
 });
@@ -188,33 +196,148 @@ describe('transaction read', () => {
 });
 
 describe('saving history', () => {
-  it('lists the member’s own transactions, newest first, with what they saved', async () => {
-    expect((await history()).body).toMatchObject({ total_saved: 38, transactions: { current_page: 1, last_page: 1 } });
-    expect(await historyIds()).toEqual([9002, 9001]);
-    expect(await historyIds('', await api.signInAs('trial'))).toEqual([9101]);
+  const at = (days: number) => encodeURIComponent(new Date(Date.now() - days * 24 * 3600 * 1000).toISOString());
+
+  it('lists the member’s own transactions, newest first, ten to a page, the total counting every page', async () => {
+    const first = (await history()).body;
+    expect(first).toMatchObject({ total_saved: SEEDED_SAVED, transactions: { current_page: 1, last_page: 2, per_page: 10, total: SEEDED } });
+    expect(first.transactions.data.map((t: { id: number }) => t.id)).toEqual(FIRST_PAGE);
+    const second = (await history('?page=2')).body;
+    expect(second).toMatchObject({ total_saved: SEEDED_SAVED, transactions: { current_page: 2, last_page: 2, total: SEEDED } });
+    expect(second.transactions.data.map((t: { id: number }) => t.id)).toEqual(SECOND_PAGE);
   });
 
   it.each([
-    ['?brand_ids=3', [9002], 20],
-    ['?brand_ids=1-3&transaction_types=Brand', [9002, 9001], 38],
-    ['?transaction_types=Offer-Coupon', [], 0],
-    [`?date_to=${encodeURIComponent(new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString())}`, [9001], 18],
-    [`?date_from=${encodeURIComponent(new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString())}`, [9002], 20],
+    ['the trial member, who has none', 'trial', '', [], 0],
+    ['the unsubscribed member, whose total is text', 'unsubscribed', '', [9101, 9102], '12.50'],
+    ['the unsubscribed member, filtered', 'unsubscribed', '?brand_ids=4', [9102], '2.50'],
+    ['the unsubscribed member, nothing matching', 'unsubscribed', '?brand_ids=1', [], '0.00'],
+  ])('answers %s', async (_, persona, query, ids, total) => {
+    const { body } = await history(query, await api.signInAs(persona));
+    expect(body.transactions.data.map((t: { id: number }) => t.id)).toEqual(ids);
+    expect(body.total_saved).toBe(total);
+    expect(body.transactions).toMatchObject({ current_page: 1, last_page: 1, total: ids.length });
+  });
+
+  it.each([
+    ['?brand_ids=3', [9002, 9011, 9012, 9014], 108],
+    ['?brand_ids=1-3&transaction_types=Brand', [9002, 9001, 9012, 9015], 103],
+    ['?transaction_types=Offer-Coupon', [9003, 9004, 9007, 9009, 9011, 9013, 9014, 9016], 158],
+    // a subcategory of Restaurants (2) matches it, and the parent matches its subcategories' brands
+    ['?category_ids=5', [9001, 9003, 9005, 9009, 9015, 9016], 104],
+    ['?category_ids=2', [9002, 9001, 9003, 9005, 9009, 9011, 9012, 9014, 9015, 9016], 212],
+    // a top-level category written with parent 0
+    ['?category_ids=10', [9007, 9008], 20],
+    ['?category_ids=6-10&transaction_types=Coupon', [9014], 50],
+    ['?category_ids=1', [], 0],
+    ['?date_from=2024-03-05T01:00:00.000Z&date_to=2024-03-05T01:00:00.000Z', [9016], 5],
+    ['?date_to=2024-03-05T00:59:59.999Z', [], 0],
+    [`?date_from=${at(3)}`, [9002], 20],
+    [`?date_from=${at(9.5)}&date_to=${at(4.5)}&brand_ids=1-2-4`, [9003, 9004, 9005, 9006, 9007], 61],
   ])('keeps what %s asks for', async (query, ids, total) => {
     const { body } = await history(query);
     expect(body.transactions.data.map((t: { id: number }) => t.id)).toEqual(ids);
     expect(body.total_saved).toBe(total);
   });
 
-  it('pages ten at a time, the total counting every page', async () => {
+  it.each([
+    ['a kind of every sort left out the row without one', '?transaction_types=Coupon-Offer-Brand', SEEDED - 1, SEEDED_SAVED - 6],
+    ['an end three days back', `?date_to=${at(3)}`, SEEDED - 1, SEEDED_SAVED - 20],
+    ['a start after the oldest row', '?date_from=2024-03-05T01:00:00.001Z', SEEDED - 1, SEEDED_SAVED - 5],
+  ])('counts over every page: %s', async (_, query, count, total) => {
+    const { body } = await history(query);
+    expect(body.transactions.total).toBe(count);
+    expect(body.total_saved).toBe(total);
+  });
+
+  it.each([
+    [9003, { type: 'Offer', saved: 10, model: { id: 11, brand_id: 1, name: { en: '20% off all drinks' }, logo: { url: expect.any(String) } } }],
+    [9004, { type: 'Coupon', before: 50, after: 35, saved: 15, model: { id: 22, brand_id: 2, name: { en: 'Pulse Fitness day pass' }, logo: null } }],
+    [9005, { type: null, brand_id: 1, saved: 6, model: { id: 1, logo: { url: expect.any(String) } } }],
+    [9016, { type: 'Offer', created_at: '2024-03-05T01:00:00Z', saved: 5 }],
+  ])('seeds transaction %i of its own kind', async (id, fields) => {
+    expect((await api.call('GET', `/transaction/${id}`, { token })).body).toMatchObject(fields);
+  });
+
+  it('takes in the transactions the member posts', async () => {
     for (let i = 0; i < 10; i += 1) await post('/transaction/standard', [['code', 'PCT15'], ['bill_amount', '10']]);
     const first = (await history()).body;
-    expect(first.transactions).toMatchObject({ current_page: 1, last_page: 2 });
+    expect(first.transactions).toMatchObject({ current_page: 1, last_page: 3, total: SEEDED + 10 });
     expect(first.transactions.data).toHaveLength(10);
     const second = (await history('?page=2')).body;
-    expect(second.transactions.data.map((t: { id: number }) => t.id)).toEqual([9002, 9001]);
+    expect(second.transactions.data.map((t: { id: number }) => t.id)).toEqual(FIRST_PAGE);
     expect(second.total_saved).toBe(first.total_saved);
-    expect(first.total_saved).toBe(38 + 10 * 1.5);
+    expect(first.total_saved).toBe(SEEDED_SAVED + 10 * 1.5);
+  });
+});
+
+describe('brand rating', () => {
+  const ALL: [string, string][] = [['option_ids[]', '3'], ['value_ids[]', '5'], ['option_ids[]', '7'], ['value_ids[]', '4'], ['option_ids[]', '12'], ['value_ids[]', '3']];
+  const rateBrand = (form: [string, string][], brand: number | string = 1, lang?: 'en' | 'ar') =>
+    api.call('POST', `/brand/${brand}/rate`, { token, form, lang });
+  const ratedBefore = async () => (await post('/transaction/standard', [['code', 'PCT15'], ['bill_amount', '10']])).body.isRatedBefore;
+  const ratingsOf = async (persona: string) => {
+    const { body } = await api.call('GET', '/__control/state');
+    return body.members.find((m: { id: number }) => m.id === api.state.persona(persona)?.id).brandRatings;
+  };
+
+  it.each([
+    ['every question with a comment', [['comment', 'Lovely'], ...ALL], 'Lovely'],
+    ['an empty comment, the questions in the form’s order', [['comment', ''], ...ALL.slice(2, 4), ...ALL.slice(0, 2), ...ALL.slice(4)], ''],
+    ['no comment at all', ALL, null],
+    ['191 code units ending in a character outside the BMP', [['comment', `${'x'.repeat(189)}😀`], ...ALL], `${'x'.repeat(189)}😀`],
+  ] as [string, [string, string][], string | null][])('takes %s', async (_, form, comment) => {
+    const { status, body } = await rateBrand(form);
+    expect(status).toBe(200);
+    expect(body).toEqual({ message: 'Thank you for your rating!' });
+    const posted = form.filter(([name]) => name === 'option_ids[]').map(([, id]) => Number(id));
+    const [rating] = await ratingsOf('subscriber');
+    expect(rating).toMatchObject({ brandId: 1, comment });
+    expect(rating.answers.map((a: { optionId: number }) => a.optionId)).toEqual(posted);
+  });
+
+  it.each([
+    ['a question left out', [['comment', ''], ...ALL.slice(0, 4)], ['option_ids'], 'Please rate Cleanliness.'],
+    ['no answers', [['comment', 'hi']], ['option_ids'], 'Please rate Service, Value for money, Cleanliness.'],
+    ['a question the form does not ask', [...ALL.slice(0, 4), ['option_ids[]', '99'], ['value_ids[]', '3'], ...ALL.slice(4)], ['option_ids'], null],
+    ['a question answered twice', [...ALL, ['option_ids[]', '7'], ['value_ids[]', '2']], ['option_ids'], null],
+    ['a star id in place of its value', [...ALL.slice(0, 2), ['option_ids[]', '7'], ['value_ids[]', '71'], ...ALL.slice(4)], ['value_ids'], null],
+    ['a value outside the stars', [...ALL.slice(0, 5), ['value_ids[]', '6']], ['value_ids'], null],
+    ['fewer values than questions', ALL.slice(0, 5), ['value_ids'], null],
+    ['192 code units, a character outside the BMP at the edge', [['comment', `${'x'.repeat(190)}😀`], ...ALL], ['comment'], null],
+    ['several faults at once', [['comment', 'y'.repeat(192)], ['option_ids[]', '3'], ['value_ids[]', '31']], ['option_ids', 'value_ids', 'comment'], null],
+  ] as [string, [string, string][], string[], string | null][])('refuses %s', async (_, form, fields, first) => {
+    const reply = await rateBrand(form);
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('The given data was invalid.');
+    expect(Object.keys(reply.body.errors)).toEqual(fields);
+    if (first !== null) expect(reply.body.errors[fields[0]][0]).toBe(first);
+    expect(await ratingsOf('subscriber')).toEqual([]);
+    expect(await ratedBefore()).toBe(false);
+  });
+
+  it('names the questions left out, and thanks, in the asked language', async () => {
+    expect((await rateBrand(ALL.slice(0, 4), 1, 'ar')).body.errors.option_ids).toEqual(['يرجى تقييم النظافة.']);
+    expect((await rateBrand(ALL, 1, 'ar')).body.message).toBe('شكرًا لتقييمك!');
+  });
+
+  it('marks the brand rated, so the next transaction there says so, and keeps the latest rating', async () => {
+    expect(await ratedBefore()).toBe(false);
+    await rateBrand([['comment', 'first'], ...ALL]);
+    await rateBrand([['comment', 'second'], ...ALL.slice(4), ...ALL.slice(0, 4)]);
+    expect(await ratedBefore()).toBe(true);
+    expect(await ratingsOf('subscriber')).toEqual([
+      { brandId: 1, comment: 'second', answers: [{ optionId: 12, value: 3 }, { optionId: 3, value: 5 }, { optionId: 7, value: 4 }] },
+    ]);
+    expect(await ratingsOf('trial')).toEqual([]);
+  });
+
+  it.each([
+    ['/brand/99/rate', true, 404],
+    ['/brand/x/rate', true, 404],
+    ['/brand/1/rate', false, 401],
+  ] as const)('%s (signed in: %s) answers %i', async (path, signedIn, status) => {
+    expect((await api.call('POST', path, { token: signedIn ? token : null, form: ALL })).status).toBe(status);
   });
 });
 

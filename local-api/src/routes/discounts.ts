@@ -1,6 +1,6 @@
 // The road of a discount: code look-ups (standard and offer flow), the offer record,
-// transaction posts and reads, the saving history, transaction ratings and the
-// brands' private discount links.
+// transaction posts and reads, the saving history, transaction and brand ratings and
+// the brands' private discount links.
 import { randomBytes } from 'node:crypto';
 
 import { forbidden, member, notFound, queryValue, t, textField, type Ctx, type Handler } from '../context';
@@ -8,10 +8,11 @@ import type { JsonObject } from '../fixtures';
 import type { DiscountCode } from '../fixtures/discounts';
 import type { Offer } from '../fixtures/catalogue';
 import { HttpError, ok, type Json } from '../http';
+import { isFilePart } from '../multipart';
 import type { Router } from '../router';
 import type { Member } from '../state/members';
 import { amountsOf, hundredthsOf, percentageOf, type NewTransaction, type TransactionRecord } from '../state/transactions';
-import type { TextKey } from '../texts';
+import type { LocalizedText, TextKey } from '../texts';
 import { Checks } from '../validate';
 
 const COMMENT_MAX = 191;
@@ -170,7 +171,7 @@ const offerTransaction: Handler = (ctx) => {
     brandId: offer.brand_id,
     type: 'Offer',
     amounts: amountsOf(offer, offer.discount_percentage ?? null, bill),
-    model: { id: offer.id, brand_id: offer.brand_id, name: { ...offer.name }, logo: ctx.state.discounts.logoOf(offer.brand_id) },
+    model: ctx.state.discounts.offerModel(offer),
   });
 };
 
@@ -205,6 +206,7 @@ const savingHistory: Handler = (ctx) => {
       to: instant(ctx, 'date_to'),
       brandIds: joined(ctx, 'brand_ids')?.map(Number) ?? null,
       types: joined(ctx, 'transaction_types'),
+      categoryIds: joined(ctx, 'category_ids')?.map(Number) ?? null,
       page: page && WHOLE.test(page) && Number(page) > 0 ? Number(page) : 1,
     }) as unknown as Json,
   );
@@ -253,6 +255,66 @@ const rateTransaction: Handler = (ctx) => {
   });
 };
 
+type BrandRatingForm = { options?: { id: number; name: LocalizedText; values?: { value: number | string }[] }[] };
+
+/** The texts of every multipart field of that name, in the order sent. */
+function partTexts(ctx: Ctx, name: string): string[] {
+  return (ctx.parts ?? []).flatMap((part) => (!isFilePart(part) && part.name === name ? [part.value] : []));
+}
+
+/**
+ * A brand rating: `comment`, then pairs of `option_ids[]` and `value_ids[]` matched by position.
+ * Every question of the form needs one answer, and an answer is a star's value (1 to 5), not
+ * the star's id.
+ */
+const rateBrand: Handler = (ctx) => {
+  const owner = member(ctx);
+  const brandId = pathId(ctx);
+  if (!ctx.state.fixtures.catalogue.brands.some((brand) => brand.id === brandId)) throw notFound(ctx);
+  const options = (ctx.state.fixtures.content.rateBrand as unknown as BrandRatingForm).options ?? [];
+  const optionTexts = partTexts(ctx, 'option_ids[]');
+  const valueTexts = partTexts(ctx, 'value_ids[]');
+  const checks = new Checks(ctx);
+
+  const answers: { optionId: number; value: number }[] = [];
+  const seen = new Set<number>();
+  let unknownOption = false;
+  let twice = false;
+  let unknownValue = false;
+  optionTexts.forEach((optionText, index) => {
+    const option = WHOLE.test(optionText.trim()) ? options.find((known) => known.id === Number(optionText)) : undefined;
+    if (!option) {
+      unknownOption = true;
+      return;
+    }
+    if (seen.has(option.id)) twice = true;
+    seen.add(option.id);
+    const valueText = valueTexts[index]?.trim();
+    if (valueText === undefined) return;
+    const stars = (option.values ?? []).map((star) => Number(star.value));
+    if (!WHOLE.test(valueText) || !stars.includes(Number(valueText))) unknownValue = true;
+    else answers.push({ optionId: option.id, value: Number(valueText) });
+  });
+
+  const unanswered = options.filter((option) => !seen.has(option.id));
+  if (unanswered.length > 0) {
+    const names = unanswered.map((option) => option.name[ctx.lang]).join(ctx.lang === 'ar' ? '، ' : ', ');
+    checks.fail('option_ids', 'brand_rating_unanswered', { options: names });
+  }
+  if (unknownOption) checks.fail('option_ids', 'field_unknown_choice');
+  if (twice) checks.fail('option_ids', 'brand_rating_twice');
+  if (optionTexts.length !== valueTexts.length) checks.fail('value_ids', 'brand_rating_unpaired');
+  if (unknownValue) checks.fail('value_ids', 'field_unknown_choice');
+
+  // The app counts the comment in UTF-16 code units, so a character outside the BMP takes two.
+  const comment = textField(ctx, 'comment');
+  if (comment !== null && comment.length > COMMENT_MAX) checks.fail('comment', 'discount_comment_max', { max: COMMENT_MAX });
+  checks.done();
+
+  ctx.state.discounts.rateBrand({ memberId: owner.id, brandId, comment, answers });
+  return ok({ message: t(ctx, 'brand_rated') });
+};
+
 const privateLink: Handler = (ctx) => {
   const owner = member(ctx);
   const brandId = pathId(ctx);
@@ -274,5 +336,6 @@ export function discountRoutes(router: Router<Handler>): void {
     .add('GET', '/transaction/:id', getTransaction)
     .add('POST', '/transaction/:id/rate', rateTransaction)
     .add('GET', '/saving-history', savingHistory)
+    .add('POST', '/brand/:id/rate', rateBrand)
     .add('POST', '/brand/:id/private_url', privateLink);
 }

@@ -1,7 +1,9 @@
 // The discounts area: every member's transactions (seeded ones first), the brands each
-// member has rated, the ratings of transactions and the private discount links handed out.
+// member has rated and their brand ratings, the ratings of transactions and the private
+// discount links handed out.
 import type { Fixtures, JsonObject } from '../fixtures';
-import type { DiscountCode } from '../fixtures/discounts';
+import type { Offer } from '../fixtures/catalogue';
+import type { DiscountCode, SeedTransaction, TransactionType } from '../fixtures/discounts';
 import type { Json } from '../http';
 import type { AreaState } from '../state';
 import { isoDateTime, type Member } from './members';
@@ -14,6 +16,8 @@ export function hundredthsOf(amount: string): number | null {
 }
 
 const asAmount = (hundredths: number) => hundredths / 100;
+/** A whole number of hundredths (not negative) written with two decimals: 1250 as "12.50". */
+const asAmountText = (hundredths: number) => `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`;
 
 export interface Amounts {
   before: number;
@@ -50,14 +54,14 @@ export function percentageOf(code: DiscountCode, discountId: number | null): num
   return typeof record.discount_percentage === 'number' ? record.discount_percentage : null;
 }
 
-export type TransactionType = 'Brand' | 'Offer' | 'Coupon';
+export type { TransactionType };
 
 /** A transaction as the service keeps and answers it. */
 export type TransactionRecord = JsonObject & {
   id: number;
   user_id: number;
   brand_id: number;
-  type: TransactionType;
+  type: TransactionType | null;
   saved: number;
   created_at: string;
 };
@@ -65,9 +69,9 @@ export type TransactionRecord = JsonObject & {
 export interface NewTransaction {
   memberId: number;
   brandId: number;
-  type: TransactionType;
+  type: TransactionType | null;
   amounts: Amounts;
-  /** The brand itself, or the offer that names its brand. */
+  /** The brand itself, or the offer or coupon ticket that names its brand. */
   model: JsonObject;
   at: Date;
 }
@@ -80,11 +84,21 @@ export interface TransactionRating {
   comment: string | null;
 }
 
+/** A member's rating of a brand: the comment as sent and the stars given, in posted order. */
+export interface BrandRating {
+  memberId: number;
+  brandId: number;
+  comment: string | null;
+  answers: { optionId: number; value: number }[];
+}
+
 export interface HistoryQuery {
   from: Date | null;
   to: Date | null;
   brandIds: number[] | null;
   types: string[] | null;
+  /** Kept when one of the brand's categories, or the top-level parent of one, is in the list. */
+  categoryIds: number[] | null;
   page: number;
 }
 
@@ -94,6 +108,7 @@ export class DiscountState implements AreaState {
   private readonly transactions = new Map<number, TransactionRecord>();
   private readonly ratedBrands = new Map<number, Set<number>>();
   readonly ratings: TransactionRating[] = [];
+  private readonly brandRatings: BrandRating[] = [];
   /** Private discount links handed out, newest last. */
   readonly privateLinks: { memberId: number; brandId: number; url: string }[] = [];
 
@@ -102,21 +117,38 @@ export class DiscountState implements AreaState {
     for (const { user_id, brand_id } of discounts.ratedBrands) this.markBrandRated(user_id, brand_id);
     const now = Date.now();
     for (const seed of discounts.transactions) {
-      const code = this.code(seed.code);
-      if (!code) throw new Error(`local-api: the seeded transaction ${seed.id} names the unknown code ${seed.code}`);
-      const bill = seed.bill_amount === undefined ? null : hundredthsOf(seed.bill_amount);
-      this.add(
-        {
-          memberId: seed.user_id,
-          brandId: code.brand_id,
-          type: 'Brand',
-          amounts: amountsOf(code.record, percentageOf(code, seed.discount_id ?? null), bill),
-          model: this.brandModel(code.brand_id),
-          at: new Date(now - seed.days_ago * DAY_MS),
-        },
-        seed.id,
-      );
+      const record = this.add({ ...this.seeded(seed), memberId: seed.user_id, at: new Date(now - (seed.days_ago ?? 0) * DAY_MS) }, seed.id);
+      if (seed.created_at !== undefined) record.created_at = seed.created_at;
     }
+  }
+
+  /** What a seeded row was taken on and what it saved, worked out as the matching post does. */
+  private seeded(seed: SeedTransaction): Omit<NewTransaction, 'memberId' | 'at'> {
+    const problem = (what: string) => new Error(`local-api: the seeded transaction ${seed.id} ${what}`);
+    if (seed.days_ago === undefined && seed.created_at === undefined) throw problem('has neither days_ago nor created_at');
+    if (seed.created_at !== undefined && Number.isNaN(Date.parse(seed.created_at))) throw problem(`has the unreadable date ${seed.created_at}`);
+    const bill = seed.bill_amount === undefined ? null : hundredthsOf(seed.bill_amount);
+    const type = seed.type === undefined ? 'Brand' : seed.type;
+    const withoutLogo = (model: JsonObject): JsonObject => (seed.no_logo ? { ...model, logo: null } : model);
+
+    if (type === 'Offer') {
+      const offer = this.fixtures.catalogue.offers.find((known) => known.id === seed.offer_id);
+      if (!offer) throw problem(`names the unknown offer ${seed.offer_id}`);
+      const amounts = amountsOf(offer, offer.discount_percentage ?? null, bill);
+      return { brandId: offer.brand_id, type, amounts, model: withoutLogo(this.offerModel(offer)) };
+    }
+    if (type === 'Coupon') {
+      const ticket = this.fixtures.catalogue.couponTickets.find((known) => known.id === seed.coupon_id);
+      if (!ticket) throw problem(`names the unknown coupon ticket ${seed.coupon_id}`);
+      const amounts = amountsOf({ price_before: seed.bill_amount ?? null, price_after: ticket.price }, null, null);
+      if (amounts.saved < 0) throw problem(`covers a bill below the price of ticket ${ticket.id}`);
+      const model = { id: ticket.id, brand_id: ticket.brand_id, name: { ...ticket.name }, logo: this.logoOf(ticket.brand_id) };
+      return { brandId: ticket.brand_id, type, amounts, model: withoutLogo(model) };
+    }
+    const code = seed.code === undefined ? undefined : this.code(seed.code);
+    if (!code) throw problem(`names the unknown code ${seed.code}`);
+    const amounts = amountsOf(code.record, percentageOf(code, seed.discount_id ?? null), bill);
+    return { brandId: code.brand_id, type, amounts, model: withoutLogo(this.brandModel(code.brand_id)) };
   }
 
   /** The look-up record of a code, matched exactly. */
@@ -133,6 +165,11 @@ export class DiscountState implements AreaState {
   brandModel(brandId: number): JsonObject {
     const brand = this.fixtures.catalogue.brands.find((known) => known.id === brandId);
     return { id: brandId, name: brand ? { ...brand.name } : null, logo: this.logoOf(brandId) };
+  }
+
+  /** An offer as the owner of a transaction: `{id, brand_id, name, logo}`, the logo its brand's. */
+  offerModel(offer: Offer): JsonObject {
+    return { id: offer.id, brand_id: offer.brand_id, name: { ...offer.name }, logo: this.logoOf(offer.brand_id) };
   }
 
   add(entry: NewTransaction, id = Math.max(0, ...this.transactions.keys()) + 1): TransactionRecord {
@@ -166,20 +203,47 @@ export class DiscountState implements AreaState {
     this.ratedBrands.set(memberId, rated);
   }
 
+  /** Keeps the member's rating of the brand (in place of an earlier one) and marks the brand rated. */
+  rateBrand(rating: BrandRating): void {
+    const earlier = this.brandRatings.findIndex((kept) => kept.memberId === rating.memberId && kept.brandId === rating.brandId);
+    if (earlier >= 0) this.brandRatings.splice(earlier, 1);
+    this.brandRatings.push(rating);
+    this.markBrandRated(rating.memberId, rating.brandId);
+  }
+
+  /** The brand's categories with the top-level parent of each (a parent of 0 or null is none). */
+  private categoriesOf(brandId: number): Set<number> {
+    const brand = this.fixtures.catalogue.brands.find((known) => known.id === brandId);
+    const parents = new Map(this.fixtures.categories.map((category) => [category.id, category.parent_id]));
+    const found = new Set<number>();
+    for (const id of brand?.category_ids ?? []) {
+      found.add(id);
+      const parent = parents.get(id);
+      if (parent) found.add(parent);
+    }
+    return found;
+  }
+
   /** The member's transactions that match, newest first, one page of them, and what they saved in all. */
   history(memberId: number, query: HistoryQuery) {
+    const inCategories = (brandId: number) => {
+      const categories = this.categoriesOf(brandId);
+      return query.categoryIds?.some((id) => categories.has(id)) ?? true;
+    };
     const matching = [...this.transactions.values()]
       .filter((t) => t.user_id === memberId)
       .filter((t) => !query.brandIds || query.brandIds.includes(t.brand_id))
-      .filter((t) => !query.types || query.types.includes(t.type))
+      .filter((t) => !query.types || (t.type !== null && query.types.includes(t.type)))
+      .filter((t) => inCategories(t.brand_id))
       .filter((t) => !query.from || Date.parse(t.created_at) >= query.from.getTime())
       .filter((t) => !query.to || Date.parse(t.created_at) <= query.to.getTime())
       .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
     const size = this.fixtures.discounts.historyPageSize;
     const lastPage = Math.max(1, Math.ceil(matching.length / size));
     const savedHundredths = matching.reduce((sum, t) => sum + Math.round(t.saved * 100), 0);
+    const asText = this.fixtures.discounts.totalSavedAsText.includes(memberId);
     return {
-      total_saved: asAmount(savedHundredths),
+      total_saved: asText ? asAmountText(savedHundredths) : asAmount(savedHundredths),
       transactions: {
         data: matching.slice((query.page - 1) * size, query.page * size).map((t) => structuredClone(t)),
         current_page: query.page,
@@ -203,6 +267,9 @@ export class DiscountState implements AreaState {
     return {
       transactions: [...this.transactions.values()].filter((t) => t.user_id === member.id).map((t) => t.id),
       ratedBrands: [...(this.ratedBrands.get(member.id) ?? [])],
+      brandRatings: this.brandRatings
+        .filter((rating) => rating.memberId === member.id)
+        .map(({ brandId, comment, answers }) => ({ brandId, comment, answers: answers.map((answer) => ({ ...answer })) })),
     };
   }
 

@@ -21,4 +21,11 @@ export const discountTexts = {
     en: 'The {field} may not be longer than {max} characters.',
     ar: 'يجب ألا يزيد {field} عن {max} حرفاً.',
   },
+  brand_rated: { en: 'Thank you for your rating!', ar: 'شكرًا لتقييمك!' },
+  brand_rating_unanswered: { en: 'Please rate {options}.', ar: 'يرجى تقييم {options}.' },
+  brand_rating_twice: { en: 'Each question may be answered only once.', ar: 'يمكن الإجابة عن كل سؤال مرة واحدة فقط.' },
+  brand_rating_unpaired: {
+    en: 'Each answered question needs exactly one value.',
+    ar: 'يحتاج كل سؤال مُجاب إلى قيمة واحدة فقط.',
+  },
 } satisfies TextTable;
