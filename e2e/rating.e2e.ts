@@ -32,9 +32,9 @@ async function postedRating(api: ApiControl, transactionId: number) {
   return (request?.parts ?? []).map(({ name, value }) => [name, value]);
 }
 
-/** Dismisses the brand sheet, which ends the rating sequence. */
-async function closeBrandSheet(app: AppDriver, cancel = 'Cancel') {
-  await brandSheet(app).getByRole('button', { name: cancel, exact: true }).click();
+/** Dismisses the brand sheet through its close cross, which ends the rating sequence. */
+async function closeBrandSheet(app: AppDriver, close = 'Close') {
+  await brandSheet(app).getByRole('button', { name: close, exact: true }).click();
   await expect(brandSheet(app)).toHaveCount(0);
   await expect.poll(() => rateSlice(app)).toEqual(NO_RATING);
 }
@@ -169,7 +169,7 @@ test.describe('the transaction rating sheet', () => {
       ['option_id', '23'],
       ['comment', 'تأخر الخصم'],
     ]);
-    await closeBrandSheet(app, 'إلغاء');
+    await closeBrandSheet(app, 'إغلاق');
   });
 });
 

@@ -9,10 +9,10 @@ import { currentRoute, memberRequest, openSignedIn, routeNames, type Locale, typ
 
 const SUBSCRIBER = persona('subscriber');
 
-type Texts = { saved: string; rateTitle: string; fill: string };
+type Texts = { saved: string; rateTitle: string; fill: string; brandThanks: string };
 const TEXTS: Record<Locale, Texts> = {
-  en: { saved: 'You saved', rateTitle: 'Giving Discount Rating', fill: 'Fill in all the fields please' },
-  ar: { saved: 'وفّرت', rateTitle: 'تقييم الخصم', fill: 'يرجى تعبئة جميع الحقول' },
+  en: { saved: 'You saved', rateTitle: 'Giving Discount Rating', fill: 'Fill in all the fields please', brandThanks: 'Thank you for your rating!' },
+  ar: { saved: 'وفّرت', rateTitle: 'تقييم الخصم', fill: 'يرجى تعبئة جميع الحقول', brandThanks: 'شكرًا لتقييمك!' },
 };
 
 const screen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
@@ -22,7 +22,7 @@ const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 /** The member's saving history as the service answers it. */
 async function history(api: ApiControl, auth: StoredSignIn) {
   const body = (await memberRequest(api, auth, '/saving-history')) as {
-    transactions: { data: { id: number; saved: number | string; brand_id: number }[] };
+    transactions: { data: { id: number; saved: number | string; brand_id: number }[]; total: number };
   };
   return body.transactions;
 }
@@ -53,7 +53,8 @@ for (const locale of ['en', 'ar'] as const) {
     test('a percentage on a bill, a low rating with its reason, then the brand', async ({ app, api }) => {
       const auth = await openSignedIn(app, api, SUBSCRIBER, { locale });
       if (locale === 'ar') await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
-      const before = (await history(api, auth)).data.length;
+      // The history comes a page at a time: its total counts them all.
+      const before = (await history(api, auth)).total;
 
       await takeDiscount(app, 'PCT15', '200');
       await expect(screen(app, 'Discount').getByTestId('amount-after')).toContainText('170.00');
@@ -79,8 +80,8 @@ for (const locale of ['en', 'ar'] as const) {
       await rateSheet(app).getByTestId('discount-rate-submit').click();
 
       await expect(brandSheet(app)).toBeVisible();
-      const recorded = (await history(api, auth)).data;
-      expect(recorded).toHaveLength(before + 1);
+      const { data: recorded, total } = await history(api, auth);
+      expect(total).toBe(before + 1);
       expect(recorded[0]).toMatchObject({ brand_id: 1 });
       expect(Number(recorded[0].saved)).toBe(30);
       const [rating] = await api.requests({ path: `/transaction/${recorded[0].id}/rate` });
@@ -89,8 +90,11 @@ for (const locale of ['en', 'ar'] as const) {
         ['option_id', '22'],
         ['comment', 'Slow at the till'],
       ]);
-      await brandSheet(app).getByRole('button').last().click();
+      for (const question of [7, 3, 12]) await brandSheet(app).getByTestId(`star-${question}-4`).click();
+      await brandSheet(app).getByTestId('brand-rate-submit').click();
+      await expect(app.page.getByText(t.brandThanks, { exact: true })).toBeVisible();
       await expect(brandSheet(app)).toHaveCount(0);
+      expect((await api.requests({ path: '/brand/1/rate' }))[0]?.status).toBe(200);
       await expect.poll(async () => (await app.state<{ rate: { transactionId: unknown } }>()).rate.transactionId).toBeNull();
     });
 
