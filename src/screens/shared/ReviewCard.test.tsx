@@ -28,7 +28,10 @@ const litCount = (optionId: number) =>
 describe('ReviewCard as a card', () => {
   it('shows two of four answers and hands the whole review to "Read more"', () => {
     const handleReadMore = jest.fn();
-    renderWithApp(<ReviewCard id={40} name="Sara" comment="Lovely" options={ENTRIES} width={288} handleReadMore={handleReadMore} />);
+    renderWithApp(
+      <ReviewCard id={40} name="Sara" comment="Lovely" options={ENTRIES} width={288} handleReadMore={handleReadMore} testID="card" />,
+    );
+    expect(screen.getByTestId('card')).toHaveStyle({ width: 288, padding: 20, marginEnd: 8 });
     expect(screen.getByText('Sara')).toBeTruthy();
     expect(rowTitles()).toEqual(['star-row-7', 'star-row-3']);
     expect([litCount(7), litCount(3)]).toEqual([5, 3]);
