@@ -245,7 +245,8 @@ export function SavingHistoryScreen() {
           onPress={() => navigation.navigate('SavingHistoryFilter')}
           style={({ pressed }) => [styles.filterButton, pressed ? styles.pressed : null]}
           accessibilityRole="button"
-          accessibilityLabel={badge ? `${t.filter} (${badge})` : t.filter}
+          // The name holds the visible texts in their order (the count, then the word), as screen readers and axe expect.
+          accessibilityLabel={badge ? `${badge} ${t.filter}` : t.filter}
           testID="saving-history-filter-button"
         >
           <View style={styles.filterIcon}>
