@@ -194,6 +194,22 @@ describe('SavingHistoryScreen', () => {
       expect(shownIds()).toEqual(['1', '2', '3']);
     });
 
+    it('a scroll that ends within half a screen of the end asks for the next page too; one further up does not', async () => {
+      get.mockResolvedValueOnce(reply([1, 2], 1, 2)).mockResolvedValueOnce(reply([3], 2, 2));
+      await open();
+      const scrollTo = (y: number) =>
+        act(async () =>
+          fireEvent.scroll(list(), {
+            nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 360, height: 600 }, contentSize: { width: 360, height: 2000 } },
+          }),
+        );
+      await scrollTo(900);
+      expect(queries()).toEqual([{}]);
+      await scrollTo(1300);
+      expect(queries()).toEqual([{}, { page: '2' }]);
+      expect(shownIds()).toEqual(['1', '2', '3']);
+    });
+
     it('no page is asked for while a reload runs, and a page that comes back after a reload is dropped', async () => {
       const page = deferred<ReturnType<typeof reply>>();
       const reload = deferred<ReturnType<typeof reply>>();

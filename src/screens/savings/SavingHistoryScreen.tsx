@@ -14,6 +14,8 @@ import {
   View,
   type ImageSourcePropType,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
@@ -43,7 +45,9 @@ import { fonts } from '@/ui/theme/typography';
 import { FilterIcon } from './savingHistoryIcons';
 import {
   canAskForNextPage,
+  END_THRESHOLD,
   historyReducer,
+  isNearEnd,
   initialHistoryState,
   TYPES,
   type HistoryAction,
@@ -56,9 +60,6 @@ type Props = SavingHistoryStackScreenProps<'SavingHistory'>;
 export const SAVING_HISTORY_PATH = '/saving-history';
 
 const PLACEHOLDER_LOGO: ImageSourcePropType = require('@/assets/placeholder.png');
-
-/** A further page is asked for once the end is within half the list's visible height. */
-const END_THRESHOLD = 0.5;
 
 /** A value of the server's as it was sent; anything else reads as empty. */
 const asSent = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -223,6 +224,16 @@ export function SavingHistoryScreen() {
 
   const badge = filterBadgeCount(stored);
 
+  // The list's own end call can miss a scroll on the web build; every scroll
+  // checks the distance too (a page already asked for is not asked again).
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
+    },
+    [loadMore],
+  );
+
   const renderRow = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <SavingHistoryRow row={item} locale={locale} t={t} styles={styles} />,
     [locale, t, styles],
@@ -281,6 +292,8 @@ export function SavingHistoryScreen() {
           contentContainerStyle={styles.listContent}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           refreshControl={
             <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
           }
