@@ -256,8 +256,8 @@ export function SavingHistoryScreen() {
           onPress={() => navigation.navigate('SavingHistoryFilter')}
           style={({ pressed }) => [styles.filterButton, pressed ? styles.pressed : null]}
           accessibilityRole="button"
-          // The name holds the visible texts in their order (the count, then the word), as screen readers and axe expect.
-          accessibilityLabel={badge ? `${badge} ${t.filter}` : t.filter}
+          // Named by what it shows, the count and the word: a label of its own must repeat
+          // those texts exactly (axe's label-content-name-mismatch).
           testID="saving-history-filter-button"
         >
           <View style={styles.filterIcon}>
