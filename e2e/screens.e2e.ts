@@ -58,6 +58,21 @@ const SCREENS: ScreenCase[] = [
   { name: 'email-change', route: 'EmailChange', persona: SUBSCRIBER, target: ['Main', { screen: 'Account', params: { screen: 'EmailChange' } }] },
   { name: 'invite-user', route: 'InviteUser', persona: SUBSCRIBER, target: ['Main', { screen: 'InviteUser' }] },
   { name: 'invite-family', route: 'InviteFamily', persona: SUBSCRIBER, target: ['Main', { screen: 'InviteFamily' }] },
+  {
+    name: 'saving-history',
+    route: 'SavingHistory',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistory' } } }],
+    act: async (app) => {
+      await expect(app.page.getByTestId('saving-history-row-9002')).toBeVisible();
+    },
+  },
+  {
+    name: 'saving-history-filter',
+    route: 'SavingHistoryFilter',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistoryFilter' } } }],
+  },
 ];
 
 const REFUSED_SIGN_IN: Record<Locale, string> = {

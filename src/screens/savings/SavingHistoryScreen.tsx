@@ -22,6 +22,7 @@ import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { reportTime } from '@/core/analytics/events';
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
 import type { UserRecord } from '@/core/api/member';
 import { SavingHistoryPage, type Transaction } from '@/core/api/transactions';
 import { filterDayText, transactionDayText } from '@/core/dates';
@@ -57,7 +58,7 @@ import {
 
 type Props = SavingHistoryStackScreenProps<'SavingHistory'>;
 
-export const SAVING_HISTORY_PATH = '/saving-history';
+export const SAVING_HISTORY_PATH = apiPath('saving-history');
 
 const PLACEHOLDER_LOGO: ImageSourcePropType = require('@/assets/placeholder.png');
 
