@@ -4,22 +4,20 @@
 // history, Clear all stores the empty filter at once, and going back drops the
 // edits.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { apiClient } from '@/core/api/apiClient';
-import { requestLabel } from '@/core/api/http';
 import { CategoryList } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/paths';
-import { checkReply, orNoBody } from '@/core/api/schema';
-import { SearchReply, type SearchItem } from '@/core/api/search';
+import type { SearchItem } from '@/core/api/search';
 import { stableKey, useRequestState } from '@/core/api/useRequestState';
 import { useAppContext } from '@/core/context/AppContext';
 import { endOfLocalDay, filterDayText, startOfLocalDay } from '@/core/dates';
 import { localName } from '@/core/localText';
 import type { SavingHistoryStackScreenProps } from '@/core/navigation/routes';
-import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, searchPath } from '@/core/navigation/searchResults';
+import { SEARCH_DEBOUNCE_MS } from '@/core/navigation/searchResults';
+import { useSearch } from '@/core/navigation/useSearch';
 import {
   EMPTY_SAVING_FILTER,
   readSavingFilter,
@@ -84,58 +82,7 @@ const isChoosable = (item: SearchItem): item is SearchItem & { id: number } =>
  * results.
  */
 function useBrandSearch() {
-  const [results, setResults] = useState<SearchReply | null>(null);
-  const sequence = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  const stopTimer = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const search = useCallback((text: string) => {
-    const mine = ++sequence.current;
-    if (Array.from(text).length < MIN_SEARCH_LENGTH) {
-      setResults(null);
-      return;
-    }
-    const path = searchPath(text);
-    apiClient
-      .get(path)
-      .then((reply) => checkReply(orNoBody(SearchReply), reply, requestLabel('GET', path)).data)
-      .then(
-        (found) => {
-          if (!mounted.current || mine !== sequence.current) return;
-          if (found !== null) setResults(found);
-        },
-        () => {
-          if (mounted.current && mine === sequence.current) setResults(null);
-        },
-      );
-  }, []);
-
-  const onText = useCallback(
-    (text: string) => {
-      // A newer text makes any reply still on its way out of date.
-      sequence.current += 1;
-      stopTimer();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        search(text);
-      }, SEARCH_DEBOUNCE_MS);
-    },
-    [search],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, []);
-
+  const { results, onChangeText: onText } = useSearch();
   const brands = (results?.brands ?? []).filter(isChoosable);
   const message = typeof results?.message === 'string' && results.message !== '' ? results.message : null;
   return { brands, message, onText };

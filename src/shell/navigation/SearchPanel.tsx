@@ -6,6 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { reportEvent } from '@/core/analytics/reportEvent';
 import type { SearchItem } from '@/core/api/search';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { useAppContext } from '@/core/context/AppContext';
@@ -20,7 +21,7 @@ import { readableOnWhite } from '@/ui/kit/readableColour';
 import { localName } from '@/core/localText';
 
 import { searchTarget, searchView } from '@/core/navigation/searchResults';
-import { useSearch } from './useSearch';
+import { useSearch } from '@/core/navigation/useSearch';
 
 export type SearchModalProps = {
   isVisible: boolean;
@@ -29,6 +30,9 @@ export type SearchModalProps = {
 };
 
 const CLOSE_MS = 500;
+
+/** Every searched text is reported, once its request is about to leave. */
+const reportSearch = (text: string) => reportEvent('INPUT_SEARCH', { text });
 
 const GROUP_TITLES: Readonly<Record<string, TextKey>> = { brands: 'brands', offers: 'offers', branches: 'branches' };
 
@@ -111,7 +115,7 @@ export function SearchModal({ isVisible, handleHide }: SearchModalProps) {
   const styles = useThemedStyles(makeSearchModalStyles);
   const theme = useAppContext().theme;
   const language = useAppContext().locale ?? translations.getLanguage();
-  const { results, onChangeText, clear } = useSearch();
+  const { results, onChangeText, clear } = useSearch({ onSearch: reportSearch });
   const [text, setText] = useState('');
 
   const close = useCallback(() => {

@@ -1,17 +1,16 @@
-// The search panel's typing and requests: the text is searched 300 ms after
-// the last keystroke, and only the reply to the newest search is shown; a
-// reply that arrives after a newer search (or after the panel cleared its
-// results) is dropped. A reply of the wrong shape clears the results, as a
-// failed search does.
+// Typing into a search and its requests (the main header's panel, the saving
+// filter's brand search): the text is searched 300 ms after the last change,
+// and only the reply to the newest text is shown; a reply that arrives after a
+// newer change (or after the results were cleared) is dropped. A text too short
+// to search, a failed search or a reply of the wrong shape clears the results.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { requestLabel } from '@/core/api/http';
 import { checkReply, orNoBody } from '@/core/api/schema';
 import { SearchReply } from '@/core/api/search';
 
-import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, searchPath } from '@/core/navigation/searchResults';
+import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, searchPath } from './searchResults';
 
 export type SearchState = {
   /** The body of the newest reply, or null for no results. */
@@ -22,11 +21,20 @@ export type SearchState = {
   clear: () => void;
 };
 
-export function useSearch(): SearchState {
+export type SearchOptions = {
+  /** Told of every text that is searched, before its request leaves. */
+  onSearch?: (text: string) => void;
+};
+
+export function useSearch({ onSearch }: SearchOptions = {}): SearchState {
   const [results, setResults] = useState<SearchReply | null>(null);
   const sequence = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  const reporter = useRef(onSearch);
+  useEffect(() => {
+    reporter.current = onSearch;
+  });
 
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -35,11 +43,11 @@ export function useSearch(): SearchState {
 
   const search = useCallback((text: string) => {
     const mine = ++sequence.current;
-    if (text.length < MIN_SEARCH_LENGTH) {
+    if (Array.from(text).length < MIN_SEARCH_LENGTH) {
       setResults(null);
       return;
     }
-    reportEvent('INPUT_SEARCH', { text });
+    reporter.current?.(text);
     const path = searchPath(text);
     apiClient
       .get(path)
@@ -58,6 +66,8 @@ export function useSearch(): SearchState {
 
   const onChangeText = useCallback(
     (text: string) => {
+      // A newer text makes any reply still on its way out of date.
+      sequence.current += 1;
       stopTimer();
       timer.current = setTimeout(() => {
         timer.current = null;
