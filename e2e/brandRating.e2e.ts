@@ -4,19 +4,18 @@
 // next transaction there, a pending sheet after a reload, and Arabic.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, openSignedIn, signInThroughApi, storedSession, type Locale } from './support/session';
+import {
+  currentRoute,
+  NO_RATING,
+  openSignedIn,
+  rateSlice,
+  signInThroughApi,
+  storedSession,
+  type Locale,
+  type RateSlice,
+} from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
-
-type RateSlice = {
-  isDiscountRate: boolean;
-  isRateBrand: boolean;
-  isRateBrandBefore: boolean;
-  brandId: number | null;
-  transactionId: number | null;
-};
-
-const NO_RATING: RateSlice = { isDiscountRate: false, isRateBrand: false, isRateBrandBefore: false, brandId: null, transactionId: null };
 
 type Texts = { title: string; message: string; required: string; thanks: string; submit: string; close: string; questions: string[] };
 const TEXTS: Record<Locale, Texts> = {
@@ -48,8 +47,6 @@ const screen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${
 const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
 const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 const brandStar = (app: AppDriver, optionId: number, value: number) => brandSheet(app).getByTestId(`star-${optionId}-${value}`);
-const rateSlice = async (app: AppDriver) => (await app.state<{ rate: RateSlice }>()).rate;
-
 /** The brand ratings posted, each as name and value pairs. */
 async function postedBrandRatings(api: ApiControl, brandId: number) {
   const requests = await api.requests({ path: `/brand/${brandId}/rate` });

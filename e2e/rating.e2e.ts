@@ -5,26 +5,25 @@
 // pop-up of a co-branded edition.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, navigateTo, openSignedIn, routeNames, signInThroughApi, storedSession, type Locale } from './support/session';
+import {
+  currentRoute,
+  navigateTo,
+  NO_RATING,
+  openSignedIn,
+  rateSlice,
+  routeNames,
+  signInThroughApi,
+  storedSession,
+  type Locale,
+  type RateSlice,
+} from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const COBRANDED = persona('cobranded');
 
-type RateSlice = {
-  isDiscountRate: boolean;
-  isRateBrand: boolean;
-  isRateBrandBefore: boolean;
-  brandId: number | null;
-  transactionId: number | null;
-};
-
-const NO_RATING: RateSlice = { isDiscountRate: false, isRateBrand: false, isRateBrandBefore: false, brandId: null, transactionId: null };
-
 const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
 const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 const star = (app: AppDriver, value: number) => rateSheet(app).getByTestId(`rate-star-${value}`);
-const rateSlice = async (app: AppDriver) => (await app.state<{ rate: RateSlice }>()).rate;
-
 
 /** The posted rating of a transaction, as name and value pairs. */
 async function postedRating(api: ApiControl, transactionId: number) {

@@ -161,3 +161,18 @@ export const currentParams = (app: AppDriver) =>
 /** Navigates as the app would, with a nested target (route, then `screen`/`params`). */
 export const navigateTo = (app: AppDriver, name: string, params?: object) =>
   app.page.evaluate(([n, p]) => (globalThis as PageHooks).__zorvaneNav?.navigate(n, p), [name, params] as const);
+
+/** The persisted `rate` slice that drives the rating sheets after a transaction. */
+export type RateSlice = {
+  isDiscountRate: boolean;
+  isRateBrand: boolean;
+  isRateBrandBefore: boolean;
+  brandId: number | null;
+  transactionId: number | null;
+};
+
+/** The slice with nothing to rate. */
+export const NO_RATING: RateSlice = { isDiscountRate: false, isRateBrand: false, isRateBrandBefore: false, brandId: null, transactionId: null };
+
+/** The page's `rate` slice as it stands. */
+export const rateSlice = async (app: AppDriver) => (await app.state<{ rate: RateSlice }>()).rate;

@@ -94,6 +94,20 @@ export function ReviewCard({
     );
   };
 
+  // The "Comment" label, then the comment when there is one.
+  const shownComment = (
+    <>
+      <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.commentLabel}>
+        {translations.comment}
+      </AppText>
+      {text ? (
+        <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.commentText}>
+          {text}
+        </AppText>
+      ) : null}
+    </>
+  );
+
   if (!extraStarsSize) {
     const rows = isShowReadMore ? entries.slice(0, CARD_ROWS) : entries;
     return (
@@ -102,14 +116,7 @@ export function ReviewCard({
           {title}
         </AppText>
         {rows.map(shownRow)}
-        <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.commentLabel}>
-          {translations.comment}
-        </AppText>
-        {text ? (
-          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.commentText}>
-            {text}
-          </AppText>
-        ) : null}
+        {shownComment}
         {isShowReadMore ? (
           <Pressable
             style={styles.readMore}
@@ -179,16 +186,7 @@ export function ReviewCard({
           </AppText>
         </>
       ) : (
-        <>
-          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.commentLabel}>
-            {translations.comment}
-          </AppText>
-          {text ? (
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.commentText}>
-              {text}
-            </AppText>
-          ) : null}
-        </>
+        shownComment
       )}
     </View>
   );
