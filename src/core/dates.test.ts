@@ -1,4 +1,5 @@
-import { endOfLocalDay, filterDayText, parseServerDate, startOfLocalDay, transactionDayText } from './dates';
+import { runInTimeZone } from '../../test/runInTimeZone';
+import { filterDayText, parseServerDate } from './dates';
 
 describe('parseServerDate', () => {
   it.each([
@@ -51,39 +52,64 @@ describe('parseServerDate', () => {
   });
 });
 
-// These hold in every time zone; `npm run test:zones` runs them again on a device
-// three hours ahead of UTC and on one five hours behind.
-describe('saving-history days on a device in the zone of the run', () => {
-  const OFFSETS: Record<string, number> = { 'Asia/Riyadh': -180, 'America/New_York': 300, UTC: 0 };
+const TRANSACTION_DAYS: [unknown, string][] = [
+  ['2024-03-05T01:00:00Z', '5th Mar 24'],
+  ['2024-03-04T23:30:00-02:00', '5th Mar 24'],
+  ['2024-03-05 23:30:00', '5th Mar 24'],
+  ['2024-03-05T00:10:00', '5th Mar 24'],
+  ['2023-12-01T00:00:00', '1st Dec 23'],
+  ['2024-02-22 12:00:00', '22nd Feb 24'],
+  ['2024-05-13T10:00:00.000Z', '13th May 24'],
+  ['not a date', ''],
+  [null, ''],
+];
+
+type ShownDays = { offset: number; period: string[]; span: number; days: string[] };
+
+/** The saving-history days as a device shows them; the picker hands back the 5th of March 2024 at 01:30. */
+const SHOWN_DAYS = `
+  const picked = new Date(2024, 2, 5, 1, 30);
+  const from = startOfLocalDay(picked).toISOString();
+  const to = endOfLocalDay(picked).toISOString();
+  const shown = {
+    offset: new Date(2024, 2, 5).getTimezoneOffset(),
+    period: [filterDayText(from), filterDayText(to)],
+    span: new Date(to).getTime() - new Date(from).getTime(),
+    days: ${JSON.stringify(TRANSACTION_DAYS.map(([value]) => value))}.map((value) => transactionDayText(value)),
+  };`;
+
+// The days must not move with the device's zone: each zone runs in a fresh
+// process (a jest worker keeps the zone it started with).
+describe.each([
+  ['UTC', 0],
+  ['Asia/Riyadh', -180],
+  ['America/New_York', 300],
+])('saving-history days on a device in %s', (zone, offset) => {
+  let shown: ShownDays;
+  beforeAll(() => {
+    shown = runInTimeZone<ShownDays>(
+      zone,
+      `import { endOfLocalDay, filterDayText, startOfLocalDay, transactionDayText } from './src/core/dates';
+      ${SHOWN_DAYS}
+      process.stdout.write(JSON.stringify(shown));`,
+    );
+  });
 
   it('runs in the zone it was started in', () => {
-    const zone = process.env.TZ;
-    if (zone && zone in OFFSETS) expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(OFFSETS[zone]);
+    expect(shown.offset).toBe(offset);
   });
 
   it('stores a picked day from its first to its last moment and shows it as that day', () => {
-    // The picker hands back the day at the time it was opened, here 01:30 on 5 March 2024.
-    const picked = new Date(2024, 2, 5, 1, 30);
-    const from = startOfLocalDay(picked).toISOString();
-    const to = endOfLocalDay(picked).toISOString();
-    expect([filterDayText(from), filterDayText(to)]).toEqual(['03/05/2024', '03/05/2024']);
-    expect(new Date(to).getTime() - new Date(from).getTime()).toBe(24 * 60 * 60 * 1000 - 1);
+    expect(shown.period).toEqual(['03/05/2024', '03/05/2024']);
+    expect(shown.span).toBe(24 * 60 * 60 * 1000 - 1);
   });
 
-  it.each([
-    ['2024-03-05T01:00:00Z', '5th Mar 24'],
-    ['2024-03-04T23:30:00-02:00', '5th Mar 24'],
-    ['2024-03-05 23:30:00', '5th Mar 24'],
-    ['2024-03-05T00:10:00', '5th Mar 24'],
-    ['2023-12-01T00:00:00', '1st Dec 23'],
-    ['2024-02-22 12:00:00', '22nd Feb 24'],
-    ['2024-05-13T10:00:00.000Z', '13th May 24'],
-    ['not a date', ''],
-    [null, ''],
-  ])('writes the transaction time %p as %p', (value, shown) => {
-    expect(transactionDayText(value)).toBe(shown);
+  it('writes each transaction time as its day', () => {
+    expect(shown.days).toEqual(TRANSACTION_DAYS.map(([, day]) => day));
   });
+});
 
+describe('filterDayText', () => {
   it.each([[null], [undefined], [''], ['soon']])('shows no day for %p', (value) => {
     expect(filterDayText(value)).toBe('');
   });
