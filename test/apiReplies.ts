@@ -18,3 +18,21 @@ export const offline = (): HttpError => ({ message: 'Network Error' });
 
 /** A request the screen cancelled as it closed. */
 export const cancelled = (): HttpError => ({ isCancel: true, message: 'canceled' });
+
+/** A reply the test gives when it chooses: `resolve(ok(...))` or `reject(failed(...))`. */
+export function deferred<T = HttpResponse<unknown>>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A posted multipart body as name and text pairs, in order. */
+export function formParts(body: unknown): [string, string][] {
+  // The test environment's form is the standard one, which lists its entries.
+  const form = body as { entries(): Iterable<[string, unknown]> };
+  return Array.from(form.entries(), ([name, value]): [string, string] => [name, String(value)]);
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/apiClient';
 import type { DiscountRouteParams } from '@/core/navigation/routes';
 import type { Language } from '@/ui/texts/translations';
-import { failed, ok } from '../../../test/apiReplies';
+import { failed, formParts, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp } from '../../../test/render';
 
@@ -61,10 +61,7 @@ const go = () => act(async () => fireEvent.press(screen.getByText('Go')));
 const lines = () => [screen.getByTestId('amount-after'), screen.getByTestId('amount-saving')].map((line) => line.props.children);
 
 /** The posted form as name and text pairs, in order. */
-function postedParts(call = 0): [string, string][] {
-  const body = post.mock.calls[call]?.[1] as unknown as { entries(): Iterable<[string, unknown]> };
-  return Array.from(body.entries(), ([name, value]): [string, string] => [name, String(value)]);
-}
+const postedParts = (call = 0) => formParts(post.mock.calls[call]?.[1]);
 
 /** The sheet's rise or fall (300 ms) runs its course inside act. */
 const sheetMoved = () => act(() => new Promise((done) => setTimeout(done, 350)));

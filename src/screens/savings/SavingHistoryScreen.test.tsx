@@ -9,7 +9,7 @@ import type { UserRecord } from '@/core/api/member';
 import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
 import { authActions, globalActions } from '@/core/store/actions';
 
-import { failed, offline, ok } from '../../../test/apiReplies';
+import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { memberRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { SAVING_HISTORY_PATH, SavingHistoryScreen } from './SavingHistoryScreen';
@@ -39,15 +39,6 @@ const reply = (ids: number[], current = 1, last = 1, total: unknown = 12.5) =>
     transactions: { data: ids.map((id) => row(id)), current_page: current, last_page: last },
   });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 type Options = { filter?: Record<string, unknown>; member?: UserRecord | null; language?: 'en' | 'ar' };
 

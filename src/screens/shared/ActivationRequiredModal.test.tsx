@@ -2,24 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { HttpResponse } from '@/core/api/http';
 import type { UserRecord } from '@/core/api/member';
 
-import { failed, ok } from '../../../test/apiReplies';
+import { deferred, failed, ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { ActivationRequiredModal } from './ActivationRequiredModal';
 
 const post = jest.spyOn(apiClient, 'post');
 
-function deferred() {
-  let resolve!: (reply: HttpResponse<unknown>) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<HttpResponse<unknown>>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function show(member: UserRecord | null = { id: 102 }) {
   const setShow = jest.fn();

@@ -6,7 +6,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { BrandRatingForm, ReviewEntry } from '@/core/api/brands';
 
-import { failed, offline, ok } from '../../../test/apiReplies';
+import { failed, formParts, offline, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp } from '../../../test/render';
 import { BrandRateModal, type BrandRateModalProps } from './BrandRateModal';
@@ -52,11 +52,7 @@ const events = () => jest.mocked(reportEvent).mock.calls.map(([name]) => name);
 const starOrder = () => screen.getAllByTestId(/^star-\d+-\d+$/).map((star) => star.props.testID);
 
 /** The posted form as name and text pairs, in order. */
-function postedParts(call = 0): [string, string][] {
-  // The test environment's form is the standard one, which lists its entries.
-  const body = post.mock.calls[call]?.[1] as unknown as { entries(): Iterable<[string, unknown]> };
-  return Array.from(body.entries(), ([name, value]): [string, string] => [name, String(value)]);
-}
+const postedParts = (call = 0) => formParts(post.mock.calls[call]?.[1]);
 
 let flashes: ReturnType<typeof recordFlashes>;
 

@@ -5,7 +5,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { DiscountRatingForm } from '@/core/api/transactions';
 
-import { failed, offline, ok } from '../../../test/apiReplies';
+import { deferred, failed, formParts, offline, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { renderWithApp } from '../../../test/render';
 import { COMMENT_LIMIT, DiscountRateModal } from './DiscountRateModal';
@@ -44,15 +44,6 @@ const TRANSACTION = {
 
 const SESSION_TIME = expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2}:\d{2}$/);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function show({ transactionId = 9001 as number | null, language = 'en' as 'en' | 'ar' } = {}) {
   const onBackdropPress = jest.fn();
@@ -69,11 +60,7 @@ const tapStar = (value: number) => fireEvent.press(screen.getByTestId(`rate-star
 const pressSubmit = () => fireEvent.press(screen.getByTestId('discount-rate-submit'));
 
 /** The posted form as name and text pairs, in order. */
-function postedParts(call = 0): [string, string][] {
-  // The test environment's form is the standard one, which lists its entries.
-  const body = post.mock.calls[call]?.[1] as unknown as { entries(): Iterable<[string, unknown]> };
-  return Array.from(body.entries(), ([name, value]): [string, string] => [name, String(value)]);
-}
+const postedParts = (call = 0) => formParts(post.mock.calls[call]?.[1]);
 
 let flashes: ReturnType<typeof recordFlashes>;
 
