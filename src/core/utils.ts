@@ -115,3 +115,6 @@ export function getErrorsText(errors: ErrorBody['errors'] | Record<string, unkno
 export function errorsOf(error: unknown): ErrorBody['errors'] | null {
   return bodyOf(error)?.errors ?? null;
 }
+
+/** A text or number of the server's as it was sent; anything else shows as nothing. */
+export const sentText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

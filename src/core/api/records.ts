@@ -1,7 +1,7 @@
 // Small records the server sends inside many replies.
 import * as z from 'zod/mini';
 
-import { LocalText, MaybeText } from './schema';
+import { LocalText, MaybeText, orNoBody } from './schema';
 
 export type LocalizedText = z.infer<typeof LocalText>;
 
@@ -23,6 +23,9 @@ export type LinkTarget = z.infer<typeof LinkTarget>;
 /** A reply that carries only a text to show, as many changes answer. */
 export const MessageReply = z.looseObject({ message: MaybeText });
 export type MessageReply = z.infer<typeof MessageReply>;
+
+/** The same, or no body at all (a 204, an empty 200). */
+export const MessageOrNoBody = orNoBody(MessageReply);
 
 /**
  * The reply of a share request ("/brand/{id}/share" and the like): the text to

@@ -5,8 +5,8 @@ import { useFormik, type FormikProps } from 'formik';
 
 import { apiClient } from '@/core/api/apiClient';
 import { requestLabel } from '@/core/api/http';
-import { MessageReply } from '@/core/api/records';
-import { checkReply, orNoBody } from '@/core/api/schema';
+import { MessageOrNoBody } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AccountStackParamList, AuthStackParamList } from '@/core/navigation/routes';
@@ -63,7 +63,7 @@ export function PasswordChangeScreen() {
       run(async () => {
         const { path, body } = passwordRequest(values, isLogged, isLogged ? null : resetLinkFrom(route.params));
         try {
-          const { data } = checkReply(orNoBody(MessageReply), await apiClient.put(path, body), requestLabel('PUT', path));
+          const { data } = checkReply(MessageOrNoBody, await apiClient.put(path, body), requestLabel('PUT', path));
           handleSuccessMessage(data?.message);
           resetForm();
           // Back to the screen the change started from, not a second copy of it.

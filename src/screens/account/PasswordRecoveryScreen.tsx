@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 
 import { apiClient } from '@/core/api/apiClient';
-import { MessageReply } from '@/core/api/records';
-import { checkReply, orNoBody } from '@/core/api/schema';
+import { MessageOrNoBody } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
 import { MESSAGE_TYPES, type AuthStackScreenProps } from '@/core/navigation/routes';
 import { useAppContext } from '@/core/context/AppContext';
@@ -43,7 +43,7 @@ export function PasswordRecoveryScreen() {
       run(async () => {
         try {
           const reply = await apiClient.post('/password/email', { email: values.email });
-          const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /password/email');
+          const { data } = checkReply(MessageOrNoBody, reply, 'POST /password/email');
           resetForm();
           navigation.navigate('Message', { title: data?.message ?? undefined, backScreen: 'SignIn', type: MESSAGE_TYPES.MAIL_SUCCESS });
         } catch (error) {

@@ -6,8 +6,8 @@ import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation
 
 import { apiClient } from '@/core/api/apiClient';
 import { requestLabel } from '@/core/api/http';
-import { MessageReply } from '@/core/api/records';
-import { checkReply, orNoBody } from '@/core/api/schema';
+import { MessageOrNoBody } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
 import type {
@@ -115,7 +115,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
     await run(async () => {
       try {
         const reply = await apiClient.post('/sms/verify', { otp: code, user_id: userId });
-        const { data } = checkReply(orNoBody(MessageReply), reply, 'POST /sms/verify');
+        const { data } = checkReply(MessageOrNoBody, reply, 'POST /sms/verify');
         handleSuccessMessage(data?.message ?? undefined);
         dispatch(authActions.verificationSuccess());
         dispatch(authActions.getAuthUser());
@@ -131,7 +131,7 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
     if (!canResend(resendAllowed, userId)) return;
     await run(async () => {
       try {
-        const { data } = checkReply(orNoBody(MessageReply), await apiClient.post(path, { user_id: userId }), requestLabel('POST', path));
+        const { data } = checkReply(MessageOrNoBody, await apiClient.post(path, { user_id: userId }), requestLabel('POST', path));
         setResendAllowed(false);
         setCountdownKey(freshKey());
         handleSuccessMessage(data?.message ?? undefined);

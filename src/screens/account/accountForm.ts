@@ -1,9 +1,10 @@
 // The account details form apart from drawing: its values from the member
 // record, what its select rows show, its "new" badges, its rules and the body
 // of the save.
-import { lookupItemsOf, type LookupItem } from '@/core/api/lookups';
+import { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { LocalizedText, NamedRecord } from '@/core/api/records';
+import { isPlainRecord } from '@/core/api/schema';
 
 import { birthDayToSend } from './birthDate';
 import { compactErrors, isEmptyValue, requiredError, type FieldErrors, type RuleTexts } from '@/ui/kit/form/formRules';
@@ -86,7 +87,9 @@ export function selectRowText(
   placeholder: string,
   locale: string | null,
 ): string {
-  const item = value === null ? undefined : lookupItemsOf(items).find((entry) => entry.id === value);
+  // Only the picked entry is checked, not the whole list at every draw.
+  const found = value === null || !Array.isArray(items) ? undefined : items.find((entry) => isPlainRecord(entry) && entry.id === value);
+  const item = found && LookupItem.safeParse(found).success ? found : undefined;
   const fromItem = item ? localized(item.name, locale) : null;
   if (fromItem) return fromItem;
   const fromRecord = recordObject && typeof recordObject.name === 'string' ? recordObject.name : null;

@@ -5,7 +5,7 @@ import { RATE } from '@/core/store/actionTypes';
 import type { CongratulationsRouteParams } from '@/core/navigation/routes';
 
 import { renderWithApp } from '../../../test/render';
-import { CongratulationsScreen, SAVING_HISTORY_MAIN } from './CongratulationsScreen';
+import { CongratulationsScreen } from './CongratulationsScreen';
 
 type Params = CongratulationsRouteParams;
 
@@ -31,7 +31,24 @@ function open(params: Params | undefined, language: 'en' | 'ar' = 'en') {
   return { ...view, steps, resets };
 }
 
-const FRESH_HISTORY = { index: 0, routes: [SAVING_HISTORY_MAIN] };
+/** The signed-in app at the saving-history tab, every route fresh. */
+const FRESH_HISTORY = {
+  index: 0,
+  routes: [
+    {
+      name: 'Main',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: { index: 0, routes: [{ name: 'SavingHistory', state: { index: 0, routes: [{ name: 'SavingHistory' }] } }] },
+          },
+        ],
+      },
+    },
+  ],
+};
 
 describe('CongratulationsScreen', () => {
   it.each([

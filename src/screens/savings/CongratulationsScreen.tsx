@@ -17,6 +17,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import type { CongratulationsRouteParams, DiscountStackParamList } from '@/core/navigation/routes';
 import { rateActions } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { sentText } from '@/core/utils';
 import { AppText } from '@/ui/kit/AppText';
 import { CloseCrossButton } from '@/ui/kit/ratingDrawings';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -28,7 +29,7 @@ import { sizeX, sizeY } from '@/ui/theme/sizes';
  * other stacks (the scanner tab's, the home stack's "Scannerx") start over,
  * so no discount screen is left to go back to.
  */
-export const SAVING_HISTORY_MAIN: PartialState<NavigationState>['routes'][number] = {
+const SAVING_HISTORY_MAIN: PartialState<NavigationState>['routes'][number] = {
   name: 'Main',
   state: {
     index: 0,
@@ -40,9 +41,6 @@ export const SAVING_HISTORY_MAIN: PartialState<NavigationState>['routes'][number
     ],
   },
 };
-
-/** A text or number of the server's as it was sent; anything else reads as empty. */
-const asSent = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * The navigator that holds the signed-in app: the root normally, the
@@ -67,8 +65,8 @@ export function CongratulationsScreen() {
     | Partial<CongratulationsRouteParams>
     | undefined;
 
-  const saved = asSent(isPlainRecord(params?.data) ? params.data.saved_amount : undefined);
-  const transactionNumber = asSent(params?.transaction_number);
+  const saved = sentText(isPlainRecord(params?.data) ? params.data.saved_amount : undefined);
+  const transactionNumber = sentText(params?.transaction_number);
   const payload = params?.payload;
 
   const close = () => {

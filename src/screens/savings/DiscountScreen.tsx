@@ -73,10 +73,11 @@ export function DiscountScreen() {
 
   const initialValues = useMemo(() => initialDiscountValues(kind, record, params.code), [kind, record, params.code]);
 
+  const validationSchema = useMemo(() => discountSchema(kind), [kind]);
   const formik = useFormik<DiscountValues>({
     initialValues,
     enableReinitialize: true,
-    validationSchema: discountSchema(kind),
+    validationSchema,
     onSubmit: (values, { resetForm }) =>
       run(async () => {
         Keyboard.dismiss();
@@ -302,5 +303,4 @@ export const DiscountScreenStyles = (theme: Theme) =>
     ltr: { writingDirection: 'ltr' },
     buttons: { flexDirection: 'row', marginTop: sizeY(8) },
     button: { flex: 1, marginHorizontal: sizeX(4) },
-    // The kit's grey is too light under white text; the darker grey reads.
   });

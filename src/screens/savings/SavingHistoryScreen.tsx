@@ -27,6 +27,7 @@ import type { UserRecord } from '@/core/api/member';
 import { SavingHistoryPage, type Transaction } from '@/core/api/transactions';
 import { filterDayText, transactionDayText } from '@/core/dates';
 import { localName } from '@/core/localText';
+import { sentText } from '@/core/utils';
 import { totalSavedText } from '@/core/money';
 import type { SavingHistoryStackScreenProps } from '@/core/navigation/routes';
 import { filterBadgeCount, readSavingFilter, savingHistoryQuery } from '@/core/savingFilter';
@@ -61,9 +62,6 @@ type Props = SavingHistoryStackScreenProps<'SavingHistory'>;
 export const SAVING_HISTORY_PATH = apiPath('saving-history');
 
 const PLACEHOLDER_LOGO: ImageSourcePropType = require('@/assets/placeholder.png');
-
-/** A value of the server's as it was sent; anything else reads as empty. */
-const asSent = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The stored filter as text, so a record replaced by an equal one loads nothing. */
 const contentOf = (stored: unknown): string => JSON.stringify(stored ?? {});
@@ -157,7 +155,7 @@ function useHistoryReports(rows: Transaction[], total: TotalSaved, member: UserR
 type RowProps = { row: Transaction; locale: string; t: Translations; styles: ReturnType<typeof SavingHistoryScreenStyles> };
 
 function SavingHistoryRowView({ row, locale, t, styles }: RowProps) {
-  const kind = asSent(row.type);
+  const kind = sentText(row.type);
   return (
     <View style={styles.row} testID={`saving-history-row-${row.id}`}>
       {kind ? (
@@ -175,13 +173,13 @@ function SavingHistoryRowView({ row, locale, t, styles }: RowProps) {
           </AppText>
           <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.line}>
             {`${t.your_bill} `}
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.bold}>{`${asSent(row.before)} `}</AppText>
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.bold}>{`${sentText(row.before)} `}</AppText>
             {t.sar}
           </AppText>
           <View style={styles.savedLine}>
             <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.line}>
               {`${t.saved} `}
-              <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.bold}>{`${asSent(row.saved)} `}</AppText>
+              <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.bold}>{`${sentText(row.saved)} `}</AppText>
               {t.sar}
             </AppText>
             <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.date} testID="saving-history-row-date">
@@ -191,7 +189,7 @@ function SavingHistoryRowView({ row, locale, t, styles }: RowProps) {
           <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.line}>
             {`${t.transaction_no} `}
             <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.bold, styles.ltr]}>
-              {asSent(row.transaction_number)}
+              {sentText(row.transaction_number)}
             </AppText>
           </AppText>
         </View>

@@ -17,6 +17,7 @@ import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Loader } from '@/ui/kit/Loader';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
@@ -88,11 +89,10 @@ export function ScannerScreen() {
 
   const [typed, setTyped] = useState('');
   const [armed, setArmed] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [cameraFailed, setCameraFailed] = useState(false);
 
   // One look-up at a time, whatever starts it: a press, Enter, a camera read.
-  const lookingUp = useRef(false);
+  const { busy, run } = useSubmitOnce();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -134,11 +134,8 @@ export function ScannerScreen() {
     navigation.navigate('Discount', { data: reply, isOfferFlow: flow.isOfferFlow, code });
   };
 
-  const lookUp = async (code: string, before?: () => void) => {
-    if (code === '' || lookingUp.current) return;
-    lookingUp.current = true;
-    setBusy(true);
-    before?.();
+  /** Looks the code up and answers it; run inside the hold. */
+  const lookUp = async (code: string) => {
     try {
       const reply = await lookUpCode(flow, code);
       if (mounted.current) answer(code, reply);
@@ -148,30 +145,28 @@ export function ScannerScreen() {
       handleErrorMessage(error);
       setTyped('');
       rearmLater();
-    } finally {
-      lookingUp.current = false;
-      if (mounted.current) setBusy(false);
     }
   };
 
   const read = (text: string) => {
     // The view hands over one read; it stays idle until this is set again.
     setArmed(false);
-    if (lookingUp.current) return;
-    if (text === '') {
-      handleErrorMessage(t.scanner_qr_failed);
-      rearmLater();
-      return;
-    }
-    // The code is the QR text, whole: it is never parsed or opened.
-    void lookUp(text, () => {
+    // A read while a look-up runs is dropped without a word.
+    void run(async () => {
+      if (text === '') {
+        handleErrorMessage(t.scanner_qr_failed);
+        rearmLater();
+        return;
+      }
+      // The code is the QR text, whole: it is never parsed or opened.
       setTyped('');
       handleSuccessMessage(t.scanner_qr_success);
+      await lookUp(text);
     });
   };
 
   const submit = () => {
-    void lookUp(typed);
+    if (typed !== '') void run(() => lookUp(typed));
   };
 
   const shareLink = () => {

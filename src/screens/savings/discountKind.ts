@@ -33,16 +33,22 @@ const isBrandOffer = (record: DiscountRecord, locale: Locale) =>
 
 const hasBothPrices = (record: DiscountRecord) => isGiven(record.price_after) && isGiven(record.price_before);
 
+const percentageKind = (data: DiscountRecord): DiscountKind =>
+  data.hasMultipleDiscounts === true ? TYPES.DISCOUNT_PERCENTAGE_WITH_MULTIPLE : TYPES.DISCOUNT_PERCENTAGE;
+
+/** The kinds without a percentage, first match wins. */
+const otherKind = (data: DiscountRecord, locale: Locale): DiscountKind | null => {
+  if (isBrandOffer(data, locale)) return TYPES.BRAND_OFFER;
+  if (hasBothPrices(data)) return TYPES.PRICE_BEFORE_AFTER;
+  return null;
+};
+
 /** The kind the discount screen works by, first match wins. */
 export function discountKind(data: DiscountLookupReply | undefined, locale: Locale): DiscountKind | null {
   if (Array.isArray(data)) return TYPES.MULTI_OFFER;
   if (!data) return null;
-  if (isGiven(data.discount_percentage) || data.hasMultipleDiscounts === true) {
-    return data.hasMultipleDiscounts === true ? TYPES.DISCOUNT_PERCENTAGE_WITH_MULTIPLE : TYPES.DISCOUNT_PERCENTAGE;
-  }
-  if (isBrandOffer(data, locale)) return TYPES.BRAND_OFFER;
-  if (hasBothPrices(data)) return TYPES.PRICE_BEFORE_AFTER;
-  return null;
+  if (isGiven(data.discount_percentage) || data.hasMultipleDiscounts === true) return percentageKind(data);
+  return otherKind(data, locale);
 }
 
 /**
@@ -51,10 +57,6 @@ export function discountKind(data: DiscountLookupReply | undefined, locale: Loca
  */
 export function scanOfferType(data: DiscountLookupReply | undefined, locale: Locale): DiscountKind | null {
   if (!data || Array.isArray(data)) return null;
-  if (isGiven(data.discount_percentage)) {
-    return data.hasMultipleDiscounts === true ? TYPES.DISCOUNT_PERCENTAGE_WITH_MULTIPLE : TYPES.DISCOUNT_PERCENTAGE;
-  }
-  if (isBrandOffer(data, locale)) return TYPES.BRAND_OFFER;
-  if (hasBothPrices(data)) return TYPES.PRICE_BEFORE_AFTER;
-  return null;
+  if (isGiven(data.discount_percentage)) return percentageKind(data);
+  return otherKind(data, locale);
 }

@@ -2,6 +2,7 @@
 // kinds of discount and top-level categories, each with its "All" box.
 import type { Category } from '@/core/api/lookups';
 import { TRANSACTION_KINDS, type FilterBrand, type TransactionKind } from '@/core/savingFilter';
+import { toggleValueAtArray } from '@/core/utils';
 import type { TextKey } from '@/ui/texts/translations';
 
 /** The label of each kind, in the order the form lists them. */
@@ -12,19 +13,12 @@ export const KIND_LABELS: Readonly<Record<TransactionKind, TextKey>> = {
 };
 
 /** The chosen brands with `brand` removed when chosen (same id), else appended. */
-export function toggleBrand(chosen: readonly FilterBrand[], brand: FilterBrand): FilterBrand[] {
-  return chosen.some((each) => each.id === brand.id)
-    ? chosen.filter((each) => each.id !== brand.id)
-    : [...chosen, brand];
-}
-
-function toggle<T>(chosen: readonly T[], value: T): T[] {
-  return chosen.includes(value) ? chosen.filter((each) => each !== value) : [...chosen, value];
-}
+export const toggleBrand = (chosen: readonly FilterBrand[], brand: FilterBrand): FilterBrand[] =>
+  toggleValueAtArray(brand, chosen);
 
 /** The chosen kinds with `kind` removed when chosen, else appended at the end. */
 export const toggleKind = (chosen: readonly TransactionKind[], kind: TransactionKind): TransactionKind[] =>
-  toggle(chosen, kind);
+  toggleValueAtArray(kind, chosen);
 
 /** The kinds' All box is ticked when every kind is chosen. */
 export const allKindsTicked = (chosen: readonly TransactionKind[]): boolean =>
@@ -63,4 +57,4 @@ export function pressAllCategories(chosen: readonly number[], topLevel: readonly
 }
 
 /** The chosen category ids with `id` removed when chosen, else appended. */
-export const toggleCategory = (chosen: readonly number[], id: number): number[] => toggle(chosen, id);
+export const toggleCategory = (chosen: readonly number[], id: number): number[] => toggleValueAtArray(id, chosen);

@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { MessageReply } from '@/core/api/records';
-import { orNoBody } from '@/core/api/schema';
+import { MessageOrNoBody } from '@/core/api/records';
+
 import { useAppContext } from '@/core/context/AppContext';
 import { handleErrorMessage } from '@/core/flash';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +27,6 @@ export type ActivationRequiredModalProps = {
   setShow: (show: boolean) => void;
 };
 
-const ResendReply = orNoBody(MessageReply);
 
 export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequiredModalProps) {
   const { translations } = useAppContext();
@@ -46,7 +45,7 @@ export function ActivationRequiredModal({ isVisible, setShow }: ActivationRequir
       setReply('');
       try {
         const { data } = await apiClient.post(apiPath('user', memberId, 'resend-subscription-code'), undefined, {
-          schema: ResendReply,
+          schema: MessageOrNoBody,
         });
         setReply(data?.message ?? '');
       } catch (error) {

@@ -5,8 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { MessageReply } from '@/core/api/records';
-import { checkReply, orNoBody } from '@/core/api/schema';
+import { MessageOrNoBody } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import type { AppRecordData } from '@/core/api/app';
 import type { UserRecord } from '@/core/api/member';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
@@ -59,7 +59,7 @@ export function familyContent(content: string, app: AppRecordData | null | undef
 export async function sendFamilyInvites(phones: string[], dispatch: Dispatch): Promise<boolean> {
   try {
     const reply = await apiClient.post(FAMILY_INVITE_PATH, { phones });
-    const { data } = checkReply(orNoBody(MessageReply), reply, `POST ${FAMILY_INVITE_PATH}`);
+    const { data } = checkReply(MessageOrNoBody, reply, `POST ${FAMILY_INVITE_PATH}`);
     handleSuccessMessage(data?.message || translations.invite_sent_success);
     return true;
   } catch (error) {
