@@ -29,6 +29,11 @@ function offsetMinutes(zone: string): number {
  */
 export function parseServerDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  return readServerDate(value)?.date ?? null;
+}
+
+/** A server date text read, with whether it carried its own offset; null for anything else. */
+function readServerDate(value: unknown): { date: Date; withOffset: boolean } | null {
   if (typeof value !== 'string') return null;
   const match = SERVER_DATE.exec(value.trim());
   if (!match) return null;
@@ -53,7 +58,7 @@ export function parseServerDate(value: unknown): Date | null {
     date = new Date(year, month, day, hour, minute, second, ms);
     if (date.getDate() !== day || date.getMonth() !== month) return null;
   }
-  return Number.isNaN(date.getTime()) ? null : date;
+  return Number.isNaN(date.getTime()) ? null : { date, withOffset: Boolean(zone) };
 }
 
 /** The first moment of the local day of `date`. */
@@ -78,8 +83,7 @@ export function filterDayText(value: string | Date | null | undefined): string {
  * A time with an offset shows its day in UTC; one without shows the day it spells.
  */
 export function transactionDayText(value: unknown): string {
-  const date = parseServerDate(value);
-  if (!date) return '';
-  const withOffset = typeof value === 'string' && Boolean(SERVER_DATE.exec(value.trim())?.[8]);
-  return (withOffset ? dayjs.utc(date) : dayjs(date)).locale('en').format('Do MMM YY');
+  const read = value instanceof Date ? { date: parseServerDate(value), withOffset: false } : readServerDate(value);
+  if (!read?.date) return '';
+  return (read.withOffset ? dayjs.utc(read.date) : dayjs(read.date)).locale('en').format('Do MMM YY');
 }

@@ -76,13 +76,8 @@ function decimalDigits(amount: number | string): string | null {
  */
 export function totalSavedText(amount: number | string | null | undefined): string {
   const digits = amount === null || amount === undefined ? null : decimalDigits(amount);
-  if (digits === null) return '0';
-  const negative = digits.startsWith('-');
-  const [whole = '', fraction = ''] = digits.replace(/^[+-]/, '').split('.');
-  const roundUp = Number(fraction.charAt(2) || '0') >= 5 ? 1 : 0;
-  const hundredths = Number(whole || '0') * 100 + Number(`${fraction}00`.slice(0, 2)) + roundUp;
+  const hundredths = digits === null ? 0 : (leadingHundredths(digits.replace(/^[+-]/, '')) ?? 0);
   if (hundredths === 0) return '0';
-  const cents = hundredths % 100;
-  const text = cents === 0 ? String((hundredths - cents) / 100) : `${(hundredths - cents) / 100}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-  return negative ? `-${text}` : text;
+  const text = formatHundredths(hundredths).replace(/\.?0+$/, '');
+  return digits?.startsWith('-') ? `-${text}` : text;
 }

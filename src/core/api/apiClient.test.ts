@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { SETTINGS } from '@/platform/settings/settings';
 
@@ -29,6 +29,18 @@ const prepared = (session: Session, config: Partial<InternalAxiosRequestConfig> 
   const headers = AxiosHeaders.from(out.headers);
   return { auth: headers.get('Authorization') ?? null, lang: headers.get('X-localization') ?? null, headers };
 };
+
+/** Runs `run` with the client's instance sending through `adapter`, then puts the real one back. */
+async function withAdapter<T>(adapter: AxiosAdapter, run: () => Promise<T>): Promise<T> {
+  const { instance } = apiClientInternals;
+  const real = instance.defaults.adapter;
+  instance.defaults.adapter = adapter;
+  try {
+    return await run();
+  } finally {
+    instance.defaults.adapter = real;
+  }
+}
 
 describe('request step', () => {
   it.each<[string, Session, Partial<InternalAxiosRequestConfig> & { external?: boolean }, string | null, string | null]>([
@@ -89,12 +101,11 @@ describe('addresses', () => {
   it('sends through one instance whose adapter sees the joined address and the query', async () => {
     const seen: InternalAxiosRequestConfig[] = [];
     const { instance } = apiClientInternals;
-    const adapter = instance.defaults.adapter;
-    instance.defaults.adapter = async (config) => {
+    const adapter: AxiosAdapter = async (config) => {
       seen.push(config);
       return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };
     };
-    try {
+    await withAdapter(adapter, async () => {
       bindApiSession(() => ({ token: 'tok', locale: 'ar' }));
       const reply = await apiClient.get('page/terms_and_conditions', { params: { q: 'a b' } });
       expect(reply).toEqual({ status: 200, data: { ok: true } });
@@ -104,9 +115,7 @@ describe('addresses', () => {
         `${SETTINGS.apiBaseUrl}/x?code=A%26B%201%C3%A9&ids%5B%5D=1&ids%5B%5D=2`,
       );
       expect(AxiosHeaders.from(seen[0].headers).get('Authorization')).toBe('Bearer tok');
-    } finally {
-      instance.defaults.adapter = adapter;
-    }
+    });
   });
 });
 
@@ -120,19 +129,11 @@ describe('failures', () => {
 });
 
 describe('replies checked where they arrive', () => {
-  const answering = async <T>(status: number, data: unknown, run: () => Promise<T>): Promise<T> => {
-    const { instance } = apiClientInternals;
-    const adapter = instance.defaults.adapter;
-    instance.defaults.adapter = async (config) => {
+  const answering = <T>(status: number, data: unknown, run: () => Promise<T>): Promise<T> =>
+    withAdapter(async (config) => {
       if (status >= 300) throw Object.assign(new Error(`status ${status}`), { response: { status, data } });
       return { data, status, statusText: '', headers: {}, config };
-    };
-    try {
-      return await run();
-    } finally {
-      instance.defaults.adapter = adapter;
-    }
-  };
+    }, run);
 
   it('hands on a good reply as the schema reads it, fields it does not name included', async () => {
     const body = { is_login_required: true, email_placeholder: { en: 'E-mail', ar: 'البريد' }, extra: 1 };
@@ -162,19 +163,12 @@ describe('time limits', () => {
   const MB = 1024 * 1024;
   /** The time limit the adapter is handed for one request. */
   const limitOf = async (send: () => Promise<unknown>) => {
-    const { instance } = apiClientInternals;
-    const adapter = instance.defaults.adapter;
     let seen: number | undefined;
-    instance.defaults.adapter = async (config) => {
+    await withAdapter(async (config) => {
       seen = config.timeout;
       return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    try {
-      await send();
-      return seen;
-    } finally {
-      instance.defaults.adapter = adapter;
-    }
+    }, send);
+    return seen;
   };
   const formWith = (...parts: (string | Blob)[]) => {
     const form = new FormData();
@@ -205,16 +199,12 @@ describe('time limits', () => {
   });
 
   it.each(['ECONNABORTED', 'ETIMEDOUT'])('fails a request out of time (%s) like one without a reply', async (code) => {
-    const { instance } = apiClientInternals;
-    const adapter = instance.defaults.adapter;
-    instance.defaults.adapter = async (config) => {
-      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, code, config as InternalAxiosRequestConfig);
-    };
-    try {
-      const failure = await apiClient.post('/login', {}).catch((error: unknown) => error);
-      expect(failure).toEqual({ isTimeout: true, message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` });
-    } finally {
-      instance.defaults.adapter = adapter;
-    }
+    const failure = await withAdapter(
+      async (config) => {
+        throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, code, config as InternalAxiosRequestConfig);
+      },
+      () => apiClient.post('/login', {}).catch((error: unknown) => error),
+    );
+    expect(failure).toEqual({ isTimeout: true, message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` });
   });
 });

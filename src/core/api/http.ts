@@ -1,17 +1,13 @@
 // What the HTTP client hands back: a reply, and a failure with the server's body when it answered.
-import * as z from 'zod/mini';
-
-import { MaybeText } from './schema';
-
 /** A reply of the API client. */
 export type HttpResponse<T = unknown> = { status: number; data: T };
 
-/** The back end's failure body. */
-export const ErrorBody = z.looseObject({
-  message: MaybeText,
-  errors: z.nullish(z.record(z.string(), z.nullish(z.union([z.array(z.string()), z.string()])))),
-});
-export type ErrorBody = z.infer<typeof ErrorBody>;
+/** The back end's failure body, as the error texts read it (never checked: any part may be missing). */
+export type ErrorBody = {
+  message?: string | null;
+  errors?: Record<string, string[] | string | null | undefined> | null;
+  [key: string]: unknown;
+};
 
 /**
  * A failed request: `response` is set when the server answered outside 200..299;

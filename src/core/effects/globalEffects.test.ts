@@ -1,4 +1,4 @@
-import { failed, offline, ok } from '../../../test/apiReplies';
+import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { runEffects, settle } from '../../../test/runEffects';
 
 import { globalEffects, LANGUAGE_RESTART_DELAY_MS, scheduleLanguageRestart, type LanguageRestartSteps } from './globalEffects';
@@ -93,15 +93,15 @@ describe('lookup reads', () => {
   });
 
   it('gives each trigger its own request, outcomes in the order the replies arrive', async () => {
-    let answerFirst: (value: { status: number; data: unknown }) => void = () => undefined;
+    const first = deferred();
     api.get
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(ok([city(2)]));
     const run = runEffects(globalEffects);
     run.dispatch(globalActions.getCities());
     run.dispatch(globalActions.getCities());
     await settle();
-    answerFirst({ status: 200, data: [city(1)] });
+    first.resolve({ status: 200, data: [city(1)] });
     await settle();
     const successes = run.actions.filter((action) => action.type === GLOBAL.GET_CITIES_SUCCESS);
     expect(successes.map((action) => action.payload)).toEqual([[city(2)], [city(1)]]);

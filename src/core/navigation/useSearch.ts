@@ -21,6 +21,9 @@ export type SearchState = {
   clear: () => void;
 };
 
+/** A search reply, or none (an empty body leaves the results as they are). */
+const SearchOrNoBody = orNoBody(SearchReply);
+
 export type SearchOptions = {
   /** Told of every text that is searched, before its request leaves. */
   onSearch?: (text: string) => void;
@@ -30,7 +33,6 @@ export function useSearch({ onSearch }: SearchOptions = {}): SearchState {
   const [results, setResults] = useState<SearchReply | null>(null);
   const sequence = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
   const reporter = useRef(onSearch);
   useEffect(() => {
     reporter.current = onSearch;
@@ -51,15 +53,15 @@ export function useSearch({ onSearch }: SearchOptions = {}): SearchState {
     const path = searchPath(text);
     apiClient
       .get(path)
-      .then((reply) => checkReply(orNoBody(SearchReply), reply, requestLabel('GET', path)).data)
+      .then((reply) => checkReply(SearchOrNoBody, reply, requestLabel('GET', path)).data)
       .then(
         (found) => {
-          if (!mounted.current || mine !== sequence.current) return;
+          if (mine !== sequence.current) return;
           // A reply without a body leaves the results as they are.
           if (found !== null) setResults(found);
         },
         () => {
-          if (mounted.current && mine === sequence.current) setResults(null);
+          if (mine === sequence.current) setResults(null);
         },
       );
   }, []);
@@ -83,13 +85,14 @@ export function useSearch({ onSearch }: SearchOptions = {}): SearchState {
     setResults(null);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // Once gone, no reply still on its way is shown.
+  useEffect(
+    () => () => {
+      sequence.current += 1;
       stopTimer();
-    };
-  }, []);
+    },
+    [],
+  );
 
   return { results, onChangeText, clear };
 }

@@ -6,9 +6,9 @@ import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type St
 
 import { useAppContext } from '@/core/context/AppContext';
 import { AppText } from '@/ui/kit/AppText';
+import { CloseCross } from '@/ui/kit/ratingDrawings';
 import { FONT_SIZES, PALETTE, type TextType } from '@/ui/theme/constants';
 
-import { CloseCross } from './permissionDrawings';
 
 type PopupFrameProps = {
   visible: boolean;
@@ -70,7 +70,7 @@ export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, on
         accessibilityLabel={closeLabel ?? translations.cancel}
         testID={closeTestID}
       >
-        <CloseCross />
+        <CloseCross size={14} />
       </TouchableOpacity>
     </View>
   );

@@ -39,11 +39,3 @@ export function TrackingDrawing({ width = 260, height = 200, color = '#0061ae' }
   );
 }
 
-/** The close cross of the pop-ups, 14 by 14. */
-export function CloseCross({ size = 14, color = '#000' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" {...hidden}>
-      <Path d="M1 1l12 12M13 1L1 13" stroke={color} strokeWidth="2" strokeLinecap="round" />
-    </Svg>
-  );
-}

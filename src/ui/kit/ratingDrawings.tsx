@@ -1,5 +1,5 @@
 // The drawings of the rating sheets and cards: the star of a rating row and
-// the close cross. Both are decoration; the control around them carries the name.
+// the close cross (the pop-ups draw it too). Both are decoration; the control around them carries the name.
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,8 +23,8 @@ export function StarDrawing({ size = 24, color = PALETTE.YELLOW }: { size?: numb
   );
 }
 
-/** The sheet's close cross, `size` by `size`. */
-export function RatingCloseCross({ size = 16, color = PALETTE.BLACK }: { size?: number; color?: string }) {
+/** The close cross of the sheets and pop-ups, `size` by `size`. */
+export function CloseCross({ size = 16, color = PALETTE.BLACK }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" {...HIDDEN_DRAWING}>
       <Path d="M2 2l12 12M14 2L2 14" stroke={color} strokeWidth="2" strokeLinecap="round" />
@@ -44,7 +44,7 @@ export function CloseCrossButton({ onPress, style, testID }: { onPress: () => vo
       accessibilityLabel={translations.close}
       testID={testID}
     >
-      <RatingCloseCross />
+      <CloseCross />
     </TouchableOpacity>
   );
 }

@@ -1,13 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../../../test/apiReplies';
 import { untilSettled, useSubmitOnce } from './useSubmitOnce';
 
 /** A request that answers when the test says so. */
-function pending<T>() {
-  let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } = { resolve: () => {}, reject: () => {} };
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
+const pending = <T>() => deferred<T>();
 
 describe('one submit at a time', () => {
   it('runs the first of a burst in one task and drops the rest, without waiting for a draw', async () => {
