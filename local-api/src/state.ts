@@ -9,9 +9,6 @@ import { ContentState } from './state/content';
 import { MemberState, type Member } from './state/members';
 import { DiscountState } from './state/transactions';
 
-// The field checks read phone numbers with these digits too.
-export { normalizeDigits } from './state/members';
-
 /** A change of the state control: the problem when `value` cannot be used, else null. */
 export type StateChange = (value: unknown) => string | null;
 export type MemberChange = (member: Member, value: unknown) => string | null;
@@ -55,10 +52,6 @@ export class ApiState {
   /** Codes, reset links and invitations "sent" so far. */
   get outbox() {
     return this.members.outbox;
-  }
-
-  get brandStays() {
-    return this.catalogue.brandStays;
   }
 
   /** Members with what every area holds of them, then each area's own part. */

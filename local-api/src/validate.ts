@@ -1,6 +1,6 @@
 import { t, type Ctx } from './context';
 import { HttpError } from './http';
-import { normalizeDigits } from './state';
+import { normalizeDigits } from './state/members';
 import type { TextKey } from './texts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

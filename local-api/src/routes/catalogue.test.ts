@@ -56,6 +56,6 @@ describe('brand stay', () => {
   ] as [[string, string][], number][])('multipart %j → %i', async (form, status) => {
     const reply = await api.call('POST', '/brand/1/update_user_time', { token, form: form.length ? form : [['other', 'x']] });
     expect(reply.status).toBe(status);
-    expect(api.state.brandStays).toHaveLength(status === 200 ? 1 : 0);
+    expect(api.state.catalogue.brandStays).toHaveLength(status === 200 ? 1 : 0);
   });
 });

@@ -18,6 +18,13 @@ import { Checks } from '../validate';
 const COMMENT_MAX = 191;
 const WHOLE = /^\d+$/;
 
+/** The whole number the text writes when it is one of `allowed`, else null. */
+function choiceIn(text: string, allowed: number[]): number | null {
+  if (!WHOLE.test(text)) return null;
+  const choice = Number(text);
+  return allowed.includes(choice) ? choice : null;
+}
+
 /** The whole-number id of the path, or 404. */
 function pathId(ctx: Ctx): number {
   if (!WHOLE.test(ctx.params.id)) throw notFound(ctx);
@@ -96,8 +103,8 @@ function discountIdOf(ctx: Ctx, checks: Checks, allowed: number[], required: boo
     if (required) checks.required('discount_id', value);
     return null;
   }
-  const id = WHOLE.test(value.trim()) ? Number(value) : NaN;
-  if (!allowed.includes(id)) {
+  const id = choiceIn(value.trim(), allowed);
+  if (id === null) {
     checks.fail('discount_id', 'field_unknown_choice');
     return null;
   }
@@ -171,7 +178,7 @@ const offerTransaction: Handler = (ctx) => {
     brandId: offer.brand_id,
     type: 'Offer',
     amounts: amountsOf(offer, offer.discount_percentage ?? null, bill),
-    model: ctx.state.discounts.offerModel(offer),
+    model: ctx.state.discounts.ownedModel(offer),
   });
 };
 
@@ -224,7 +231,7 @@ const rateTransaction: Handler = (ctx) => {
   const stars = (form.rateStars ?? []).map((star) => Number(star.value));
   let value: number | null = null;
   if (checks.required('value_id', valueText)) {
-    value = WHOLE.test(valueText as string) && stars.includes(Number(valueText)) ? Number(valueText) : null;
+    value = choiceIn(valueText as string, stars);
     if (value === null) checks.fail('value_id', 'field_unknown_choice');
   }
 
@@ -233,7 +240,7 @@ const rateTransaction: Handler = (ctx) => {
     const optionText = textField(ctx, 'option_id')?.trim() ?? null;
     if (checks.required('option_id', optionText)) {
       const options = (form.options ?? []).map((option) => option.id);
-      optionId = WHOLE.test(optionText as string) && options.includes(Number(optionText)) ? Number(optionText) : null;
+      optionId = choiceIn(optionText as string, options);
       if (optionId === null) checks.fail('option_id', 'field_unknown_choice');
     }
   }
@@ -242,10 +249,7 @@ const rateTransaction: Handler = (ctx) => {
   if (comment !== null && Array.from(comment).length > COMMENT_MAX) checks.fail('comment', 'discount_comment_max', { max: COMMENT_MAX });
   checks.done();
 
-  const ratings = ctx.state.discounts.ratings;
-  const earlier = ratings.findIndex((rating) => rating.transactionId === transaction.id);
-  if (earlier >= 0) ratings.splice(earlier, 1);
-  ratings.push({ transactionId: transaction.id, memberId: owner.id, value: value as number, optionId, comment });
+  ctx.state.discounts.rateTransaction({ transactionId: transaction.id, memberId: owner.id, value: value as number, optionId, comment });
 
   const brand = ctx.state.discounts.brandModel(transaction.brand_id);
   return ok({
@@ -292,8 +296,9 @@ const rateBrand: Handler = (ctx) => {
     const valueText = valueTexts[index]?.trim();
     if (valueText === undefined) return;
     const stars = (option.values ?? []).map((star) => Number(star.value));
-    if (!WHOLE.test(valueText) || !stars.includes(Number(valueText))) unknownValue = true;
-    else answers.push({ optionId: option.id, value: Number(valueText) });
+    const value = choiceIn(valueText, stars);
+    if (value === null) unknownValue = true;
+    else answers.push({ optionId: option.id, value });
   });
 
   const unanswered = options.filter((option) => !seen.has(option.id));

@@ -2,7 +2,7 @@
 // member has rated and their brand ratings, the ratings of transactions and the private
 // discount links handed out.
 import type { Fixtures, JsonObject } from '../fixtures';
-import type { Offer } from '../fixtures/catalogue';
+import type { Named } from '../fixtures/catalogue';
 import type { DiscountCode, SeedTransaction, TransactionType } from '../fixtures/discounts';
 import type { Json } from '../http';
 import type { AreaState } from '../state';
@@ -53,8 +53,6 @@ export function percentageOf(code: DiscountCode, discountId: number | null): num
   }
   return typeof record.discount_percentage === 'number' ? record.discount_percentage : null;
 }
-
-export type { TransactionType };
 
 /** A transaction as the service keeps and answers it. */
 export type TransactionRecord = JsonObject & {
@@ -107,7 +105,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export class DiscountState implements AreaState {
   private readonly transactions = new Map<number, TransactionRecord>();
   private readonly ratedBrands = new Map<number, Set<number>>();
-  readonly ratings: TransactionRating[] = [];
+  private readonly ratings: TransactionRating[] = [];
   private readonly brandRatings: BrandRating[] = [];
   /** Private discount links handed out, newest last. */
   readonly privateLinks: { memberId: number; brandId: number; url: string }[] = [];
@@ -135,15 +133,14 @@ export class DiscountState implements AreaState {
       const offer = this.fixtures.catalogue.offers.find((known) => known.id === seed.offer_id);
       if (!offer) throw problem(`names the unknown offer ${seed.offer_id}`);
       const amounts = amountsOf(offer, offer.discount_percentage ?? null, bill);
-      return { brandId: offer.brand_id, type, amounts, model: withoutLogo(this.offerModel(offer)) };
+      return { brandId: offer.brand_id, type, amounts, model: withoutLogo(this.ownedModel(offer)) };
     }
     if (type === 'Coupon') {
       const ticket = this.fixtures.catalogue.couponTickets.find((known) => known.id === seed.coupon_id);
       if (!ticket) throw problem(`names the unknown coupon ticket ${seed.coupon_id}`);
       const amounts = amountsOf({ price_before: seed.bill_amount ?? null, price_after: ticket.price }, null, null);
       if (amounts.saved < 0) throw problem(`covers a bill below the price of ticket ${ticket.id}`);
-      const model = { id: ticket.id, brand_id: ticket.brand_id, name: { ...ticket.name }, logo: this.logoOf(ticket.brand_id) };
-      return { brandId: ticket.brand_id, type, amounts, model: withoutLogo(model) };
+      return { brandId: ticket.brand_id, type, amounts, model: withoutLogo(this.ownedModel(ticket)) };
     }
     const code = seed.code === undefined ? undefined : this.code(seed.code);
     if (!code) throw problem(`names the unknown code ${seed.code}`);
@@ -167,9 +164,9 @@ export class DiscountState implements AreaState {
     return { id: brandId, name: brand ? { ...brand.name } : null, logo: this.logoOf(brandId) };
   }
 
-  /** An offer as the owner of a transaction: `{id, brand_id, name, logo}`, the logo its brand's. */
-  offerModel(offer: Offer): JsonObject {
-    return { id: offer.id, brand_id: offer.brand_id, name: { ...offer.name }, logo: this.logoOf(offer.brand_id) };
+  /** An offer or coupon ticket as the owner of a transaction: `{id, brand_id, name, logo}`, the logo its brand's. */
+  ownedModel(owner: Named & { brand_id: number }): JsonObject {
+    return { id: owner.id, brand_id: owner.brand_id, name: { ...owner.name }, logo: this.logoOf(owner.brand_id) };
   }
 
   add(entry: NewTransaction, id = Math.max(0, ...this.transactions.keys()) + 1): TransactionRecord {
@@ -211,25 +208,34 @@ export class DiscountState implements AreaState {
     this.markBrandRated(rating.memberId, rating.brandId);
   }
 
-  /** The brand's categories with the top-level parent of each (a parent of 0 or null is none). */
-  private categoriesOf(brandId: number): Set<number> {
-    const brand = this.fixtures.catalogue.brands.find((known) => known.id === brandId);
+  /** Keeps the member's rating of the transaction, in place of an earlier rating of it. */
+  rateTransaction(rating: TransactionRating): void {
+    const earlier = this.ratings.findIndex((kept) => kept.transactionId === rating.transactionId);
+    if (earlier >= 0) this.ratings.splice(earlier, 1);
+    this.ratings.push(rating);
+  }
+
+  /**
+   * Whether a brand is in one of the categories: one of its own categories or the top-level
+   * parent of one (a parent of 0 or null is none) is in the list; every brand is when no list is asked.
+   */
+  private inCategories(categoryIds: number[] | null): (brandId: number) => boolean {
+    if (!categoryIds) return () => true;
     const parents = new Map(this.fixtures.categories.map((category) => [category.id, category.parent_id]));
-    const found = new Set<number>();
-    for (const id of brand?.category_ids ?? []) {
-      found.add(id);
-      const parent = parents.get(id);
-      if (parent) found.add(parent);
+    const ownCategories = new Map<number, number[]>();
+    for (const brand of this.fixtures.catalogue.brands) {
+      if (!ownCategories.has(brand.id)) ownCategories.set(brand.id, brand.category_ids ?? []);
     }
-    return found;
+    return (brandId) =>
+      (ownCategories.get(brandId) ?? []).some((id) => {
+        const parent = parents.get(id);
+        return categoryIds.includes(id) || (!!parent && categoryIds.includes(parent));
+      });
   }
 
   /** The member's transactions that match, newest first, one page of them, and what they saved in all. */
   history(memberId: number, query: HistoryQuery) {
-    const inCategories = (brandId: number) => {
-      const categories = this.categoriesOf(brandId);
-      return query.categoryIds?.some((id) => categories.has(id)) ?? true;
-    };
+    const inCategories = this.inCategories(query.categoryIds);
     const matching = [...this.transactions.values()]
       .filter((t) => t.user_id === memberId)
       .filter((t) => !query.brandIds || query.brandIds.includes(t.brand_id))
