@@ -2,12 +2,14 @@
 // member has not rated before: the sheet's questions and their required
 // marks, the post in question order and its banner, no second sheet at the
 // next transaction there, a pending sheet after a reload, and Arabic.
-import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { expect, partsOf, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
+import { closeCongratulations, takeDiscountAtTill } from './support/road';
 import {
-  currentRoute,
+  brandSheet,
   NO_RATING,
   openSignedIn,
+  rateSheet,
   rateSlice,
   signInThroughApi,
   storedSession,
@@ -43,33 +45,23 @@ const TEXTS: Record<Locale, Texts> = {
 const LIT = '#fbda1d';
 const UNLIT = '#c3c3c3';
 
-const screen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
-const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
-const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 const brandStar = (app: AppDriver, optionId: number, value: number) => brandSheet(app).getByTestId(`star-${optionId}-${value}`);
 /** The brand ratings posted, each as name and value pairs. */
 async function postedBrandRatings(api: ApiControl, brandId: number) {
   const requests = await api.requests({ path: `/brand/${brandId}/rate` });
-  return requests.map((request) => (request.parts ?? []).map(({ name, value }) => [name, value]));
+  return requests.map(partsOf);
 }
 
 /** The ratings the local API keeps for the member. */
 async function keptBrandRatings(api: ApiControl, memberId: number) {
-  const res = await fetch(`${api.url}/__control/state`);
-  const state = (await res.json()) as { members: { id: number; brandRatings?: unknown[] }[] };
+  const state = (await api.summary()) as { members: { id: number; brandRatings?: unknown[] }[] };
   return state.members.find((member) => member.id === memberId)?.brandRatings ?? [];
 }
 
 /** Scanner, the shop's code, a bill, "Go", then the congratulations' close: the transaction rating is up. */
 async function recordTransaction(app: AppDriver, code: string, bill: string) {
-  await app.page.getByTestId('tab-Scanner').click();
-  await screen(app, 'Scanner').getByTestId('scanner-code').fill(code);
-  await screen(app, 'Scanner').getByTestId('scanner-submit').click();
-  await expect.poll(() => currentRoute(app)).toBe('Discount');
-  await screen(app, 'Discount').getByTestId('bill-amount').fill(bill);
-  await screen(app, 'Discount').getByTestId('discount-go').click();
-  await screen(app, 'Congratulations').getByTestId('congratulations-close').click();
-  await expect.poll(() => currentRoute(app)).toBe('SavingHistory');
+  await takeDiscountAtTill(app, code, bill);
+  await closeCongratulations(app);
   await expect(rateSheet(app).getByTestId('rate-star-5')).toBeVisible();
 }
 

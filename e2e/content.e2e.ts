@@ -1,7 +1,7 @@
 // The terms page draws the server's HTML without running any of it and lets
 // only https links leave the app; the invite screens pass on the server's
 // invitation text and send family numbers.
-import { TERMS_MISSING_PICTURE, expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { TERMS_PICTURE_FAULT, expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
 
@@ -36,7 +36,7 @@ const bannerGone = (app: AppDriver, text: string) =>
   expect(app.page.getByText(text)).toBeHidden({ timeout: 6000 });
 
 async function openTerms(app: AppDriver, locale: Locale = 'en') {
-  app.planFaults("the terms page's picture on a host that does not exist", TERMS_MISSING_PICTURE);
+  app.planFaults(...TERMS_PICTURE_FAULT);
   await app.open({ storage: storedSession(null, locale) });
   await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
   await navigateTo(app, 'Auth', { screen: 'TermsConditions' });

@@ -6,7 +6,7 @@
 // the scanner would, and its record handed to the screen.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, memberRequest, navigateTo, openSignedIn, routeNames, type StoredSignIn } from './support/session';
+import { currentParams, currentRoute, memberRequest, navigateTo, openSignedIn, routeNames, topScreen, type StoredSignIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const LIST_CODE = 'A&B 1é';
@@ -34,23 +34,16 @@ async function openForCode(app: AppDriver, api: ApiControl, code: string, locale
   return auth;
 }
 
-/** The discount screen on top (a pushed offer screen lies over its list). */
-const topScreen = (app: AppDriver) => app.page.getByTestId('screen-Discount').last();
-const bill = (app: AppDriver) => topScreen(app).getByTestId('bill-amount');
-const go = (app: AppDriver) => topScreen(app).getByTestId('discount-go');
+// The bill and "Go" of the discount screen on top (a pushed offer screen lies over its list).
+const bill = (app: AppDriver) => topScreen(app, 'Discount').getByTestId('bill-amount');
+const go = (app: AppDriver) => topScreen(app, 'Discount').getByTestId('discount-go');
 
 
 const discountScreens = async (app: AppDriver) => (await routeNames(app)).filter((name) => name === 'Discount').length;
 
-/** The parts of the first post to `path`, as name and value pairs. */
-async function postedParts(api: ApiControl, path: string, index = 0) {
-  const request = (await api.requests({ path }))[index];
-  return (request?.parts ?? []).map(({ name, value }) => [name, value]);
-}
-
 /** Picks a choice in the sheet: on the web the wheel is a <select>. */
 async function pick(app: AppDriver, value: string) {
-  await topScreen(app).getByTestId('discount-selector').click();
+  await topScreen(app, 'Discount').getByTestId('discount-selector').click();
   const sheet = app.page.getByTestId('discount-picker');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('discount-picker-wheel').selectOption(value);
@@ -67,15 +60,15 @@ async function expectCongratulations(app: AppDriver) {
 test.describe('a single discount', () => {
   test('a bill of 200 at 15 % shows 170.00 and 30.00, posts the code and the bill, and gives way to the congratulations', async ({ app, api }) => {
     await openForCode(app, api, 'PCT15');
-    await expect(topScreen(app).getByText('15%', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('15%', { exact: true })).toBeVisible();
     await bill(app).fill('200');
-    await expect(topScreen(app).getByText('170.00 S.R.', { exact: true })).toBeVisible();
-    await expect(topScreen(app).getByText('30.00 S.R.', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('170.00 S.R.', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('30.00 S.R.', { exact: true })).toBeVisible();
     await app.checkA11y('discount screen with a bill');
     await go(app).click();
 
     await expectCongratulations(app);
-    expect(await postedParts(api, '/transaction/standard')).toEqual([
+    expect(await api.postedParts('/transaction/standard')).toEqual([
       ['code', 'PCT15'],
       ['bill_amount', '200'],
     ]);
@@ -83,12 +76,12 @@ test.describe('a single discount', () => {
 
   test('both prices post the record id and the price after, unseen; a brand offer posts its code alone', async ({ app, api }) => {
     const auth = await openForCode(app, api, 'PBA');
-    await expect(topScreen(app).getByText('80 S.R.', { exact: true })).toBeVisible();
-    await expect(topScreen(app).getByText('20.00 S.R.', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('80 S.R.', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('20.00 S.R.', { exact: true })).toBeVisible();
     await expect(bill(app)).toHaveCount(0);
     await go(app).click();
     await expectCongratulations(app);
-    expect(await postedParts(api, '/transaction/standard')).toEqual([
+    expect(await api.postedParts('/transaction/standard')).toEqual([
       ['code', 'PBA'],
       ['discount_id', '503'],
       ['bill_amount', '80'],
@@ -97,7 +90,7 @@ test.describe('a single discount', () => {
     await openDiscount(app, { data: await lookUp(api, auth, 'BOFFER'), code: 'BOFFER' });
     await go(app).click();
     await expectCongratulations(app);
-    expect(await postedParts(api, '/transaction/standard', 1)).toEqual([['code', 'BOFFER']]);
+    expect(await api.postedParts('/transaction/standard', 1)).toEqual([['code', 'BOFFER']]);
   });
 });
 
@@ -105,8 +98,8 @@ test.describe('several discounts', () => {
   test('Go before a pick asks for one; 20 % picked in the sheet posts its id with the bill', async ({ app, api }) => {
     await openForCode(app, api, 'MULTI');
     await go(app).click();
-    await expect(topScreen(app).getByTestId('error-discount_id')).toHaveText('This field is required');
-    await topScreen(app).getByTestId('discount-selector').click();
+    await expect(topScreen(app, 'Discount').getByTestId('error-discount_id')).toHaveText('This field is required');
+    await topScreen(app, 'Discount').getByTestId('discount-selector').click();
     await expect(app.page.getByTestId('discount-picker')).toBeVisible();
     await app.checkA11y('discount picker');
     await app.page.getByTestId('discount-picker-cancel').click();
@@ -114,14 +107,14 @@ test.describe('several discounts', () => {
     expect(await api.requests({ path: '/transaction/multiple-discounts' })).toHaveLength(0);
 
     await pick(app, '602');
-    await expect(topScreen(app).getByTestId('error-discount_id')).toHaveCount(0);
+    await expect(topScreen(app, 'Discount').getByTestId('error-discount_id')).toHaveCount(0);
     await bill(app).fill('100');
-    await expect(topScreen(app).getByText('80.00 S.R.', { exact: true })).toBeVisible();
-    await expect(topScreen(app).getByText('20.00 S.R.', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('80.00 S.R.', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('20.00 S.R.', { exact: true })).toBeVisible();
     await go(app).click();
 
     await expectCongratulations(app);
-    expect(await postedParts(api, '/transaction/multiple-discounts')).toEqual([
+    expect(await api.postedParts('/transaction/multiple-discounts')).toEqual([
       ['code', 'MULTI'],
       ['discount_id', '602'],
       ['bill_amount', '100'],
@@ -138,12 +131,12 @@ test.describe('the offer flow', () => {
     await go(app).click();
     await expect.poll(() => discountScreens(app)).toBe(2);
     expect(await api.requests({ path: '/offer/13' })).toHaveLength(1);
-    await expect(topScreen(app).getByText('30%', { exact: true })).toBeVisible();
-    await expect(topScreen(app).getByText('Bill amount:', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('30%', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('Bill amount:', { exact: true })).toBeVisible();
 
-    await topScreen(app).getByTestId('discount-cancel').click();
+    await topScreen(app, 'Discount').getByTestId('discount-cancel').click();
     await expect.poll(() => discountScreens(app)).toBe(1);
-    await expect(topScreen(app).getByTestId('discount-selector')).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByTestId('discount-selector')).toBeVisible();
 
     await pick(app, '13');
     await go(app).click();
@@ -152,7 +145,7 @@ test.describe('the offer flow', () => {
     await go(app).click();
 
     await expectCongratulations(app);
-    expect(await postedParts(api, '/offer/13/transaction')).toEqual([
+    expect(await api.postedParts('/offer/13/transaction')).toEqual([
       ['code', LIST_CODE],
       ['bill_amount', '10'],
     ]);
@@ -188,9 +181,9 @@ test.describe('in Arabic', () => {
     await openForCode(app, api, 'PCT15', 'ar');
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await bill(app).fill('200');
-    await expect(topScreen(app).getByText('170.00 ر.س', { exact: true })).toBeVisible();
-    await expect(topScreen(app).getByText('30.00 ر.س', { exact: true })).toBeVisible();
-    await expect(topScreen(app).getByText('المبلغ بعد الخصم:', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('170.00 ر.س', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('30.00 ر.س', { exact: true })).toBeVisible();
+    await expect(topScreen(app, 'Discount').getByText('المبلغ بعد الخصم:', { exact: true })).toBeVisible();
     await go(app).click();
     await expectCongratulations(app);
   });

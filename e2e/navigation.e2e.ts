@@ -1,6 +1,6 @@
 // A member's way around the signed-in app: the drawer, the tabs, the home
 // stack, the scanner gate for each kind of member, and every route by name.
-import { TERMS_MISSING_PICTURE, expect, test, type AppDriver } from './support/fixtures';
+import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { chooseLanguage, currentRoute, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
 
@@ -193,7 +193,7 @@ const ROUTES: [string, object][] = [
 ];
 
 test('every route can be reached by its name', async ({ app, api }) => {
-  app.planFaults("the terms page's picture on a host that does not exist", TERMS_MISSING_PICTURE);
+  app.planFaults(...TERMS_PICTURE_FAULT);
   await openSignedIn(app, api, SUBSCRIBER);
   for (const [route, target] of ROUTES) {
     await navigateTo(app, 'Main', target);

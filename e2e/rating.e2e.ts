@@ -6,10 +6,12 @@
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import {
+  brandSheet,
   currentRoute,
   navigateTo,
   NO_RATING,
   openSignedIn,
+  rateSheet,
   rateSlice,
   routeNames,
   signInThroughApi,
@@ -21,15 +23,10 @@ import {
 const SUBSCRIBER = persona('subscriber');
 const COBRANDED = persona('cobranded');
 
-const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
-const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
 const star = (app: AppDriver, value: number) => rateSheet(app).getByTestId(`rate-star-${value}`);
 
 /** The posted rating of a transaction, as name and value pairs. */
-async function postedRating(api: ApiControl, transactionId: number) {
-  const [request] = await api.requests({ path: `/transaction/${transactionId}/rate` });
-  return (request?.parts ?? []).map(({ name, value }) => [name, value]);
-}
+const postedRating = (api: ApiControl, transactionId: number) => api.postedParts(`/transaction/${transactionId}/rate`);
 
 /** Dismisses the brand sheet through its close cross, which ends the rating sequence. */
 async function closeBrandSheet(app: AppDriver, close = 'Close') {

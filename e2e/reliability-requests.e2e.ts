@@ -2,7 +2,7 @@
 // never, and a save answered with a body the app cannot read.
 import { expect, test } from './support/fixtures';
 import { OTP_CODE, persona } from './support/personas';
-import { chooseLanguage, openAccount, openSignedIn, rootRoute, signInWithForm } from './support/session';
+import { chooseLanguage, openAccount, openSignedIn, reachCodeScreen, rootRoute, signInWithForm } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const OTP_MEMBER = persona('otp');
@@ -32,10 +32,7 @@ test.describe('one request per submit', () => {
   });
 
   test('bursts of presses on the code submit, as the screen appears and in one task, send one /sms/verify each', async ({ app, api }) => {
-    await app.open();
-    await chooseLanguage(app, 'en');
-    await signInWithForm(app, OTP_MEMBER.email, OTP_MEMBER.password);
-    await expect.poll(() => rootRoute(app)).toBe('Verification');
+    await reachCodeScreen(app, OTP_MEMBER);
     await expect.poll(async () => (await app.state()).user.data?.id).toBe(OTP_MEMBER.id);
 
     // A wrong code first, pressed as fast as the mouse goes.

@@ -5,7 +5,18 @@
 // transaction.
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, memberRequest, openSignedIn, routeNames, type Locale, type StoredSignIn } from './support/session';
+import { closeCongratulations, takeDiscountAtTill } from './support/road';
+import {
+  brandSheet,
+  memberRequest,
+  openSignedIn,
+  rateSheet,
+  rateSlice,
+  routeNames,
+  topScreen,
+  type Locale,
+  type StoredSignIn,
+} from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
@@ -15,10 +26,6 @@ const TEXTS: Record<Locale, Texts> = {
   ar: { saved: 'وفّرت', rateTitle: 'تقييم الخصم', fill: 'يرجى تعبئة جميع الحقول', brandThanks: 'شكرًا لتقييمك!' },
 };
 
-const screen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
-const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
-const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
-
 /** The member's saving history as the service answers it. */
 async function history(api: ApiControl, auth: StoredSignIn) {
   const body = (await memberRequest(api, auth, '/saving-history')) as {
@@ -27,20 +34,9 @@ async function history(api: ApiControl, auth: StoredSignIn) {
   return body.transactions;
 }
 
-/** Scanner, code, discount screen: up to the press on "Go". */
-async function takeDiscount(app: AppDriver, code: string, bill: string | null) {
-  await app.page.getByTestId('tab-Scanner').click();
-  await expect(screen(app, 'Scanner')).toBeVisible();
-  await screen(app, 'Scanner').getByTestId('scanner-code').fill(code);
-  await screen(app, 'Scanner').getByTestId('scanner-submit').click();
-  await expect.poll(() => currentRoute(app)).toBe('Discount');
-  if (bill !== null) await screen(app, 'Discount').getByTestId('bill-amount').fill(bill);
-}
-
 /** Congratulations' close: the saving history, with no discount screen left anywhere (the scanner tab's stack starts afresh). */
-async function closeCongratulations(app: AppDriver) {
-  await screen(app, 'Congratulations').getByTestId('congratulations-close').click();
-  await expect.poll(() => currentRoute(app)).toBe('SavingHistory');
+async function closeToHistory(app: AppDriver) {
+  await closeCongratulations(app);
   const names = await routeNames(app);
   for (const gone of ['Scanner2', 'Discount', 'Congratulations', 'Scannerx']) expect(names).not.toContain(gone);
   await expect(rateSheet(app)).toBeVisible();
@@ -56,21 +52,20 @@ for (const locale of ['en', 'ar'] as const) {
       // The history comes a page at a time: its total counts them all.
       const before = (await history(api, auth)).total;
 
-      await takeDiscount(app, 'PCT15', '200');
-      await expect(screen(app, 'Discount').getByTestId('amount-after')).toContainText('170.00');
-      await expect(screen(app, 'Discount').getByTestId('amount-saving')).toContainText('30.00');
-      await screen(app, 'Discount').getByTestId('discount-go').click();
+      await takeDiscountAtTill(app, 'PCT15', '200', async (discount) => {
+        await expect(discount.getByTestId('amount-after')).toContainText('170.00');
+        await expect(discount.getByTestId('amount-saving')).toContainText('30.00');
+      });
 
-      await expect(screen(app, 'Congratulations')).toBeVisible();
-      await expect(screen(app, 'Congratulations').getByTestId('congratulations-saved')).toContainText(t.saved);
-      await expect(screen(app, 'Congratulations').getByTestId('congratulations-saved')).toContainText('30');
-      const [posted] = await api.requests({ path: '/transaction/standard' });
-      expect(posted.parts?.map(({ name, value }) => [name, value])).toEqual([
+      await expect(topScreen(app, 'Congratulations')).toBeVisible();
+      await expect(topScreen(app, 'Congratulations').getByTestId('congratulations-saved')).toContainText(t.saved);
+      await expect(topScreen(app, 'Congratulations').getByTestId('congratulations-saved')).toContainText('30');
+      expect(await api.postedParts('/transaction/standard')).toEqual([
         ['code', 'PCT15'],
         ['bill_amount', '200'],
       ]);
 
-      await closeCongratulations(app);
+      await closeToHistory(app);
       await expect(rateSheet(app).getByText(t.rateTitle, { exact: true })).toBeVisible();
       await rateSheet(app).getByTestId('rate-star-2').click();
       await rateSheet(app).getByTestId('discount-rate-submit').click();
@@ -84,8 +79,7 @@ for (const locale of ['en', 'ar'] as const) {
       expect(total).toBe(before + 1);
       expect(recorded[0]).toMatchObject({ brand_id: 1 });
       expect(Number(recorded[0].saved)).toBe(30);
-      const [rating] = await api.requests({ path: `/transaction/${recorded[0].id}/rate` });
-      expect(rating.parts?.map(({ name, value }) => [name, value])).toEqual([
+      expect(await api.postedParts(`/transaction/${recorded[0].id}/rate`)).toEqual([
         ['value_id', '2'],
         ['option_id', '22'],
         ['comment', 'Slow at the till'],
@@ -95,22 +89,22 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(app.page.getByText(t.brandThanks, { exact: true })).toBeVisible();
       await expect(brandSheet(app)).toHaveCount(0);
       expect((await api.requests({ path: '/brand/1/rate' }))[0]?.status).toBe(200);
-      await expect.poll(async () => (await app.state<{ rate: { transactionId: unknown } }>()).rate.transactionId).toBeNull();
+      await expect.poll(async () => (await rateSlice(app)).transactionId).toBeNull();
     });
 
     test('prices before and after at a brand rated before: no brand sheet after the rating', async ({ app, api }) => {
       await openSignedIn(app, api, SUBSCRIBER, { locale });
-      await takeDiscount(app, 'PBA', null);
-      await expect(screen(app, 'Discount').getByTestId('amount-after')).toContainText('80');
-      await expect(screen(app, 'Discount').getByTestId('amount-saving')).toContainText('20.00');
-      await screen(app, 'Discount').getByTestId('discount-go').click();
-      await expect(screen(app, 'Congratulations')).toBeVisible();
+      await takeDiscountAtTill(app, 'PBA', null, async (discount) => {
+        await expect(discount.getByTestId('amount-after')).toContainText('80');
+        await expect(discount.getByTestId('amount-saving')).toContainText('20.00');
+      });
+      await expect(topScreen(app, 'Congratulations')).toBeVisible();
 
-      await closeCongratulations(app);
+      await closeToHistory(app);
       await rateSheet(app).getByTestId('rate-star-5').click();
       await rateSheet(app).getByTestId('discount-rate-submit').click();
       await expect(rateSheet(app)).toHaveCount(0);
-      await expect.poll(async () => (await app.state<{ rate: { transactionId: unknown } }>()).rate.transactionId).toBeNull();
+      await expect.poll(async () => (await rateSlice(app)).transactionId).toBeNull();
       await expect(brandSheet(app)).toHaveCount(0);
     });
   });

@@ -5,7 +5,17 @@
 import { totalSavedText } from '../src/core/money';
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, memberRequest, openSignedIn, type Locale, type StoredSignIn } from './support/session';
+import { closeCongratulations, takeDiscountAtTill } from './support/road';
+import {
+  brandSheet,
+  currentRoute,
+  memberRequest,
+  openSignedIn,
+  rateSheet,
+  topScreen,
+  type Locale,
+  type StoredSignIn,
+} from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const TRIAL = persona('trial');
@@ -27,8 +37,7 @@ type HistoryPage = {
   transactions: { data: { id: number }[]; current_page: number; last_page: number; total: number };
 };
 
-const screen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
-const history = (app: AppDriver) => screen(app, 'SavingHistory');
+const history = (app: AppDriver) => topScreen(app, 'SavingHistory');
 const rows = (app: AppDriver) => history(app).getByTestId(/^saving-history-row-\d+$/);
 const row = (app: AppDriver, id: number) => history(app).getByTestId(`saving-history-row-${id}`);
 
@@ -119,26 +128,17 @@ test.describe('saving history', () => {
     await openHistory(app);
     expect(await pagesAsked(api)).toEqual([1]);
 
-    await app.page.getByTestId('tab-Scanner').click();
-    await expect(screen(app, 'Scanner')).toBeVisible();
-    await screen(app, 'Scanner').getByTestId('scanner-code').fill('PCT15');
-    await screen(app, 'Scanner').getByTestId('scanner-submit').click();
-    await expect.poll(() => currentRoute(app)).toBe('Discount');
-    await screen(app, 'Discount').getByTestId('bill-amount').fill('200');
-    await screen(app, 'Discount').getByTestId('discount-go').click();
-    await screen(app, 'Congratulations').getByTestId('congratulations-close').click();
-    await expect.poll(() => currentRoute(app)).toBe('SavingHistory');
+    await takeDiscountAtTill(app, 'PCT15', '200');
+    await closeCongratulations(app);
 
     const newest = (await firstPage(api, auth)).transactions.data[0].id;
     await expect(rows(app).first()).toHaveAttribute('data-testid', `saving-history-row-${newest}`);
     await expect(row(app, newest)).toContainText('You saved 30 SAR');
 
     // The rating prompts that follow: five stars, then the brand's sheet is closed.
-    const rateSheet = app.page.getByTestId('discount-rate-modal');
-    await rateSheet.getByTestId('rate-star-5').click();
-    await rateSheet.getByTestId('discount-rate-submit').click();
-    const brandSheet = app.page.getByTestId('brand-rate-modal');
-    await brandSheet.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(brandSheet).toHaveCount(0);
+    await rateSheet(app).getByTestId('rate-star-5').click();
+    await rateSheet(app).getByTestId('discount-rate-submit').click();
+    await brandSheet(app).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(brandSheet(app)).toHaveCount(0);
   });
 });

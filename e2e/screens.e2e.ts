@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { arabicTexts, englishTexts } from '../src/ui/texts/tables';
-import { TERMS_MISSING_PICTURE, expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
 
@@ -27,7 +27,7 @@ type ScreenCase = {
   route: string;
   noLocale?: boolean;
   /** Requests the case makes fail on purpose: what and the address (see `app.planFaults`). */
-  planned?: [string, string];
+  planned?: PlannedAddress;
   /** Brings the screen into the state to look at, once it is shown. */
   act?: (app: AppDriver, t: Texts, locale: Locale) => Promise<void>;
 };
@@ -41,7 +41,7 @@ const SCREENS: ScreenCase[] = [
     name: 'terms',
     route: 'TermsConditions',
     target: ['Auth', { screen: 'TermsConditions' }],
-    planned: ["the terms page's picture on a host that does not exist", TERMS_MISSING_PICTURE],
+    planned: TERMS_PICTURE_FAULT,
   },
   { name: 'verification', route: 'Verification', persona: persona('otp') },
   { name: 'required-fields', route: 'AccountScreen', persona: INCOMPLETE },
@@ -92,7 +92,7 @@ const STATES: ScreenCase[] = [
   {
     name: 'sign-in-refused',
     route: 'SignIn',
-    planned: ['a wrong password, refused', '/api/v1/9/login'],
+    planned: WRONG_PASSWORD_FAULT,
     act: async (app, t, locale) => {
       const screen = app.page.getByTestId('screen-SignIn');
       await screen.locator('input').nth(0).fill(SUBSCRIBER.email);

@@ -1,6 +1,6 @@
-import { expect, test, type AppDriver } from './support/fixtures';
+import { WRONG_PASSWORD_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { OTP_CODE, persona } from './support/personas';
-import { chooseLanguage, rootRoute, signInWithForm } from './support/session';
+import { chooseLanguage, reachCodeScreen, rootRoute, signInWithForm } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const OTP_MEMBER = persona('otp');
@@ -27,7 +27,7 @@ test.describe('signing in', () => {
   });
 
   test('a wrong password shows the server message and keeps what was typed', async ({ app }) => {
-    app.planFaults('a wrong password, refused', '/api/v1/9/login');
+    app.planFaults(...WRONG_PASSWORD_FAULT);
     await app.open();
     await chooseLanguage(app, 'en');
     await signInWithForm(app, SUBSCRIBER.email, 'not-the-password');
@@ -80,16 +80,13 @@ test.describe('signing in', () => {
 });
 
 test.describe('one-time code', () => {
-  async function reachCodeScreen(app: AppDriver) {
-    await app.open();
-    await chooseLanguage(app, 'en');
-    await signInWithForm(app, OTP_MEMBER.email, OTP_MEMBER.password);
-    await expect.poll(() => rootRoute(app)).toBe('Verification');
+  async function reachCodePrompt(app: AppDriver) {
+    await reachCodeScreen(app, OTP_MEMBER);
     await expect(app.page.getByText('Please, enter the verification code we sent to your mobile')).toBeVisible();
   }
 
   test('the code persona confirms the code and reaches the main screens', async ({ app, api }) => {
-    await reachCodeScreen(app);
+    await reachCodePrompt(app);
     await app.page.getByTestId('otp-input').fill(OTP_CODE);
     await app.page.getByTestId('otp-submit').click();
     await expect.poll(() => rootRoute(app)).toBe('Main');
@@ -100,7 +97,7 @@ test.describe('one-time code', () => {
   });
 
   test('a wrong code shows the service message, and resend is inert during the countdown', async ({ app, api }) => {
-    await reachCodeScreen(app);
+    await reachCodePrompt(app);
     app.planFaults('a wrong code, refused', '/api/v1/9/sms/verify');
     await app.page.getByTestId('otp-input').fill('654321');
     await app.page.getByTestId('otp-submit').click();
@@ -117,10 +114,7 @@ test.describe('one-time code', () => {
   });
 
   test('going back signs out without asking for the member again', async ({ app, api }) => {
-    await app.open();
-    await chooseLanguage(app, 'en');
-    await signInWithForm(app, OTP_MEMBER.email, OTP_MEMBER.password);
-    await expect.poll(() => rootRoute(app)).toBe('Verification');
+    await reachCodeScreen(app, OTP_MEMBER);
     await expect.poll(async () => (await app.state()).user.data?.id).toBe(OTP_MEMBER.id);
     const usersBefore = (await api.requests({ path: '/user' })).length;
 

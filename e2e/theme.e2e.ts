@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './support/fixtures';
+import { WRONG_PASSWORD_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { storedSession, type Locale } from './support/session';
 
@@ -17,7 +17,7 @@ async function openSignIn(app: AppDriver, locale: Locale) {
 
 async function failSignIn(app: AppDriver, locale: Locale) {
   const texts = TEXTS[locale];
-  app.planFaults('a wrong password, refused', '/api/v1/9/login');
+  app.planFaults(...WRONG_PASSWORD_FAULT);
   await app.page.getByPlaceholder(texts.login).fill(MEMBER.email);
   await app.page.getByPlaceholder(texts.password).fill(MEMBER.password);
   await app.page.getByText(texts.submit, { exact: true }).click();

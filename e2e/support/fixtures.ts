@@ -36,12 +36,22 @@ export class ApiControl {
   /** Drops every planned fault at the local API (the flow's declarations stay). */
   clearFaults = () => this.call('DELETE', 'faults');
   state = (change: Record<string, unknown>) => this.call('POST', 'state', change);
+  /** What the local API keeps now (members and their records). */
+  summary = (): Promise<unknown> => this.call('GET', 'state');
 
   async requests(filter: { path?: string; prefix?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call('GET', `requests${query ? `?${query}` : ''}`);
   }
+
+  /** The multipart parts of the `index`th request to `path`, as name and value pairs (none when it is missing). */
+  async postedParts(path: string, index = 0) {
+    return partsOf((await this.requests({ path }))[index]);
+  }
 }
+
+/** A logged request's multipart parts, as name and value pairs. */
+export const partsOf = (request: LoggedRequest | undefined) => (request?.parts ?? []).map(({ name, value }) => [name, value]);
 
 type WorkerEnv = { appUrl: string; apiUrl: string };
 
@@ -144,6 +154,15 @@ export class AppDriver {
 
 /** The terms page the local API serves (fixtures/content.json) shows a picture from a host that does not exist. */
 export const TERMS_MISSING_PICTURE = 'https://cdn.zorvane.test/missing.png';
+
+/** A fault a flow plans through `app.planFaults`: what, and the address. */
+export type PlannedAddress = readonly [what: string, url: string];
+
+/** The terms page's broken picture, planned by every flow that opens the page. */
+export const TERMS_PICTURE_FAULT: PlannedAddress = ["the terms page's picture on a host that does not exist", TERMS_MISSING_PICTURE];
+
+/** A sign-in with a wrong password, refused by the local API. */
+export const WRONG_PASSWORD_FAULT: PlannedAddress = ['a wrong password, refused', '/api/v1/9/login'];
 
 /** A persisted record as the app writes it: a JSON object of JSON-encoded slices. */
 export const persistedRecord = (slices: Record<string, unknown>) =>

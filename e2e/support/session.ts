@@ -113,6 +113,17 @@ export async function signInWithForm(app: AppDriver, login: string, password: st
   await app.page.getByText('Log In', { exact: true }).click();
 }
 
+/**
+ * A first start in English up to the one-time code screen: the language, the
+ * sign-in form with `member`'s account, and the verification route.
+ */
+export async function reachCodeScreen(app: AppDriver, member: Pick<Persona, 'email' | 'password'>) {
+  await app.open();
+  await chooseLanguage(app, 'en');
+  await signInWithForm(app, member.email, member.password);
+  await expect.poll(() => rootRoute(app)).toBe('Verification');
+}
+
 /** Opens the account screen of a signed-in member, in English. */
 export async function openAccount(app: AppDriver) {
   await expect.poll(() => rootRoute(app), { timeout: 15_000 }).toBe('Main');
@@ -162,6 +173,9 @@ export const currentParams = (app: AppDriver) =>
 export const navigateTo = (app: AppDriver, name: string, params?: object) =>
   app.page.evaluate(([n, p]) => (globalThis as PageHooks).__zorvaneNav?.navigate(n, p), [name, params] as const);
 
+/** The screen of that name on top (a screen pushed over its own name leaves two in the page). */
+export const topScreen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
+
 /** The persisted `rate` slice that drives the rating sheets after a transaction. */
 export type RateSlice = {
   isDiscountRate: boolean;
@@ -176,3 +190,9 @@ export const NO_RATING: RateSlice = { isDiscountRate: false, isRateBrand: false,
 
 /** The page's `rate` slice as it stands. */
 export const rateSlice = async (app: AppDriver) => (await app.state<{ rate: RateSlice }>()).rate;
+
+/** The transaction rating sheet. */
+export const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate-modal');
+
+/** The brand rating sheet. */
+export const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
