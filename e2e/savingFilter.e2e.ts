@@ -82,6 +82,8 @@ test.describe('the saving-history filter', () => {
 
     await page.getByTestId('saving-filter-kind-Brand').click();
     await page.getByTestId('saving-filter-kind-Coupon').click();
+    // The footer stays on screen under sections taller than the window.
+    await expect(page.getByTestId('saving-filter-apply')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('saving-filter-apply').click();
     await expect.poll(() => currentRoute(app)).toBe('SavingHistory');
 

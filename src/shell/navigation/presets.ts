@@ -40,13 +40,20 @@ export function forFadeCard({ current }: StackCardInterpolationProps): StackCard
   };
 }
 
+/**
+ * A card exactly as high as its stack. On the web a stack's card otherwise grows
+ * with its content to let the page scroll, and our screens scroll inside
+ * themselves: a fixed footer (Apply, Save) would be pushed out of sight.
+ */
+export const FILL_CARD = { flex: 1 } as const;
+
 // Only iOS closes a card by swiping; on Android the system back button pops.
 const gestures = { gestureEnabled: Platform.OS === 'ios', gestureDirection: 'horizontal' } as const;
 
 /** Every stack but the sign-in one: transparent cards that fade in. */
 export const FadeCardOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...FILL_CARD, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: forFadeCard,
   transitionSpec: { open: OPEN_TRANSITION, close: CLOSE_TRANSITION },
@@ -56,7 +63,7 @@ export const FadeCardOptions: StackNavigationOptions = {
 /** The sign-in stack: white cards with the platform's own card motion. */
 export const AuthCardOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#fff' },
+  cardStyle: { ...FILL_CARD, backgroundColor: '#fff' },
   cardStyleInterpolator: TransitionPresets.DefaultTransition.cardStyleInterpolator,
   transitionSpec: { open: OPEN_TRANSITION, close: CLOSE_TRANSITION },
   ...gestures,

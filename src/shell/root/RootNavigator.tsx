@@ -2,6 +2,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { FILL_CARD } from '@/shell/navigation/presets';
 
 import type { RootRouteName } from './rootRoutes';
 
@@ -22,7 +23,7 @@ function rootScreen<Name extends RootRouteName>(name: Name, screens: RootScreens
  */
 export function RootNavigator({ routes, screens }: { routes: RootRouteName[]; screens: RootScreens }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: FILL_CARD }}>
       {routes.map((name) => rootScreen(name, screens))}
     </Stack.Navigator>
   );
