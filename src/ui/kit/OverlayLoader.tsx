@@ -24,7 +24,9 @@ export function OverlayLoader({ visible }: OverlayLoaderProps) {
   }
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    // Not an interaction: a fade must never hold back the work that waits for
+    // interactions to end (a list drawing the rows it was just handed).
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false, isInteraction: false });
     fade.start(({ finished }) => {
       if (finished && !visible) setDrawn(false);
     });
