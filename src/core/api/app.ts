@@ -54,6 +54,6 @@ export type GuestAppRecord = z.infer<typeof GuestAppRecord>;
 export const PageReply = z.looseObject({ description: z.nullish(LocalText) });
 export type PageReply = z.infer<typeof PageReply>;
 
-/** The reply of "/top-message": the message to show, or none. */
-export const TopMessageReply = z.looseObject({ hasMessage: z.nullish(TopMessage) });
+/** The reply of "/top-message": the message to show, or none (null, or a false value). */
+export const TopMessageReply = z.looseObject({ hasMessage: z.catch(z.nullish(TopMessage), null) });
 export type TopMessageReply = z.infer<typeof TopMessageReply>;

@@ -84,6 +84,11 @@ const en = {
 
   // Notifications.
   notification: 'Notification',
+
+  // The home feed.
+  support_chat: 'Chat with support',
+  add_to_favorites: 'Add to favourites',
+  remove_from_favorites: 'Remove from favourites',
 };
 
 const ar: ArabicOf<typeof en> = {
@@ -168,6 +173,11 @@ const ar: ArabicOf<typeof en> = {
 
   // Notifications.
   notification: 'الإشعارات',
+
+  // The home feed.
+  support_chat: 'تحدث مع الدعم',
+  add_to_favorites: 'أضف إلى المفضلة',
+  remove_from_favorites: 'أزل من المفضلة',
 };
 
 export const discoveryTexts = { en, ar, englishOnly: [] } satisfies AreaTexts;
