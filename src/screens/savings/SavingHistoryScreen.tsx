@@ -36,6 +36,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { readableOnWhite } from '@/ui/kit/readableColour';
+import { END_THRESHOLD, isNearEnd } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -47,9 +48,7 @@ import { fonts } from '@/ui/theme/typography';
 import { FilterIcon } from './savingHistoryIcons';
 import {
   canAskForNextPage,
-  END_THRESHOLD,
   historyReducer,
-  isNearEnd,
   initialHistoryState,
   TYPES,
   type HistoryAction,

@@ -101,12 +101,3 @@ export function historyReducer(state: HistoryState, action: HistoryAction): Hist
 export function canAskForNextPage(state: HistoryState): boolean {
   return !state.loading && state.paging !== null && state.paging.current_page < state.paging.last_page;
 }
-
-/** A further page is asked for once the end is within this share of the list's visible height. */
-export const END_THRESHOLD = 0.5;
-
-/** Whether a scroll position lies within `END_THRESHOLD` of the visible height from the content's end. */
-export function isNearEnd({ offset, visible, content }: { offset: number; visible: number; content: number }): boolean {
-  if (!(visible > 0) || !(content > 0)) return false;
-  return content - visible - offset <= visible * END_THRESHOLD;
-}

@@ -1,0 +1,12 @@
+// When a paged list asks for its next page: once its end comes within half of
+// its visible height. Lists pass the threshold to FlatList and also check each
+// scroll, since the web build's end call can miss one.
+
+/** A further page is asked for once the end is within this share of the list's visible height. */
+export const END_THRESHOLD = 0.5;
+
+/** Whether a scroll position lies within `END_THRESHOLD` of the visible height from the content's end. */
+export function isNearEnd({ offset, visible, content }: { offset: number; visible: number; content: number }): boolean {
+  if (!(visible > 0) || !(content > 0)) return false;
+  return content - visible - offset <= visible * END_THRESHOLD;
+}
