@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 
 import { toPermissionStatus, type SystemPermissionAnswer } from './permissionStatus';
-import type { PermissionKind, PermissionStatus, Permissions } from './permissions.types';
+import type { NotificationSettings, PermissionKind, PermissionStatus, Permissions } from './permissions.types';
 
 // App tracking is an iOS permission; elsewhere there is nothing to ask.
 const hasTracking = () => Platform.OS === 'ios' && TrackingTransparency.isAvailable();
@@ -42,8 +42,20 @@ async function read(kind: PermissionKind, asking: boolean): Promise<PermissionSt
   }
 }
 
+/** The platform's half of the notification answer: iOS's alert, sound and badge settings, Android's importance. */
+async function notificationSettings(): Promise<NotificationSettings | null> {
+  try {
+    const answer = await Notifications.getPermissionsAsync();
+    const settings: unknown = answer.ios ?? answer.android;
+    return settings && typeof settings === 'object' ? { ...settings } : null;
+  } catch {
+    return null;
+  }
+}
+
 export const permissions: Permissions = {
   getStatus: (kind) => read(kind, false),
   request: (kind) => read(kind, true),
+  notificationSettings,
   openSettings: () => Linking.openSettings(),
 };

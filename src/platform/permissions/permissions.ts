@@ -1,9 +1,8 @@
-import type { Permissions } from './permissions.types';
+import type { BrowserPermissionServices } from './webPermissions';
+import { createWebPermissions } from './webPermissions';
 
-// The web build has none of the device permissions the app asks for, and no
-// settings page to send the member to.
-export const permissions: Permissions = {
-  getStatus: () => Promise.resolve('unavailable'),
-  request: () => Promise.resolve('unavailable'),
-  openSettings: () => Promise.reject(new Error('No system settings on this platform')),
-};
+// In the browser only location can be allowed; notifications and app tracking
+// do not exist there, and there is no settings page to send the member to.
+export const permissions = createWebPermissions((): BrowserPermissionServices | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator,
+);

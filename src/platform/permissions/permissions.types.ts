@@ -11,11 +11,16 @@ export type PermissionKind = 'location' | 'notifications' | 'tracking';
  */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
+/** The notification settings the system reports beside the status (alert, sound, badge and the like), as it sends them. */
+export type NotificationSettings = Record<string, unknown>;
+
 export type Permissions = {
   /** The current state, without any prompt. Never rejects. */
   getStatus(kind: PermissionKind): Promise<PermissionStatus>;
   /** Shows the system prompt where it can still be shown, and answers the state after it. Never rejects. */
   request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** The system's notification settings; `null` where there are none to read. Never rejects. */
+  notificationSettings(): Promise<NotificationSettings | null>;
   /** Opens the app's page in the system settings; rejects where that cannot be done. */
   openSettings(): Promise<void>;
 };
