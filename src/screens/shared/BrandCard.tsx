@@ -23,7 +23,7 @@ import { favoriteRequests, useFavoriteToggle } from './useFavoriteToggle';
 export type BrandCardProps = {
   data: BrandRecord;
   width: number;
-  /** The card's own id; its parts add "-open", "-name", "-heart", "-special", "-online". */
+  /** The card's own id; its parts add "-open", "-picture", "-logo", "-name", "-heart", "-special", "-online". */
   testID?: string;
 };
 
@@ -79,10 +79,24 @@ function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandC
         testID={`${testID}-open`}
       >
         {background ? (
-          <Image source={{ uri: background }} contentFit="cover" style={styles.background} {...DECORATIVE} />
+          <Image
+            source={{ uri: background }}
+            contentFit="cover"
+            style={styles.background}
+            testID={`${testID}-picture`}
+            {...DECORATIVE}
+          />
         ) : null}
         <View style={styles.logoBox}>
-          {logo ? <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} {...DECORATIVE} /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              contentFit="contain"
+              style={styles.logo}
+              testID={`${testID}-logo`}
+              {...DECORATIVE}
+            />
+          ) : null}
         </View>
         {special ? (
           <View style={styles.special} testID={`${testID}-special`}>
