@@ -122,7 +122,7 @@ describe('BrandCard badges and pictures', () => {
     expect(screen.queryByTestId(`${ID}-picture`)).toBeNull();
     expect(screen.queryByTestId(`${ID}-logo`)).toBeNull();
     expect(screen.getByTestId(`${ID}-open`)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}-name`)).toHaveTextContent(' Bean Lab ', { normalizeWhitespace: false });
+    expect(screen.getByTestId(`${ID}-name`).props.children).toBe(' Bean Lab ');
   });
 
   it('draws the name line in Arabic', () => {
