@@ -48,7 +48,7 @@ const showsSpecialOffer = (record: BrandRecord) => record.isSpecialOffer === tru
 const CARD_HEIGHT = sizeY(152);
 const INFO_HEIGHT = sizeY(35);
 
-// Yellow on the plain purple gives about 3.3:1, short of what small text needs; a shade darker reads at 4.6:1.
+// Yellow on the plain purple gives about 3.3:1, short of what small text needs; a shade darker reads at 4.7:1.
 const SPECIAL_OFFER_BACKGROUND = lighterDarkerColor(PALETTE.PURPLE, -10);
 
 /** Pictures are decoration: the pressable area carries the brand's name. */
