@@ -1,15 +1,53 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { ActivationRequiredModal } from '@/screens/shared/ActivationRequiredModal';
+import { FamilyInviteModal } from '@/screens/shared/FamilyInviteModal';
+import { PermissionsModal } from '@/screens/shared/PermissionModal';
+import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 
+import { HomeFeed } from './HomeFeed';
+import { useHomeBackground } from './useHomeBackground';
+
 /**
- * The home screen: categories, sections, slider and ads. Registered as `Home`
- * and `navigation` of the home stack. Until the feed is built, the frame is the
- * real one, so the main header (menu, city pill, search) works on it.
+ * The first screen a signed-in member sees (`Home` and `navigation` of the home
+ * stack): the home feed under the main header, the device report and position
+ * in the background, and the pop-ups the service asks for.
  */
 export function HomeScreen() {
+  const route = useRoute();
+  const hasMemberId = useAppSelector((state) => state.user.data?.id != null);
+  const background = useHomeBackground();
+  const { permissionsPopup, statuses, slot, setSlot } = background;
+
   return (
-    <ScreenContainer>
-      <PlaceholderScreen />
-    </ScreenContainer>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <ScreenContainer isScrolled={false}>
+        {hasMemberId ? (
+          <>
+            <HomeFeed />
+            <PermissionsModal
+              isVisible={permissionsPopup.visible}
+              permVer={permissionsPopup.variant}
+              locationEnabled={statuses.location}
+              notificationsEnabled={statuses.notifications}
+              trackingEnabled={statuses.tracking}
+              setShow={background.setPermissionsShown}
+              onStatusChange={background.onStatusChange}
+            />
+          </>
+        ) : (
+          <Loader />
+        )}
+        <FamilyInviteModal isVisible={slot === 'InviteModal'} setShow={setSlot} />
+        <ActivationRequiredModal isVisible={slot === 'ActivateMailModal'} setShow={setSlot} />
+      </ScreenContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
