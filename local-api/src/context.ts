@@ -85,3 +85,15 @@ export function queryValue(ctx: Ctx, name: string): string | null {
   if (value === undefined) return null;
   return Array.isArray(value) ? (value[0] ?? null) : value;
 }
+
+/** The city a list is asked for (`city_id`); null when none is named ("", "null" or absent). */
+export function cityQuery(ctx: Ctx): number | null {
+  const city = queryValue(ctx, 'city_id');
+  return city === null || city === '' || city === 'null' ? null : Number(city);
+}
+
+/** A whole-number query value of at least `min`; `fallback` when it is absent or not one. */
+export function wholeQuery(ctx: Ctx, name: string, fallback: number, min = 0): number {
+  const value = queryValue(ctx, name);
+  return value !== null && /^\d+$/.test(value) && Number(value) >= min ? Number(value) : fallback;
+}

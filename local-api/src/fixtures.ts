@@ -7,6 +7,7 @@ import { readAppFixtures, type AppFixtures } from './fixtures/app';
 import { readCatalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue';
 import { readContentFixtures, type ContentFixtures } from './fixtures/content';
 import { readDiscountFixtures, type DiscountFixtures } from './fixtures/discounts';
+import { readHomeFixtures, type HomeFixtures } from './fixtures/home';
 import { readMemberFixtures, type MemberFixtures } from './fixtures/members';
 import type { Json } from './http';
 
@@ -16,7 +17,7 @@ export type JsonObject = { [key: string]: Json };
 export type ReadFixture = (name: string) => unknown;
 
 /** Every area's fixtures, by file name. */
-export type Fixtures = MemberFixtures & AppFixtures & CatalogueFixtures & ContentFixtures & DiscountFixtures;
+export type Fixtures = MemberFixtures & AppFixtures & CatalogueFixtures & ContentFixtures & DiscountFixtures & HomeFixtures;
 
 export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -29,6 +30,7 @@ export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
     ...readCatalogueFixtures(read),
     ...readContentFixtures(read),
     ...readDiscountFixtures(read),
+    ...readHomeFixtures(read),
   };
 }
 

@@ -28,6 +28,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { discountRoutes } from './routes/discounts';
+import { homeRoutes } from './routes/home';
 import { lookupRoutes } from './routes/lookups';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/user';
@@ -39,7 +40,7 @@ export const CONTROL_PREFIX = '/__control';
 
 export function buildRouter(): Router<Handler> {
   const router = new Router<Handler>();
-  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, discountRoutes]) {
+  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, discountRoutes, homeRoutes]) {
     add(router);
   }
   return router;
@@ -82,7 +83,7 @@ export class LocalApi implements Controlled {
       return;
     }
 
-    if (method === 'GET' && url.pathname.startsWith(ASSET_PREFIX) && sendAsset(res, url.pathname)) return;
+    if (method === 'GET' && url.pathname.startsWith(ASSET_PREFIX) && sendAsset(req, res, url.pathname)) return;
 
     const raw = await readBody(req);
     const parsed = raw === 'too-large' ? null : parseBody(raw, req.headers['content-type']);

@@ -2,10 +2,12 @@
 // (state/<area>.ts), rebuilt from the seeded fixtures on every reset. Each
 // area also says what the state controls may change of it and show of it.
 import type { Fixtures, JsonObject } from './fixtures';
+import { findBrand } from './fixtures/brands';
 import { AppState } from './state/app';
 import { CartState } from './state/cart';
 import { CatalogueState } from './state/catalogue';
 import { ContentState } from './state/content';
+import { HomeState } from './state/home';
 import { MemberState, type Member } from './state/members';
 import { DiscountState } from './state/transactions';
 
@@ -32,6 +34,7 @@ export class ApiState {
   readonly cart: CartState;
   readonly content: ContentState;
   readonly discounts: DiscountState;
+  readonly home: HomeState;
   private readonly areas: AreaState[];
 
   constructor(readonly fixtures: Fixtures) {
@@ -41,8 +44,9 @@ export class ApiState {
     this.cart = new CartState();
     this.content = new ContentState(fixtures);
     this.discounts = new DiscountState(fixtures);
+    this.home = new HomeState(fixtures, this.members, (id) => findBrand(fixtures, id) !== undefined);
     // The areas the state controls reach; the catalogue has nothing to change or show yet.
-    this.areas = [this.members, this.cart, this.app, this.content, this.discounts];
+    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home];
   }
 
   persona(key: string): Member | undefined {

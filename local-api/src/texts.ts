@@ -6,6 +6,7 @@ import { cartTexts } from './texts/cart';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { discountTexts } from './texts/discounts';
+import { homeTexts } from './texts/home';
 import { memberTexts } from './texts/members';
 
 export type Lang = 'en' | 'ar';
@@ -21,6 +22,7 @@ const TABLES = {
   cart: cartTexts,
   catalogue: catalogueTexts,
   discounts: discountTexts,
+  home: homeTexts,
 };
 
 type Tables = typeof TABLES;

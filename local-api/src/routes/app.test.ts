@@ -40,10 +40,10 @@ describe('lookups', () => {
   );
 
   it.each([
-    ['', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
-    ['?city_id=1', [1, 2, 3, 4, 5, 6, 7, 8, 10]],
-    ['?city_id=2', [1, 2, 3, 4, 5, 6, 7, 9, 10]],
-    ['?city_id=', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    ['?city_id=1', [1, 2, 3, 4, 5, 6, 7, 8, 10, 11]],
+    ['?city_id=2', [1, 2, 3, 4, 5, 6, 7, 9, 10, 11]],
+    ['?city_id=', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
   ])('/category%s keeps the categories of that city', async (query, ids) => {
     const { body } = await api.call('GET', `/category${query}`);
     expect(body.map((c: { id: number }) => c.id)).toEqual(ids);

@@ -1,5 +1,6 @@
 // Search over brands, offers and branches; share texts; the time a member spent on a brand page.
 import { member, notFound, queryValue, t, type Ctx, type Handler } from '../context';
+import { findBrand } from '../fixtures/brands';
 import type { Named } from '../fixtures/catalogue';
 import { ok } from '../http';
 import type { Router } from '../router';
@@ -35,7 +36,7 @@ type Shared = { name: string; link: string };
 /** What each share path names, and the in-app link the text carries. */
 const SHARES: Record<string, (ctx: Ctx, id: string) => Shared | undefined> = {
   brand: (ctx, id) => {
-    const brand = ctx.state.fixtures.catalogue.brands.find((b) => String(b.id) === id);
+    const brand = /^\d+$/.test(id) ? findBrand(ctx.state.fixtures, Number(id)) : undefined;
     return brand && { name: brand.name[ctx.lang], link: `/navigation/brands/${brand.id}` };
   },
   offer: (ctx, id) => {
@@ -79,7 +80,7 @@ const STAY = /^\d{2}:[0-5]\d:[0-5]\d$/;
 /** The time a member spent on a brand page, posted as a multipart field `time` ("HH:mm:ss"). */
 const brandStay: Handler = (ctx) => {
   const owner = member(ctx);
-  if (!ctx.state.fixtures.catalogue.brands.some((b) => String(b.id) === ctx.params.id)) throw notFound(ctx);
+  if (!/^\d+$/.test(ctx.params.id) || !findBrand(ctx.state.fixtures, Number(ctx.params.id))) throw notFound(ctx);
   const time = ctx.fields.time;
   const checks = new Checks(ctx);
   if (checks.required('time', time) && !(typeof time === 'string' && STAY.test(time))) checks.fail('time', 'field_time');

@@ -1,5 +1,5 @@
 // Lookup lists and the category menu; readable without signing in.
-import { queryValue, type Handler } from '../context';
+import { cityQuery, type Handler } from '../context';
 import type { Lookups } from '../fixtures/app';
 import { ok } from '../http';
 import type { Router } from '../router';
@@ -22,8 +22,7 @@ const list =
 
 /** Categories, those of one city when `city_id` names one (categories without cities are everywhere). */
 const categories: Handler = (ctx) => {
-  const city = queryValue(ctx, 'city_id');
-  const cityId = city === null || city === '' || city === 'null' ? null : Number(city);
+  const cityId = cityQuery(ctx);
   const shown = ctx.state.fixtures.categories.filter(
     (category) => cityId === null || !category.city_ids || category.city_ids.includes(cityId),
   );
