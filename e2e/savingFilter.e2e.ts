@@ -106,8 +106,8 @@ test.describe('the saving-history filter', () => {
 
     const seen = (await historyQueries(api)).length;
     await page.getByTestId('saving-filter-apply').click();
-    expect(await nextHistoryQuery(api, seen)).toEqual({ category_ids: '1-2-3-4-8-10' });
-    await expect(badge(page)).toHaveText('6');
+    expect(await nextHistoryQuery(api, seen)).toEqual({ category_ids: '1-2-3-4-8-10-11' });
+    await expect(badge(page)).toHaveText('7');
   });
 
   test('Clear all empties the query and the badge at once; back drops the edits', async ({ app, api }) => {
