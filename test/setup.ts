@@ -37,3 +37,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
     if (immediate instanceof Immediate) realClearImmediate(immediate);
   }) as typeof clearImmediate;
 }
+
+// expo-video has no native module under jest: a video pane is a plain box.
+jest.mock('@/platform/video/VideoPane', () => ({
+  VideoPane: (props: object) => require('react').createElement(require('react-native').View, { ...props, testID: 'video-pane' }),
+}));
