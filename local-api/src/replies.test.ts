@@ -3,6 +3,7 @@
 // cannot drift from what the app reads.
 import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
 import { BrandRateReply, BrandRatingForm } from '../../src/core/api/brands';
+import { Ads, AllBrandsPage, CategoryBrandPage, CategoryTopPage, HomeSections, RefreshDataFlags, Slides } from '../../src/core/api/home';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
@@ -37,8 +38,24 @@ function readAs<T>(schema: ReplySchema<T>, body: unknown) {
 async function expectRead<T>(schema: ReplySchema<T>, answer: Promise<{ status: number; body: unknown }>) {
   const { status, body } = await answer;
   expect(status).toBe(200);
-  expect(readAs(schema, body)).toEqual({ problems: [], read: body });
+  const { problems, read } = readAs(schema, body);
+  expect({ problems, read: withoutAbsentLists(read, body) }).toEqual({ problems: [], read: body });
   return body as T;
+}
+
+/**
+ * What was read, less the empty lists the reading gave fields the body left out: brand cards
+ * carry the card's fields, and the app reads the page's lists (branches, tags, …) as empty.
+ */
+function withoutAbsentLists(read: unknown, body: unknown): unknown {
+  if (Array.isArray(read) && Array.isArray(body)) return read.map((item, i) => withoutAbsentLists(item, body[i]));
+  if (!read || typeof read !== 'object' || Array.isArray(read) || !body || typeof body !== 'object') return read;
+  const sent = body as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(read)
+      .filter(([key, value]) => key in sent || !(Array.isArray(value) && value.length === 0))
+      .map(([key, value]) => [key, withoutAbsentLists(value, sent[key])]),
+  );
 }
 
 const LOOKUPS = [
@@ -164,6 +181,37 @@ describe('replies the screens read', () => {
       await expectRead(orNoBody(ShareReply), api.call('POST', path, { token }));
     }
     await expectRead(PageReply, api.call('GET', '/page/terms_and_conditions', { token }));
+  });
+});
+
+describe('replies of the home screen', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  it.each(['', '?city_id=1', '?city_id=2&page=1'])('of the sections, all brands and their empty page%s', async (query) => {
+    const sections = await expectRead(HomeSections, api.call('GET', `/section${query}`, { token }));
+    expect(sections).toHaveLength(3);
+    const glue = query ? '&' : '?';
+    await expectRead(AllBrandsPage, api.call('GET', `/brand${query}${glue}page=1`, { token, lang: 'ar' }));
+    await expectRead(AllBrandsPage, api.call('GET', `/brand${query}${glue}page=9`, { token }));
+  });
+
+  it.each([2, 4, 5, 11])('of the top and the list of category %i', async (id) => {
+    await expectRead(CategoryTopPage, api.call('GET', `/category/${id}/top?city_id=1&page=1`, { token, lang: 'ar' }));
+    await expectRead(CategoryBrandPage, api.call('GET', `/category/${id}/list?city_id=1&page=1&start=0&limit=10`, { token }));
+  });
+
+  it('of the carousels, their click counts, the favourites and the device report', async () => {
+    await expectRead(Slides, api.call('GET', '/slider', { token }));
+    await expectRead(Ads, api.call('GET', '/ad', { token }));
+    for (const path of ['/slider/2/update_clicks', '/ad/1/update_clicks', '/brand/3/favorite']) {
+      await expectRead(MessageReply, api.call('POST', path, { token }));
+    }
+    await expectRead(MessageReply, api.call('DELETE', '/brand/3/unfavorite', { token }));
+    await api.call('POST', '/__control/state', { body: { refreshData: { should_refresh_app: true } } });
+    await expectRead(RefreshDataFlags, api.call('GET', '/refresh-data?device_token=abc&platform=web', { token }));
   });
 });
 
