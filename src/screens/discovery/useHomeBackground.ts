@@ -6,10 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import { TopMessageReply } from '@/core/api/app';
 import { RefreshDataFlags } from '@/core/api/home';
 import { useAppContext } from '@/core/context/AppContext';
-import { appActions, globalActions } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { deviceId } from '@/platform/deviceId/deviceId';
 import { readQuickDeviceFacts, readSlowDeviceFacts, readableVersion } from '@/platform/deviceInfo/deviceFacts';
@@ -22,6 +20,7 @@ import { PERMVER, type PermissionStatuses, type PermissionVersion } from '@/scre
 
 import { deviceReportQuery, flagsOutcome, freshFlags, type FlagName, type PopupSlot, type ReportFacts } from './deviceReport';
 import { TYPES } from './homeReducer';
+import { loadTopMessage } from './topMessage';
 
 /** One reading at mount: a cached fix up to a second old will do. */
 export const FIRST_FIX = { highAccuracy: true, timeoutMs: 20_000, maximumAgeMs: 1_000 } as const;
@@ -167,14 +166,7 @@ export function useHomeBackground(): HomeBackground {
         .catch(ignore);
     }
     // 4: the top message for this device.
-    void (async () => {
-      const device_token = await token.current;
-      const { data } = await apiClient.get('/top-message', { params: { device_token }, schema: TopMessageReply });
-      const message = data.hasMessage;
-      if (!message) return;
-      dispatch(appActions.setAppMessage(message));
-      dispatch(globalActions.showTopMessage(message.reset_after ?? null));
-    })().catch(ignore);
+    void loadTopMessage(dispatch, token.current);
     // 5: the device facts that need asking.
     void readSlowDeviceFacts()
       .then(({ apiLevel, buildId, deviceName }) => keep({ apiLevel, buildId, deviceName }))

@@ -1,0 +1,282 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { apiClient } from '@/core/api/apiClient';
+import type { BrandRecord } from '@/core/api/brands';
+import type { HomeDispatch } from '@/core/context/AppContext';
+import { globalActions } from '@/core/store/actions';
+import { chat } from '@/platform/chat/chat';
+
+import { deferred, failed, ok } from '../../../test/apiReplies';
+import { memberRecord } from '../../../test/records';
+import { renderWithApp } from '../../../test/render';
+import { HomeFeed } from './HomeFeed';
+
+jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
+jest.mock('@/platform/deviceId/deviceId', () => ({ deviceId: () => Promise.resolve('device-1') }));
+
+const get = jest.spyOn(apiClient, 'get');
+
+const brand = (id: number): BrandRecord =>
+  ({ id, name: { en: `Brand ${id}`, ar: `علامة ${id}` }, backgrounds: [], offers: [], branches: [], workinghours: [] }) as unknown as BrandRecord;
+const brands = (from: number, count: number) => Array.from({ length: count }, (_, i) => brand(from + i));
+const sections = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, name: { en: `Section ${i + 1}`, ar: `قسم ${i + 1}` }, brands: brands(100 * (i + 1), 2) }));
+const allBrands = (list: BrandRecord[]) => ({ data: { data: list, current_page: 1, last_page: 4 } });
+
+const CATEGORIES = [
+  { id: 1, name: { en: 'Home', ar: 'الرئيسية' }, parent_id: null, is_home: true, icon: null },
+  { id: 2, name: { en: 'Restaurants', ar: 'مطاعم' }, parent_id: null, is_home: false, icon: null },
+  { id: 5, name: { en: 'Cafés', ar: 'مقاهي' }, parent_id: 2, is_home: false, icon: null },
+];
+
+type Answer = (params: Record<string, unknown>) => Promise<unknown>;
+/** Replies by path; a path not given answers an empty list (the carousels) or fails. */
+let answers: Record<string, Answer>;
+const answer = (path: string, reply: Answer) => {
+  answers[path] = reply;
+};
+const always = (body: unknown) => () => Promise.resolve(ok(body));
+
+/** The feed's own requests (not the carousels' or the top message's), as path and query. */
+const feedRequests = () =>
+  get.mock.calls
+    .filter(([path]) => !['/slider', '/ad', '/top-message'].includes(path))
+    .map(([path, options]) => [path, (options as { params?: object }).params]);
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+const list = () => screen.getByTestId('home-feed');
+const nearEnd = (distanceFromEnd = 100) => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd }));
+/** Rows the list holds (it draws only the first ones under jest). */
+const rowIds = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+type Options = { city?: number | null; homeStart?: number | null; context?: Record<string, unknown> };
+async function open({ city = null, homeStart = null, context = {} }: Options = {}) {
+  const sethomeStart = jest.fn();
+  const sethomeDispatch = jest.fn();
+  const view = renderWithApp(<HomeFeed />, {
+    state: { global: { selectedCityId: city, categories: CATEGORIES as never }, user: { data: memberRecord() } },
+    navigation: { name: 'Home', routes: ['Brand'] },
+    context: { homeStart, sethomeStart, sethomeDispatch, unreadedCount: 0, ...context },
+  });
+  await settle();
+  return { ...view, sethomeStart, sethomeDispatch };
+}
+
+beforeEach(() => {
+  get.mockReset();
+  answers = {
+    '/slider': always([]),
+    '/ad': always([]),
+    '/section': always(sections(3)),
+    '/brand': (params) => Promise.resolve(ok(allBrands(params.page === 1 ? brands(1, 10) : params.page === 2 ? brands(11, 10) : []))),
+  };
+  get.mockImplementation(((path: string, options?: { params?: Record<string, unknown> }) => {
+    const reply = answers[path];
+    return reply ? reply(options?.params ?? {}) : Promise.reject(failed(404));
+  }) as never);
+});
+afterAll(() => get.mockRestore());
+
+describe('HomeFeed', () => {
+  describe('the home page', () => {
+    it.each([
+      [null, { page: 1 }],
+      [3, { city_id: 3, page: 1 }],
+    ])('asks the sections, then the first page of all brands (city %p)', async (city, query) => {
+      await open({ city });
+      expect(feedRequests()).toEqual([
+        ['/section', query],
+        ['/brand', query],
+      ]);
+      expect(rowIds()).toBe(10);
+    });
+
+    it.each([
+      [1, ['section-1', 'ads']],
+      [2, ['section-1', 'ads', 'section-2']],
+      [3, ['section-1', 'section-2', 'ads', 'section-3']],
+      [4, ['section-1', 'section-2', 'ads', 'section-3', 'section-4']],
+    ])('with %i sections the ads come in this order: %j', async (count, order) => {
+      answer('/section', always(sections(count)));
+      answer('/ad', always([{ id: 1, image: { url: 'https://cdn.test/ad.png' }, timer: 5 }]));
+      await open();
+      const blocks = screen.queryAllByTestId(/^home-(section-\d+|ads)$/).map((each) => String(each.props.testID).replace('home-', ''));
+      expect(blocks).toEqual(order);
+    });
+
+    it('shows no ads without sections', async () => {
+      answer('/section', always([]));
+      await open();
+      expect(screen.queryByTestId('home-ads')).toBeNull();
+    });
+  });
+
+  describe('paging', () => {
+    it('asks each next page once, and nothing after an empty one', async () => {
+      await open();
+      await nearEnd();
+      await nearEnd();
+      await nearEnd();
+      await nearEnd();
+      const pages = feedRequests()
+        .filter(([path]) => path === '/brand')
+        .map(([, query]) => (query as { page: number }).page);
+      expect(pages).toEqual([1, 2, 3]);
+      expect(rowIds()).toBe(20);
+    });
+
+    it('asks nothing while a page is out, or at a distance of 0', async () => {
+      await open();
+      const slow = deferred();
+      answer('/brand', () => slow.promise);
+      await nearEnd(0);
+      expect(feedRequests()).toHaveLength(2);
+      await nearEnd();
+      await nearEnd();
+      expect(feedRequests()).toHaveLength(3);
+      await act(async () => slow.resolve(ok(allBrands(brands(11, 10)))));
+    });
+
+    it('asks a failed page again at the next end', async () => {
+      await open();
+      answer('/brand', () => Promise.reject(failed(500)));
+      await nearEnd();
+      answer('/brand', always(allBrands(brands(11, 10))));
+      await nearEnd();
+      const pages = feedRequests()
+        .filter(([path]) => path === '/brand')
+        .map(([, query]) => (query as { page: number }).page);
+      expect(pages).toEqual([1, 2, 2]);
+      expect(rowIds()).toBe(20);
+    });
+  });
+
+  describe('a category', () => {
+    it('asks its top block, then its list from the start, then the next ten', async () => {
+      answer('/category/2/top', always({ topCategory: brands(50, 3), categoryList: { name: { en: 'Restaurants', ar: 'مطاعم' }, brands: [] }, brands: [] }));
+      answer('/category/2/list', (params) => Promise.resolve(ok({ brands: params.start === 0 ? brands(60, 10) : [], name: { en: 'All restaurants', ar: 'كل المطاعم' } })));
+      await open();
+      get.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('category-item-2')));
+      await settle();
+      await nearEnd();
+      expect(feedRequests()).toEqual([
+        ['/category/2/top', { page: 1 }],
+        ['/category/2/list', { page: 1, start: 0, limit: 10 }],
+        ['/category/2/list', { page: 2, start: 10, limit: 10 }],
+      ]);
+      expect(screen.getByTestId('home-top-section')).toBeTruthy();
+      expect(screen.getByTestId('home-list-title')).toHaveTextContent('All restaurants');
+      expect(screen.getByTestId('category-sub-5')).toBeTruthy();
+    });
+
+    it("shows the category's message when it has no rows", async () => {
+      answer('/category/2/top', always({ topCategory: [], brands: [], message: 'No brands here yet.' }));
+      answer('/category/2/list', always({ brands: [] }));
+      await open();
+      await act(async () => fireEvent.press(screen.getByTestId('category-item-2')));
+      await settle();
+      expect(screen.getByTestId('home-empty')).toHaveTextContent('No brands here yet.');
+    });
+  });
+
+  describe('a new city', () => {
+    it("starts at page 1 of the new city and drops the old city's late page", async () => {
+      const { store } = await open({ city: 1 });
+      const late = deferred();
+      answer('/brand', (params) => (params.city_id === 1 ? late.promise : Promise.resolve(ok(allBrands(brands(200, 10))))));
+      await nearEnd();
+      await act(async () => {
+        store.dispatch(globalActions.changeSelectedCity({ id: 2 }));
+      });
+      await settle();
+      await act(async () => late.resolve(ok(allBrands(brands(11, 10)))));
+      await settle();
+      const asked = feedRequests().slice(2);
+      expect(asked).toEqual([
+        ['/brand', { city_id: 1, page: 2 }],
+        ['/section', { city_id: 2, page: 1 }],
+        ['/brand', { city_id: 2, page: 1 }],
+      ]);
+      expect(screen.getByTestId('home-row-0')).toHaveTextContent(/Brand 200/);
+      expect(rowIds()).toBe(10);
+    });
+  });
+
+  describe('links', () => {
+    it.each([
+      [12, '/category/12/top'],
+      [0, '/section'],
+    ])('a category %i taken from a link is selected once and cleared', async (id, path) => {
+      answer('/category/12/top', always({ topCategory: [], brands: [] }));
+      answer('/category/12/list', always({ brands: [] }));
+      const { sethomeStart } = await open({ homeStart: id });
+      expect(sethomeStart).toHaveBeenCalledWith(null);
+      expect(feedRequests()[0][0]).toBe(path);
+    });
+
+    it('lends a dispatcher on focus that takes checked category actions', async () => {
+      answer('/category/7/top', always({ topCategory: [], brands: [] }));
+      answer('/category/7/list', always({ brands: [] }));
+      const { sethomeDispatch } = await open();
+      const lent = sethomeDispatch.mock.calls.at(-1)?.[0] as HomeDispatch;
+      get.mockClear();
+      await act(async () => {
+        lent({ type: 'SET_DATA', payload: [] });
+        lent({ type: 'ON_PRESS_MENU_ITEM', payload: { activeId: '7', activeSubId: 0, url: '/category/7' } });
+      });
+      await settle();
+      expect(feedRequests()[0]).toEqual(['/category/7/top', { page: 1 }]);
+    });
+
+    it("leaves another feed's dispatcher in place when it goes", async () => {
+      const other = jest.fn();
+      const { sethomeDispatch, unmount } = await open({ context: { homeDispatch: other } });
+      sethomeDispatch.mockClear();
+      unmount();
+      expect(sethomeDispatch).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('pull to refresh', () => {
+    it('on all brands asks the member, the sections, the first page and the top message', async () => {
+      answer('/top-message', always({ hasMessage: null }));
+      const { actionTypes } = await open();
+      get.mockClear();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      expect(actionTypes()).toContain('GET_USER');
+      expect(feedRequests().map(([path]) => path)).toEqual(['/section', '/brand']);
+      expect(get.mock.calls.map(([path]) => path)).toContain('/top-message');
+    });
+
+    it('on a category asks it again and not the top message', async () => {
+      answer('/category/2/top', always({ topCategory: [], brands: [] }));
+      answer('/category/2/list', always({ brands: brands(60, 3) }));
+      await open();
+      await act(async () => fireEvent.press(screen.getByTestId('category-item-2')));
+      await settle();
+      get.mockClear();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      expect(feedRequests().map(([path]) => path)).toEqual(['/category/2/top', '/category/2/list']);
+      expect(get.mock.calls.map(([path]) => path)).not.toContain('/top-message');
+    });
+  });
+
+  describe('the support chat', () => {
+    it.each([
+      [0, false],
+      [3, true],
+    ])('with %i unread the badge shows %p', async (count, shown) => {
+      const show = jest.spyOn(chat, 'showConversations').mockImplementation(() => {});
+      await open({ context: { unreadedCount: count } });
+      expect(screen.queryByTestId('home-chat-badge') !== null).toBe(shown);
+      if (shown) expect(screen.getByTestId('home-chat-badge')).toHaveTextContent(String(count));
+      fireEvent.press(screen.getByLabelText('Chat with support'));
+      expect(show).toHaveBeenCalledTimes(1);
+      show.mockRestore();
+    });
+  });
+});
