@@ -56,13 +56,15 @@ describe('restoring the persisted record', () => {
     expect(store.getState().global.selectedLocale).toBeNull();
   });
 
-  it('a stored slice replaces the initial one whole: a key it lacks stays absent', async () => {
+  it('a stored slice lacking a key (an earlier version wrote it) gets that key from the initial slice', async () => {
     const { store } = await restore(
       memoryStorage({ [PERSIST_KEY]: record({ global: { selectedLocale: 'ar', showTopMessage: 0 } }) }),
     );
     const global = store.getState().global;
     expect(global.selectedLocale).toBe('ar');
-    expect(global).not.toHaveProperty('cities');
+    expect(global.showTopMessage).toBe(0);
+    expect(global.cities).toEqual([]);
+    expect(global.categories).toEqual([]);
   });
 
   it('a persisted running notifications request does not survive', async () => {

@@ -33,7 +33,8 @@ const restored = (key: StoredSliceKey, stored: unknown, expected: Record<string,
     expect(slice).toBe(INITIAL[key]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`stored ${key} slice`));
   } else {
-    expect(slice).toEqual(expected);
+    // Keys the stored slice lacks start from their first values.
+    expect(slice).toEqual({ ...(INITIAL[key] as object), ...expected });
   }
 };
 
@@ -54,7 +55,7 @@ describe.each<[StoredSliceKey, Case[]]>([
   [
     'global',
     [
-      ['a slice lacking newer keys: they stay absent', { selectedLocale: 'ar' }, { selectedLocale: 'ar', loading: false }],
+      ['a slice lacking newer keys: they start from their first values', { selectedLocale: 'ar' }, { selectedLocale: 'ar', loading: false }],
       ['a running notifications request', { selectedLocale: 'en', loading: true }, { selectedLocale: 'en', loading: false }],
       ['a city list with entries that are not cities', { selectedLocale: 'en', cities: [null, CITIES[0], 'Jeddah', { id: 'x' }] }, { selectedLocale: 'en', cities: [CITIES[0]], loading: false }],
       ['a city list that is no list', { selectedLocale: 'en', cities: { 1: 'Riyadh' } }, { selectedLocale: 'en', cities: [], loading: false }],

@@ -120,13 +120,14 @@ function readSlice(shape: SliceShape, stored: unknown): { slice: Record<string, 
 
 /**
  * The stored slice as the app reads it: its keys checked one by one, bad
- * entries of its lists dropped. A slice of the wrong shape gives `initial`
+ * entries of its lists dropped, keys it lacks taken from `initial`. A slice of the wrong shape gives `initial`
  * instead, with one warning naming the slice and what is wrong (never the
  * stored values: they may be personal).
  */
 export function restoreSlice(key: StoredSliceKey, stored: unknown, initial: unknown): unknown {
   const read = readSlice(STORED_SLICES[key], stored);
-  if ('slice' in read) return read.slice;
+  // A key the stored slice lacks (written by an earlier version) starts from its first value.
+  if ('slice' in read) return isPlainRecord(initial) ? { ...initial, ...read.slice } : read.slice;
   console.warn(`The stored ${key} slice cannot be read (${read.problem}); it starts afresh`);
   return initial;
 }
