@@ -15,11 +15,12 @@ test.describe('start-up and persistence', () => {
     expect(state.auth.access_token).toBeNull();
   });
 
-  test('a reload keeps the persisted slices, and a stored slice lacking a newer key stays without it', async ({ app }) => {
+  test('a reload keeps the persisted slices, and a stored slice lacking a newer key gets its first value', async ({ app }) => {
     await app.open({ storage: { root: persistedRecord({ global: { selectedLocale: 'en' } }) } });
     await expect.poll(() => rootRoute(app)).toBe('Auth');
     const before = await app.state();
-    expect(before.global).not.toHaveProperty('lastShowSubscriptionEnd');
+    expect(before.global.lastShowSubscriptionEnd).toBeNull();
+    expect(before.global.categories).toEqual([]);
 
     await app.page.reload();
     await expect.poll(() => rootRoute(app)).toBe('Auth');
