@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Ads, type Ad } from '@/core/api/home';
 import { AutoCarousel } from '@/ui/kit/AutoCarousel';
+import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { PALETTE, SHADOW } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
@@ -19,7 +20,7 @@ const AdItem = memo(function AdItem({ ad }: { ad: Ad }) {
   const picture = ad.image?.url;
   return (
     <Pressable style={styles.ad} onPress={onPress} testID={`home-ad-${ad.id}`}>
-      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_IMAGE} /> : null}
     </Pressable>
   );
 });

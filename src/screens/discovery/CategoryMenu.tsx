@@ -11,7 +11,7 @@ import type { Category } from '@/core/api/lookups';
 import { globalActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { AppText } from '@/ui/kit/AppText';
-import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
+import { DECORATIVE_IMAGE, HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 import { useLocale } from '@/ui/texts/TextsContext';
 import { DEVICE_WIDTH, isRTL, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
@@ -45,7 +45,7 @@ function CategoryIconView({ category }: { category: Category }) {
   const icon = iconOf(category);
   if (icon.kind === 'drawing') return <CategoryDrawing />;
   // expo-image draws SVG files as well as pictures, on the web and on the phone.
-  return <Image source={{ uri: icon.url }} contentFit="contain" style={plain.icon} accessible={false} />;
+  return <Image source={{ uri: icon.url }} contentFit="contain" style={plain.icon} {...DECORATIVE_IMAGE} />;
 }
 
 export function CategoryMenu({ onPressMenuItem, onPressMenuSubItem, activeId, activeSubId }: CategoryMenuProps) {

@@ -7,6 +7,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { Slides, type Slide } from '@/core/api/home';
 import { VideoPane } from '@/platform/video/VideoPane';
 import { AutoCarousel } from '@/ui/kit/AutoCarousel';
+import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { PALETTE, SHADOW } from '@/ui/theme/constants';
 import { sizeX } from '@/ui/theme/sizes';
 
@@ -23,7 +24,7 @@ const SlideItem = memo(function SlideItem({ slide }: { slide: Slide }) {
   const video = slide.video?.url;
   return (
     <Pressable style={styles.slide} onPress={onPress} testID={`home-slide-${slide.id}`}>
-      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_IMAGE} /> : null}
       {video ? <VideoPane uri={video} style={StyleSheet.absoluteFill} /> : null}
     </Pressable>
   );

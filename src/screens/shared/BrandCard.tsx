@@ -5,13 +5,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BrandRecord } from '@/core/api/brands';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { localName } from '@/core/localText';
 import { FavoriteIcon } from '@/ui/kit/FavoriteIcon';
 import { AppText } from '@/ui/kit/AppText';
+import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { ShareButton } from '@/ui/kit/ShareButton';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, isRTL, PALETTE, SHADOW } from '@/ui/theme/constants';
@@ -51,8 +52,6 @@ const INFO_HEIGHT = sizeY(35);
 // Yellow on the plain purple gives about 3.3:1, short of what small text needs; a shade darker reads at 4.7:1.
 const SPECIAL_OFFER_BACKGROUND = lighterDarkerColor(PALETTE.PURPLE, -10);
 
-/** Pictures are decoration: the pressable area carries the brand's name. */
-const DECORATIVE = Platform.OS === 'web' ? { alt: '' } : { accessible: false };
 
 function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandCardProps) {
   const navigation = useNavigation();
@@ -84,7 +83,7 @@ function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandC
             contentFit="cover"
             style={styles.background}
             testID={`${testID}-picture`}
-            {...DECORATIVE}
+            {...DECORATIVE_IMAGE}
           />
         ) : null}
         <View style={styles.logoBox}>
@@ -94,7 +93,7 @@ function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandC
               contentFit="contain"
               style={styles.logo}
               testID={`${testID}-logo`}
-              {...DECORATIVE}
+              {...DECORATIVE_IMAGE}
             />
           ) : null}
         </View>

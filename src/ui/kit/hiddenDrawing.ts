@@ -8,3 +8,10 @@ export const HIDDEN_DRAWING =
   Platform.OS === 'web'
     ? ({ 'aria-hidden': true } as const)
     : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+
+/**
+ * Props of an expo-image picture that is decoration (its pressable area or a
+ * text beside it names it): an empty `alt` on the web, where an `<img>`
+ * without one fails axe's image-alt; out of the accessibility tree on phones.
+ */
+export const DECORATIVE_IMAGE = Platform.OS === 'web' ? ({ alt: '' } as const) : ({ accessible: false } as const);
