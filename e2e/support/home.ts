@@ -1,0 +1,179 @@
+// What the home screen's flows share: the feed's requests as the local API
+// logged them, scrolling the feed as a member does (mouse wheel over the list:
+// a FlatList's element does not scroll by script on the web build), its rows,
+// the city picker of the main header and the banners.
+import type { Locator } from '@playwright/test';
+
+import { loadFixtures } from '../../local-api/src/fixtures';
+import type { LoggedRequest } from '../../local-api/src/requestLog';
+import { expect, type ApiControl, type AppDriver } from './fixtures';
+import type { Persona } from './personas';
+import { currentRoute, signInThroughApi, storedSession, topScreen, type Locale, type StoredSignIn } from './session';
+
+const { catalogue } = loadFixtures();
+
+/** A seeded brand's English name. */
+export function brandName(id: number): string {
+  const brand = catalogue.brands.find((candidate) => candidate.id === id);
+  if (!brand) throw new Error(`no brand ${id} in local-api/fixtures/catalogue.json`);
+  return brand.name.en;
+}
+
+/** Ids from `from` to `to`, both included. */
+export const idRange = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => from + at);
+
+/** The feed's own reads: the sections, all brands, a category's top block and list. */
+const FEED_PATH = /^\/(section|brand|category\/\d+\/(top|list))$/;
+
+/** The feed's requests so far, oldest first. */
+export async function feedRequests(api: ApiControl): Promise<LoggedRequest[]> {
+  return (await api.requests()).filter((request) => request.method === 'GET' && FEED_PATH.test(request.path));
+}
+
+/** One query value as text ('' when absent). */
+export const queryValue = (request: LoggedRequest, key: string) => {
+  const value = request.query[key];
+  return Array.isArray(value) ? value.join(',') : (value ?? '');
+};
+
+/** The pages of all brands asked so far (1 for a request without a page). */
+export async function brandPages(api: ApiControl): Promise<number[]> {
+  return (await api.requests({ path: '/brand' })).map((request) => Number(queryValue(request, 'page') || 1));
+}
+
+/** The `start` values of a category list's requests so far. */
+export async function listStarts(api: ApiControl, categoryId: number): Promise<number[]> {
+  return (await api.requests({ path: `/category/${categoryId}/list` })).map((request) => Number(queryValue(request, 'start')));
+}
+
+/** Posts of a carousel item's click count. */
+export const clickPosts = async (api: ApiControl, resource: 'slider' | 'ad', id: number) =>
+  (await api.requests({ path: `/${resource}/${id}/update_clicks` })).filter((request) => request.method === 'POST').length;
+
+export const homeScreen = (app: AppDriver) => topScreen(app, 'Home');
+export const feed = (app: AppDriver) => homeScreen(app).getByTestId('home-feed');
+export const row = (app: AppDriver, index: number) => feed(app).getByTestId(`home-row-${index}`);
+
+/**
+ * One wheel turn over the feed, as a member scrolls it. Turns are short: the
+ * feed asks its next page while the end is near but not yet reached, and a
+ * single long jump lands on the end itself, past that band.
+ */
+export async function scrollFeed(app: AppDriver, by = WHEEL_STEP) {
+  await feed(app).hover();
+  await app.page.mouse.wheel(0, by);
+}
+
+/** Under half the feed's visible height, so some turn always lands near the end. */
+const WHEEL_STEP = 250;
+
+/**
+ * Turns the wheel down until `done` holds (each turn lets the list answer),
+ * within `timeout`; fails the flow otherwise.
+ */
+export async function scrollFeedUntil(app: AppDriver, done: () => Promise<boolean>, what: string, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  await feed(app).hover();
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error(`the feed never came to show ${what}`);
+    await app.page.mouse.wheel(0, WHEEL_STEP);
+    await app.page.waitForTimeout(150);
+  }
+}
+
+/** Scrolls until row `index` is drawn. */
+export async function waitForRow(app: AppDriver, index: number) {
+  await scrollFeedUntil(app, async () => (await row(app, index).count()) > 0, `row ${index}`);
+}
+
+/** The name lines of the rows drawn now, in row order, blanks trimmed. */
+export async function rowNames(app: AppDriver): Promise<string[]> {
+  return feed(app)
+    .locator('[data-testid^="home-row-"][data-testid$="-name"]')
+    .evaluateAll((lines) =>
+      lines
+        .map((line) => ({ at: Number(/^home-row-(\d+)-name$/.exec(line.getAttribute('data-testid') ?? '')?.[1] ?? -1), text: line.textContent ?? '' }))
+        .filter((entry) => entry.at >= 0)
+        .sort((a, b) => a.at - b.at)
+        .map((entry) => entry.text.trim()),
+    );
+}
+
+/** The rows' names as the seeds give them for these brand ids (a percentage before the name left to right). */
+export const namesOf = (ids: number[]) => ids.map(brandName);
+
+/** Whether every name line holds its brand's name, in order. */
+export function rowsShow(lines: string[], ids: number[]): boolean {
+  return lines.length === ids.length && ids.every((id, at) => lines[at].endsWith(brandName(id)));
+}
+
+/** Picks a city in the main header's city picker, as a member does. */
+export async function pickCity(app: AppDriver, name: string) {
+  await homeScreen(app).getByTestId('city-picker').click();
+  const sheet = app.page.getByRole('dialog');
+  await sheet.getByRole('button', { name, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * Opens the app on a device where `member` signed in with `selectedCityId`
+ * already chosen, and waits for the home screen with the member record read.
+ */
+export async function openSignedInInCity(
+  app: AppDriver,
+  api: ApiControl,
+  member: Persona,
+  cityId: number,
+  locale: Locale = 'en',
+): Promise<StoredSignIn> {
+  const auth = await signInThroughApi(api, member);
+  await app.open({ storage: storedSession(auth, locale, { global: { selectedLocale: locale, selectedCityId: cityId } }) });
+  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
+  return auth;
+}
+
+/** A dot's drawn size, "w×h". */
+export async function dotSize(dot: Locator): Promise<string> {
+  const box = await dot.boundingBox();
+  return box ? `${Math.round(box.width)}×${Math.round(box.height)}` : 'none';
+}
+
+/** The slider's dots' sizes, in order. */
+export async function sliderDots(app: AppDriver): Promise<string[]> {
+  const dots = homeScreen(app).getByTestId(/^home-slider-dot-\d+$/);
+  const sizes: string[] = [];
+  for (let at = 0; at < (await dots.count()); at += 1) sizes.push(await dotSize(homeScreen(app).getByTestId(`home-slider-dot-${at}`)));
+  return sizes;
+}
+
+/** The index of the slider's current dot (the one drawn 6 × 6), or -1. */
+export const currentDot = async (app: AppDriver) => (await sliderDots(app)).indexOf('6×6');
+
+/** The banner that shows `text`, and the colour drawn behind it. */
+export async function bannerColour(app: AppDriver, text: string): Promise<string> {
+  const title = app.page.getByText(text, { exact: true });
+  await expect(title).toBeVisible();
+  return title.evaluate((element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+}
+
+/** The banner colours of `src/core/flash.ts`, as the browser computes them. */
+export const BANNER = { success: 'rgb(0, 128, 0)', danger: 'rgb(178, 42, 13)' } as const;
+
+/** The test ids of the feed's header blocks and its first row, in page order. */
+export async function feedOrder(app: AppDriver): Promise<string[]> {
+  return feed(app).evaluate((list) =>
+    Array.from(list.querySelectorAll('[data-testid]'))
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => /^home-(section-\d+|ads|row-0)$/.test(id)),
+  );
+}
+
+/** The `/refresh-data` reports so far, oldest first. */
+export const deviceReports = (api: ApiControl) => api.requests({ path: '/refresh-data' });
