@@ -12,6 +12,7 @@ import { globalActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { AppText } from '@/ui/kit/AppText';
 import { DECORATIVE_IMAGE, HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { useLocale } from '@/ui/texts/TextsContext';
 import { DEVICE_WIDTH, isRTL, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
@@ -163,7 +164,7 @@ const makeStyles = (theme: Theme) =>
       fontSize: sizeAdaptivity(13),
       lineHeight: sizeAdaptivity(16),
       textAlign: 'center',
-      color: theme.tertiary_color,
+      color: readableOnWhite(theme.tertiary_color),
       marginTop: 6,
     },
     underline: { alignSelf: 'stretch', height: 1, marginTop: 6, backgroundColor: PALETTE.TRANSPARENT },
@@ -171,5 +172,5 @@ const makeStyles = (theme: Theme) =>
     divider: { alignSelf: 'center', width: ROW_WIDTH, height: 1, backgroundColor: PALETTE.GREY },
     subRow: { alignSelf: 'center', width: ROW_WIDTH, backgroundColor: PALETTE.GREY_BACKGROUND },
     subCell: { paddingHorizontal: 10, paddingTop: 8 },
-    subName: { color: theme.tertiary_color, writingDirection: isRTL ? 'rtl' : 'ltr' },
+    subName: { color: readableOnWhite(theme.tertiary_color), writingDirection: isRTL ? 'rtl' : 'ltr' },
   });

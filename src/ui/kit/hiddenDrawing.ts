@@ -13,5 +13,8 @@ export const HIDDEN_DRAWING =
  * Props of an expo-image picture that is decoration (its pressable area or a
  * text beside it names it): an empty `alt` on the web, where an `<img>`
  * without one fails axe's image-alt; out of the accessibility tree on phones.
+ * expo-image's web picture takes its `alt` from `accessibilityLabel` (its own
+ * `alt` reaches only the placeholder), so both are given.
  */
-export const DECORATIVE_IMAGE = Platform.OS === 'web' ? ({ alt: '' } as const) : ({ accessible: false } as const);
+export const DECORATIVE_IMAGE =
+  Platform.OS === 'web' ? ({ alt: '', accessibilityLabel: '' } as const) : ({ accessible: false } as const);
