@@ -99,10 +99,7 @@ export async function rowNames(app: AppDriver): Promise<string[]> {
     );
 }
 
-/** The rows' names as the seeds give them for these brand ids (a percentage before the name left to right). */
-export const namesOf = (ids: number[]) => ids.map(brandName);
-
-/** Whether every name line holds its brand's name, in order. */
+/** Whether the name lines are those of these brands, in order (a percentage may stand before a name). */
 export function rowsShow(lines: string[], ids: number[]): boolean {
   return lines.length === ids.length && ids.every((id, at) => lines[at].endsWith(brandName(id)));
 }
