@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,6 +8,7 @@ import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
 import { AppRoot } from '@/shell/root/AppRoot';
 import { StartupSplash } from '@/shell/StartupSplash';
 import { composeStore, type ComposedStore } from '@/shell/composeStore';
+import { isRTL } from '@/ui/theme/constants';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 export const APP_IDENTITY = { name: 'ZorvaneHealth', displayName: 'Zorvane Health' } as const;
@@ -32,6 +33,11 @@ function Gate({ persistor }: { persistor: ComposedStore['persistor'] }) {
   );
 }
 
+// react-native-web resolves start and end (positions, margins, corners) by the
+// direction of the nearest `dir` it drew, not the page's: the frame carries it,
+// so a right-to-left start puts those on the right there as on a phone.
+const FRAME_DIRECTION = (Platform.OS === 'web' ? { dir: isRTL ? 'rtl' : 'ltr' } : {}) as ViewProps;
+
 export function AppEntry() {
   // Built once, on the first draw: loading the app's modules builds nothing.
   const [{ store, persistor }] = useState(composeStore);
@@ -39,7 +45,7 @@ export function AppEntry() {
     <Provider store={store}>
       <AppErrorBoundary>
         <SafeAreaProvider>
-          <View style={styles.frame}>
+          <View style={styles.frame} {...FRAME_DIRECTION}>
             <Gate persistor={persistor} />
           </View>
         </SafeAreaProvider>
