@@ -361,7 +361,8 @@ export function HomeFeed() {
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
       const position = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
-      if (isNearEnd(position)) loadMore(position.content - position.visible - position.offset);
+      // A scroll that lands right on the end counts as near it.
+      if (isNearEnd(position)) loadMore(Math.max(1, position.content - position.visible - position.offset));
     },
     [loadMore],
   );

@@ -56,7 +56,7 @@ async function open({ filter = {}, member = memberRecord(), language = 'en' }: O
   return view;
 }
 const list = () => screen.getByTestId('saving-history-list');
-const nearEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const nearEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 120 }));
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const shownIds = () => screen.queryAllByTestId(/^saving-history-row-\d+$/).map((each) => each.props.testID.replace('saving-history-row-', ''));
 /** The query of each history request, in order. */

@@ -36,7 +36,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { END_THRESHOLD, isNearEnd } from '@/ui/kit/listEnd';
+import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -232,6 +232,8 @@ export function SavingHistoryScreen() {
     [loadMore],
   );
 
+  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
+
   const renderRow = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <SavingHistoryRow row={item} locale={locale} t={t} styles={styles} />,
     [locale, t, styles],
@@ -288,7 +290,7 @@ export function SavingHistoryScreen() {
           ListHeaderComponent={header}
           ListEmptyComponent={loading ? null : <EmptyState />}
           contentContainerStyle={styles.listContent}
-          onEndReached={loadMore}
+          onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={100}

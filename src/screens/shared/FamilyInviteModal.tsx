@@ -34,7 +34,7 @@ export function FamilyInviteModal({ isVisible, setShow }: FamilyInviteModalProps
   const close = useCallback(() => setShow(false), [setShow]);
 
   return (
-    <PopupFrame visible={isVisible} onBack={close} testID="family-invite">
+    <PopupFrame visible={isVisible} onBack={close} accessibilityLabel={translations.InviteTitle} testID="family-invite">
       <PopupHeader title={translations.InviteTitle} titleStyle={styles.headerTitle} onClose={close} closeTestID="family-invite-close" />
       <View style={styles.body}>
         <FamilyIntro textType={FONT_SIZES.SMALL_TEXT} styles={styles} />

@@ -95,7 +95,7 @@ export function PermissionsModal({
   if (isTrackingConsent(permVer)) {
     const side = rtl ? 'rtl' : 'ltr';
     return (
-      <PopupFrame visible={isVisible} onBack={later} testID="permissions-tracking">
+      <PopupFrame visible={isVisible} onBack={later} accessibilityLabel={translations.permTitle} testID="permissions-tracking">
         <View style={styles.pictures}>
           <Image source={CIRCLE[side]} style={styles.picture} resizeMode="contain" testID={`circle-${side}`} />
           <Image
@@ -135,7 +135,7 @@ export function PermissionsModal({
   const showLocation = needsConsent(locationEnabled);
   const showNotifications = needsConsent(notificationsEnabled);
   return (
-    <PopupFrame visible={isVisible} onBack={later} testID="permissions-consent">
+    <PopupFrame visible={isVisible} onBack={later} accessibilityLabel={translations.permTitle} testID="permissions-consent">
       <PopupHeader
         title={translations.permTitle}
         titleType={FONT_SIZES.SMALL_TITLE}

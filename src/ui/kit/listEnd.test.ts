@@ -1,4 +1,4 @@
-import { isNearEnd } from './listEnd';
+import { isNearEnd, whenMeasured } from './listEnd';
 
 describe('the end of a paged list', () => {
   it.each([
@@ -10,5 +10,17 @@ describe('the end of a paged list', () => {
     ['before the list has been measured', false, { offset: 0, visible: 0, content: 0 }],
   ])('%s: near the end %p', (_name, near, position) => {
     expect(isNearEnd(position)).toBe(near);
+  });
+});
+
+describe('the end call of a list', () => {
+  it.each([
+    [0, false],
+    [-20, false],
+    [120, true],
+  ])('at %i from the end asks: %p', (distanceFromEnd, asks) => {
+    const load = jest.fn();
+    whenMeasured(load)({ distanceFromEnd });
+    expect(load).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 });

@@ -10,3 +10,14 @@ export function isNearEnd({ offset, visible, content }: { offset: number; visibl
   if (!(visible > 0) || !(content > 0)) return false;
   return content - visible - offset <= visible * END_THRESHOLD;
 }
+
+/**
+ * A FlatList end call that counts only once the list has measured itself: on
+ * the web build the list calls it at mount with a distance of 0, before its
+ * rows are laid out, which would ask a second page nobody scrolled to.
+ */
+export const whenMeasured =
+  (load: () => void) =>
+  ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd > 0) load();
+  };
