@@ -1,8 +1,7 @@
-import type { Locator } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { chooseLanguage, currentParams, currentRoute, openAccount, openSignedIn, rootRoute } from './support/session';
+import { chooseLanguage, currentParams, currentRoute, openAccount, openSignedIn, rootRoute, typeKeys } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const INCOMPLETE = persona('incomplete');
@@ -11,16 +10,6 @@ const TRIAL = persona('trial');
 // The edition's own e-mail placeholder (the guest app record) stands in for the app's text.
 const EMAIL_PLACEHOLDER = 'Work email (name@zorvane.com)*';
 
-/**
- * Types into a field key by key, as a member does. The web field selects its
- * text on focus a moment later, in a timer; typing before that timer runs
- * would have the first key selected and overwritten by the second.
- */
-async function typeKeys(field: Locator, text: string) {
-  await field.focus();
-  await field.page().waitForTimeout(50);
-  await field.pressSequentially(text);
-}
 
 /** The shown screen of a stack; the screens under it stay mounted. */
 const onScreen = (app: AppDriver, route: string) => app.page.getByTestId(`screen-${route}`);

@@ -165,16 +165,20 @@ test.describe('home feed', () => {
     await pickCity(app, JEDDAH.name);
     await expect.poll(async () => rowsShow(await rowNames(app), idRange(1, 10)), { timeout: 15_000 }).toBe(true);
     await expect(feed(app).getByText(brandName(21))).toHaveCount(0);
+    // The new city starts at its first page: no Riyadh page and no page of
+    // Jeddah's asked twice. The shorter list may leave the member at its end,
+    // where Jeddah's next pages follow.
     const after = (await feedRequests(api)).slice(asked);
-    expect(after.map((read) => [read.path, queryValue(read, 'page') || '1', queryValue(read, 'city_id')])).toEqual([
+    const read = after.map((each) => [each.path, queryValue(each, 'page') || '1', queryValue(each, 'city_id')]);
+    expect(read.slice(0, 2)).toEqual([
       ['/section', '1', String(JEDDAH.id)],
       ['/brand', '1', String(JEDDAH.id)],
     ]);
+    expect(read.every(([, , city]) => city === String(JEDDAH.id))).toBe(true);
+    const pages = read.filter(([path]) => path === '/brand').map(([, page]) => page);
+    expect(new Set(pages).size).toBe(pages.length);
 
     // Paging on stays in Jeddah: its own brands 26–35 come on the third page.
-    // The shorter list left the member at its very end, where nothing is
-    // asked: back up a little first, as a member would.
-    await scrollFeed(app, -600);
     await scrollFeedUntil(app, async () => (await row(app, 29).count()) > 0, "Jeddah's last row");
     expect(await rowsShow(await rowNames(app), [...idRange(1, 20), ...idRange(26, 35)])).toBe(true);
   });

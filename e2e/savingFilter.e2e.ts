@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentRoute, navigateTo, openSignedIn, type Locale } from './support/session';
+import { currentRoute, navigateTo, openSignedIn, typeKeys, type Locale } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
@@ -49,7 +49,7 @@ test.describe('the saving-history filter', () => {
     await openFilter(app, api);
     const page = app.page;
     const search = page.getByPlaceholder('Search...');
-    await search.pressSequentially('g');
+    await typeKeys(search, 'g');
     await page.waitForTimeout(800);
     expect(await api.requests({ path: '/search' })).toEqual([]);
 

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, persistedRecord, type ApiControl, type AppDriver } from './fixtures';
 import type { Persona } from './personas';
 
@@ -196,3 +197,14 @@ export const rateSheet = (app: AppDriver) => app.page.getByTestId('discount-rate
 
 /** The brand rating sheet. */
 export const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-modal');
+
+/**
+ * Types into a field key by key, as a member does. The web field selects its
+ * text on focus a moment later, in a timer; typing before that timer runs
+ * would have the first key selected and overwritten by the second.
+ */
+export async function typeKeys(field: Locator, text: string) {
+  await field.focus();
+  await field.page().waitForTimeout(50);
+  await field.pressSequentially(text);
+}
