@@ -1,6 +1,7 @@
 // Small server records for tests, each with the fields most screens read and
 // any field laid over: memberRecord({ has_active_subscription: false }).
 import type { AppRecord } from '@/core/api/app';
+import type { BrandRecord } from '@/core/api/brands';
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 
@@ -40,3 +41,20 @@ export const lookupItem = (id: number, en: string, ar: string = en, patch: Parti
 
 /** Two cities, named in both languages. */
 export const CITIES: LookupItem[] = [lookupItem(1, 'Riyadh', 'الرياض'), lookupItem(2, 'Jeddah', 'جدة')];
+
+/** A brand as the brand lists send it: a name, no pictures, badges or lists. */
+export const brandRecord = (id: number, patch: Partial<BrandRecord> = {}): BrandRecord => ({
+  id,
+  name: { en: `Brand ${id}`, ar: `علامة ${id}` },
+  logo: null,
+  backgrounds: [],
+  isFavorited: false,
+  offers: [],
+  branches: [],
+  workinghours: [],
+  menus: [],
+  features: [],
+  tags: [],
+  discounts: [],
+  ...patch,
+});

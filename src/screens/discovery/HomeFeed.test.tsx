@@ -8,7 +8,7 @@ import { globalActions } from '@/core/store/actions';
 import { chat } from '@/platform/chat/chat';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
-import { memberRecord } from '../../../test/records';
+import { brandRecord, memberRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { HomeFeed } from './HomeFeed';
 
@@ -17,8 +17,7 @@ jest.mock('@/platform/deviceId/deviceId', () => ({ deviceId: () => Promise.resol
 
 const get = jest.spyOn(apiClient, 'get');
 
-const brand = (id: number): BrandRecord =>
-  ({ id, name: { en: `Brand ${id}`, ar: `علامة ${id}` }, backgrounds: [], offers: [], branches: [], workinghours: [] }) as unknown as BrandRecord;
+const brand = (id: number) => brandRecord(id);
 const brands = (from: number, count: number) => Array.from({ length: count }, (_, i) => brand(from + i));
 const sections = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, name: { en: `Section ${i + 1}`, ar: `قسم ${i + 1}` }, brands: brands(100 * (i + 1), 2) }));

@@ -12,7 +12,9 @@ import {
   type HomeListState,
 } from './homeReducer';
 
-const brand = (id: number) => ({ id, backgrounds: [], offers: [], branches: [], workinghours: [] }) as unknown as BrandRecord;
+import { brandRecord } from '../../../test/records';
+
+const brand = (id: number) => brandRecord(id);
 const brands = (from: number, count: number) => Array.from({ length: count }, (_, i) => brand(from + i));
 const section = (id: number): HomeSection => ({ id, name: { en: `S${id}`, ar: `ق${id}` }, brands: brands(id * 10, 2) });
 const allPage = (list: BrandRecord[]): AllBrandsPage => ({ data: { data: list, current_page: 1, last_page: 4 } });

@@ -6,6 +6,7 @@ import { PALETTE } from '@/ui/theme/constants';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { brandRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { BrandCard, brandNameLine } from './BrandCard';
 
@@ -13,28 +14,21 @@ const post = jest.spyOn(apiClient, 'post');
 const remove = jest.spyOn(apiClient, 'delete');
 
 /** A card record as the brand lists send it; a café with a picture, a logo and no badges. */
-const brand = (patch: Partial<BrandRecord> = {}): BrandRecord => ({
-  id: 5,
-  name: { en: 'Bean Lab', ar: 'مختبر البن' },
-  logo: { url: 'https://cdn.example/brands/5/logo.svg' },
-  backgrounds: [
-    { id: 1, url: 'https://cdn.example/brands/5/front.png' },
-    { id: 2, url: 'https://cdn.example/brands/5/inside.png' },
-  ],
-  isFavorited: false,
-  isSpecialOffer: false,
-  hasPercentage: false,
-  promoted_discount: '15%',
-  is_online: false,
-  offers: [],
-  branches: [],
-  workinghours: [],
-  menus: [],
-  features: [],
-  tags: [],
-  discounts: [],
-  ...patch,
-});
+const brand = (patch: Partial<BrandRecord> = {}): BrandRecord =>
+  brandRecord(5, {
+    name: { en: 'Bean Lab', ar: 'مختبر البن' },
+    logo: { url: 'https://cdn.example/brands/5/logo.svg' },
+    backgrounds: [
+      { id: 1, url: 'https://cdn.example/brands/5/front.png' },
+      { id: 2, url: 'https://cdn.example/brands/5/inside.png' },
+    ],
+    isFavorited: false,
+    isSpecialOffer: false,
+    hasPercentage: false,
+    promoted_discount: '15%',
+    is_online: false,
+    ...patch,
+  });
 
 const ID = 'brand-card-5';
 

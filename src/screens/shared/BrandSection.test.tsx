@@ -1,25 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { BrandRecord } from '@/core/api/brands';
-
+import { brandRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { BrandSection, sectionTitle, type BrandSectionProps } from './BrandSection';
 
-const brand = (id: number): BrandRecord => ({
-  id,
-  name: { en: `Brand ${id}`, ar: `علامة ${id}` },
-  logo: null,
-  backgrounds: [],
-  isFavorited: false,
-  offers: [],
-  branches: [],
-  workinghours: [],
-  menus: [],
-  features: [],
-  tags: [],
-  discounts: [],
-});
+const brand = (id: number) => brandRecord(id);
 
 const CAFES = [brand(1), brand(2), brand(3)];
 
