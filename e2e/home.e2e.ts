@@ -17,7 +17,7 @@ import {
   homeScreen,
   idRange,
   listStarts,
-  openSignedInInCity,
+  inCity,
   pickCity,
   queryValue,
   row,
@@ -64,10 +64,10 @@ test.describe('home feed', () => {
 
   test('scrolling to the end asks pages 2, 3, 4 and the empty 5 once each, and nothing after', async ({ app, api }) => {
     await openSignedIn(app, api, SUBSCRIBER);
-    await waitForRow(app, 0);
+    await expect(row(app, 0)).toBeAttached();
     await scrollFeedUntil(app, async () => (await brandPages(api)).includes(5), 'the empty page 5');
     await expect(row(app, 34)).toBeAttached();
-    expect(await rowsShow(await rowNames(app), idRange(1, 35))).toBe(true);
+    await expect.poll(async () => rowsShow(await rowNames(app), idRange(1, 35))).toBe(true);
 
     // More turns of the wheel at the end ask nothing more.
     for (let turn = 0; turn < 10; turn += 1) await scrollFeed(app);
@@ -77,11 +77,11 @@ test.describe('home feed', () => {
   });
 
   test('with a chosen city every read of the feed carries it, the category reads too', async ({ app, api }) => {
-    await openSignedInInCity(app, api, SUBSCRIBER, JEDDAH.id);
-    await waitForRow(app, 0);
+    await openSignedIn(app, api, SUBSCRIBER, { slices: inCity(JEDDAH.id) });
+    await expect(row(app, 0)).toBeAttached();
     // Jeddah: pages 1–3, the fourth empty.
     await scrollFeedUntil(app, async () => (await brandPages(api)).includes(4), 'the empty page 4');
-    expect(await rowsShow(await rowNames(app), [...idRange(1, 20), ...idRange(26, 35)])).toBe(true);
+    await expect.poll(async () => rowsShow(await rowNames(app), [...idRange(1, 20), ...idRange(26, 35)])).toBe(true);
 
     await homeScreen(app).getByTestId('category-item-2').click();
     await expect.poll(async () => (await listStarts(api, 2)).length).toBe(1);
@@ -106,6 +106,8 @@ test.describe('home feed', () => {
     await openSignedIn(app, api, SUBSCRIBER);
     const home = homeScreen(app);
     await expect(home.getByTestId('home-section-1')).toBeVisible();
+    // All brands' first page is asked once the sections are drawn: count after it.
+    await expect(row(app, 0)).toBeAttached();
     const before = (await feedRequests(api)).length;
 
     await home.getByTestId('category-item-2').click();
@@ -141,7 +143,7 @@ test.describe('home feed', () => {
 
   test('a page that fails is asked again at the next end, then paging goes on', async ({ app, api }) => {
     await openSignedIn(app, api, SUBSCRIBER);
-    await waitForRow(app, 0);
+    await expect(row(app, 0)).toBeAttached();
     expect(await brandPages(api)).toEqual([1]);
 
     await api.fault({ path: '/brand', status: 500, times: 1 });
@@ -150,20 +152,22 @@ test.describe('home feed', () => {
     expect((await brandPages(api)).slice(0, 4)).toEqual([1, 2, 2, 3]);
     // Nothing failed shows to the member, and the rows are whole.
     await waitForRow(app, 29);
-    expect(await rowsShow((await rowNames(app)).slice(0, 30), idRange(1, 30))).toBe(true);
+    await expect.poll(async () => rowsShow((await rowNames(app)).slice(0, 30), idRange(1, 30))).toBe(true);
   });
 
   test('a city chosen while paging shows the first page of that city only', async ({ app, api }) => {
     await openSignedIn(app, api, SUBSCRIBER);
     await pickCity(app, RIYADH.name);
-    await waitForRow(app, 0);
-    // Down to Riyadh's own brands (21–25), on its third page.
-    await scrollFeedUntil(app, async () => (await row(app, 24).count()) > 0, "Riyadh's last row");
-    expect(await rowsShow(await rowNames(app), idRange(1, 25))).toBe(true);
+    await expect(row(app, 0)).toBeAttached();
+    // Down to Riyadh's own brands (21–25), on its third page, and its empty fourth.
+    await scrollFeedUntil(app, async () => (await brandPages(api)).includes(4), "Riyadh's empty page 4");
+    await expect(row(app, 24)).toBeAttached();
+    await expect.poll(async () => rowsShow(await rowNames(app), idRange(1, 25))).toBe(true);
     const asked = (await feedRequests(api)).length;
 
     await pickCity(app, JEDDAH.name);
-    await expect.poll(async () => rowsShow(await rowNames(app), idRange(1, 10)), { timeout: 15_000 }).toBe(true);
+    // Jeddah's first page leads (its next pages may follow at once: see below).
+    await expect.poll(async () => rowsShow((await rowNames(app)).slice(0, 10), idRange(1, 10)), { timeout: 15_000 }).toBe(true);
     await expect(feed(app).getByText(brandName(21))).toHaveCount(0);
     // The new city starts at its first page: no Riyadh page and no page of
     // Jeddah's asked twice. The shorter list may leave the member at its end,
@@ -180,7 +184,7 @@ test.describe('home feed', () => {
 
     // Paging on stays in Jeddah: its own brands 26–35 come on the third page.
     await scrollFeedUntil(app, async () => (await row(app, 29).count()) > 0, "Jeddah's last row");
-    expect(await rowsShow(await rowNames(app), [...idRange(1, 20), ...idRange(26, 35)])).toBe(true);
+    await expect.poll(async () => rowsShow(await rowNames(app), [...idRange(1, 20), ...idRange(26, 35)])).toBe(true);
   });
 });
 
@@ -215,6 +219,8 @@ test.describe('home cards and slides', () => {
 
   test('the linked first slide opens its brand and counts the click', async ({ app, api }) => {
     await openSignedIn(app, api, SUBSCRIBER);
+    // Slide 1 shows 3 s at a time: on a slow start, wait for the carousel to come round to it.
+    await expect.poll(() => currentDot(app), { timeout: 20_000 }).toBe(0);
     const slide = homeScreen(app).getByTestId('home-slide-1');
     await expect(slide).toBeInViewport({ ratio: 0.9 });
     await slide.click();
@@ -270,6 +276,8 @@ test.describe('home in Arabic', () => {
     await openSignedIn(app, api, SUBSCRIBER, { locale: 'ar' });
     await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
     const home = homeScreen(app);
+    // Slide 1 first (it waits 3 s before the carousel moves on; on a slow start, until it comes round).
+    await expect.poll(() => currentDot(app), { timeout: 20_000 }).toBe(0);
 
     const first = await home.getByTestId('category-item-1').boundingBox();
     const second = await home.getByTestId('category-item-2').boundingBox();
@@ -286,9 +294,8 @@ test.describe('home in Arabic', () => {
     for (let turn = 0; turn < 4; turn += 1) await app.page.mouse.wheel(-600, 0);
     await expect(last).toBeInViewport();
 
-    // Slide 1 waits 3 s, then the second dot is the current one.
-    await expect.poll(() => currentDot(app)).toBe(0);
-    await expect.poll(() => currentDot(app), { timeout: 5_000 }).toBe(1);
+    // Then the second dot is the current one.
+    await expect.poll(() => currentDot(app), { timeout: 8_000 }).toBe(1);
     await app.checkA11y('home in Arabic');
   });
 });

@@ -47,8 +47,17 @@ test.describe('pop-ups the device report asks for', () => {
     const [first] = await deviceReports(api);
     expect(first.query).not.toHaveProperty('latitude');
     expect(first.query).toHaveProperty('device_token');
-    await app.page.waitForTimeout(1000);
-    const settled = (await deviceReports(api)).length;
+    // The fixes' reports come in; count once two reads a moment apart agree.
+    let settled = -1;
+    await expect
+      .poll(async () => {
+        const before = (await deviceReports(api)).length;
+        await app.page.waitForTimeout(700);
+        const now = (await deviceReports(api)).length;
+        settled = now;
+        return now === before;
+      })
+      .toBe(true);
 
     await context.setGeolocation(NEAR);
     await app.page.waitForTimeout(1500);

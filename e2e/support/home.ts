@@ -7,8 +7,7 @@ import type { Locator } from '@playwright/test';
 import { loadFixtures } from '../../local-api/src/fixtures';
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { expect, type ApiControl, type AppDriver } from './fixtures';
-import type { Persona } from './personas';
-import { currentRoute, signInThroughApi, storedSession, topScreen, type Locale, type StoredSignIn } from './session';
+import { topScreen } from './session';
 
 const { catalogue } = loadFixtures();
 
@@ -112,23 +111,8 @@ export async function pickCity(app: AppDriver, name: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-/**
- * Opens the app on a device where `member` signed in with `selectedCityId`
- * already chosen, and waits for the home screen with the member record read.
- */
-export async function openSignedInInCity(
-  app: AppDriver,
-  api: ApiControl,
-  member: Persona,
-  cityId: number,
-  locale: Locale = 'en',
-): Promise<StoredSignIn> {
-  const auth = await signInThroughApi(api, member);
-  await app.open({ storage: storedSession(auth, locale, { global: { selectedLocale: locale, selectedCityId: cityId } }) });
-  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('Home');
-  await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
-  return auth;
-}
+/** Stored slices of a device where `cityId` is the chosen city (for `openSignedIn`'s `slices`). */
+export const inCity = (cityId: number) => ({ global: { selectedCityId: cityId } });
 
 /** A dot's drawn size, "w×h". */
 export async function dotSize(dot: Locator): Promise<string> {

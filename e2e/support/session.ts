@@ -60,9 +60,10 @@ export function storedSession(
   locale: Locale = 'en',
   slices: Record<string, unknown> = {},
 ): Record<string, string> {
-  const stored: Record<string, unknown> = { global: { selectedLocale: locale } };
+  const { global, ...others } = slices;
+  const stored: Record<string, unknown> = { global: { selectedLocale: locale, ...(global as object | undefined) } };
   if (auth) stored.auth = { isOTPRequired: false, missingRequiredFields: [], order: null, ...auth };
-  return { root: persistedRecord({ ...stored, ...slices }), 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' };
+  return { root: persistedRecord({ ...stored, ...others }), 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' };
 }
 
 /**
@@ -76,10 +77,10 @@ export async function openSignedIn(
   app: AppDriver,
   api: ApiControl,
   member: Persona,
-  { locale = 'en', landsOn = 'Home' }: { locale?: Locale; landsOn?: string } = {},
+  { locale = 'en', landsOn = 'Home', slices }: { locale?: Locale; landsOn?: string; slices?: Record<string, unknown> } = {},
 ): Promise<StoredSignIn> {
   const auth = await signInThroughApi(api, member);
-  await app.open({ storage: storedSession(auth, locale) });
+  await app.open({ storage: storedSession(auth, locale, slices) });
   await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe(landsOn);
   await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
   return auth;
@@ -205,6 +206,7 @@ export const brandSheet = (app: AppDriver) => app.page.getByTestId('brand-rate-m
  */
 export async function typeKeys(field: Locator, text: string) {
   await field.focus();
-  await field.page().waitForTimeout(50);
+  // A zero timer queued now runs after the field's own, however busy the page.
+  await field.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   await field.pressSequentially(text);
 }
