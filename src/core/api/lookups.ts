@@ -38,6 +38,9 @@ export const Category = z.looseObject({
 });
 export type Category = z.infer<typeof Category>;
 
+/** A top-level category: no parent, written as null, absent or 0. */
+export const isTopLevelCategory = (category: Pick<Category, 'parent_id'>): boolean => !category.parent_id;
+
 /** The reply of "/category". */
 export const CategoryList = listOf(Category, 'categories');
 

@@ -28,17 +28,18 @@ import { selectCategoryAction, selectSubCategoryAction } from '@/core/links/plac
 import { localName } from '@/core/localText';
 import { authActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { BrandCard } from '@/screens/shared/BrandCard';
+import { BRAND_CARD_HEIGHT, BrandCard } from '@/screens/shared/BrandCard';
 import { BrandSection } from '@/screens/shared/BrandSection';
 import { AppText } from '@/ui/kit/AppText';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
-import { END_THRESHOLD, isNearEnd } from '@/ui/kit/listEnd';
+import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { REFRESH_SPIN_MS } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
-import { sizeY, textAlignStart } from '@/ui/theme/sizes';
+import { textAlignStart } from '@/ui/theme/sizes';
 
 import { AdsBanner } from './AdsBanner';
 import { CategoryMenu } from './CategoryMenu';
@@ -49,7 +50,6 @@ import {
   createInitialState,
   headRecord,
   outsideAction,
-  pageRowsOf,
   reducer,
   rowsOf,
   TYPES,
@@ -59,17 +59,14 @@ import {
 import { HomeSlider } from './HomeSlider';
 import { loadTopMessage } from './topMessage';
 
-/** The refresh spinner shows this long after a pull. */
-export const REFRESH_SPIN_MS = 2000;
-
-const CARD_HEIGHT = sizeY(152);
 const ROW_GAP = 20;
 /** Every row is one card and its gap, so the list can place rows it has not drawn. */
-export const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
+const ROW_HEIGHT = BRAND_CARD_HEIGHT + ROW_GAP;
 const SIDE_SPACE = 20;
 
 const noop = () => {};
 
+// The list's reducer as `useReducer` calls it: the state and the action alone.
 const homeReducer = (state: HomeListState, action: HomeAction) => reducer(state, action);
 
 /** The list state, the dispatcher it lends the app, and the fetch step. */
@@ -129,7 +126,7 @@ function useHomeList() {
     if (homeStart === null) startTaken.current = null;
     else if (startTaken.current !== homeStart) {
       startTaken.current = homeStart;
-      dispatch(selectCategoryAction(homeStart) as HomeAction);
+      lent(selectCategoryAction(homeStart));
       sethomeStart(null);
       return undefined;
     }
@@ -165,18 +162,17 @@ function useHomeList() {
       busy.current = false;
     };
     // The run reads the state it was started for; these are what start one.
-  }, [url, refresh, page, activeId, getting_all, retry, homeStart, sethomeStart]);
+  }, [url, refresh, page, activeId, getting_all, retry, homeStart, sethomeStart, lent]);
 
   /** The end of the list came near: the next page, or the failed one again. */
-  const loadMore = useCallback((distanceFromEnd: number) => {
-    const { isLoadMoreAgain, isLoading } = stateNow.current;
-    if (busy.current || !shouldLoadMore({ distanceFromEnd, isLoadMoreAgain, isLoading })) return;
+  const loadMore = useCallback(() => {
+    if (busy.current || !shouldLoadMore(stateNow.current)) return;
     busy.current = true;
     if (failed.current) setRetry((n) => n + 1);
     else dispatch({ type: TYPES.ON_LOAD_MORE });
   }, []);
 
-  return { state, dispatch, loadMore };
+  return { state, dispatch, lent, loadMore };
 }
 
 function ChatDrawing({ color }: { color: string }) {
@@ -230,7 +226,7 @@ export function HomeFeed() {
   const { width } = useWindowDimensions();
   const { unreadedCount } = useAppContext();
   const appDispatch = useAppDispatch();
-  const { state, dispatch, loadMore } = useHomeList();
+  const { state, dispatch, lent, loadMore } = useHomeList();
   const { data, sub_data, isLoading, isRefreshing, refresh, activeId, activeSubId, url } = state;
 
   const headerHeight = useRef(0);
@@ -256,12 +252,12 @@ export function HomeFeed() {
     if (url === ALL_BRANDS_URL) void loadTopMessage(appDispatch);
   }, [appDispatch, dispatch, url]);
 
-  const onPressMenuItem = useCallback((id: number) => dispatch(selectCategoryAction(id) as HomeAction), [dispatch]);
+  const onPressMenuItem = useCallback((id: number) => lent(selectCategoryAction(id)), [lent]);
   const onPressMenuSubItem = useCallback(
     (id: number) => {
-      if (id !== 0) dispatch(selectSubCategoryAction(id) as HomeAction);
+      if (id !== 0) lent(selectSubCategoryAction(id));
     },
-    [dispatch],
+    [lent],
   );
 
   const rows = rowsOf(sub_data);
@@ -324,7 +320,7 @@ export function HomeFeed() {
   }, [data, sub_data, head, isLoading, isRefreshing, listRows.length, refresh, activeId, activeSubId, locale, styles, onHeaderLayout, onPressMenuItem, onPressMenuSubItem, pull]);
 
   const footer =
-    isLoading && (categoryBrands.length > 0 || listRows.length > 0 || pageRowsOf(sub_data).length > 0) ? (
+    isLoading && (categoryBrands.length > 0 || rows.length > 0) ? (
       <View testID="home-footer-loader">
         <Loader />
       </View>
@@ -355,14 +351,12 @@ export function HomeFeed() {
     [],
   );
 
-  const onEndReached = useCallback(({ distanceFromEnd }: { distanceFromEnd: number }) => loadMore(distanceFromEnd), [loadMore]);
+  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
   // The web build's end call can miss a scroll: each scroll checks the distance too.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      const position = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
-      // A scroll that lands right on the end counts as near it.
-      if (isNearEnd(position)) loadMore(Math.max(1, position.content - position.visible - position.offset));
+      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
     },
     [loadMore],
   );
@@ -392,7 +386,7 @@ export function HomeFeed() {
   );
 }
 
-export const HomeFeedStyles = (theme: Theme) =>
+const HomeFeedStyles = (theme: Theme) =>
   StyleSheet.create({
     feed: { flex: 1 },
     content: { paddingBottom: 90 },

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { selectHasMember } from '@/core/store/selectors';
 import { ActivationRequiredModal } from '@/screens/shared/ActivationRequiredModal';
 import { FamilyInviteModal } from '@/screens/shared/FamilyInviteModal';
 import { PermissionsModal } from '@/screens/shared/PermissionModal';
@@ -18,7 +19,7 @@ import { useHomeBackground } from './useHomeBackground';
  */
 export function HomeScreen() {
   const route = useRoute();
-  const hasMemberId = useAppSelector((state) => state.user.data?.id != null);
+  const hasMemberId = useAppSelector(selectHasMember);
   const background = useHomeBackground();
   const { permissionsPopup, statuses, slot, setSlot } = background;
 

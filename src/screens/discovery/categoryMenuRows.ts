@@ -1,6 +1,6 @@
 // The rows of the category menu, read from the category list: the top level
 // in list order and each parent's children, and which cell is marked.
-import type { Category } from '@/core/api/lookups';
+import { isTopLevelCategory, type Category } from '@/core/api/lookups';
 import { isSvgImage } from '@/core/utils';
 
 export type MenuRows = {
@@ -11,14 +11,11 @@ export type MenuRows = {
 
 export const EMPTY_ROWS: MenuRows = { top: [], children: new Map() };
 
-/** A top-level category has no parent: absent, null or 0. */
-export const isTopLevel = (category: Category): boolean => !category.parent_id;
-
 export function menuRows(categories: readonly Category[]): MenuRows {
   const top: Category[] = [];
   const children = new Map<number, Category[]>();
   for (const category of categories) {
-    if (isTopLevel(category)) {
+    if (isTopLevelCategory(category)) {
       top.push(category);
       continue;
     }

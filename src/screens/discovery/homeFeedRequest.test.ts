@@ -57,12 +57,10 @@ describe('the place of the ads among the sections', () => {
 
 describe('the end of the list', () => {
   it.each([
-    [120, true, false, true],
-    [0, true, false, false],
-    [-30, true, false, false],
-    [120, false, false, false],
-    [120, true, true, false],
-  ])('%i from the end, more %p, loading %p: asks %p', (distanceFromEnd, isLoadMoreAgain, isLoading, asks) => {
-    expect(shouldLoadMore({ distanceFromEnd, isLoadMoreAgain, isLoading })).toBe(asks);
+    [true, false, true],
+    [false, false, false],
+    [true, true, false],
+  ])('more %p, loading %p: asks %p', (isLoadMoreAgain, isLoading, asks) => {
+    expect(shouldLoadMore({ isLoadMoreAgain, isLoading })).toBe(asks);
   });
 });

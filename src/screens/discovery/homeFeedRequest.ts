@@ -53,15 +53,6 @@ export const fullListUrl = (url: string) => (isCategoryPath(url) ? url : ALL_BRA
 /** The section the ads banner follows: ⌊(n − 1) / 2⌋, none without sections. */
 export const adsIndex = (sections: number) => (sections > 0 ? Math.floor((sections - 1) / 2) : -1);
 
-/** Whether an end-of-list report asks for the next page. */
-export function shouldLoadMore({
-  distanceFromEnd,
-  isLoadMoreAgain,
-  isLoading,
-}: {
-  distanceFromEnd: number;
-  isLoadMoreAgain: boolean;
-  isLoading: boolean;
-}): boolean {
-  return distanceFromEnd > 0 && isLoadMoreAgain && !isLoading;
-}
+/** Whether a report that the list's end is near asks for the next page (the list has measured itself). */
+export const shouldLoadMore = ({ isLoadMoreAgain, isLoading }: Pick<HomeListState, 'isLoadMoreAgain' | 'isLoading'>): boolean =>
+  isLoadMoreAgain && !isLoading;

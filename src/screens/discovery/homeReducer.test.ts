@@ -168,7 +168,7 @@ describe('actions from outside the feed', () => {
     [{ type: 'ON_PRESS_MENU_ITEM', payload: { activeId: '12', activeSubId: 0, url: '/category/12' } }, { activeId: 12, activeSubId: 0, url: '/category/12' }],
     [{ type: 'ON_PRESS_MENU_ITEM', payload: { activeId: 0, activeSubId: 0, url: '/section' } }, { activeId: 0, activeSubId: 0, url: '/section' }],
     [{ type: 'ON_PRESS_MENU_SUB_ITEM', payload: { activeSubId: 5, url: '/category/5' } }, { activeSubId: 5, url: '/category/5' }],
-    [{ type: 'ON_REFRESH', payload: { refresh: 5 } }, { refresh: 5, url: null, isRefreshing: false }],
+    [{ type: 'ON_REFRESH', payload: { refresh: 5, isRefreshing: true } }, { refresh: 5, url: null }],
   ])('passes %j on', (action, payload) => {
     expect(outsideAction(action)?.payload).toEqual(payload);
   });

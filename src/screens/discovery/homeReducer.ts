@@ -102,9 +102,6 @@ export const rowsOf = (rows: HomeRows): readonly BrandRecord[] => {
 /** The `brands` list of the list reply alone (a category's rows). */
 export const categoryRowsOf = (rows: HomeRows): readonly BrandRecord[] => categoryRows(listRecord(rows)) ?? EMPTY;
 
-/** The inner `data` list of the list reply alone (all brands). */
-export const pageRowsOf = (rows: HomeRows): readonly BrandRecord[] => pageRows(listRecord(rows)) ?? EMPTY;
-
 function appendHead(state: HomeListState, reply: CategoryTopPage): HomeListState {
   const more = reply.categoryList?.brands ?? [];
   if (more.length === 0) return { ...state, isLoading: false, isLoadMoreAgain: false };
@@ -215,14 +212,8 @@ export function outsideAction(action: HomeListAction): HomeAction | null {
     }
     case TYPES.ON_REFRESH: {
       if (typeof payload.refresh !== 'number') return null;
-      return {
-        type: TYPES.ON_REFRESH,
-        payload: {
-          refresh: payload.refresh,
-          url: isListPath(payload.url) ? payload.url : null,
-          isRefreshing: payload.isRefreshing === true,
-        },
-      };
+      // The pull's spinner is the feed's own: only its pull turns it on, and ends it.
+      return { type: TYPES.ON_REFRESH, payload: { refresh: payload.refresh, url: isListPath(payload.url) ? payload.url : null } };
     }
     default:
       return null;

@@ -1,6 +1,6 @@
 // The saving-history filter form's choices: brands picked from the search,
 // kinds of discount and top-level categories, each with its "All" box.
-import type { Category } from '@/core/api/lookups';
+import { isTopLevelCategory, type Category } from '@/core/api/lookups';
 import { TRANSACTION_KINDS, type FilterBrand, type TransactionKind } from '@/core/savingFilter';
 import { toggleValueAtArray } from '@/core/utils';
 import type { TextKey } from '@/ui/texts/translations';
@@ -29,8 +29,7 @@ export const pressAllKinds = (chosen: readonly TransactionKind[]): TransactionKi
   allKindsTicked(chosen) ? [] : [...TRANSACTION_KINDS];
 
 /** The top-level categories, in the order read: no parent, written as null or as 0. */
-export const topLevelCategories = (categories: readonly Category[]): Category[] =>
-  categories.filter((category) => category.parent_id === null || category.parent_id === undefined || category.parent_id === 0);
+export const topLevelCategories = (categories: readonly Category[]): Category[] => categories.filter(isTopLevelCategory);
 
 /** The top-level categories that get a box of their own: those not kept for the home menu. */
 export const shownCategories = (topLevel: readonly Category[]): Category[] =>

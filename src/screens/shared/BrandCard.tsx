@@ -46,7 +46,8 @@ export function brandNameLine(
 /** The badge shows only for a special offer that is not a percentage. */
 const showsSpecialOffer = (record: BrandRecord) => record.isSpecialOffer === true && record.hasPercentage !== true;
 
-const CARD_HEIGHT = sizeY(152);
+/** A card's height, picture and info row together; lists of cards place their rows by it. */
+export const BRAND_CARD_HEIGHT = sizeY(152);
 const INFO_HEIGHT = sizeY(35);
 
 // Yellow on the plain purple gives about 3.3:1, short of what small text needs; a shade darker reads at 4.7:1.
@@ -138,7 +139,7 @@ const CORNER = 12;
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    height: BRAND_CARD_HEIGHT,
     borderRadius: 13,
     backgroundColor: PALETTE.WHITE,
     ...SHADOW,
