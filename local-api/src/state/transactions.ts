@@ -2,6 +2,7 @@
 // member has rated and their brand ratings, the ratings of transactions and the private
 // discount links handed out.
 import type { Fixtures, JsonObject } from '../fixtures';
+import { findBrand } from '../fixtures/brands';
 import type { Named } from '../fixtures/catalogue';
 import type { DiscountCode, SeedTransaction, TransactionType } from '../fixtures/discounts';
 import type { Json } from '../http';
@@ -153,14 +154,15 @@ export class DiscountState implements AreaState {
     return this.fixtures.discounts.codes.find((known) => known.record.code === code);
   }
 
+  /** A brand's logo as its card shows it, so the history and the home screen agree. */
   logoOf(brandId: number): Json {
-    const url = this.fixtures.discounts.brandLogos[String(brandId)];
-    return url ? { url } : null;
+    const url = findBrand(this.fixtures, brandId)?.logo?.url;
+    return typeof url === 'string' ? { url } : null;
   }
 
   /** A brand as the owner of a transaction: `{id, name, logo}`. */
   brandModel(brandId: number): JsonObject {
-    const brand = this.fixtures.catalogue.brands.find((known) => known.id === brandId);
+    const brand = findBrand(this.fixtures, brandId);
     return { id: brandId, name: brand ? { ...brand.name } : null, logo: this.logoOf(brandId) };
   }
 
