@@ -8,7 +8,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -184,3 +184,11 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
     rerender: (next: ReactElement) => result.rerender(<Tree piece={next} />),
   };
 }
+
+/**
+ * Lets replies already given reach the piece and the stack's first frames
+ * pass, inside `act` with a short real delay (a bare `act(async () => {})`
+ * leaves the card's opening frames to warn "not wrapped in act"); a sheet's
+ * 300 ms rise or fall wants `settle(350)`.
+ */
+export const settle = (ms = 20) => act(() => new Promise<void>((done) => setTimeout(done, ms)));

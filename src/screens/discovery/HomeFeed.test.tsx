@@ -9,7 +9,7 @@ import { chat } from '@/platform/chat/chat';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
 import { brandRecord, memberRecord } from '../../../test/records';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 import { HomeFeed } from './HomeFeed';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
@@ -43,7 +43,6 @@ const feedRequests = () =>
     .filter(([path]) => !['/slider', '/ad', '/top-message'].includes(path))
     .map(([path, options]) => [path, (options as { params?: object }).params]);
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 const list = () => screen.getByTestId('home-feed');
 const nearEnd = (distanceFromEnd = 100) => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd }));
 /** Rows the list holds (it draws only the first ones under jest). */

@@ -10,7 +10,7 @@ import type { PermissionKind, PermissionStatus } from '@/platform/permissions/pe
 
 import { failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 import { HomeScreen } from './HomeScreen';
 import { FIRST_FIX, POSITION_WATCH } from './useHomeBackground';
 
@@ -56,7 +56,7 @@ const stopWatch = jest.fn();
 
 const reports = () => get.mock.calls.filter(([path]) => path === '/refresh-data').map(([, options]) => options?.params ?? {});
 // Lets the replies and the stack card's opening run their course.
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const flush = () => settle(30);
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 

@@ -6,7 +6,7 @@ import type { Slide } from '@/core/api/home';
 
 import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 import { HomeSlider } from './HomeSlider';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
@@ -40,7 +40,6 @@ const currentDot = () =>
   screen.getAllByTestId(/^home-slider-dot-/).findIndex((dot) => (dot.props.style as { width?: number }).width === 6);
 
 /** Lets replies arrive and the test stack's first frames pass inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 async function show({ homeDispatch = jest.fn(), fakeTimers = false } = {}) {
   const view = renderWithApp(<HomeSlider refresh={1} />, {

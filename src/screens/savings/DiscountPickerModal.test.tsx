@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import Modal from 'react-native-modal';
 
 import type { Language } from '@/ui/texts/translations';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 
 import { DiscountPickerModal, itemOfValue, type DiscountPickerModalProps, type PickerItem } from './DiscountPickerModal';
 
@@ -16,7 +16,7 @@ const ITEMS: PickerItem[] = [
 ];
 
 /** Lets the sheet's rise (300 ms) finish inside act, so its animation frames update nothing later. */
-const risen = () => act(() => new Promise((done) => setTimeout(done, 350)));
+const risen = () => settle(350);
 
 async function show(props: Partial<DiscountPickerModalProps> = {}, language: Language = 'en') {
   const setVisible = jest.fn();

@@ -5,7 +5,7 @@ import type { DiscountRouteParams } from '@/core/navigation/routes';
 import type { Language } from '@/ui/texts/translations';
 import { failed, formParts, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 
 import { DiscountScreen } from './DiscountScreen';
 
@@ -64,7 +64,7 @@ const lines = () => [screen.getByTestId('amount-after'), screen.getByTestId('amo
 const postedParts = (call = 0) => formParts(post.mock.calls[call]?.[1]);
 
 /** The sheet's rise or fall (300 ms) runs its course inside act. */
-const sheetMoved = () => act(() => new Promise((done) => setTimeout(done, 350)));
+const sheetMoved = () => settle(350);
 
 /** The congratulations route drawn by the harness. */
 const landed = () => screen.findByText(/^route:Congratulations/);

@@ -11,7 +11,7 @@ import { authActions, globalActions } from '@/core/store/actions';
 
 import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { memberRecord } from '../../../test/records';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 import { SAVING_HISTORY_PATH, SavingHistoryScreen } from './SavingHistoryScreen';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
@@ -43,7 +43,6 @@ const reply = (ids: number[], current = 1, last = 1, total: unknown = 12.5) =>
 type Options = { filter?: Record<string, unknown>; member?: UserRecord | null; language?: 'en' | 'ar' };
 
 /** Lets the replies already given reach the screen, and the stack's first frames pass. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 /** The screen as the tab shows it, once the replies already given have come in. */
 async function open({ filter = {}, member = memberRecord(), language = 'en' }: Options = {}) {
