@@ -13,8 +13,8 @@ import { useLinkOpener } from '@/core/links/linkOpener';
 /**
  * The items at `path`, asked on mount and whenever `refresh` changes. A
  * non-empty list replaces the shown items and goes to `onLoaded`; an empty
- * list or a failure keeps them, without a banner. A reply that arrives after
- * a newer load started is dropped.
+ * list or a failure keeps them, without a banner. A newer load cancels the
+ * one before, whose reply is dropped.
  */
 export function useCarouselItems<T>(
   path: string,
@@ -29,18 +29,17 @@ export function useCarouselItems<T>(
   });
 
   useEffect(() => {
-    let latest = true;
+    // A newer load, or the carousel going away, cancels this one.
+    const controller = new AbortController();
     apiClient
-      .get(path, { schema })
+      .get(path, { schema, cancelToken: controller.signal })
       .then(({ data }) => {
-        if (!latest || !Array.isArray(data) || data.length === 0) return;
+        if (controller.signal.aborted || data.length === 0) return;
         setItems(data);
         loaded.current?.(data);
       })
       .catch(() => {});
-    return () => {
-      latest = false;
-    };
+    return () => controller.abort();
   }, [path, schema, refresh]);
 
   return items;
