@@ -59,6 +59,12 @@ export function notFound(ctx: Ctx): HttpError {
   return new HttpError(404, { message: t(ctx, 'not_found') });
 }
 
+/** The whole-number `id` of the path; 404 when it is not one. */
+export function pathId(ctx: Ctx): number {
+  if (!/^\d+$/.test(ctx.params.id)) throw notFound(ctx);
+  return Number(ctx.params.id);
+}
+
 export function forbidden(ctx: Ctx): HttpError {
   return new HttpError(403, { message: t(ctx, 'forbidden_member') });
 }

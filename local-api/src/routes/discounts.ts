@@ -3,7 +3,7 @@
 // the brands' private discount links.
 import { randomBytes } from 'node:crypto';
 
-import { forbidden, member, notFound, queryValue, t, textField, type Ctx, type Handler } from '../context';
+import { forbidden, member, notFound, pathId, queryValue, t, textField, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import type { DiscountCode } from '../fixtures/discounts';
 import type { Offer } from '../fixtures/catalogue';
@@ -23,12 +23,6 @@ function choiceIn(text: string, allowed: number[]): number | null {
   if (!WHOLE.test(text)) return null;
   const choice = Number(text);
   return allowed.includes(choice) ? choice : null;
-}
-
-/** The whole-number id of the path, or 404. */
-function pathId(ctx: Ctx): number {
-  if (!WHOLE.test(ctx.params.id)) throw notFound(ctx);
-  return Number(ctx.params.id);
 }
 
 /** A 422 whose message is the field's own text, as the service answers an unknown code. */
@@ -206,7 +200,6 @@ function instant(ctx: Ctx, name: string): Date | null {
 
 const savingHistory: Handler = (ctx) => {
   const owner = member(ctx);
-  const page = queryValue(ctx, 'page');
   return ok(
     ctx.state.discounts.history(owner.id, {
       from: instant(ctx, 'date_from'),
@@ -214,7 +207,7 @@ const savingHistory: Handler = (ctx) => {
       brandIds: joined(ctx, 'brand_ids')?.map(Number) ?? null,
       types: joined(ctx, 'transaction_types'),
       categoryIds: joined(ctx, 'category_ids')?.map(Number) ?? null,
-      page: page && WHOLE.test(page) && Number(page) > 0 ? Number(page) : 1,
+      page: wholeQuery(ctx, 'page', 1, 1),
     }) as unknown as Json,
   );
 };

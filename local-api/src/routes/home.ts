@@ -1,7 +1,7 @@
 // The home screen's reads: the sections of the home page, all brands page by page, a category's
 // top blocks and rows, the slides and ads with their click counts, and the brand favourites.
 // Every brand goes out as the card draws it, `isFavorited` as the asking member has it.
-import { cityQuery, member, notFound, t, wholeQuery, type Ctx, type Handler } from '../context';
+import { cityQuery, member, notFound, pathId, t, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { findBrand } from '../fixtures/brands';
 import type { CatalogueBrand } from '../fixtures/catalogue';
@@ -74,7 +74,8 @@ const allBrands: Handler = (ctx) => {
 /** The category of the path (404 for an unknown one) and its brands in the asked city, ordered by id. */
 function categoryBrands(ctx: Ctx) {
   const { categories, catalogue } = ctx.state.fixtures;
-  const category = /^\d+$/.test(ctx.params.id) ? categories.find((c) => c.id === Number(ctx.params.id)) : undefined;
+  const id = pathId(ctx);
+  const category = categories.find((c) => c.id === id);
   if (!category) throw notFound(ctx);
   // A brand of one of its sub-categories is the category's brand too.
   const ids = new Set([category.id, ...categories.filter((c) => c.parent_id === category.id).map((c) => c.id)]);
@@ -128,7 +129,7 @@ const favorite =
   (on: boolean): Handler =>
   (ctx) => {
     const owner = member(ctx);
-    const brand = /^\d+$/.test(ctx.params.id) ? findBrand(ctx.state.fixtures, Number(ctx.params.id)) : undefined;
+    const brand = findBrand(ctx.state.fixtures, pathId(ctx));
     if (!brand) throw notFound(ctx);
     ctx.state.home.setFavorite(owner.id, brand.id, on);
     return ok({ message: t(ctx, on ? 'favorite_added' : 'favorite_removed') });
