@@ -5,15 +5,16 @@
 import type { Locator } from '@playwright/test';
 
 import { loadFixtures } from '../../local-api/src/fixtures';
+import { findBrand } from '../../local-api/src/fixtures/brands';
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { expect, type ApiControl, type AppDriver } from './fixtures';
 import { topScreen } from './session';
 
-const { catalogue } = loadFixtures();
+const fixtures = loadFixtures();
 
 /** A seeded brand's English name. */
 export function brandName(id: number): string {
-  const brand = catalogue.brands.find((candidate) => candidate.id === id);
+  const brand = findBrand(fixtures, id);
   if (!brand) throw new Error(`no brand ${id} in local-api/fixtures/catalogue.json`);
   return brand.name.en;
 }
@@ -115,7 +116,7 @@ export async function pickCity(app: AppDriver, name: string) {
 export const inCity = (cityId: number) => ({ global: { selectedCityId: cityId } });
 
 /** A dot's drawn size, "w×h". */
-export async function dotSize(dot: Locator): Promise<string> {
+async function dotSize(dot: Locator): Promise<string> {
   const box = await dot.boundingBox();
   return box ? `${Math.round(box.width)}×${Math.round(box.height)}` : 'none';
 }
