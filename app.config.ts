@@ -15,9 +15,17 @@ if (isProduction) {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     throw new Error('EXPO_PUBLIC_TEST_HOOKS is for builds made for the browser tests, never for a production build');
   }
+  const mapSearch = process.env.EXPO_PUBLIC_MAP_SEARCH_URL;
+  if (mapSearch && !/^https:\/\/[^/]+$/.test(mapSearch)) {
+    throw new Error('EXPO_PUBLIC_MAP_SEARCH_URL must be an https origin (no path) for a production build');
+  }
 }
 
 const serviceHost = baseUrl.replace(/^[a-z]+:\/\//, '');
+
+// The Android map key is a build input kept out of the repo; without it the
+// map draws blank on Android (the web build shows a panel and needs none).
+const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -62,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    ['react-native-maps', androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}],
   ],
   extra: {
     appEnv: isProduction ? 'production' : 'development',

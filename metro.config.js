@@ -8,10 +8,13 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-/** A short hash of every EXPO_PUBLIC_* name and value, in name order. */
+// Build inputs app.config.ts reads under other names (the config is inlined too).
+const CONFIG_INPUTS = ['GOOGLE_MAPS_ANDROID_API_KEY'];
+
+/** A short hash of every EXPO_PUBLIC_* name and value, and the config's other inputs, in name order. */
 function buildSettingsKey(env) {
   const entries = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || CONFIG_INPUTS.includes(name))
     .sort()
     .map((name) => [name, env[name]]);
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);

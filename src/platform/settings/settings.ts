@@ -20,6 +20,14 @@ function parseTokenTable(raw: string | undefined): Record<string, string> {
   }
 }
 
+const DEFAULT_MAP_SEARCH = 'https://www.google.com';
+
+/** An https origin (no path), or null. */
+const httpsOrigin = (raw: string | undefined): string | null => {
+  const url = raw ? raw.replace(/\/+$/, '') : '';
+  return /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?$/i.test(url) ? url : null;
+};
+
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 export const EDITION_ID = 9;
@@ -38,6 +46,8 @@ export const SETTINGS = {
   baseUrl,
   /** Every API path lies under this address. */
   apiBaseUrl: `${baseUrl}/api/v1/${EDITION_ID}`,
+  /** The public map-search page's origin (https only); a branch's place is searched under "/maps/search/". */
+  mapSearchOrigin: httpsOrigin(process.env.EXPO_PUBLIC_MAP_SEARCH_URL || DEFAULT_MAP_SEARCH) ?? DEFAULT_MAP_SEARCH,
   adjustKey: process.env.EXPO_PUBLIC_ADJUST_KEY ?? '',
   adjustEventTokens: parseTokenTable(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),
   googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { missingProfileFields } from './memberBadge';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { scannerGate } from './scannerGate';
+import { scannerGate } from '@/core/navigation/scannerGate';
 import type { MainTabOptions } from './tabBarVisibility';
 import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProps } from './TabBarIcons';
 

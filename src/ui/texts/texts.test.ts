@@ -28,7 +28,7 @@ describe('text tables', () => {
     expect(flatKeys(arabicTexts)).toEqual(expected);
     expect(flatKeys(englishTexts)).toEqual(expect.arrayContaining(['login', 'forgot_password', 'back_to_login', 'optional']));
     // The 356 keys the screens had, plus the form kit's two messages, the error screen's four and the scanner's camera note.
-    expect(flatKeys(englishTexts)).toHaveLength(368);
+    expect(flatKeys(englishTexts)).toHaveLength(371);
   });
 
   it('hold the same validation group in both languages', () => {

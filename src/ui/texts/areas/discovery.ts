@@ -30,6 +30,9 @@ const en = {
   open_the_app: 'Open the app',
   copy_promo_code: '1 - copy the promo code',
   open_the_website: '2 - Open the website and paste the promo code during payment',
+  copy_code: 'Copy the code',
+  copy_failed: 'The code could not be copied',
+  no_promo_code: 'This brand has no promo code now',
 
   // Coupon and voucher cards.
   coupons: 'Coupons',
@@ -119,6 +122,9 @@ const ar: ArabicOf<typeof en> = {
   open_the_app: 'افتح التطبيق',
   copy_promo_code: '1 - انسخ رمز الخصم',
   open_the_website: '2 - افتح الموقع الإلكتروني والصق رمز الخصم عند الدفع',
+  copy_code: 'انسخ الرمز',
+  copy_failed: 'تعذّر نسخ الرمز',
+  no_promo_code: 'لا يوجد رمز خصم لهذه العلامة الآن',
 
   // Coupon and voucher cards.
   coupons: 'الكوبونات',
