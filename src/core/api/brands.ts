@@ -159,3 +159,11 @@ export type BrandReviewsPage = z.infer<typeof BrandReviewsPage>;
 /** A page of a brand's branches. */
 export const BranchesPage = pagedOf(Branch, 'branches');
 export type BranchesPage = z.infer<typeof BranchesPage>;
+
+/** The reply of "/brand/{id}": the full record. */
+export const BrandReply = z.looseObject({ data: BrandRecord });
+export type BrandReply = z.infer<typeof BrandReply>;
+
+/** The reply of "/brand/{id}/rate": a page of the brand's reviews. */
+export const BrandReviewsReply = z.looseObject({ data: BrandReviewsPage });
+export type BrandReviewsReply = z.infer<typeof BrandReviewsReply>;
