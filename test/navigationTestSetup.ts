@@ -13,7 +13,7 @@ jest.mock('@/platform/deviceInfo/deviceFacts', () => ({
   readSlowDeviceFacts: jest.fn(() => new Promise(() => undefined)),
 }));
 
-// Every screen module the navigators load, by folder, each drawn as the placeholder.
+// Every screen module the navigators load, by folder (a sub-folder joins the name), each drawn as the placeholder.
 const SCREENS: Record<string, string[]> = {
   account: [
     'AccountScreen', 'EmailChangeScreen', 'InviteFamilyScreen', 'InviteUserScreen', 'PasswordChangeScreen',
@@ -21,7 +21,7 @@ const SCREENS: Record<string, string[]> = {
     'VerificationScreen',
   ],
   discovery: [
-    'BranchesScreen', 'BrandReviewsScreen', 'BrandScreen', 'CouponScreen', 'FavoriteScreen', 'FilteredBrandsScreen',
+    'BranchesScreen', 'BrandReviewsScreen', 'brand/BrandScreen', 'CouponScreen', 'FavoriteScreen', 'FilteredBrandsScreen',
     'HomeScreen', 'MainFilterScreen', 'NotificationsScreen', 'OfferScreen', 'ProductsScreen',
     'RelatedBrandByTagScreen',
   ],
@@ -38,9 +38,9 @@ const SCREENS: Record<string, string[]> = {
 
 for (const [folder, names] of Object.entries(SCREENS)) {
   // A mock's factory may read only outside names that start with "mock".
-  for (const mockName of names) {
-    jest.mock(`@/screens/${folder}/${mockName}`, () => ({
-      [mockName]: require('@/screens/shared/PlaceholderScreen').PlaceholderScreen,
+  for (const mockPath of names) {
+    jest.mock(`@/screens/${folder}/${mockPath}`, () => ({
+      [mockPath.slice(mockPath.lastIndexOf('/') + 1)]: require('@/screens/shared/PlaceholderScreen').PlaceholderScreen,
     }));
   }
 }

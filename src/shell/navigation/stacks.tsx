@@ -29,7 +29,7 @@ import { BlogScreen } from '@/screens/content/BlogScreen';
 import { InfoMessageScreen } from '@/screens/content/InfoMessageScreen';
 import { BranchesScreen } from '@/screens/discovery/BranchesScreen';
 import { BrandReviewsScreen } from '@/screens/discovery/BrandReviewsScreen';
-import { BrandScreen } from '@/screens/discovery/BrandScreen';
+import { BrandScreen } from '@/screens/discovery/brand/BrandScreen';
 import { CouponScreen } from '@/screens/discovery/CouponScreen';
 import { FilteredBrandsScreen } from '@/screens/discovery/FilteredBrandsScreen';
 import { HomeScreen } from '@/screens/discovery/HomeScreen';

@@ -1,0 +1,163 @@
+// The brand page's data: the record, fetched on every focus and dropped on
+// every blur; the first page of reviews, fetched once per brand; the heart; the
+// chips' labels, set a moment after each record; and the scroll to the
+// branches a link asks for.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+import { reportTime } from '@/core/analytics/events';
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import { BrandReply, BrandReviewsReply, type BrandRecord } from '@/core/api/brands';
+import { MessageOrNoBody } from '@/core/api/records';
+import { apiPath } from '@/core/api/paths';
+import { checkReply } from '@/core/api/schema';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { isWholeId } from '@/core/links/linkIds';
+import { localName } from '@/core/localText';
+import type { Translations } from '@/ui/texts/translations';
+
+import { anchorLabels, type AnchorLabels } from './anchors';
+import { initialState, reducer, TYPES } from './brandScreenReducer';
+
+/** The chips show this long after a record arrives, once its blocks have laid out. */
+export const ANCHORS_DELAY_MS = 500;
+/** A link's scroll to the branches waits this long after the chips are set. */
+export const SECTION_SCROLL_DELAY_MS = 1000;
+
+/** The brand id of the route, or null for anything but a whole number (a link may carry any text). */
+export function brandIdOf(id: unknown): number | string | null {
+  return isWholeId(id) ? id : null;
+}
+
+/** What the page reports each time it shows a record. */
+export function brandViewedReport(record: BrandRecord, now: number) {
+  return {
+    id: Math.trunc(Number(record.id)),
+    name: localName(record.name, 'en'),
+    rate: record.rate,
+    avgTime: record.avg_time,
+    time: reportTime(now),
+    offerBrandDiscount: record.promoted_discount,
+    businessType: record.is_online,
+  };
+}
+
+type Options = {
+  id: unknown;
+  translations: Translations;
+  /** Scrolls the page to the branches; answers false while the block has no place yet. */
+  scrollToBranches: () => void;
+  /** A link asked for the branches. */
+  section: unknown;
+};
+
+export function useBrandPage({ id: routeId, translations, scrollToBranches, section }: Options) {
+  const id = brandIdOf(routeId);
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const [labels, setLabels] = useState<AnchorLabels | null>(null);
+
+  // Texts and callbacks as they are when a timer fires, not when it was set.
+  const latest = useRef({ translations, scrollToBranches, section });
+  useLayoutEffect(() => {
+    latest.current = { translations, scrollToBranches, section };
+  });
+
+  // Another brand in the page that is open: nothing of the former one stays.
+  const [shownId, setShownId] = useState(id);
+  if (shownId !== id) {
+    setShownId(id);
+    dispatch({ type: TYPES.OPEN_BRAND });
+    setLabels(null);
+  }
+
+  // The record, on every focus; a reply of an earlier focus or another brand is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      if (id === null) {
+        dispatch({ type: TYPES.RESET });
+        return undefined;
+      }
+      const controller = new AbortController();
+      apiClient
+        .get(apiPath('brand', id), { schema: BrandReply, cancelToken: controller.signal })
+        .then(({ data }) => {
+          if (!controller.signal.aborted) dispatch({ type: TYPES.SET_DATA, payload: data.data });
+        })
+        .catch((error: unknown) => {
+          if (!controller.signal.aborted) handleErrorMessage(error);
+        });
+      return () => {
+        controller.abort();
+        dispatch({ type: TYPES.RESET });
+      };
+    }, [id]),
+  );
+
+  // The first page of reviews, once per brand (not on every focus).
+  useEffect(() => {
+    if (id === null) return undefined;
+    const controller = new AbortController();
+    apiClient
+      .get(apiPath('brand', id, 'rate'), { schema: BrandReviewsReply, cancelToken: controller.signal })
+      .then(({ data }) => {
+        if (!controller.signal.aborted) dispatch({ type: TYPES.GET_BRAND_REVIEWS_BY_ID, payload: data.data.data });
+      })
+      .catch((error: unknown) => {
+        if (!controller.signal.aborted) handleErrorMessage(error);
+      });
+    return () => controller.abort();
+  }, [id]);
+
+  // Each record that arrives: the heart from it, the report, then the chips.
+  const record = state.data;
+  useEffect(() => {
+    if (!record) return undefined;
+    dispatch({ type: TYPES.HANDLE_IS_FAVORITE_BRAND, payload: record.isFavorited === true });
+    reportEvent('BRAND_VIEWED', brandViewedReport(record, Date.now()));
+    const timer = setTimeout(() => setLabels(anchorLabels(latest.current.translations)), ANCHORS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [record]);
+
+  // A link to a branch: the page moves to the branches once the chips are set.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { section: asked, scrollToBranches: scroll } = latest.current;
+      if (typeof asked === 'string' ? asked !== '' : asked !== undefined && asked !== null) scroll();
+    }, SECTION_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [labels, section]);
+
+  // The heart: it changes only once the server agreed.
+  const isFavorite = state.isFavorite;
+  const favoriteRef = useRef({ isFavorite, record, id });
+  useLayoutEffect(() => {
+    favoriteRef.current = { isFavorite, record, id };
+  });
+  const onLikeHandle = useCallback(async () => {
+    const { isFavorite: wasFavorite, record: shown, id: brandId } = favoriteRef.current;
+    if (brandId === null || !shown) return;
+    try {
+      if (wasFavorite) {
+        const reply = await apiClient.delete(apiPath('brand', shown.id, 'unfavorite'));
+        const { data } = checkReply(MessageOrNoBody, reply, 'the unfavourite request');
+        handleSuccessMessage(data?.message);
+        if (favoriteRef.current.id === brandId) dispatch({ type: TYPES.HANDLE_IS_FAVORITE_BRAND, payload: false });
+      } else {
+        const reply = await apiClient.post(apiPath('brand', brandId, 'favorite'));
+        const { data } = checkReply(MessageOrNoBody, reply, 'the favourite request');
+        reportEvent('ADD_TO_FAVORITE_BRAND', {
+          id: brandId,
+          name: localName(shown.name, 'en'),
+          brandOffer: shown.brand_offer,
+        });
+        handleSuccessMessage(data?.message);
+        if (favoriteRef.current.id === brandId) dispatch({ type: TYPES.HANDLE_IS_FAVORITE_BRAND, payload: true });
+      }
+    } catch (error) {
+      handleErrorMessage(error);
+    }
+  }, []);
+
+  return { id, state, dispatch, labels, onLikeHandle };
+}
