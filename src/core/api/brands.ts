@@ -45,6 +45,10 @@ export const PromoCodeType = z.looseObject({
 });
 export type PromoCodeType = z.infer<typeof PromoCodeType>;
 
+/** The reply of "/brand/{id}/promo_code/{typeId}": that kind's code, when the server has one. */
+export const PromoCodeReply = z.looseObject({ data: z.nullish(z.looseObject({ code: MaybeText })) });
+export type PromoCodeReply = z.infer<typeof PromoCodeReply>;
+
 export const BrandOfferLink = z.looseObject({ id: z.number(), name: z.nullish(LocalText) });
 export type BrandOfferLink = z.infer<typeof BrandOfferLink>;
 

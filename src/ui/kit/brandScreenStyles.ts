@@ -4,6 +4,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_THEME, DEVICE_HEIGHT, DEVICE_WIDTH, isRTL, PALETTE, SHADOW, type Theme } from '@/ui/theme/constants';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 /** Screens at least this high keep more room under the bottom bar. */
@@ -59,6 +60,34 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     // Promo-code sheet
     promoClose: { alignSelf: 'flex-end' },
     promoCopy: { position: 'absolute', end: sizeX(10) },
+    promoModal: { margin: 20, justifyContent: 'center' },
+    promoPanel: { backgroundColor: PALETTE.WHITE, borderRadius: 10, overflow: 'hidden' },
+    promoHeader: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: PALETTE.GREY,
+      paddingVertical: sizeY(14),
+      paddingHorizontal: sizeX(36),
+      justifyContent: 'center',
+    },
+    promoTitle: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold', textAlign: 'center' },
+    promoCloseButton: { position: 'absolute', end: sizeX(14), top: 0, bottom: 0, justifyContent: 'center', padding: 2 },
+    promoBody: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(16), gap: sizeY(12) },
+    promoKind: { borderWidth: 3, borderColor: PALETTE.GREY, borderRadius: 15, paddingHorizontal: sizeX(12), paddingVertical: sizeY(8) },
+    promoKindName: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold' },
+    promoKindDescription: { color: readableOnWhite(theme.tertiary_color) },
+    promoStep: { color: readableOnWhite(theme.tertiary_color), fontWeight: 'bold' },
+    promoCodeBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: sizeY(44),
+      borderWidth: 2,
+      borderColor: PALETTE.GREY,
+      borderRadius: 5,
+      paddingStart: sizeX(12),
+    },
+    promoCodeText: { flex: 1, fontWeight: 'bold', color: PALETTE.BLACK },
+    promoCodeNone: { flex: 1, color: PALETTE.DARK_GRAY },
+    promoCopyButton: { padding: sizeX(10) },
   });
 }
 
