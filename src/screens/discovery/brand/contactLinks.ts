@@ -1,0 +1,44 @@
+// The brand's contact channels as buttons: which show, in what order, and the
+// address each hands to the link gate. The phone dials its digits (and a
+// leading "+"); every other channel is a full https link, and one the gate
+// would refuse gets no button.
+import { isAllowedExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
+
+/** The channels in the order their buttons stand. */
+export const CONTACT_CHANNELS = ['phone', 'website', 'snapchat', 'dribbble', 'facebook', 'instagram', 'twitter'] as const;
+export type ContactChannel = (typeof CONTACT_CHANNELS)[number];
+
+/** The brand's values of the seven channels, as the record holds them. */
+export type ContactValues = Partial<Record<ContactChannel, string | null | undefined>>;
+
+export type ContactLink = { contact: ContactChannel; url: string; options: ExternalUrlOptions };
+
+const DIAL_OPTIONS: ExternalUrlOptions = { allowTel: true };
+const WEB_OPTIONS: ExternalUrlOptions = {};
+
+// Arabic-Indic (U+0660…) and Eastern Arabic-Indic (U+06F0…) digits dial as 0-9.
+const toAsciiDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
+
+/** "tel:" and the number's digits, a leading "+" kept; null for a number without a digit. */
+export function phoneLink(phone: string | null | undefined): string | null {
+  if (!phone) return null;
+  const number = toAsciiDigits(phone).trim();
+  const digits = number.replace(/\D/g, '');
+  if (digits === '') return null;
+  const link = `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
+  return isAllowedExternalUrl(link, DIAL_OPTIONS) ? link : null;
+}
+
+/** The channels that get a button, in their order, each with the address it opens. */
+export function contactChannels(values: ContactValues): ContactLink[] {
+  return CONTACT_CHANNELS.flatMap((contact): ContactLink[] => {
+    const value = values[contact]?.trim();
+    if (!value) return [];
+    if (contact === 'phone') {
+      const url = phoneLink(value);
+      return url ? [{ contact, url, options: DIAL_OPTIONS }] : [];
+    }
+    return isAllowedExternalUrl(value, WEB_OPTIONS) ? [{ contact, url: value, options: WEB_OPTIONS }] : [];
+  });
+}
