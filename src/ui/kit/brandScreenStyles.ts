@@ -3,6 +3,7 @@
 // and the promo-code sheet. Build it for the current theme (`useThemedStyles`).
 import { StyleSheet } from 'react-native';
 
+import { lighterDarkerColor } from '@/core/utils';
 import { DEFAULT_THEME, DEVICE_HEIGHT, DEVICE_WIDTH, isRTL, PALETTE, SHADOW, type Theme } from '@/ui/theme/constants';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
@@ -31,6 +32,68 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     headerClose: { position: 'absolute', top: sizeY(12), start: sizeX(12) },
     headerBadge: { position: 'absolute', bottom: sizeY(12), end: sizeX(12) },
     logo: { width: sizeX(70), height: sizeX(70), borderRadius: 15 },
+
+    // Top of the page: the picture header, the name row and the chip bar
+    header: { width: sizeX(320), height: sizeY(172), overflow: 'hidden' },
+    headerPicture: { width: '100%', height: '100%' },
+    closeButton: {
+      position: 'absolute',
+      top: 10,
+      end: 10,
+      width: sizeX(25),
+      height: sizeX(25),
+      borderRadius: sizeX(25) / 2,
+      backgroundColor: theme.primary_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    discountBadge: {
+      position: 'absolute',
+      bottom: 60,
+      start: 0,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      backgroundColor: PALETTE.WHITE,
+      borderTopEndRadius: 12,
+      borderBottomEndRadius: 12,
+    },
+    discountText: { color: readableOnWhite(theme.primary_color) },
+    onlineBadge: { position: 'absolute', bottom: 8, width: 95, paddingVertical: 4, backgroundColor: PALETTE.WHITE },
+    onlineText: { fontSize: 18, textAlign: 'center', color: PALETTE.BLACK },
+    // Yellow on the palette's purple reads at 3.3:1 only; a shade darker gives 4.7:1.
+    specialBadge: {
+      position: 'absolute',
+      bottom: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      backgroundColor: lighterDarkerColor(PALETTE.PURPLE, -10),
+    },
+    specialText: { color: PALETTE.YELLOW },
+    infoRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 15, gap: 10 },
+    logoFrame: {
+      width: sizeX(70),
+      height: sizeX(70),
+      borderRadius: 15,
+      backgroundColor: PALETTE.WHITE,
+      ...SHADOW,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logoPicture: { width: '80%', height: '80%' },
+    brandName: { flex: 1, color: readableOnWhite(theme.primary_color) },
+    heartButton: { width: sizeX(28), height: sizeX(28) },
+    heartIcon: { width: sizeX(15), height: sizeX(15) },
+    anchorsBar: { flexGrow: 0, marginTop: 15 },
+    anchorsContent: { paddingHorizontal: 15, gap: 8 },
+    anchorChip: {
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: PALETTE.GREY,
+      backgroundColor: PALETTE.WHITE,
+    },
+    anchorText: { color: readableOnWhite(theme.tertiary_color) },
 
     // Blocks
     blockTitle: { color: theme.secondary_color, fontWeight: 'bold', marginBottom: sizeY(8) },
