@@ -7,6 +7,7 @@ import { lighterDarkerColor } from '@/core/utils';
 import { DEFAULT_THEME, DEVICE_HEIGHT, DEVICE_WIDTH, isRTL, PALETTE, SHADOW, type Theme } from '@/ui/theme/constants';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { fonts } from '@/ui/theme/typography';
 
 /** Screens at least this high keep more room under the bottom bar. */
 const TALL_SCREEN = 812;
@@ -96,12 +97,35 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     anchorText: { color: readableOnWhite(theme.tertiary_color) },
 
     // Blocks
-    blockTitle: { color: theme.secondary_color, fontWeight: 'bold', marginBottom: sizeY(8) },
-    blockText: { fontSize: 16, writingDirection: isRTL ? 'rtl' : 'ltr', color: theme.tertiary_color },
+    blockTitle: { color: readableOnWhite(theme.secondary_color), fontWeight: 'bold', marginBottom: sizeY(8) },
+    blockText: { fontSize: 16, writingDirection: isRTL ? 'rtl' : 'ltr', color: readableOnWhite(theme.tertiary_color) },
     locationMap: { height: sizeY(160), borderRadius: 12, overflow: 'hidden' },
     menuSlider: { width: '100%', height: sizeY(215) },
     threeToARow: { width: '33.33%' },
     chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
+
+    // Content blocks: offers, contacts, hours, menu, highlights, the review strip, tags
+    blockTitleUnpadded: { marginHorizontal: 20, marginTop: 10 },
+    offerLine: { paddingVertical: sizeY(6) },
+    offerText: { color: readableOnWhite(theme.primary_color), writingDirection: isRTL ? 'rtl' : 'ltr' },
+    contactRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+    contactButton: { width: sizeX(28), height: sizeX(28), marginHorizontal: 15, marginVertical: sizeY(4) },
+    hoursEntry: { marginBottom: sizeY(10), paddingEnd: sizeX(4) },
+    hoursDay: { ...fonts.semibold, color: readableOnWhite(theme.tertiary_color) },
+    hoursTime: { color: PALETTE.DARK_GRAY, writingDirection: 'ltr', alignSelf: 'flex-start' },
+    menuBlock: { overflow: 'hidden' },
+    featureRow: { paddingTop: sizeY(4) },
+    feature: { alignItems: 'center', marginEnd: sizeX(18), maxWidth: sizeX(90) },
+    featureIcon: { width: sizeX(35), height: sizeY(29) },
+    featureName: { marginTop: sizeY(6), textAlign: 'center', color: PALETTE.DARK_GRAY },
+    reviewStrip: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 5 },
+    tagsBlock: { paddingVertical: 20, paddingHorizontal: 10 },
+    tagCell: { paddingHorizontal: 4, marginBottom: 8 },
+    tagRows: { justifyContent: 'center' },
+    tagsToggle: { alignSelf: 'center', marginTop: sizeY(6), borderRadius: sizeY(12), ...SHADOW },
+    tagsToggleButton: { paddingHorizontal: sizeX(20) },
+    tagsToggleText: { color: readableOnWhite(theme.primary_color) },
+    relatedButton: { width: sizeX(180), alignSelf: 'center', marginTop: sizeY(14) },
 
     // Review strip
     reviewCardWidth: { width: REVIEW_STRIP_WIDTH },
