@@ -42,3 +42,18 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@/platform/video/VideoPane', () => ({
   VideoPane: (props: object) => require('react').createElement(require('react-native').View, { ...props, testID: 'video-pane' }),
 }));
+
+// react-native-maps has no native module under jest: the map is a plain box
+// carrying its props (and, once moved, the region it was moved to as
+// `animatedTo`), each marker a pressable box carrying its props.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = React.forwardRef(function MapView(props: object, ref: React.Ref<{ animateToRegion: jest.Mock }>) {
+    const [animatedTo, setAnimatedTo] = React.useState<unknown>(null);
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn((region: unknown) => setAnimatedTo(region)) }), []);
+    return React.createElement(View, { ...props, animatedTo } as object);
+  });
+  const Marker = (props: object) => React.createElement(Pressable, { accessibilityRole: 'button', ...props });
+  return { __esModule: true, default: MapView, MapView, Marker };
+});
