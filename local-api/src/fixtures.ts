@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { readAppFixtures, type AppFixtures } from './fixtures/app';
+import { readBrandPageFixtures, type BrandPageFixtures } from './fixtures/brandPages';
 import { readCatalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue';
 import { readContentFixtures, type ContentFixtures } from './fixtures/content';
 import { readDiscountFixtures, type DiscountFixtures } from './fixtures/discounts';
@@ -17,7 +18,13 @@ export type JsonObject = { [key: string]: Json };
 export type ReadFixture = (name: string) => unknown;
 
 /** Every area's fixtures, by file name. */
-export type Fixtures = MemberFixtures & AppFixtures & CatalogueFixtures & ContentFixtures & DiscountFixtures & HomeFixtures;
+export type Fixtures = MemberFixtures &
+  AppFixtures &
+  CatalogueFixtures &
+  BrandPageFixtures &
+  ContentFixtures &
+  DiscountFixtures &
+  HomeFixtures;
 
 export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -28,6 +35,7 @@ export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
     ...readMemberFixtures(read),
     ...readAppFixtures(read),
     ...readCatalogueFixtures(read),
+    ...readBrandPageFixtures(read),
     ...readContentFixtures(read),
     ...readDiscountFixtures(read),
     ...readHomeFixtures(read),

@@ -2,7 +2,7 @@
 // it with: a reply read in full, nothing dropped or filled in, so the stand-in
 // cannot drift from what the app reads.
 import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
-import { BrandRateReply, BrandRatingForm } from '../../src/core/api/brands';
+import { BrandRateReply, BrandRatingForm, BrandReply, BrandReviewsReply, PromoCodeReply } from '../../src/core/api/brands';
 import { Ads, AllBrandsPage, CategoryBrandPage, CategoryTopPage, HomeSections, RefreshDataFlags, Slides } from '../../src/core/api/home';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
@@ -266,5 +266,34 @@ describe('replies of the road of a discount', () => {
 
   it('of the private link', async () => {
     await expectRead(PrivateLinkReply, api.call('POST', '/brand/1/private_url', { token }));
+  });
+});
+
+describe('replies of the brand page', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  // The full brand, a bare one, a long branch list, the online ones, a short description, a marketplace card.
+  it.each([1, 2, 3, 5, 9, 13, 15, 100001])('of brand %i, in both languages', async (id) => {
+    for (const lang of ['en', 'ar'] as const) await expectRead(BrandReply, api.call('GET', `/brand/${id}`, { token, lang }));
+  });
+
+  it.each(['/brand/1/rate', '/brand/1/rate?page=2', '/brand/1/rate?start=0&limit=50', '/brand/3/rate', '/brand/5/rate'])(
+    'of the reviews %s',
+    async (path) => {
+      await expectRead(BrandReviewsReply, api.call('GET', path, { token, lang: 'ar' }));
+    },
+  );
+
+  it('of the reviews with the member’s own rating first', async () => {
+    const form: [string, string][] = [['comment', 'Fine'], ['option_ids[]', '3'], ['value_ids[]', '4'], ['option_ids[]', '7'], ['value_ids[]', '5'], ['option_ids[]', '12'], ['value_ids[]', '1']];
+    await api.call('POST', '/brand/1/rate', { token, form });
+    await expectRead(BrandReviewsReply, api.call('GET', '/brand/1/rate', { token }));
+  });
+
+  it.each([91, 92])('of the promo code of kind %i', async (kind) => {
+    await expectRead(PromoCodeReply, api.call('GET', `/brand/9/promo_code/${kind}`, { token }));
   });
 });

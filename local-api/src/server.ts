@@ -25,6 +25,7 @@ import { loggedParts, RequestLog, type LoggedRequest } from './requestLog';
 import { Router } from './router';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
+import { brandRoutes } from './routes/brands';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { discountRoutes } from './routes/discounts';
@@ -40,7 +41,7 @@ export const CONTROL_PREFIX = '/__control';
 
 export function buildRouter(): Router<Handler> {
   const router = new Router<Handler>();
-  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, discountRoutes, homeRoutes]) {
+  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, discountRoutes, homeRoutes, brandRoutes]) {
     add(router);
   }
   return router;

@@ -12,7 +12,15 @@ describe('search', () => {
     expect(Object.keys(body)).toEqual(['brands', 'offers', 'branches']);
     expect(body.brands).toEqual([{ id: 1, name: { en: 'Green Leaf Café', ar: 'مقهى الورقة الخضراء' } }]);
     expect(body.offers).toEqual([]);
-    expect(body.branches.map((b: { brand_id: number }) => b.brand_id)).toEqual([1, 1]);
+    expect(body.branches.map((b: { id: number; brand_id: number }) => [b.id, b.brand_id])).toEqual([
+      [101, 1],
+      [102, 1],
+      [105, 1],
+      [106, 1],
+      [107, 1],
+    ]);
+    // Search names a branch; its place is the brand page's to give.
+    expect(Object.keys(body.branches[0])).toEqual(['id', 'brand_id', 'name']);
   });
 
   it.each([

@@ -20,7 +20,7 @@ const inCity = (city: number | null) => (brand: CatalogueBrand) =>
   city === null || !brand.city_ids || brand.city_ids.includes(city);
 
 /** The brand as every list sends it: the card's fields and the member's heart. */
-function card(brand: CatalogueBrand, isFavorited: boolean): JsonObject {
+export function card(brand: CatalogueBrand, isFavorited: boolean): JsonObject {
   return {
     id: brand.id,
     name: { ...brand.name },

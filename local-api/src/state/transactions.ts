@@ -210,6 +210,11 @@ export class DiscountState implements AreaState {
     this.markBrandRated(rating.memberId, rating.brandId);
   }
 
+  /** The brand's ratings, the latest first. */
+  brandRatingsOf(brandId: number): readonly BrandRating[] {
+    return this.brandRatings.filter((rating) => rating.brandId === brandId).reverse();
+  }
+
   /** Keeps the member's rating of the transaction, in place of an earlier rating of it. */
   rateTransaction(rating: TransactionRating): void {
     const earlier = this.ratings.findIndex((kept) => kept.transactionId === rating.transactionId);

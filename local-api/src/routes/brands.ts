@@ -1,0 +1,126 @@
+// A brand's page: the full record (the card's fields with the page's own laid over them), its
+// reviews page by page, and the codes of its promo-code kinds.
+import { member, notFound, pathId, queryValue, wholeQuery, type Ctx, type Handler } from '../context';
+import type { JsonObject } from '../fixtures';
+import { generatedBranches, type BrandPageFixture } from '../fixtures/brandPages';
+import { findBrand } from '../fixtures/brands';
+import type { CatalogueBrand } from '../fixtures/catalogue';
+import { ok } from '../http';
+import type { Router } from '../router';
+import type { BrandRating } from '../state/transactions';
+import type { LocalizedText } from '../texts';
+import { card } from './home';
+
+const REVIEWS_PER_PAGE = 10;
+const MAX_REVIEWS_LIMIT = 50;
+/** Reviews made of members' posted ratings take this plus the member's id. */
+const POSTED_REVIEW_BASE_ID = 900_000;
+const WHOLE = /^\d+$/;
+
+function brandOf(ctx: Ctx): CatalogueBrand {
+  const brand = findBrand(ctx.state.fixtures, pathId(ctx));
+  if (!brand) throw notFound(ctx);
+  return brand;
+}
+
+/**
+ * What the page adds to the brand's card: its own entry, else (a catalogue brand) a short
+ * description; a marketplace brand adds nothing.
+ */
+function pageOf(ctx: Ctx, brand: CatalogueBrand): BrandPageFixture {
+  const { brandPages, catalogue } = ctx.state.fixtures;
+  const page = brandPages.pages[String(brand.id)];
+  if (page) return page;
+  if (!catalogue.brands.some((known) => known.id === brand.id)) return {};
+  const { en, ar } = brandPages.shortDescription;
+  return { description: { en: en.replace('{name}', brand.name.en), ar: ar.replace('{name}', brand.name.ar) } };
+}
+
+/** The page's branches: the catalogue's it names, in its order, then the generated ones. */
+function branchesOf(ctx: Ctx, brand: CatalogueBrand, page: BrandPageFixture): JsonObject[] {
+  const known = ctx.state.fixtures.catalogue.branches;
+  const named = (page.branch_ids ?? []).flatMap((id) => known.filter((branch) => branch.id === id));
+  return [...named, ...generatedBranches(brand.id, brand.name, page.generatedBranches ?? 0)].map((branch) =>
+    structuredClone(branch),
+  );
+}
+
+const record: Handler = (ctx) => {
+  const owner = member(ctx);
+  const brand = brandOf(ctx);
+  const page = pageOf(ctx, brand);
+  // The branch references and the kinds' codes stay with the service.
+  const { branch_ids, generatedBranches: generated, promoCodes, ...fields } = page;
+  const listsBranches = branch_ids !== undefined || generated !== undefined;
+  return ok({
+    data: {
+      ...card(brand, ctx.state.home.isFavorite(owner.id, brand.id)),
+      isOnline: brand.is_online,
+      ...structuredClone(fields),
+      ...(listsBranches ? { branches: branchesOf(ctx, brand, page) } : {}),
+    },
+  });
+};
+
+type Question = { id: number; name: LocalizedText };
+
+/** One review as "/brand/{id}/rate" lists it: the answers in the rating form's order of questions. */
+function review(ctx: Ctx, id: number | undefined, name: string, comment: string, stars: (question: number) => number | undefined): JsonObject {
+  const questions = (ctx.state.fixtures.content.rateBrand.options ?? []) as unknown as Question[];
+  const data = questions.flatMap((question, index) => {
+    const value = stars(question.id);
+    if (value === undefined) return [];
+    return [{ ...(id === undefined ? {} : { id: id * 10 + index + 1 }), option_id: question.id, option_name: question.name[ctx.lang], value_id: value }];
+  });
+  return { ...(id === undefined ? {} : { id }), user: { name }, comment, data };
+}
+
+/** The brand's reviews: members' posted ratings, the latest first, then the seeded ones. */
+function reviewsOf(ctx: Ctx, brandId: number): JsonObject[] {
+  const posted = ctx.state.discounts.brandRatingsOf(brandId).map((rating: BrandRating) => {
+    const author = ctx.state.members.get(rating.memberId);
+    const name = String(author?.user.name ?? author?.user.first_name ?? '');
+    const answers = new Map(rating.answers.map((answer) => [answer.optionId, answer.value]));
+    return review(ctx, POSTED_REVIEW_BASE_ID + rating.memberId, name, rating.comment ?? '', (question) => answers.get(question));
+  });
+  const seeded = (ctx.state.fixtures.brandPages.reviews[String(brandId)] ?? []).map((seed) =>
+    review(ctx, seed.id, seed.name, seed.comment, (question) => seed.stars[String(question)]),
+  );
+  return [...posted, ...seeded];
+}
+
+/**
+ * A page of the brand's reviews: `page` (from 1) of ten, or `start` (from 0) and `limit`
+ * (at most 50) as the category list reads them; unreadable numbers count as the defaults.
+ */
+const reviews: Handler = (ctx) => {
+  member(ctx);
+  const all = reviewsOf(ctx, brandOf(ctx).id);
+  const limit = Math.min(wholeQuery(ctx, 'limit', REVIEWS_PER_PAGE, 1), MAX_REVIEWS_LIMIT);
+  const start = queryValue(ctx, 'start') !== null ? wholeQuery(ctx, 'start', 0) : (wholeQuery(ctx, 'page', 1, 1) - 1) * limit;
+  return ok({
+    data: {
+      data: all.slice(start, start + limit),
+      current_page: Math.floor(start / limit) + 1,
+      last_page: Math.max(1, Math.ceil(all.length / limit)),
+      per_page: limit,
+      total: all.length,
+    },
+  });
+};
+
+/** The code of one of the brand's promo-code kinds; 404 for a kind the brand does not have. */
+const promoCode: Handler = (ctx) => {
+  member(ctx);
+  const codes = pageOf(ctx, brandOf(ctx)).promoCodes ?? {};
+  const kind = ctx.params.typeId;
+  if (!WHOLE.test(kind) || !Object.hasOwn(codes, kind)) throw notFound(ctx);
+  return ok({ data: { code: codes[kind] } });
+};
+
+export function brandRoutes(router: Router<Handler>): void {
+  router
+    .add('GET', '/brand/:id', record)
+    .add('GET', '/brand/:id/rate', reviews)
+    .add('GET', '/brand/:id/promo_code/:typeId', promoCode);
+}
