@@ -127,6 +127,30 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     tagsToggleText: { color: readableOnWhite(theme.primary_color) },
     relatedButton: { width: sizeX(180), alignSelf: 'center', marginTop: sizeY(14) },
 
+    // Location block
+    locationTitle: { marginHorizontal: 20, marginTop: 10 },
+    branchList: { paddingHorizontal: 20, paddingVertical: sizeY(8) },
+    branchRow: { flexDirection: 'row', alignItems: 'center', gap: sizeX(10), paddingVertical: sizeY(5) },
+    branchRowPressed: { opacity: 0.7 },
+    branchPin: {
+      width: sizeX(28),
+      height: sizeX(28),
+      borderRadius: 100,
+      backgroundColor: PALETTE.WHITE,
+      ...SHADOW,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    branchName: { maxWidth: '80%', color: PALETTE.BLACK },
+    branchNameSelected: { color: readableOnWhite(theme.primary_color) },
+    branchesMore: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: PALETTE.GREY,
+      paddingVertical: sizeY(12),
+      alignItems: 'center',
+    },
+    branchesMoreText: { color: readableOnWhite(theme.tertiary_color) },
+
     // Review strip
     reviewCardWidth: { width: REVIEW_STRIP_WIDTH },
     moreReviews: {
