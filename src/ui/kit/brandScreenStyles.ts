@@ -35,7 +35,8 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     logo: { width: sizeX(70), height: sizeX(70), borderRadius: 15 },
 
     // Top of the page: the picture header, the name row and the chip bar
-    header: { width: sizeX(320), height: sizeY(172), overflow: 'hidden' },
+    // The slider's dots hang below the pictures, in the header's bottom margin.
+    header: { width: sizeX(320), height: sizeY(172), marginBottom: 20 },
     headerPicture: { width: '100%', height: '100%' },
     closeButton: {
       position: 'absolute',
