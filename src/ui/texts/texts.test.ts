@@ -27,8 +27,9 @@ describe('text tables', () => {
     const expected = flatKeys(englishTexts).filter((key) => !(ENGLISH_ONLY_KEYS as readonly string[]).includes(key));
     expect(flatKeys(arabicTexts)).toEqual(expected);
     expect(flatKeys(englishTexts)).toEqual(expect.arrayContaining(['login', 'forgot_password', 'back_to_login', 'optional']));
-    // The 356 keys the screens had, plus the form kit's two messages, the error screen's four and the scanner's camera note.
-    expect(flatKeys(englishTexts)).toHaveLength(371);
+    // The 356 keys the screens had, plus the form kit's two messages, the error screen's four, the scanner's camera note
+    // and the names of the brand page's phone and website buttons.
+    expect(flatKeys(englishTexts)).toHaveLength(373);
   });
 
   it('hold the same validation group in both languages', () => {
