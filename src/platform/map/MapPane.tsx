@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   pin: { width: 12, height: 12, borderRadius: 6, borderWidth: 3, borderColor: COLOURS.pin, backgroundColor: COLOURS.chip },
   // A left-to-right value: it keeps to the row's start in either direction.
   centre: { color: COLOURS.text, fontSize: 13, fontWeight: '600', writingDirection: 'ltr', alignSelf: 'flex-start' },
-  markers: { flexGrow: 0 },
+  markers: { flexGrow: 0, flexShrink: 1 },
   markerList: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   marker: {
     flexDirection: 'row',
