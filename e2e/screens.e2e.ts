@@ -18,6 +18,11 @@ type Texts = typeof englishTexts;
 /** The texts shown in a language: Arabic answers the English-only keys in English. */
 const TEXTS: Record<Locale, Texts> = { en: englishTexts, ar: { ...englishTexts, ...arabicTexts } };
 
+/** A brand page, as a card opens it. */
+function brandPage(id: number): [string, object] {
+  return ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Brand', params: { id } } } } }];
+}
+
 type ScreenCase = {
   name: string;
   persona?: Persona;
@@ -47,6 +52,7 @@ const SCREENS: ScreenCase[] = [
   { name: 'required-fields', route: 'AccountScreen', persona: INCOMPLETE },
   { name: 'subscription-end', route: 'Message', persona: persona('ended') },
   { name: 'home', route: 'Home', persona: SUBSCRIBER },
+  { name: 'brand', route: 'Brand', persona: SUBSCRIBER, target: brandPage(1) },
   { name: 'account', route: 'Account', persona: SUBSCRIBER, target: ['Main', { screen: 'Account' }] },
   {
     name: 'password-change',
@@ -81,6 +87,39 @@ const REFUSED_SIGN_IN: Record<Locale, string> = {
 };
 
 const STATES: ScreenCase[] = [
+  {
+    name: 'brand-blocks',
+    route: 'Brand',
+    persona: SUBSCRIBER,
+    target: brandPage(1),
+    act: async (app) => {
+      await expect(app.page.getByTestId('brand-anchor-locationBrand')).toBeVisible();
+      await app.page.getByTestId('brand-anchor-locationBrand').click();
+      await app.page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'brand-review',
+    route: 'Brand',
+    persona: SUBSCRIBER,
+    target: brandPage(1),
+    act: async (app, t) => {
+      const strip = app.page.getByTestId('brand-reviews-strip');
+      await strip.scrollIntoViewIfNeeded();
+      await strip.getByText(t.read_more).first().click();
+      await expect(app.page.getByTestId('brand-review')).toBeVisible();
+    },
+  },
+  {
+    name: 'brand-promo-code',
+    route: 'Brand',
+    persona: SUBSCRIBER,
+    target: brandPage(9),
+    act: async (app) => {
+      await app.page.getByTestId('brand-take').click();
+      await expect(app.page.getByTestId('promo-modal')).toBeVisible();
+    },
+  },
   {
     name: 'sign-in-field-errors',
     route: 'SignIn',

@@ -27,6 +27,8 @@ export type AutoCarouselProps<T> = {
   /** Seconds the item stays while shown; anything but a positive number means the default. */
   intervalOf: (item: T) => number | null | undefined;
   dots?: boolean;
+  /** Items that take no focus of their own (pictures): the track takes it, so keys can scroll it. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -44,6 +46,7 @@ export function AutoCarousel<T>({
   height,
   intervalOf,
   dots = false,
+  focusable = false,
   style,
   testID,
 }: AutoCarouselProps<T>) {
@@ -120,6 +123,7 @@ export function AutoCarousel<T>({
     <View style={style} testID={testID}>
       <FlatList
         ref={listRef}
+        focusable={focusable}
         data={items}
         keyExtractor={keyOf}
         renderItem={drawItem}

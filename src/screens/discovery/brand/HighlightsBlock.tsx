@@ -24,7 +24,8 @@ export const HighlightsBlock = memo(function HighlightsBlock({ features, style }
       <AppText type={FONT_SIZES.TEXT} style={style.blockTitle} accessibilityRole="header">
         {translations.highlights}
       </AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={style.featureRow}>
+      {/* Nothing in the row takes focus, so the row does: keys can scroll it. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={style.featureRow}>
         {features.map((feature) => (
           <View key={feature.id} style={style.feature} testID={`brand-feature-${feature.id}`}>
             {feature.icon?.url ? (

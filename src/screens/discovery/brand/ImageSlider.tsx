@@ -55,6 +55,7 @@ function ImageSliderView({ children, sliderStyle, testID }: ImageSliderProps) {
       height={height}
       intervalOf={pace}
       dots
+      focusable
       style={styles.frame}
       testID={testID}
     />
