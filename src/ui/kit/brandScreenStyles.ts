@@ -28,10 +28,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     },
     shadowedBlockPadding: { padding: 20 },
 
-    // Header and name row
-    headerImage: { width: sizeX(320), height: sizeY(172) },
-    headerClose: { position: 'absolute', top: sizeY(12), start: sizeX(12) },
-    headerBadge: { position: 'absolute', bottom: sizeY(12), end: sizeX(12) },
+    // The logo square
     logo: { width: sizeX(70), height: sizeX(70), borderRadius: 15 },
 
     // Top of the page: the picture header, the name row and the chip bar
@@ -101,7 +98,6 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     blockTitle: { color: readableOnWhite(theme.secondary_color), fontWeight: 'bold', marginBottom: sizeY(8) },
     blockText: { fontSize: 16, writingDirection: isRTL ? 'rtl' : 'ltr', color: readableOnWhite(theme.tertiary_color) },
     locationMap: { height: sizeY(160), borderRadius: 12, overflow: 'hidden' },
-    menuSlider: { width: '100%', height: sizeY(215) },
     threeToARow: { width: '33.33%' },
     chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
 
@@ -153,7 +149,6 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     branchesMoreText: { color: readableOnWhite(theme.tertiary_color) },
 
     // Review strip
-    reviewCardWidth: { width: REVIEW_STRIP_WIDTH },
     moreReviews: {
       width: REVIEW_STRIP_WIDTH,
       height: 40,
@@ -163,15 +158,12 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    moreReviewsText: { color: theme.primary_color },
 
     // Bottom bar
     bottomBar: { paddingBottom: DEVICE_HEIGHT >= TALL_SCREEN ? 35 : 15, alignItems: 'center' },
     bottomBarButton: { width: sizeX(205) },
 
     // Promo-code sheet
-    promoClose: { alignSelf: 'flex-end' },
-    promoCopy: { position: 'absolute', end: sizeX(10) },
     promoModal: { margin: 20, justifyContent: 'center' },
     promoPanel: { backgroundColor: PALETTE.WHITE, borderRadius: 10, overflow: 'hidden' },
     promoHeader: {
