@@ -2,7 +2,7 @@
 // stack, the scanner gate for each kind of member, and every route by name.
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { chooseLanguage, currentRoute, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
+import { chooseLanguage, currentParams, currentRoute, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const TRIAL = persona('trial');
@@ -47,7 +47,8 @@ test.describe('getting around', () => {
     await openSignedIn(app, api, SUBSCRIBER);
     await navigateTo(app, 'Brand', { screen: 'Brand', params: { id: 5, section: 'branches' } });
     await expect(shownScreen(app, 'Brand')).toBeVisible();
-    await expect(shownScreen(app, 'Brand').getByText('{"id":5,"section":"branches"}')).toBeVisible();
+    await expect(shownScreen(app, 'Brand').getByTestId('brand-name')).toHaveText('Smile Dental Clinic', { timeout: 15_000 });
+    expect(await currentParams(app)).toEqual({ id: 5, section: 'branches' });
     await expect(tabBar(app)).toBeHidden();
     await goBack(app);
     await expect(shownScreen(app, 'Home')).toBeVisible();
