@@ -22,13 +22,13 @@ function parseTokenTable(raw: string | undefined): Record<string, string> {
 
 const DEFAULT_MAP_SEARCH = 'https://www.google.com';
 
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
 /** An https origin (no path), or null. */
-const httpsOrigin = (raw: string | undefined): string | null => {
-  const url = raw ? raw.replace(/\/+$/, '') : '';
+const httpsOrigin = (raw: string): string | null => {
+  const url = trimSlash(raw);
   return /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?$/i.test(url) ? url : null;
 };
-
-const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 export const EDITION_ID = 9;
 

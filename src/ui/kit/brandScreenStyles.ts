@@ -166,15 +166,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     // Promo-code sheet
     promoModal: { margin: 20, justifyContent: 'center' },
     promoPanel: { backgroundColor: PALETTE.WHITE, borderRadius: 10, overflow: 'hidden' },
-    promoHeader: {
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: PALETTE.GREY,
-      paddingVertical: sizeY(14),
-      paddingHorizontal: sizeX(36),
-      justifyContent: 'center',
-    },
     promoTitle: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold', textAlign: 'center' },
-    promoCloseButton: { position: 'absolute', end: sizeX(14), top: 0, bottom: 0, justifyContent: 'center', padding: 2 },
     promoBody: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(16), gap: sizeY(12) },
     promoKind: { borderWidth: 3, borderColor: PALETTE.GREY, borderRadius: 15, paddingHorizontal: sizeX(12), paddingVertical: sizeY(8) },
     promoKindName: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold' },

@@ -31,6 +31,7 @@ import { sizeY } from '@/ui/theme/sizes';
 import { ANCHOR_KEYS, type AnchorKey, type BlockTops } from './anchors';
 import { BrandAnchors } from './BrandAnchors';
 import { BrandContactBlock } from './BrandContactBlock';
+import { CONTACT_CHANNELS } from './contactLinks';
 import { BrandHeader } from './BrandHeader';
 import { BrandInfo } from './BrandInfo';
 import { BrandLocationBlock } from './BrandLocationBlock';
@@ -68,8 +69,6 @@ export function blockTops(heights: Heights): BlockTops {
   }
   return tops;
 }
-
-const CONTACT_FIELDS = ['phone', 'website', 'snapchat', 'dribbble', 'facebook', 'instagram', 'twitter'] as const;
 
 const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -121,10 +120,14 @@ export function BrandScreen() {
     [dispatch],
   );
   const closeReview = useCallback(() => dispatch({ type: TYPES.HANDLE_READ_MORE_MODAL }), [dispatch]);
-  const isPromoCodeVisible = state.isPromoCodeVisible;
+  // One handler for the bar and the sheet, kept across flips so the sheet does not redraw for it.
+  const promoShown = useRef(state.isPromoCodeVisible);
+  useLayoutEffect(() => {
+    promoShown.current = state.isPromoCodeVisible;
+  });
   const togglePromo = useCallback(
-    () => dispatch({ type: TYPES.HANDLE_PROMO_CODE_MODAL, payload: !isPromoCodeVisible }),
-    [dispatch, isPromoCodeVisible],
+    () => dispatch({ type: TYPES.HANDLE_PROMO_CODE_MODAL, payload: !promoShown.current }),
+    [dispatch],
   );
 
   const takeDiscount = () => {
@@ -159,6 +162,7 @@ export function BrandScreen() {
   };
 
   const name = record ? localName(record.name, locale) : '';
+  const description = record ? localName(record.description, locale) : '';
 
   return (
     <View style={own.screen} testID="screen-Brand">
@@ -183,9 +187,7 @@ export function BrandScreen() {
                   style={styles}
                 />
                 <BrandAnchors labels={labels} tops={tops} scrollTo={scrollTo} style={styles} />
-                {hasText(localName(record.description, locale)) ? (
-                  <BrandDescriptionBlock description={localName(record.description, locale)} style={styles} />
-                ) : null}
+                {hasText(description) ? <BrandDescriptionBlock description={description} style={styles} /> : null}
               </Part>
               <Blocks
                 record={record}
@@ -256,13 +258,6 @@ type BlocksProps = {
 const Blocks = memo(function Blocks({ record, name, routeId, reviews, handleReadMore, onHeight, styles, own }: BlocksProps) {
   const { translations, locale } = useAppContext();
   const navigation = useBrandNavigation();
-  const social = useMemo(
-    () => Object.fromEntries(CONTACT_FIELDS.map((field) => [field, record[field] ?? ''])) as Record<
-      (typeof CONTACT_FIELDS)[number],
-      string
-    >,
-    [record],
-  );
   const detail = record.discount_detail ? localName(record.discount_detail, locale) : null;
   const policy = record.policy ? localName(record.policy, locale) : null;
 
@@ -280,8 +275,8 @@ const Blocks = memo(function Blocks({ record, name, routeId, reviews, handleRead
       {part('termsConditions', policy !== null, <BrandTermsBlock policy={policy ?? ''} style={styles} />)}
       {part(
         'contactBrand',
-        CONTACT_FIELDS.some((field) => hasText(record[field])),
-        <BrandContactBlock brandId={record.id} name={name} social={social} style={styles} />,
+        CONTACT_CHANNELS.some((channel) => hasText(record[channel])),
+        <BrandContactBlock brandId={record.id} name={name} social={record} style={styles} />,
       )}
       {part(
         'locationBrand',

@@ -158,7 +158,9 @@ describe('PromoCodeModal code', () => {
     await replies();
     expect(reportEvent).toHaveBeenCalledWith('COPY_THE_CODE', { id: 9, name: 'Cloud Latte', codeParam: code });
     expect(clipboard.setText).toHaveBeenCalledWith(code);
-    expect(flashes.last()).toEqual({ type: 'success', message: 'Successfully copied' });
+    // The sheet stays up: its own host says so, not the app's under it.
+    expect(await screen.findByText('Successfully copied')).toBeTruthy();
+    expect(flashes.shown).toEqual([]);
   });
 
   it('says so in the modal when the clipboard refused the code', async () => {
@@ -196,7 +198,7 @@ describe('PromoCodeModal code', () => {
       expect(flashes.shown).toEqual([]);
     } else {
       expect(openURL).not.toHaveBeenCalled();
-      expect(flashes.last()).toEqual({ type: 'warning', message: 'Browser can not open this link' });
+      expect(await screen.findByText('Browser can not open this link')).toBeTruthy();
     }
   });
 });

@@ -12,7 +12,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { PromoCodeReply, type PromoCodeType } from '@/core/api/brands';
 import { apiPath } from '@/core/api/paths';
 import { useAppContext } from '@/core/context/AppContext';
-import { handleErrorMessage, handleSuccessMessage, handleWarningMessage } from '@/core/flash';
+import { handleErrorMessage, showFlashMessage } from '@/core/flash';
 import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
 import { localName } from '@/core/localText';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -23,10 +23,10 @@ import { Checkbox } from '@/ui/kit/Checkbox';
 import { FlashHost, useFlashHostRef } from '@/ui/kit/FlashHost';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
-import { CloseCross } from '@/ui/kit/ratingDrawings';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles } from '@/ui/theme/constants';
 import { sizeX } from '@/ui/theme/sizes';
+import { PopupHeader } from '@/screens/shared/PopupFrame';
 
 import { promoView, shownCode } from './promoCodeView';
 
@@ -192,15 +192,16 @@ function PromoCodeModalView({
 
   const copy = useCallback(async () => {
     reportEvent('COPY_THE_CODE', { id: brandId, name, codeParam: shown });
-    if (await clipboard.setText(shown)) handleSuccessMessage(translations.successfully_copied);
+    // The sheet stays up, so its own host tells the outcome: on a phone the app's host lies under the sheet.
+    if (await clipboard.setText(shown)) showFlashMessage({ message: translations.successfully_copied, type: 'success', ref: flashRef });
     else handleErrorMessage(translations.copy_failed, flashRef);
   }, [brandId, flashRef, name, shown, translations]);
 
   const openApp = useCallback(async () => {
     // Only https addresses leave the app; an app's own scheme is refused.
     const opened = (await canOpenExternalUrl(app_url)) && (await openExternalUrl(app_url));
-    if (!opened) handleWarningMessage(translations.cant_open_link);
-  }, [app_url, translations]);
+    if (!opened) showFlashMessage({ message: translations.cant_open_link, type: 'warning', ref: flashRef });
+  }, [app_url, flashRef, translations]);
 
   return (
     <Modal
@@ -213,21 +214,13 @@ function PromoCodeModalView({
       aria-label={translations.promo_code}
     >
       <View style={styles.promoPanel} testID="promo-modal">
-        <View style={styles.promoHeader}>
-          <AppText type={FONT_SIZES.TEXT} style={styles.promoTitle} accessibilityRole="header">
-            {translations.promo_code}
-          </AppText>
-          <Pressable
-            style={styles.promoCloseButton}
-            onPress={handleVisible}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={translations.close}
-            testID="promo-close"
-          >
-            <CloseCross size={14} />
-          </Pressable>
-        </View>
+        <PopupHeader
+          title={translations.promo_code}
+          titleStyle={styles.promoTitle}
+          onClose={handleVisible}
+          closeLabel={translations.close}
+          closeTestID="promo-close"
+        />
         <View style={styles.promoBody}>
           {view === 'choice' ? (
             <KindChoice

@@ -3,7 +3,7 @@
 // chips' labels, set a moment after each record; and the scroll to the
 // branches a link asks for.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { reportTime } from '@/core/analytics/events';
 import { reportEvent } from '@/core/analytics/reportEvent';
@@ -21,17 +21,12 @@ import { anchorLabels, type AnchorLabels } from './anchors';
 import { initialState, reducer, TYPES } from './brandScreenReducer';
 
 /** The chips show this long after a record arrives, once its blocks have laid out. */
-export const ANCHORS_DELAY_MS = 500;
+const ANCHORS_DELAY_MS = 500;
 /** A link's scroll to the branches waits this long after the chips are set. */
-export const SECTION_SCROLL_DELAY_MS = 1000;
-
-/** The brand id of the route, or null for anything but a whole number (a link may carry any text). */
-export function brandIdOf(id: unknown): number | string | null {
-  return isWholeId(id) ? id : null;
-}
+const SECTION_SCROLL_DELAY_MS = 1000;
 
 /** What the page reports each time it shows a record. */
-export function brandViewedReport(record: BrandRecord, now: number) {
+function brandViewedReport(record: BrandRecord, now: number) {
   return {
     id: Math.trunc(Number(record.id)),
     name: localName(record.name, 'en'),
@@ -53,14 +48,21 @@ type Options = {
 };
 
 export function useBrandPage({ id: routeId, translations, scrollToBranches, section }: Options) {
-  const id = brandIdOf(routeId);
+  // A link may carry any text: only a whole number is a brand id.
+  const id = isWholeId(routeId) ? routeId : null;
   const [state, dispatch] = useReducer(reducer, initialState);
-  const [labels, setLabels] = useState<AnchorLabels | null>(null);
+  // The chips are set a moment after each record (counted, so each setting starts the scroll to a section
+  // again); their labels follow the texts.
+  const [chipsSet, setChipsSet] = useState(0);
+  const labels = useMemo<AnchorLabels | null>(
+    () => (chipsSet > 0 ? anchorLabels(translations) : null),
+    [chipsSet, translations],
+  );
 
   // Texts and callbacks as they are when a timer fires, not when it was set.
-  const latest = useRef({ translations, scrollToBranches, section });
+  const latest = useRef({ scrollToBranches, section });
   useLayoutEffect(() => {
-    latest.current = { translations, scrollToBranches, section };
+    latest.current = { scrollToBranches, section };
   });
 
   // Another brand in the page that is open: nothing of the former one stays.
@@ -68,7 +70,7 @@ export function useBrandPage({ id: routeId, translations, scrollToBranches, sect
   if (shownId !== id) {
     setShownId(id);
     dispatch({ type: TYPES.OPEN_BRAND });
-    setLabels(null);
+    setChipsSet(0);
   }
 
   // The record, on every focus; a reply of an earlier focus or another brand is dropped.
@@ -115,7 +117,7 @@ export function useBrandPage({ id: routeId, translations, scrollToBranches, sect
     if (!record) return undefined;
     dispatch({ type: TYPES.HANDLE_IS_FAVORITE_BRAND, payload: record.isFavorited === true });
     reportEvent('BRAND_VIEWED', brandViewedReport(record, Date.now()));
-    const timer = setTimeout(() => setLabels(anchorLabels(latest.current.translations)), ANCHORS_DELAY_MS);
+    const timer = setTimeout(() => setChipsSet((times) => times + 1), ANCHORS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [record]);
 
