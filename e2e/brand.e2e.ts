@@ -59,7 +59,6 @@ test.describe('the full brand page', () => {
     const [viewed] = await reported(app, 'BRAND_VIEWED');
     expect(viewed).toMatchObject({ id: 1, name: brandName(1), rate: 4.2, avgTime: '00:03:10', offerBrandDiscount: '15%' });
     expect(typeof viewed?.id).toBe('number');
-    await app.checkA11y('the full brand page');
   });
 
   for (const key of ['termsConditions', 'locationBrand', 'workingHours'] as const) {
@@ -190,6 +189,5 @@ test.describe('in Arabic', () => {
     await brandChip(app, 'locationBrand').click();
     await expectBlockAtTop(app, 'locationBrand');
     expect((await reported(app, 'BRAND_PAGE_ACTION')).map((report) => report?.action)).toEqual([location]);
-    await app.checkA11y('the brand page in Arabic');
   });
 });

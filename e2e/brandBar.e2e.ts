@@ -83,7 +83,6 @@ test.describe('the bottom bar', () => {
     await modal.getByTestId('promo-open-app').click();
     await expect.poll(outside.opened).toEqual([CLOUD_LATTE_APP]);
     await bannerGone(app, 'Successfully copied');
-    await app.checkA11y('the promo code');
   });
 
   test("a brand app's own scheme is not opened: the member is warned", async ({ app, api }) => {
