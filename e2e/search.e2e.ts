@@ -7,6 +7,7 @@ const SUBSCRIBER = persona('subscriber');
 const searchRequests = async (api: { requests: (f: { path: string }) => Promise<{ query: Record<string, unknown> }[]> }) =>
   (await api.requests({ path: '/search' })).map((request) => request.query.search);
 
+// A branch result opening its brand at the branches is a flow of brand.e2e.ts.
 test.describe('searching from the main header', () => {
   test.beforeEach(async ({ app, api }) => {
     const auth = await signInThroughApi(api, SUBSCRIBER);
@@ -51,15 +52,6 @@ test.describe('searching from the main header', () => {
     await expect(input).toBeHidden();
     await expect.poll(() => currentRoute(app)).toBe('Brand');
     expect(await currentParams(app)).toEqual({ id: 1 });
-  });
-
-  test('a branch opens the page of its brand at the branch list', async ({ app }) => {
-    const page = app.page;
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByPlaceholder('Start typing to search').fill('corniche');
-    await page.getByText('Green Leaf Café, Corniche', { exact: true }).click();
-    await expect.poll(() => currentRoute(app)).toBe('Brand');
-    expect(await currentParams(app)).toEqual({ id: 1, section: 'branches' });
   });
 
   test('nothing found shows the server message; a text with an ampersand reaches the server as one value', async ({
