@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { BrandReview } from '@/core/api/brands';
+import { reviewOf, type BrandReview } from '@/core/api/brands';
 import { ReviewCard, type ReadMoreReview } from '@/screens/shared/ReviewCard';
 import { REVIEW_STRIP_WIDTH, type BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
 
@@ -23,20 +23,18 @@ export const ReviewsStrip = memo(function ReviewsStrip({ reviews = NO_REVIEWS, h
       contentContainerStyle={style.reviewStrip}
       testID="brand-reviews-strip"
     >
-      {reviews.map((review) =>
-        typeof review.id === 'number' ? (
+      {reviews.map((review) => {
+        const shown = reviewOf(review);
+        return shown.id === null ? null : (
           <ReviewCard
-            key={review.id}
-            id={review.id}
-            name={review.user?.name ?? ''}
-            comment={review.comment ?? ''}
-            options={review.data}
+            key={shown.id}
+            {...shown}
             width={REVIEW_STRIP_WIDTH}
             handleReadMore={handleReadMore}
-            testID={`brand-review-${review.id}`}
+            testID={`brand-review-${shown.id}`}
           />
-        ) : null,
-      )}
+        );
+      })}
     </ScrollView>
   );
 });
