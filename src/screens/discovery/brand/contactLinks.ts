@@ -3,6 +3,7 @@
 // leading "+"); every other channel is a full https link, and one the gate
 // would refuse gets no button.
 import { isAllowedExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
+import { foldDigits } from '@/core/phoneMask';
 
 /** The channels in the order their buttons stand. */
 export const CONTACT_CHANNELS = ['phone', 'website', 'snapchat', 'dribbble', 'facebook', 'instagram', 'twitter'] as const;
@@ -16,14 +17,10 @@ export type ContactLink = { contact: ContactChannel; url: string; options: Exter
 const DIAL_OPTIONS: ExternalUrlOptions = { allowTel: true };
 const WEB_OPTIONS: ExternalUrlOptions = {};
 
-// Arabic-Indic (U+0660…) and Eastern Arabic-Indic (U+06F0…) digits dial as 0-9.
-const toAsciiDigits = (text: string) =>
-  text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
-
 /** "tel:" and the number's digits, a leading "+" kept; null for a number without a digit. */
 export function phoneLink(phone: string | null | undefined): string | null {
   if (!phone) return null;
-  const number = toAsciiDigits(phone).trim();
+  const number = foldDigits(phone).trim();
   const digits = number.replace(/\D/g, '');
   if (digits === '') return null;
   const link = `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
