@@ -6,17 +6,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { arabicTexts, englishTexts } from '../src/ui/texts/tables';
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
-import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
+import { TEXTS, currentRoute, navigateTo, openSignedIn, storedSession, type Locale, type Texts } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const INCOMPLETE = persona('incomplete');
 const COBRANDED = persona('cobranded');
-type Texts = typeof englishTexts;
-/** The texts shown in a language: Arabic answers the English-only keys in English. */
-const TEXTS: Record<Locale, Texts> = { en: englishTexts, ar: { ...englishTexts, ...arabicTexts } };
 
 /** A brand page, as a card opens it. */
 function brandPage(id: number): [string, object] {

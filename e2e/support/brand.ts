@@ -3,12 +3,8 @@
 // hands outside the app and what it reports to the analytics layers.
 import type { Locator } from '@playwright/test';
 
-import { arabicTexts, englishTexts } from '../../src/ui/texts/tables';
 import { expect, type AppDriver } from './fixtures';
-import { currentRoute, navigateTo, topScreen, type Locale } from './session';
-
-/** The page's texts in a language (Arabic answers the English-only keys in English). */
-export const BRAND_TEXTS = { en: englishTexts, ar: { ...englishTexts, ...arabicTexts } } as const;
+import { TEXTS, currentRoute, navigateTo, topScreen, type Locale } from './session';
 
 /** The section chips' keys and texts, in the bar's order (src/screens/discovery/brand/anchors.ts). */
 export const CHIPS = [
@@ -26,7 +22,7 @@ export const CHIPS = [
 export type ChipKey = (typeof CHIPS)[number][0];
 
 /** The chips' labels in a language, in order. */
-export const chipLabels = (locale: Locale) => CHIPS.map(([, text]) => BRAND_TEXTS[locale][text]);
+export const chipLabels = (locale: Locale) => CHIPS.map(([, text]) => TEXTS[locale][text]);
 
 export const brandScreen = (app: AppDriver) => topScreen(app, 'Brand');
 export const brandBlock = (app: AppDriver, key: ChipKey) => brandScreen(app).getByTestId(`brand-block-${key}`);

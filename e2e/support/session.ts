@@ -1,8 +1,14 @@
 import type { Locator } from '@playwright/test';
 import { expect, persistedRecord, type ApiControl, type AppDriver } from './fixtures';
+import { arabicTexts, englishTexts } from '../../src/ui/texts/tables';
 import type { Persona } from './personas';
 
 export type Locale = 'en' | 'ar';
+
+export type Texts = typeof englishTexts;
+
+/** The texts shown in a language: Arabic answers the English-only keys in English. */
+export const TEXTS: Record<Locale, Texts> = { en: englishTexts, ar: { ...englishTexts, ...arabicTexts } };
 
 /** The navigation container the app hands the page in builds made for the tests (src/shell/testHooks.ts). */
 type NavigationHook = {
