@@ -3,15 +3,16 @@
 // search, which moves the page to the branches by itself; the map panel and
 // the branch list; the heart through the server and the phone button; and
 // the page mirrored in Arabic.
+import { ANCHOR_KEYS } from '../src/screens/discovery/brand/anchors';
 import { BANNER, bannerColour, brandName, row } from './support/home';
 import {
-  CHIPS,
   attributed,
   bannerGone,
   blockOffset,
   brandBlock,
   brandChip,
   brandScreen,
+  chipLabel,
   chipLabels,
   closeSide,
   expectBlockAtTop,
@@ -52,7 +53,7 @@ test.describe('the full brand page', () => {
     await expect(page.getByTestId('brand-badge-online')).toHaveCount(0);
     expect(await closeSide(app)).toBe('right');
 
-    for (const [key] of CHIPS) await expect(brandBlock(app, key)).toBeAttached();
+    for (const key of ANCHOR_KEYS) await expect(brandBlock(app, key)).toBeAttached();
     await expect.poll(() => shownChips(app)).toEqual(chipLabels('en'));
 
     await expect.poll(() => reported(app, 'BRAND_VIEWED')).toHaveLength(1);
@@ -65,7 +66,7 @@ test.describe('the full brand page', () => {
     test(`the ${key} chip scrolls its block to the top and reports its label`, async ({ app, api }) => {
       await openSignedIn(app, api, SUBSCRIBER);
       await openBrand(app, 1);
-      const label = chipLabels('en')[CHIPS.findIndex(([chip]) => chip === key)];
+      const label = chipLabel('en', key);
       await expect(brandChip(app, key)).toHaveText(label);
       expect(Math.abs(await blockOffset(app, key))).toBeGreaterThan(100);
 
@@ -185,7 +186,7 @@ test.describe('in Arabic', () => {
     await expect.poll(() => shownChips(app)).toEqual(labels);
     expect(await closeSide(app)).toBe('left');
 
-    const location = labels[CHIPS.findIndex(([key]) => key === 'locationBrand')];
+    const location = chipLabel('ar', 'locationBrand');
     await brandChip(app, 'locationBrand').click();
     await expectBlockAtTop(app, 'locationBrand');
     expect((await reported(app, 'BRAND_PAGE_ACTION')).map((report) => report?.action)).toEqual([location]);

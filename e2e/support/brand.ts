@@ -3,30 +3,19 @@
 // hands outside the app and what it reports to the analytics layers.
 import type { Locator } from '@playwright/test';
 
+import { ANCHOR_KEYS, ANCHOR_TEXTS, type AnchorKey } from '../../src/screens/discovery/brand/anchors';
 import { expect, type AppDriver } from './fixtures';
 import { TEXTS, currentRoute, navigateTo, topScreen, type Locale } from './session';
 
-/** The section chips' keys and texts, in the bar's order (src/screens/discovery/brand/anchors.ts). */
-export const CHIPS = [
-  ['offerDetails', 'offer_details'],
-  ['specialOffers', 'special_offers'],
-  ['termsConditions', 'terms_conditions'],
-  ['contactBrand', 'contact_us'],
-  ['locationBrand', 'location'],
-  ['workingHours', 'working_hours'],
-  ['menuBlock', 'menu'],
-  ['highlights', 'highlights'],
-  ['reviews', 'reviews'],
-  ['tags', 'tags'],
-] as const;
-export type ChipKey = (typeof CHIPS)[number][0];
+/** A section chip's label in a language. */
+export const chipLabel = (locale: Locale, key: AnchorKey) => TEXTS[locale][ANCHOR_TEXTS[key]];
 
-/** The chips' labels in a language, in order. */
-export const chipLabels = (locale: Locale) => CHIPS.map(([, text]) => TEXTS[locale][text]);
+/** The chips' labels in a language, in the bar's order. */
+export const chipLabels = (locale: Locale) => ANCHOR_KEYS.map((key) => chipLabel(locale, key));
 
 export const brandScreen = (app: AppDriver) => topScreen(app, 'Brand');
-export const brandBlock = (app: AppDriver, key: ChipKey) => brandScreen(app).getByTestId(`brand-block-${key}`);
-export const brandChip = (app: AppDriver, key: ChipKey) => brandScreen(app).getByTestId(`brand-anchor-${key}`);
+export const brandBlock = (app: AppDriver, key: AnchorKey) => brandScreen(app).getByTestId(`brand-block-${key}`);
+export const brandChip = (app: AppDriver, key: AnchorKey) => brandScreen(app).getByTestId(`brand-anchor-${key}`);
 
 /** Waits until the page shows a record: its name, and no loader. */
 export async function waitForRecord(app: AppDriver, name?: string) {
@@ -48,7 +37,7 @@ export const shownChips = (app: AppDriver) =>
   brandScreen(app).getByTestId('brand-anchors').locator('[data-testid^="brand-anchor-"]').allTextContents();
 
 /** How far the top of a block sits below the top of the page's scroll, in pixels (negative: above it). */
-export async function blockOffset(app: AppDriver, key: ChipKey): Promise<number> {
+export async function blockOffset(app: AppDriver, key: AnchorKey): Promise<number> {
   const [scroll, block] = await Promise.all([brandScreen(app).getByTestId('brand-scroll').boundingBox(), brandBlock(app, key).boundingBox()]);
   if (!scroll || !block) throw new Error(`the scroll or the block ${key} is not drawn`);
   return block.y - scroll.y;
@@ -58,7 +47,7 @@ export async function blockOffset(app: AppDriver, key: ChipKey): Promise<number>
 export const AT_TOP = 24;
 
 /** Waits until the page has scrolled the block's top to the scroll's top. */
-export const expectBlockAtTop = (app: AppDriver, key: ChipKey, timeout = 5000) =>
+export const expectBlockAtTop = (app: AppDriver, key: AnchorKey, timeout = 5000) =>
   expect.poll(async () => Math.abs(await blockOffset(app, key)), { timeout, message: `the ${key} block at the top` }).toBeLessThan(AT_TOP);
 
 type OutsideWindow = { __opened: string[]; __called: string[] };
