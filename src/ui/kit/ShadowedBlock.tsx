@@ -1,10 +1,8 @@
 // The framed white card that holds each block of the brand page and each review card.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemedStyles } from '@/ui/theme/constants';
-
-import { BrandScreenStyles } from './brandScreenStyles';
+import { PALETTE, SHADOW } from '@/ui/theme/constants';
 
 export type ShadowedBlockProps = {
   children?: ReactNode;
@@ -15,10 +13,21 @@ export type ShadowedBlockProps = {
   testID?: string;
 };
 
+const sheet = StyleSheet.create({
+  block: {
+    backgroundColor: PALETTE.WHITE,
+    borderRadius: 12,
+    ...SHADOW,
+    marginHorizontal: 20,
+    marginTop: 10,
+    marginBottom: 25,
+  },
+  padded: { padding: 20 },
+});
+
 export function ShadowedBlock({ children, padding = false, styles, testID }: ShadowedBlockProps) {
-  const sheet = useThemedStyles(BrandScreenStyles);
   return (
-    <View style={[sheet.shadowedBlock, padding ? sheet.shadowedBlockPadding : null, styles]} testID={testID}>
+    <View style={[sheet.block, padding ? sheet.padded : null, styles]} testID={testID}>
       {children}
     </View>
   );

@@ -16,17 +16,12 @@ const TALL_SCREEN = 812;
 export const REVIEW_STRIP_WIDTH = DEVICE_WIDTH - 72;
 
 export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
+  // Small text on white in the theme's colours, made readable once.
+  const primary = readableOnWhite(theme.primary_color);
+  const secondary = readableOnWhite(theme.secondary_color);
+  const tertiary = readableOnWhite(theme.tertiary_color);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: PALETTE.GREY_BACKGROUND },
-    shadowedBlock: {
-      backgroundColor: PALETTE.WHITE,
-      borderRadius: 12,
-      ...SHADOW,
-      marginHorizontal: 20,
-      marginTop: 10,
-      marginBottom: 25,
-    },
-    shadowedBlockPadding: { padding: 20 },
 
     // The logo square
     logo: { width: sizeX(70), height: sizeX(70), borderRadius: 15 },
@@ -56,7 +51,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
       borderTopEndRadius: 12,
       borderBottomEndRadius: 12,
     },
-    discountText: { color: readableOnWhite(theme.primary_color) },
+    discountText: { color: primary },
     onlineBadge: { position: 'absolute', bottom: 8, width: 95, paddingVertical: 4, backgroundColor: PALETTE.WHITE },
     onlineText: { fontSize: 18, textAlign: 'center', color: PALETTE.BLACK },
     // Yellow on the palette's purple reads at 3.3:1 only; a shade darker gives 4.7:1.
@@ -79,7 +74,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
       justifyContent: 'center',
     },
     logoPicture: { width: '80%', height: '80%' },
-    brandName: { flex: 1, color: readableOnWhite(theme.primary_color) },
+    brandName: { flex: 1, color: primary },
     heartButton: { width: sizeX(28), height: sizeX(28) },
     heartIcon: { width: sizeX(15), height: sizeX(15) },
     anchorsBar: { flexGrow: 0, marginTop: 15 },
@@ -92,11 +87,11 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
       borderColor: PALETTE.GREY,
       backgroundColor: PALETTE.WHITE,
     },
-    anchorText: { color: readableOnWhite(theme.tertiary_color) },
+    anchorText: { color: tertiary },
 
     // Blocks
-    blockTitle: { color: readableOnWhite(theme.secondary_color), fontWeight: 'bold', marginBottom: sizeY(8) },
-    blockText: { fontSize: 16, writingDirection: isRTL ? 'rtl' : 'ltr', color: readableOnWhite(theme.tertiary_color) },
+    blockTitle: { color: secondary, fontWeight: 'bold', marginBottom: sizeY(8) },
+    blockText: { fontSize: 16, writingDirection: isRTL ? 'rtl' : 'ltr', color: tertiary },
     locationMap: { height: sizeY(160), borderRadius: 12, overflow: 'hidden' },
     threeToARow: { width: '33.33%' },
     chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -104,11 +99,11 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     // Content blocks: offers, contacts, hours, menu, highlights, the review strip, tags
     blockTitleUnpadded: { marginHorizontal: 20, marginTop: 10 },
     offerLine: { paddingVertical: sizeY(6) },
-    offerText: { color: readableOnWhite(theme.primary_color), writingDirection: isRTL ? 'rtl' : 'ltr' },
+    offerText: { color: primary, writingDirection: isRTL ? 'rtl' : 'ltr' },
     contactRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     contactButton: { width: sizeX(28), height: sizeX(28), marginHorizontal: 15, marginVertical: sizeY(4) },
     hoursEntry: { marginBottom: sizeY(10), paddingEnd: sizeX(4) },
-    hoursDay: { ...fonts.semibold, color: readableOnWhite(theme.tertiary_color) },
+    hoursDay: { ...fonts.semibold, color: tertiary },
     hoursTime: { color: PALETTE.DARK_GRAY, writingDirection: 'ltr', alignSelf: 'flex-start' },
     menuBlock: { overflow: 'hidden' },
     featureRow: { paddingTop: sizeY(4) },
@@ -121,7 +116,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     tagRows: { justifyContent: 'center' },
     tagsToggle: { alignSelf: 'center', marginTop: sizeY(6), borderRadius: sizeY(12), ...SHADOW },
     tagsToggleButton: { paddingHorizontal: sizeX(20) },
-    tagsToggleText: { color: readableOnWhite(theme.primary_color) },
+    tagsToggleText: { color: primary },
     relatedButton: { width: sizeX(180), alignSelf: 'center', marginTop: sizeY(14) },
 
     // Location block
@@ -139,14 +134,14 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
       justifyContent: 'center',
     },
     branchName: { maxWidth: '80%', color: PALETTE.BLACK },
-    branchNameSelected: { color: readableOnWhite(theme.primary_color) },
+    branchNameSelected: { color: primary },
     branchesMore: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: PALETTE.GREY,
       paddingVertical: sizeY(12),
       alignItems: 'center',
     },
-    branchesMoreText: { color: readableOnWhite(theme.tertiary_color) },
+    branchesMoreText: { color: tertiary },
 
     // Review strip
     moreReviews: {
@@ -166,12 +161,12 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     // Promo-code sheet
     promoModal: { margin: 20, justifyContent: 'center' },
     promoPanel: { backgroundColor: PALETTE.WHITE, borderRadius: 10, overflow: 'hidden' },
-    promoTitle: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold', textAlign: 'center' },
+    promoTitle: { color: primary, fontWeight: 'bold', textAlign: 'center' },
     promoBody: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(16), gap: sizeY(12) },
     promoKind: { borderWidth: 3, borderColor: PALETTE.GREY, borderRadius: 15, paddingHorizontal: sizeX(12), paddingVertical: sizeY(8) },
-    promoKindName: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold' },
-    promoKindDescription: { color: readableOnWhite(theme.tertiary_color) },
-    promoStep: { color: readableOnWhite(theme.tertiary_color), fontWeight: 'bold' },
+    promoKindName: { color: primary, fontWeight: 'bold' },
+    promoKindDescription: { color: tertiary },
+    promoStep: { color: tertiary, fontWeight: 'bold' },
     promoCodeBox: {
       flexDirection: 'row',
       alignItems: 'center',
