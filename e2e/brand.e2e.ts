@@ -4,10 +4,9 @@
 // the branch list; the heart through the server and the phone button; and
 // the page mirrored in Arabic.
 import { ANCHOR_KEYS } from '../src/screens/discovery/brand/anchors';
-import { BANNER, bannerColour, brandName, row } from './support/home';
+import { BANNER, bannerColour, bannerGone, brandName, row } from './support/home';
 import {
   attributed,
-  bannerGone,
   blockOffset,
   brandBlock,
   brandChip,

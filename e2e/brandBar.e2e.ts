@@ -6,8 +6,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  BLUE_BANNER,
-  bannerGone,
   brandScreen,
   openBrand,
   promoModal,
@@ -17,7 +15,7 @@ import {
   watchOutside,
 } from './support/brand';
 import { expect, test } from './support/fixtures';
-import { BANNER, bannerColour, brandName } from './support/home';
+import { BANNER, bannerColour, bannerGone, brandName } from './support/home';
 import { persona } from './support/personas';
 import { brandSheet, currentParams, currentRoute, openSignedIn } from './support/session';
 
@@ -93,7 +91,7 @@ test.describe('the bottom bar', () => {
     const modal = promoModal(app);
     await expect(modal.getByTestId('promo-code-text')).toHaveText('KETTLE15');
     await modal.getByTestId('promo-open-app').click();
-    expect(await bannerColour(app, 'Browser can not open this link')).toBe(BLUE_BANNER);
+    expect(await bannerColour(app, 'Browser can not open this link')).toBe(BANNER.warning);
     expect(await outside.opened()).toEqual([]);
     await bannerGone(app, 'Browser can not open this link');
   });
@@ -102,7 +100,7 @@ test.describe('the bottom bar', () => {
     await openSignedIn(app, api, SUBSCRIBER);
     await openBrand(app, 13);
     await takeButton(app).click();
-    expect(await bannerColour(app, 'This brand has no promo code now')).toBe(BLUE_BANNER);
+    expect(await bannerColour(app, 'This brand has no promo code now')).toBe(BANNER.info);
     await expect(promoModal(app)).toHaveCount(0);
     await bannerGone(app, 'This brand has no promo code now');
   });

@@ -2,6 +2,7 @@
 // only https links leave the app; the invite screens pass on the server's
 // invitation text and send family numbers.
 import { TERMS_PICTURE_FAULT, expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { bannerGone } from './support/home';
 import { persona } from './support/personas';
 import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
 
@@ -30,10 +31,6 @@ async function watchTheWindow(app: AppDriver) {
     alerts: () => app.page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs),
   };
 }
-
-/** Banners stay 3000 ms; the closing accessibility check reads the screen without them. */
-const bannerGone = (app: AppDriver, text: string) =>
-  expect(app.page.getByText(text)).toBeHidden({ timeout: 6000 });
 
 async function openTerms(app: AppDriver, locale: Locale = 'en') {
   app.planFaults(...TERMS_PICTURE_FAULT);

@@ -107,12 +107,6 @@ export const takeButton = (app: AppDriver) => brandScreen(app).getByTestId('bran
 /** The promo-code sheet. */
 export const promoModal = (app: AppDriver): Locator => app.page.getByTestId('promo-modal');
 
-/** A banner's text is gone (banners stay 3000 ms; the closing accessibility check reads the screen without them). */
-export const bannerGone = (app: AppDriver, text: string) => expect(app.page.getByText(text, { exact: true })).toBeHidden({ timeout: 6000 });
-
-/** The information and warning banners' colour (PALETTE.BLUE of src/ui/theme/constants.ts). */
-export const BLUE_BANNER = 'rgb(27, 12, 117)';
-
 /** The number shown as the map panel's centre: "lat, lng". */
 export const mapCentre = async (app: AppDriver) => {
   const text = (await brandScreen(app).getByTestId('brand-map').getByTestId('map-pane-centre').textContent()) ?? '';

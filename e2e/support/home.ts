@@ -145,8 +145,11 @@ export async function bannerColour(app: AppDriver, text: string): Promise<string
   });
 }
 
-/** The banner colours of `src/core/flash.ts`, as the browser computes them. */
-export const BANNER = { success: 'rgb(0, 128, 0)', danger: 'rgb(178, 42, 13)' } as const;
+/** The banner colours of `src/core/flash.ts`, as the browser computes them (information and warnings share PALETTE.BLUE). */
+export const BANNER = { success: 'rgb(0, 128, 0)', info: 'rgb(27, 12, 117)', warning: 'rgb(27, 12, 117)', danger: 'rgb(178, 42, 13)' } as const;
+
+/** A banner's text is gone (banners stay 3000 ms; the closing accessibility check reads the screen without them). */
+export const bannerGone = (app: AppDriver, text: string) => expect(app.page.getByText(text, { exact: true })).toBeHidden({ timeout: 6000 });
 
 /** The test ids of the feed's header blocks and its first row, in page order. */
 export async function feedOrder(app: AppDriver): Promise<string[]> {
