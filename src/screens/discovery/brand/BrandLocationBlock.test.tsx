@@ -87,6 +87,8 @@ describe('BrandLocationBlock', () => {
     await settle();
     fireEvent.press(screen.getByTestId(row));
     expect(shownMap().animatedTo).toEqual(region);
+    // The pane's own region stays the first branch's: a press does not hand it new props.
+    expect(shownMap().initialRegion).toEqual(spanAround(24.6907, 46.6855));
     expect(screen.getByTestId(row).props.accessibilityState).toMatchObject({ selected: true });
   });
 

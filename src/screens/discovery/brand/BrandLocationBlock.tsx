@@ -69,7 +69,9 @@ export const BrandLocationBlock = memo(function BrandLocationBlock({ brandId, br
     }, [first, select]),
   );
 
-  const region = useMemo(() => branchRegion(selected ?? {}), [selected]);
+  // The pane takes its region at first draw only and moves through its handle:
+  // a selection leaves its props alone, so it does not draw again.
+  const region = useMemo(() => branchRegion(first ?? {}), [first]);
   const markers = useMemo<MapMarker[]>(
     () =>
       branches.flatMap((branch) => {
