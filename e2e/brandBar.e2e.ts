@@ -17,7 +17,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { BANNER, bannerColour, bannerGone, brandName } from './support/home';
 import { persona } from './support/personas';
-import { brandSheet, currentParams, currentRoute, openSignedIn } from './support/session';
+import { brandSheet, currentParams, currentRoute, goBack, openSignedIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const UNSUBSCRIBED = persona('unsubscribed');
@@ -25,8 +25,6 @@ const COBRANDED = persona('cobranded');
 
 const PRIVATE_URL = 'https://pay.zorvane.test/private/1';
 const CLOUD_LATTE_APP = 'https://cloudlatte.zorvane.test/app';
-
-const goBack = (page: Page) => page.evaluate(() => (globalThis as any).__zorvaneNav.goBack());
 
 /**
  * The member record as a member with neither a trial, a subscription nor a
@@ -167,7 +165,7 @@ test.describe('reviews and returns', () => {
 
     // The record comes back slowly enough to see the loader.
     await api.fault({ method: 'GET', path: '/brand/1', delay: 1500 });
-    await goBack(app.page);
+    await goBack(app);
     await expect.poll(() => currentRoute(app)).toBe('Brand');
     await expect(brandScreen(app).getByTestId('brand-loader')).toBeVisible();
     await waitForRecord(app, brandName(1));

@@ -1,7 +1,7 @@
 // Links that reach the app from push and in-app messages, as a signed-in member sees them.
 import { expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, openSignedIn, rootRoute } from './support/session';
+import { currentParams, currentRoute, goBack, openSignedIn, rootRoute } from './support/session';
 
 const pushClick = (app: AppDriver, link: string) =>
   app.page.evaluate(
@@ -30,7 +30,7 @@ test('a pushed brand link opens the brand on the home stack, and back returns ho
   await pushClick(app, `${api.url}/navigation/brands/5`);
   await expect.poll(() => currentRoute(app)).toBe('Brand');
   expect(String((await currentParams(app))?.id)).toBe('5');
-  await app.page.evaluate(() => (globalThis as any).__zorvaneNav.goBack());
+  await goBack(app);
   await expect.poll(() => currentRoute(app)).toBe('Home');
 });
 

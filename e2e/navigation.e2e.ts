@@ -2,7 +2,7 @@
 // stack, the scanner gate for each kind of member, and every route by name.
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { chooseLanguage, currentParams, currentRoute, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
+import { chooseLanguage, currentParams, currentRoute, goBack, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const TRIAL = persona('trial');
@@ -11,7 +11,6 @@ const COBRANDED = persona('cobranded');
 
 const tabBar = (app: AppDriver) => app.page.getByTestId('bottom-tab-bar');
 const shownScreen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`);
-const goBack = (app: AppDriver) => app.page.evaluate(() => (globalThis as any).__zorvaneNav.goBack());
 
 test.describe('getting around', () => {
   test('signed in through the form, the member opens the drawer, a drawer screen, a tab and its second screen', async ({ app }) => {

@@ -16,6 +16,7 @@ type NavigationHook = {
   getRootState(): { index: number; routes: { name: string }[] };
   getCurrentRoute(): { name: string; params?: object } | undefined;
   navigate(name: string, params?: object): void;
+  goBack(): void;
 };
 type PageHooks = { __zorvaneNav?: NavigationHook };
 
@@ -180,6 +181,9 @@ export const currentParams = (app: AppDriver) =>
 /** Navigates as the app would, with a nested target (route, then `screen`/`params`). */
 export const navigateTo = (app: AppDriver, name: string, params?: object) =>
   app.page.evaluate(([n, p]) => (globalThis as PageHooks).__zorvaneNav?.navigate(n, p), [name, params] as const);
+
+/** Goes back as the header's back button would. */
+export const goBack = (app: AppDriver) => app.page.evaluate(() => (globalThis as PageHooks).__zorvaneNav?.goBack());
 
 /** The screen of that name on top (a screen pushed over its own name leaves two in the page). */
 export const topScreen = (app: AppDriver, name: string) => app.page.getByTestId(`screen-${name}`).last();
