@@ -1,5 +1,5 @@
-// A tag as a chip the member picks: the white button kind while picked, the
-// grey one while not, the tag's name on one line. Whether it is picked is the
+// A tag as a chip the member picks: white in the theme's border while picked,
+// dark grey while not, the tag's name on one line. Whether it is picked is the
 // owner's; a press hands back the tag's id.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -11,7 +11,7 @@ import { DEFAULT_THEME, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from 
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { fonts } from '@/ui/theme/typography';
 
-import { AppButtonStyles, PRESSED_OPACITY } from './AppButton';
+import { PRESSED_OPACITY } from './AppButton';
 import { AppText } from './AppText';
 
 export type TagChipProps = {
@@ -22,7 +22,6 @@ export type TagChipProps = {
 };
 
 export function TagChipStyles(theme: Theme = DEFAULT_THEME) {
-  const kinds = AppButtonStyles(theme);
   return StyleSheet.create({
     chip: {
       height: sizeY(26),
@@ -31,8 +30,8 @@ export function TagChipStyles(theme: Theme = DEFAULT_THEME) {
       justifyContent: 'center',
       paddingHorizontal: sizeX(8),
     },
-    picked: { ...kinds.buttonOrangeWhite, borderRadius: 22, borderColor: theme.primary_color },
-    unpicked: { ...kinds.buttonGrey, borderRadius: 22, borderColor: PALETTE.GREY },
+    picked: { backgroundColor: PALETTE.WHITE, borderColor: theme.primary_color },
+    unpicked: { backgroundColor: PALETTE.DARK_GRAY, borderColor: PALETTE.GREY },
     label: { ...fonts.medium, textAlign: 'center' },
     // The dark grey, not the light one: the light grey on white reads under 2:1.
     pickedLabel: { color: PALETTE.DARK_GRAY },
