@@ -1,5 +1,6 @@
 // A member's way around the signed-in app: the drawer, the tabs, the home
 // stack, the scanner gate for each kind of member, and every route by name.
+import { waitForRecord } from './support/brand';
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { chooseLanguage, currentParams, currentRoute, goBack, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
@@ -45,8 +46,7 @@ test.describe('getting around', () => {
   test('a second screen on the home stack hides the tab bar; back shows it again', async ({ app, api }) => {
     await openSignedIn(app, api, SUBSCRIBER);
     await navigateTo(app, 'Brand', { screen: 'Brand', params: { id: 5, section: 'branches' } });
-    await expect(shownScreen(app, 'Brand')).toBeVisible();
-    await expect(shownScreen(app, 'Brand').getByTestId('brand-name')).toHaveText('Smile Dental Clinic', { timeout: 15_000 });
+    await waitForRecord(app, 'Smile Dental Clinic');
     expect(await currentParams(app)).toEqual({ id: 5, section: 'branches' });
     await expect(tabBar(app)).toBeHidden();
     await goBack(app);

@@ -26,8 +26,8 @@ export async function waitForRecord(app: AppDriver, name?: string) {
 }
 
 /** Opens brand `id` by route, as a link does, and waits for its record. */
-export async function openBrand(app: AppDriver, id: number, extra: Record<string, unknown> = {}) {
-  await navigateTo(app, 'Brand', { screen: 'Brand', params: { id, ...extra } });
+export async function openBrand(app: AppDriver, id: number) {
+  await navigateTo(app, 'Brand', { screen: 'Brand', params: { id } });
   await expect.poll(() => currentRoute(app)).toBe('Brand');
   await waitForRecord(app);
 }
