@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { brandChip, expectBlockAtTop, promoModal, takeButton } from './support/brand';
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, storedSession, type Locale, type Texts } from './support/session';
@@ -89,9 +90,8 @@ const STATES: ScreenCase[] = [
     persona: SUBSCRIBER,
     target: brandPage(1),
     act: async (app) => {
-      await expect(app.page.getByTestId('brand-anchor-locationBrand')).toBeVisible();
-      await app.page.getByTestId('brand-anchor-locationBrand').click();
-      await app.page.waitForTimeout(800);
+      await brandChip(app, 'locationBrand').click();
+      await expectBlockAtTop(app, 'locationBrand');
     },
   },
   {
@@ -112,8 +112,8 @@ const STATES: ScreenCase[] = [
     persona: SUBSCRIBER,
     target: brandPage(9),
     act: async (app) => {
-      await app.page.getByTestId('brand-take').click();
-      await expect(app.page.getByTestId('promo-modal')).toBeVisible();
+      await takeButton(app).click();
+      await expect(promoModal(app)).toBeVisible();
     },
   },
   {
