@@ -23,9 +23,6 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: PALETTE.GREY_BACKGROUND },
 
-    // The logo square
-    logo: { width: sizeX(70), height: sizeX(70), borderRadius: 15 },
-
     // Top of the page: the picture header, the name row and the chip bar
     // The slider's dots hang below the pictures, in the header's bottom margin.
     header: { width: sizeX(320), height: sizeY(172), marginBottom: 20 },
@@ -95,6 +92,8 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     locationMap: { height: sizeY(160), borderRadius: 12, overflow: 'hidden' },
     threeToARow: { width: '33.33%' },
     chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
+    // A pressed row or line of a block.
+    pressed: { opacity: 0.7 },
 
     // Content blocks: offers, contacts, hours, menu, highlights, the review strip, tags
     blockTitleUnpadded: { marginHorizontal: 20, marginTop: 10 },
@@ -120,10 +119,8 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     relatedButton: { width: sizeX(180), alignSelf: 'center', marginTop: sizeY(14) },
 
     // Location block
-    locationTitle: { marginHorizontal: 20, marginTop: 10 },
     branchList: { paddingHorizontal: 20, paddingVertical: sizeY(8) },
     branchRow: { flexDirection: 'row', alignItems: 'center', gap: sizeX(10), paddingVertical: sizeY(5) },
-    branchRowPressed: { opacity: 0.7 },
     branchPin: {
       width: sizeX(28),
       height: sizeX(28),

@@ -87,7 +87,7 @@ export const BrandLocationBlock = memo(function BrandLocationBlock({ brandId, br
 
   return (
     <ShadowedBlock testID="brand-location">
-      <AppText type={FONT_SIZES.TEXT} style={[style.blockTitle, style.locationTitle]} accessibilityRole="header">
+      <AppText type={FONT_SIZES.TEXT} style={[style.blockTitle, style.blockTitleUnpadded]} accessibilityRole="header">
         {`${translations.location} ${name}`}
       </AppText>
       <MapPane ref={map} region={region} markers={markers} style={style.locationMap} testID="brand-map" />
@@ -100,7 +100,7 @@ export const BrandLocationBlock = memo(function BrandLocationBlock({ brandId, br
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               onPress={() => select(branch)}
-              style={({ pressed }) => [style.branchRow, pressed && style.branchRowPressed]}
+              style={({ pressed }) => [style.branchRow, pressed && style.pressed]}
               testID={`brand-branch-${branch.id}`}
             >
               {/* Drawn like the kit's round icon button; the whole row is the one button. */}
@@ -122,7 +122,7 @@ export const BrandLocationBlock = memo(function BrandLocationBlock({ brandId, br
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('Branches', { branches, brandId })}
-          style={({ pressed }) => [style.branchesMore, pressed && style.branchRowPressed]}
+          style={({ pressed }) => [style.branchesMore, pressed && style.pressed]}
           testID="brand-branches-more"
         >
           <AppText type={FONT_SIZES.SMALL_TITLE} style={style.branchesMoreText}>

@@ -24,13 +24,12 @@ type Page = { key: string; element: ReactElement };
 const keyOf = (page: Page) => page.key;
 const pace = () => SLIDE_SECONDS;
 
-/** The slider's own looks: its frame and a picture that covers its page. */
+/** The slider's own looks: its frame. */
 export function ImageSliderStyles(theme: Theme = DEFAULT_THEME) {
   return StyleSheet.create({
     // The dots hang 20 points below the pictures; the frame keeps room for
     // them. Its colour shows while a picture loads.
     frame: { marginBottom: 20, backgroundColor: theme.bg_tertiary_color },
-    picture: { width: '100%', height: '100%' },
   });
 }
 

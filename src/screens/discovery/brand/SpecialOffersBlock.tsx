@@ -38,7 +38,7 @@ export const SpecialOffersBlock = memo(function SpecialOffersBlock({ offers, sty
           key={offer.id}
           accessibilityRole="button"
           onPress={() => navigation.navigate('Offer', { id: offer.id })}
-          style={({ pressed }) => [style.offerLine, pressed && { opacity: 0.7 }]}
+          style={({ pressed }) => [style.offerLine, pressed && style.pressed]}
           testID={`brand-offer-${offer.id}`}
         >
           <AppText type={FONT_SIZES.SMALL_TEXT} style={style.offerText}>
