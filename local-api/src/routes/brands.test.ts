@@ -61,6 +61,7 @@ describe('a brand record', () => {
     expect(contacts.every((link: string) => link.startsWith('https://'))).toBe(true);
     // The service keeps the branch references and the kinds' codes to itself.
     expect(brand).not.toHaveProperty('branch_ids');
+    expect(brand).not.toHaveProperty('offer_ids');
     expect(brand).not.toHaveProperty('promoCodes');
     // Pictures come from this server.
     expect(brand.menus[0].menu.url).toBe(`${api.url}/assets/brands/menu-drinks.svg`);

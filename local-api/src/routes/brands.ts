@@ -45,12 +45,18 @@ function branchesOf(ctx: Ctx, brand: CatalogueBrand, page: BrandPageFixture): Js
   );
 }
 
+/** The page's offers: the catalogue's it names, in its order, with their names. */
+function offersOf(ctx: Ctx, ids: readonly number[]): JsonObject[] {
+  const known = ctx.state.fixtures.catalogue.offers;
+  return ids.flatMap((id) => known.filter((offer) => offer.id === id)).map((offer) => ({ id: offer.id, name: { ...offer.name } }));
+}
+
 const record: Handler = (ctx) => {
   const owner = member(ctx);
   const brand = brandOf(ctx);
   const page = pageOf(ctx, brand);
-  // The branch references and the kinds' codes stay with the service.
-  const { branch_ids, generatedBranches: generated, promoCodes, ...fields } = page;
+  // The branch and offer references and the kinds' codes stay with the service.
+  const { branch_ids, offer_ids, generatedBranches: generated, promoCodes, ...fields } = page;
   const listsBranches = branch_ids !== undefined || generated !== undefined;
   return ok({
     data: {
@@ -58,6 +64,7 @@ const record: Handler = (ctx) => {
       isOnline: brand.is_online,
       ...structuredClone(fields),
       ...(listsBranches ? { branches: branchesOf(ctx, brand, page) } : {}),
+      ...(offer_ids !== undefined ? { offers: offersOf(ctx, offer_ids) } : {}),
     },
   });
 };
