@@ -15,6 +15,9 @@ const TALL_SCREEN = 812;
 /** The width of a review card in the page's strip, and of the button after it. */
 export const REVIEW_STRIP_WIDTH = DEVICE_WIDTH - 72;
 
+/** The picture header's size, which its slider takes too. */
+export const HEADER_SIZE = { width: sizeX(320), height: sizeY(172) };
+
 export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
   // Small text on white in the theme's colours, made readable once.
   const primary = readableOnWhite(theme.primary_color);
@@ -25,7 +28,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
 
     // Top of the page: the picture header, the name row and the chip bar
     // The slider's dots hang below the pictures, in the header's bottom margin.
-    header: { width: sizeX(320), height: sizeY(172), marginBottom: 20 },
+    header: { ...HEADER_SIZE, marginBottom: 20 },
     headerPicture: { width: '100%', height: '100%' },
     closeButton: {
       position: 'absolute',

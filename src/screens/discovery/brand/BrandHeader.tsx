@@ -8,7 +8,7 @@ import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 
 import type { BrandBackground } from '@/core/api/brands';
 import { useAppContext } from '@/core/context/AppContext';
-import type { BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
+import { HEADER_SIZE, type BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
 import { AppText } from '@/ui/kit/AppText';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { FONT_SIZES, isRTL, PALETTE } from '@/ui/theme/constants';
@@ -27,11 +27,6 @@ export type BrandHeaderProps = {
   style: ReturnType<typeof BrandScreenStyles>;
 };
 
-const sliderSize = (style: BrandHeaderProps['style']) => {
-  const { width, height } = StyleSheet.flatten(style.header);
-  return { width: typeof width === 'number' ? width : 0, height: typeof height === 'number' ? height : 0 };
-};
-
 function BrandHeaderView({ backgrounds, discount, isSpecialOffer, isOnline, style }: BrandHeaderProps) {
   const navigation = useNavigation();
   const { translations } = useAppContext();
@@ -40,7 +35,7 @@ function BrandHeaderView({ backgrounds, discount, isSpecialOffer, isOnline, styl
   return (
     <View style={style.header} testID="brand-header">
       {pictures.length > 0 ? (
-        <ImageSlider sliderStyle={sliderSize(style)} testID="brand-header-slider">
+        <ImageSlider sliderStyle={HEADER_SIZE} testID="brand-header-slider">
           {pictures.map((picture, at) => (
             <Image
               key={String(picture.id ?? `at-${at}`)}
