@@ -21,7 +21,7 @@ export type SpecialOffersBlockProps = {
 export function namedOffers(offers: readonly BrandOfferLink[], language: string | null | undefined): { id: number; name: string }[] {
   return offers.flatMap((offer) => {
     const name = (language === 'ar' ? offer.name?.ar : offer.name?.en)?.trim();
-    return typeof offer.id === 'number' && name ? [{ id: offer.id, name }] : [];
+    return name ? [{ id: offer.id, name }] : [];
   });
 }
 
