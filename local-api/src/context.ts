@@ -1,4 +1,6 @@
 import type { JsonObject } from './fixtures';
+import { findBrand } from './fixtures/brands';
+import type { CatalogueBrand } from './fixtures/catalogue';
 import { HttpError, type Query, type Reply } from './http';
 import type { Part } from './multipart';
 import type { ApiState } from './state';
@@ -59,10 +61,18 @@ export function notFound(ctx: Ctx): HttpError {
   return new HttpError(404, { message: t(ctx, 'not_found') });
 }
 
-/** The whole-number `id` of the path; 404 when it is not one. */
-export function pathId(ctx: Ctx): number {
-  if (!/^\d+$/.test(ctx.params.id)) throw notFound(ctx);
-  return Number(ctx.params.id);
+/** The whole number the path's segment `name` holds (`id` unless told); 404 when it is not one. */
+export function pathId(ctx: Ctx, name = 'id'): number {
+  const value = ctx.params[name] ?? '';
+  if (!/^\d+$/.test(value)) throw notFound(ctx);
+  return Number(value);
+}
+
+/** The brand the path's `id` names, of the catalogue or the marketplace; 404 for any other. */
+export function pathBrand(ctx: Ctx): CatalogueBrand {
+  const brand = findBrand(ctx.state.fixtures, pathId(ctx));
+  if (!brand) throw notFound(ctx);
+  return brand;
 }
 
 export function forbidden(ctx: Ctx): HttpError {

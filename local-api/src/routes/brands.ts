@@ -1,9 +1,8 @@
 // A brand's page: the full record (the card's fields with the page's own laid over them), its
 // reviews page by page, and the codes of its promo-code kinds.
-import { member, notFound, pathId, queryValue, wholeQuery, type Ctx, type Handler } from '../context';
+import { member, notFound, pathBrand, pathId, queryValue, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { generatedBranches, type BrandPageFixture } from '../fixtures/brandPages';
-import { findBrand } from '../fixtures/brands';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { ok } from '../http';
 import type { Router } from '../router';
@@ -15,13 +14,6 @@ const REVIEWS_PER_PAGE = 10;
 const MAX_REVIEWS_LIMIT = 50;
 /** Reviews made of members' posted ratings take this plus the member's id. */
 const POSTED_REVIEW_BASE_ID = 900_000;
-const WHOLE = /^\d+$/;
-
-function brandOf(ctx: Ctx): CatalogueBrand {
-  const brand = findBrand(ctx.state.fixtures, pathId(ctx));
-  if (!brand) throw notFound(ctx);
-  return brand;
-}
 
 /**
  * What the page adds to the brand's card: its own entry, else (a catalogue brand) a short
@@ -53,7 +45,7 @@ function offersOf(ctx: Ctx, ids: readonly number[]): JsonObject[] {
 
 const record: Handler = (ctx) => {
   const owner = member(ctx);
-  const brand = brandOf(ctx);
+  const brand = pathBrand(ctx);
   const page = pageOf(ctx, brand);
   // The branch and offer references and the kinds' codes stay with the service.
   const { branch_ids, offer_ids, generatedBranches: generated, promoCodes, ...fields } = page;
@@ -102,7 +94,7 @@ function reviewsOf(ctx: Ctx, brandId: number): JsonObject[] {
  */
 const reviews: Handler = (ctx) => {
   member(ctx);
-  const all = reviewsOf(ctx, brandOf(ctx).id);
+  const all = reviewsOf(ctx, pathBrand(ctx).id);
   const limit = Math.min(wholeQuery(ctx, 'limit', REVIEWS_PER_PAGE, 1), MAX_REVIEWS_LIMIT);
   const start = queryValue(ctx, 'start') !== null ? wholeQuery(ctx, 'start', 0) : (wholeQuery(ctx, 'page', 1, 1) - 1) * limit;
   return ok({
@@ -119,9 +111,9 @@ const reviews: Handler = (ctx) => {
 /** The code of one of the brand's promo-code kinds; 404 for a kind the brand does not have. */
 const promoCode: Handler = (ctx) => {
   member(ctx);
-  const codes = pageOf(ctx, brandOf(ctx)).promoCodes ?? {};
-  const kind = ctx.params.typeId;
-  if (!WHOLE.test(kind) || !Object.hasOwn(codes, kind)) throw notFound(ctx);
+  const codes = ctx.state.fixtures.brandPages.pages[String(pathId(ctx))]?.promoCodes ?? {};
+  const kind = String(pathId(ctx, 'typeId'));
+  if (!Object.hasOwn(codes, kind)) throw notFound(ctx);
   return ok({ data: { code: codes[kind] } });
 };
 

@@ -1,5 +1,5 @@
 // Search over brands, offers and branches; share texts; the time a member spent on a brand page.
-import { member, notFound, pathId, queryValue, t, type Ctx, type Handler } from '../context';
+import { member, notFound, pathBrand, queryValue, t, type Ctx, type Handler } from '../context';
 import { findBrand } from '../fixtures/brands';
 import type { Named } from '../fixtures/catalogue';
 import { ok } from '../http';
@@ -80,12 +80,12 @@ const STAY = /^\d{2}:[0-5]\d:[0-5]\d$/;
 /** The time a member spent on a brand page, posted as a multipart field `time` ("HH:mm:ss"). */
 const brandStay: Handler = (ctx) => {
   const owner = member(ctx);
-  if (!findBrand(ctx.state.fixtures, pathId(ctx))) throw notFound(ctx);
+  const brand = pathBrand(ctx);
   const time = ctx.fields.time;
   const checks = new Checks(ctx);
   if (checks.required('time', time) && !(typeof time === 'string' && STAY.test(time))) checks.fail('time', 'field_time');
   checks.done();
-  ctx.state.catalogue.brandStays.push({ memberId: owner.id, brandId: Number(ctx.params.id), time: time as string });
+  ctx.state.catalogue.brandStays.push({ memberId: owner.id, brandId: brand.id, time: time as string });
   return ok({ message: t(ctx, 'time_recorded') });
 };
 

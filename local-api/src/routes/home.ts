@@ -1,7 +1,7 @@
 // The home screen's reads: the sections of the home page, all brands page by page, a category's
 // top blocks and rows, the slides and ads with their click counts, and the brand favourites.
 // Every brand goes out as the card draws it, `isFavorited` as the asking member has it.
-import { cityQuery, member, notFound, pathId, t, wholeQuery, type Ctx, type Handler } from '../context';
+import { cityQuery, member, notFound, pathBrand, pathId, t, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { findBrand } from '../fixtures/brands';
 import type { CatalogueBrand } from '../fixtures/catalogue';
@@ -129,8 +129,7 @@ const favorite =
   (on: boolean): Handler =>
   (ctx) => {
     const owner = member(ctx);
-    const brand = findBrand(ctx.state.fixtures, pathId(ctx));
-    if (!brand) throw notFound(ctx);
+    const brand = pathBrand(ctx);
     ctx.state.home.setFavorite(owner.id, brand.id, on);
     return ok({ message: t(ctx, on ? 'favorite_added' : 'favorite_removed') });
   };
