@@ -294,7 +294,7 @@ const Blocks = memo(function Blocks({ record, name, routeId, reviews, handleRead
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('BrandReviews', { id: record.id })}
-            style={({ pressed }) => [styles.moreReviews, own.moreReviews, pressed && own.pressed]}
+            style={({ pressed }) => [styles.moreReviews, own.moreReviews, pressed && styles.pressed]}
             testID="brand-more-reviews"
           >
             <AppText type={FONT_SIZES.SMALL_TITLE} style={own.moreReviewsText}>
@@ -346,6 +346,5 @@ function PageStyles(theme: Theme) {
     bottomText: { textAlign: 'center', marginBottom: sizeY(8), color: readableOnWhite(theme.tertiary_color) },
     moreReviews: { alignSelf: 'center', marginBottom: 25 },
     moreReviewsText: { color: readableOnWhite(theme.primary_color) },
-    pressed: { opacity: 0.7 },
   });
 }
