@@ -3,11 +3,11 @@
 import { member, notFound, pathBrand, pathId, queryValue, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { generatedBranches, type BrandPageFixture } from '../fixtures/brandPages';
+import { brandQuestions, type BrandQuestion } from '../fixtures/content';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { ok } from '../http';
 import type { Router } from '../router';
 import type { BrandRating } from '../state/transactions';
-import type { LocalizedText } from '../texts';
 import { card } from './home';
 
 const REVIEWS_PER_PAGE = 10;
@@ -61,11 +61,15 @@ const record: Handler = (ctx) => {
   });
 };
 
-type Question = { id: number; name: LocalizedText };
-
 /** One review as "/brand/{id}/rate" lists it: the answers in the rating form's order of questions. */
-function review(ctx: Ctx, id: number | undefined, name: string, comment: string, stars: (question: number) => number | undefined): JsonObject {
-  const questions = (ctx.state.fixtures.content.rateBrand.options ?? []) as unknown as Question[];
+function review(
+  ctx: Ctx,
+  questions: readonly BrandQuestion[],
+  id: number | undefined,
+  name: string,
+  comment: string,
+  stars: (question: number) => number | undefined,
+): JsonObject {
   const data = questions.flatMap((question, index) => {
     const value = stars(question.id);
     if (value === undefined) return [];
@@ -76,14 +80,15 @@ function review(ctx: Ctx, id: number | undefined, name: string, comment: string,
 
 /** The brand's reviews: members' posted ratings, the latest first, then the seeded ones. */
 function reviewsOf(ctx: Ctx, brandId: number): JsonObject[] {
+  const questions = brandQuestions(ctx.state.fixtures.content);
   const posted = ctx.state.discounts.brandRatingsOf(brandId).map((rating: BrandRating) => {
     const author = ctx.state.members.get(rating.memberId);
     const name = String(author?.user.name ?? author?.user.first_name ?? '');
     const answers = new Map(rating.answers.map((answer) => [answer.optionId, answer.value]));
-    return review(ctx, POSTED_REVIEW_BASE_ID + rating.memberId, name, rating.comment ?? '', (question) => answers.get(question));
+    return review(ctx, questions, POSTED_REVIEW_BASE_ID + rating.memberId, name, rating.comment ?? '', (question) => answers.get(question));
   });
   const seeded = (ctx.state.fixtures.brandPages.reviews[String(brandId)] ?? []).map((seed) =>
-    review(ctx, seed.id, seed.name, seed.comment, (question) => seed.stars[String(question)]),
+    review(ctx, questions, seed.id, seed.name, seed.comment, (question) => seed.stars[String(question)]),
   );
   return [...posted, ...seeded];
 }

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { forbidden, member, notFound, pathId, queryValue, t, textField, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
+import { brandQuestions } from '../fixtures/content';
 import type { DiscountCode } from '../fixtures/discounts';
 import type { Offer } from '../fixtures/catalogue';
 import { HttpError, ok, type Json } from '../http';
@@ -12,7 +13,7 @@ import { isFilePart } from '../multipart';
 import type { Router } from '../router';
 import type { Member } from '../state/members';
 import { amountsOf, hundredthsOf, percentageOf, type NewTransaction, type TransactionRecord } from '../state/transactions';
-import type { LocalizedText, TextKey } from '../texts';
+import type { TextKey } from '../texts';
 import { Checks } from '../validate';
 
 const COMMENT_MAX = 191;
@@ -252,8 +253,6 @@ const rateTransaction: Handler = (ctx) => {
   });
 };
 
-type BrandRatingForm = { options?: { id: number; name: LocalizedText; values?: { value: number | string }[] }[] };
-
 /** The texts of every multipart field of that name, in the order sent. */
 function partTexts(ctx: Ctx, name: string): string[] {
   return (ctx.parts ?? []).flatMap((part) => (!isFilePart(part) && part.name === name ? [part.value] : []));
@@ -268,7 +267,7 @@ const rateBrand: Handler = (ctx) => {
   const owner = member(ctx);
   const brandId = pathId(ctx);
   if (!ctx.state.fixtures.catalogue.brands.some((brand) => brand.id === brandId)) throw notFound(ctx);
-  const options = (ctx.state.fixtures.content.rateBrand as unknown as BrandRatingForm).options ?? [];
+  const options = brandQuestions(ctx.state.fixtures.content);
   const optionTexts = partTexts(ctx, 'option_ids[]');
   const valueTexts = partTexts(ctx, 'value_ids[]');
   const checks = new Checks(ctx);
