@@ -6,6 +6,7 @@ import { generatedBranches, type BrandPageFixture } from '../fixtures/brandPages
 import { brandQuestions, type BrandQuestion } from '../fixtures/content';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { ok } from '../http';
+import { paged } from '../paged';
 import type { Router } from '../router';
 import type { BrandRating } from '../state/transactions';
 import { card } from './home';
@@ -102,15 +103,7 @@ const reviews: Handler = (ctx) => {
   const all = reviewsOf(ctx, pathBrand(ctx).id);
   const limit = Math.min(wholeQuery(ctx, 'limit', REVIEWS_PER_PAGE, 1), MAX_REVIEWS_LIMIT);
   const start = queryValue(ctx, 'start') !== null ? wholeQuery(ctx, 'start', 0) : (wholeQuery(ctx, 'page', 1, 1) - 1) * limit;
-  return ok({
-    data: {
-      data: all.slice(start, start + limit),
-      current_page: Math.floor(start / limit) + 1,
-      last_page: Math.max(1, Math.ceil(all.length / limit)),
-      per_page: limit,
-      total: all.length,
-    },
-  });
+  return ok({ data: paged(all, start, limit) });
 };
 
 /** The code of one of the brand's promo-code kinds; 404 for a kind the brand does not have. */

@@ -7,6 +7,7 @@ import { findBrand } from '../fixtures/brands';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { marketplaceBrands } from '../fixtures/marketplace';
 import { ok } from '../http';
+import { pageOf } from '../paged';
 import type { Router } from '../router';
 import type { CarouselKind } from '../state/home';
 
@@ -59,16 +60,8 @@ const sections: Handler = (ctx) => {
 const allBrands: Handler = (ctx) => {
   const cards = cardsFor(ctx);
   const brands = ctx.state.fixtures.catalogue.brands.filter(inCity(cityQuery(ctx))).sort((a, b) => a.id - b.id);
-  const page = wholeQuery(ctx, 'page', 1, 1);
-  return ok({
-    data: {
-      data: cards(brands.slice((page - 1) * PER_PAGE, page * PER_PAGE)),
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(brands.length / PER_PAGE)),
-      per_page: PER_PAGE,
-      total: brands.length,
-    },
-  });
+  const shown = pageOf(brands, wholeQuery(ctx, 'page', 1, 1), PER_PAGE);
+  return ok({ data: { ...shown, data: cards(shown.data) } });
 };
 
 /** The category of the path (404 for an unknown one) and its brands in the asked city, ordered by id. */

@@ -6,6 +6,7 @@ import { findBrand } from '../fixtures/brands';
 import type { Named } from '../fixtures/catalogue';
 import type { DiscountCode, SeedTransaction, TransactionType } from '../fixtures/discounts';
 import type { Json } from '../http';
+import { pageOf } from '../paged';
 import type { AreaState } from '../state';
 import { isoDateTime, type Member } from './members';
 
@@ -251,19 +252,12 @@ export class DiscountState implements AreaState {
       .filter((t) => !query.from || Date.parse(t.created_at) >= query.from.getTime())
       .filter((t) => !query.to || Date.parse(t.created_at) <= query.to.getTime())
       .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
-    const size = this.fixtures.discounts.historyPageSize;
-    const lastPage = Math.max(1, Math.ceil(matching.length / size));
+    const shown = pageOf(matching, query.page, this.fixtures.discounts.historyPageSize);
     const savedHundredths = matching.reduce((sum, t) => sum + Math.round(t.saved * 100), 0);
     const asText = this.fixtures.discounts.totalSavedAsText.includes(memberId);
     return {
       total_saved: asText ? asAmountText(savedHundredths) : asAmount(savedHundredths),
-      transactions: {
-        data: matching.slice((query.page - 1) * size, query.page * size).map((t) => structuredClone(t)),
-        current_page: query.page,
-        last_page: lastPage,
-        per_page: size,
-        total: matching.length,
-      },
+      transactions: { ...shown, data: shown.data.map((t) => structuredClone(t)) },
     };
   }
 
