@@ -31,11 +31,12 @@ export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 /** Reads every area's fixture files once; `seedFixtures` makes a fresh working copy from them. */
 export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
   const read: ReadFixture = (name) => JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
+  const catalogue = readCatalogueFixtures(read);
   return {
     ...readMemberFixtures(read),
     ...readAppFixtures(read),
-    ...readCatalogueFixtures(read),
-    ...readBrandPageFixtures(read),
+    ...catalogue,
+    ...readBrandPageFixtures(read, catalogue.catalogue),
     ...readContentFixtures(read),
     ...readDiscountFixtures(read),
     ...readHomeFixtures(read),

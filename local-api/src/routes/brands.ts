@@ -2,7 +2,7 @@
 // reviews page by page, and the codes of its promo-code kinds.
 import { member, notFound, pathBrand, pathId, queryValue, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
-import { generatedBranches, type BrandPageFixture } from '../fixtures/brandPages';
+import type { BrandPageFixture } from '../fixtures/brandPages';
 import { brandQuestions, type BrandQuestion } from '../fixtures/content';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { ok } from '../http';
@@ -33,9 +33,8 @@ function pageOf(ctx: Ctx, brand: CatalogueBrand): BrandPageFixture {
 function branchesOf(ctx: Ctx, brand: CatalogueBrand, page: BrandPageFixture): JsonObject[] {
   const known = ctx.state.fixtures.catalogue.branches;
   const named = (page.branch_ids ?? []).flatMap((id) => known.filter((branch) => branch.id === id));
-  return [...named, ...generatedBranches(brand.id, brand.name, page.generatedBranches ?? 0)].map((branch) =>
-    structuredClone(branch),
-  );
+  const generated = ctx.state.fixtures.generatedBranches[String(brand.id)] ?? [];
+  return [...named, ...generated].map((branch) => structuredClone(branch));
 }
 
 /** The page's offers: the catalogue's it names, in its order, with their names. */
