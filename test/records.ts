@@ -58,3 +58,14 @@ export const brandRecord = (id: number, patch: Partial<BrandRecord> = {}): Brand
   discounts: [],
   ...patch,
 });
+
+/** A brand's seven contact channels, each filled. */
+export const BRAND_CONTACTS = Object.freeze({
+  phone: '+966 11 234 5678',
+  website: 'https://greenleaf.example',
+  snapchat: 'https://snapchat.com/add/greenleaf',
+  dribbble: 'https://dribbble.com/greenleaf',
+  facebook: 'https://facebook.com/greenleaf',
+  instagram: 'https://instagram.com/greenleaf',
+  twitter: 'https://twitter.com/greenleaf',
+});

@@ -4,6 +4,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { openExternalUrl } from '@/core/links/urlGuard';
 import { BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
 
+import { BRAND_CONTACTS } from '../../../../test/records';
 import { renderWithApp } from '../../../../test/render';
 import { BrandContactBlock } from './BrandContactBlock';
 import type { ContactValues } from './contactLinks';
@@ -18,15 +19,7 @@ const report = jest.mocked(reportEvent);
 const open = jest.mocked(openExternalUrl);
 const STYLE = BrandScreenStyles();
 
-const ALL: ContactValues = {
-  phone: '+966 11 234 5678',
-  website: 'https://greenleaf.example',
-  snapchat: 'https://snapchat.com/add/greenleaf',
-  dribbble: 'https://dribbble.com/greenleaf',
-  facebook: 'https://facebook.com/greenleaf',
-  instagram: 'https://instagram.com/greenleaf',
-  twitter: 'https://twitter.com/greenleaf',
-};
+const ALL: ContactValues = BRAND_CONTACTS;
 
 const buttons = () => screen.queryAllByTestId(/^brand-contact-/).map((node) => String(node.props.testID).slice(14));
 

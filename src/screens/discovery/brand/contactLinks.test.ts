@@ -1,3 +1,4 @@
+import { BRAND_CONTACTS } from '../../../../test/records';
 import { contactChannels, phoneLink } from './contactLinks';
 
 describe('phoneLink', () => {
@@ -21,15 +22,7 @@ describe('phoneLink', () => {
 });
 
 describe('contactChannels', () => {
-  const ALL = {
-    phone: '+966 11 234 5678',
-    website: 'https://greenleaf.example',
-    snapchat: 'https://snapchat.com/add/greenleaf',
-    dribbble: 'https://dribbble.com/greenleaf',
-    facebook: 'https://facebook.com/greenleaf',
-    instagram: 'https://instagram.com/greenleaf',
-    twitter: 'https://twitter.com/greenleaf',
-  };
+  const ALL = BRAND_CONTACTS;
   const shown = (values: Parameters<typeof contactChannels>[0]) => contactChannels(values).map((link) => link.contact);
 
   it.each([
