@@ -41,7 +41,7 @@ import { HighlightsBlock } from './HighlightsBlock';
 import { BrandDescriptionBlock, BrandTermsBlock, OfferDetailsBlock } from './HtmlBlocks';
 import { PromoCodeModal } from './PromoCodeModal';
 import { ReviewsStrip } from './ReviewsStrip';
-import { SpecialOffersBlock } from './SpecialOffersBlock';
+import { SpecialOffersBlock } from './BrandOffersBlock';
 import { TagsBlock } from './TagsBlock';
 import { useBrandPage } from './useBrandPage';
 import { WorkingHoursBlock } from './WorkingHoursBlock';

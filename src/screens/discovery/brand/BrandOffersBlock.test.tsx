@@ -4,7 +4,7 @@ import type { BrandOfferLink } from '@/core/api/brands';
 import { BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
 
 import { renderWithApp, settle } from '../../../../test/render';
-import { namedOffers, SpecialOffersBlock } from './SpecialOffersBlock';
+import { namedOffers, SpecialOffersBlock } from './BrandOffersBlock';
 
 const OFFERS: BrandOfferLink[] = [
   { id: 11, name: { en: 'Free coffee', ar: 'قهوة مجانية' } },
