@@ -1,6 +1,6 @@
 // The tab bar of the main tabs: five buttons, the missing-profile badge on
 // More, More opening the drawer, and the scanner gate on Scanner.
-import { useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useContext, useMemo, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { missingProfileFields } from './memberBadge';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { scannerGate } from '@/core/navigation/scannerGate';
 import type { MainTabOptions } from './tabBarVisibility';
 import { HistoryIcon, HomeIcon, MoreIcon, OffersIcon, ScanIcon, type TabIconProps } from './TabBarIcons';
 
@@ -18,10 +17,9 @@ import { useAppContext } from '@/core/context/AppContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { AppText } from '@/ui/kit/AppText';
-import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
 import { FONT_SIZES, PALETTE, SIZES, type Theme } from '@/ui/theme/constants';
 import type { TextKey } from '@/ui/texts/translations';
-import { ActivationRequiredModal } from '@/screens/shared/ActivationRequiredModal';
+import { useScannerGate } from '@/screens/shared/useScannerGate';
 
 /** Labels by the tab's position. */
 const LABELS: readonly TextKey[] = ['home', 'products', 'scanner', 'history', 'open_menu'];
@@ -41,10 +39,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const { translations, theme } = useAppContext();
   const insets = useSafeAreaInsets();
   const member = useAppSelector((root) => root.user.data);
-  const app = useAppSelector((root) => root.app.data);
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const lastPressed = useRef<string>('Home');
-  const [activationShown, setActivationShown] = useState(false);
+  const gate = useScannerGate();
   const styles = useMemo(() => makeStyles(theme, insets.bottom), [theme, insets.bottom]);
 
   const focused = state.routes[state.index];
@@ -58,15 +55,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     if (isFocused || event.defaultPrevented) return;
 
     if (routeName === 'Scanner') {
-      const decision = scannerGate(member, app);
-      if (decision.outcome === 'activation') {
-        setActivationShown(true);
-        return;
-      }
-      if (decision.outcome === 'payment') {
-        void openPaymentPage(decision.url);
-        return;
-      }
+      const decision = gate.pass();
+      if (!decision) return;
       if (decision.reportScan) reportEvent('SCAN_INITIATED', { initiatedFrom: pressedBefore });
     }
     if (routeName === 'More') {
@@ -120,7 +110,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           })}
         </View>
       )}
-      <ActivationRequiredModal isVisible={activationShown} setShow={setActivationShown} />
+      {gate.activationModal}
     </>
   );
 }

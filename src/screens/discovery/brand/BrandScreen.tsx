@@ -13,9 +13,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { handleInfoMessage } from '@/core/flash';
 import { localName } from '@/core/localText';
 import type { BrandStackScreenProps } from '@/core/navigation/routes';
-import { scannerGate } from '@/core/navigation/scannerGate';
-import { useAppSelector } from '@/core/store/hooks';
-import { ActivationRequiredModal } from '@/screens/shared/ActivationRequiredModal';
+import { useScannerGate } from '@/screens/shared/useScannerGate';
 import { BrandRateModal, type SelectedReview } from '@/screens/shared/BrandRateModal';
 import type { ReadMoreReview } from '@/screens/shared/ReviewCard';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -24,7 +22,6 @@ import { BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
 import { Loader } from '@/ui/kit/Loader';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
-import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { sizeY } from '@/ui/theme/sizes';
 
@@ -78,9 +75,7 @@ export function BrandScreen() {
   const { translations, locale } = useAppContext();
   const styles = useThemedStyles(BrandScreenStyles);
   const own = useThemedStyles(PageStyles);
-  const member = useAppSelector((root) => root.user.data);
-  const app = useAppSelector((root) => root.app.data);
-  const [activationShown, setActivationShown] = useState(false);
+  const gate = useScannerGate();
 
   const scrollRef = useRef<ScrollView>(null);
   const [heights, setHeights] = useState<Heights>({});
@@ -132,15 +127,7 @@ export function BrandScreen() {
 
   const takeDiscount = () => {
     if (!record || id === null) return;
-    const decision = scannerGate(member, app);
-    if (decision.outcome === 'activation') {
-      setActivationShown(true);
-      return;
-    }
-    if (decision.outcome === 'payment') {
-      void openPaymentPage(decision.url);
-      return;
-    }
+    if (!gate.pass()) return;
     if (record.is_online) {
       reportEvent('GET_THE_PROMO_CODE', { id, name: localName(record.name, locale), is_online: record.is_online });
       // Without a code there is no sheet to open: say so rather than do nothing.
@@ -237,7 +224,7 @@ export function BrandScreen() {
             <Loader />
           </View>
         )}
-        <ActivationRequiredModal isVisible={activationShown} setShow={setActivationShown} />
+        {gate.activationModal}
       </ScreenContainer>
     </View>
   );
