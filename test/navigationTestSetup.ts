@@ -21,8 +21,8 @@ const SCREENS: Record<string, string[]> = {
     'VerificationScreen',
   ],
   discovery: [
-    'BranchesScreen', 'BrandReviewsScreen', 'brand/BrandScreen', 'CouponScreen', 'FavoriteScreen', 'FilteredBrandsScreen',
-    'HomeScreen', 'MainFilterScreen', 'NotificationsScreen', 'OfferScreen', 'ProductsScreen',
+    'BranchesScreen', 'BrandReviewsScreen', 'brand/BrandScreen', 'products/CouponScreen', 'FavoriteScreen', 'FilteredBrandsScreen',
+    'HomeScreen', 'MainFilterScreen', 'NotificationsScreen', 'products/OfferScreen', 'products/ProductsScreen',
     'RelatedBrandByTagScreen',
   ],
   savings: [

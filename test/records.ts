@@ -4,6 +4,7 @@ import type { AppRecord } from '@/core/api/app';
 import type { BrandRecord } from '@/core/api/brands';
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
+import type { ProductRecord } from '@/core/api/products';
 
 /** A signed-in member with an active subscription. */
 export const memberRecord = (patch: Partial<UserRecord> = {}): UserRecord => ({
@@ -58,6 +59,30 @@ export const brandRecord = (id: number, patch: Partial<BrandRecord> = {}): Brand
   discounts: [],
   ...patch,
 });
+
+/** An offer as the product lists send it: names, texts, a picture, its brand; no end date. */
+export const offerRecord = (id: number, patch: Partial<ProductRecord> = {}): ProductRecord => ({
+  id,
+  name: { en: `Offer ${id}`, ar: `عرض ${id}` },
+  description: { en: `<p>About offer ${id}</p>`, ar: `<p>عن العرض ${id}</p>` },
+  policy: { en: '<p>Show the app.</p>', ar: '<p>اعرض التطبيق.</p>' },
+  image: { url: `https://cdn.example/offer-${id}.png`, model_type: 'App\\Offer' },
+  discount_type: 'App\\Offer',
+  type: { name: { en: 'Discount', ar: 'خصم' } },
+  model: { id: 1, name: { en: 'Cafe', ar: 'مقهى' }, logo: { url: 'https://cdn.example/cafe.png' }, isOnline: false },
+  isFavorited: false,
+  ...patch,
+});
+
+/** A coupon ticket as the product lists send it: an offer's fields with a price and the coupon kind. */
+export const couponRecord = (id: number, patch: Partial<ProductRecord> = {}): ProductRecord =>
+  offerRecord(id, {
+    name: { en: `Coupon ${id}`, ar: `كوبون ${id}` },
+    image: { url: `https://cdn.example/coupon-${id}.png`, model_type: 'App\\Coupon' },
+    discount_type: 'App\\Coupon',
+    price: 100,
+    ...patch,
+  });
 
 /** A brand's seven contact channels, each filled. */
 export const BRAND_CONTACTS = Object.freeze({

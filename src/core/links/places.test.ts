@@ -29,6 +29,24 @@ describe('places', () => {
         params: { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products', params: { id: 'offers' }, pop: true } } },
       },
     ],
+    [
+      'the scanner of the home stack for one offer',
+      PLACES.scanner({ isOfferFlow: true, isCouponFlow: false, data: { id: 11 } }),
+      {
+        name: 'Main',
+        params: {
+          screen: 'Home',
+          params: {
+            screen: 'Home',
+            params: {
+              screen: 'Scannerx',
+              params: { screen: 'Scanner2', params: { isOfferFlow: true, isCouponFlow: false, data: { id: 11 } } },
+              pop: true,
+            },
+          },
+        },
+      },
+    ],
     ['a drawer screen', PLACES.inviteFamily(), { name: 'Main', params: { screen: 'InviteFamily' } }],
   ])('%s', (_name, target, expected) => {
     expect(target).toEqual(expected);

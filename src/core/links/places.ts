@@ -16,6 +16,7 @@ import type {
   ProductsTab,
   RootStackParamList,
   RouteId,
+  ScannerRouteParams,
 } from '@/core/navigation/routes';
 
 type RootRoute = keyof RootStackParamList;
@@ -56,6 +57,9 @@ export const PLACES = {
   notifications: () => inHomeStack({ screen: 'Notifications', pop: true }),
   mainFilter: () => inHomeStack({ screen: 'MainFilter', params: { screen: 'MainFilter' }, pop: true }),
   payment: () => inHomeStack({ screen: 'Payment', params: { screen: 'Payment' }, pop: true }),
+  /** The scanner of the home stack with what it scans for (an offer, a brand), reachable from any tab. */
+  scanner: (params: ScannerRouteParams) =>
+    inHomeStack({ screen: 'Scannerx', params: { screen: 'Scanner2', params }, pop: true }),
   products: (id?: ProductsTab) =>
     inTabs({
       screen: 'Products',

@@ -63,6 +63,25 @@ describe('useFavoriteToggle', () => {
     expect(flashes.shown).toEqual([{ type: 'success', message: 'Added to your favourites.' }]);
   });
 
+  it.each([
+    ['an addition', false, true, [0]],
+    ['a removal', true, true, []],
+    ['a failed addition', false, false, []],
+  ])('%s runs the added callback only on success, before the banner', async (_name, isFavorited, succeeds, calls) => {
+    // Each call notes how many banners had shown by then.
+    const bannersAtCall: number[] = [];
+    const answer = () => (succeeds ? Promise.resolve(ok({ message: 'Done' })) : Promise.reject(failed(500, { message: 'No' })));
+    const { result } = mount({
+      isFavorited,
+      add: jest.fn(answer),
+      remove: jest.fn(answer),
+      onAdded: () => bannersAtCall.push(flashes.shown.length),
+    });
+    await act(() => result.current.toggle());
+    expect(bannersAtCall).toEqual(calls);
+    expect(flashes.shown).toHaveLength(1);
+  });
+
   it('a press uses the requests handed in last', async () => {
     const first = jest.fn(() => Promise.resolve(ok(null)));
     const second = jest.fn(() => Promise.resolve(ok(null)));

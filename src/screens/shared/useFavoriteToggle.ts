@@ -20,6 +20,8 @@ export type FavoriteToggleOptions = {
   add: FavoriteRequest;
   /** Takes it out again. */
   remove: FavoriteRequest;
+  /** Runs once an addition has succeeded, before its message shows (the report of a saved record). */
+  onAdded?: () => void;
 };
 
 export type FavoriteToggle = {
@@ -41,7 +43,7 @@ export function favoriteRequests(...segments: (string | number)[]): { add: Favor
   };
 }
 
-export function useFavoriteToggle({ isFavorited, add, remove }: FavoriteToggleOptions): FavoriteToggle {
+export function useFavoriteToggle({ isFavorited, add, remove, onAdded }: FavoriteToggleOptions): FavoriteToggle {
   const given = isFavorited === true;
   const [isFavorite, setFavorite] = useState(given);
   // The record's flag as last handed in: a record with another flag sets the heart again, even after a press.
@@ -52,9 +54,9 @@ export function useFavoriteToggle({ isFavorited, add, remove }: FavoriteToggleOp
   }
 
   // Presses read the flag and the requests as they are at the time of the press.
-  const current = useRef({ isFavorite, add, remove });
+  const current = useRef({ isFavorite, add, remove, onAdded });
   useLayoutEffect(() => {
-    current.current = { isFavorite, add, remove };
+    current.current = { isFavorite, add, remove, onAdded };
   });
 
   const mounted = useRef(true);
@@ -66,10 +68,11 @@ export function useFavoriteToggle({ isFavorited, add, remove }: FavoriteToggleOp
   }, []);
 
   const toggle = useCallback(async () => {
-    const { isFavorite: wasFavorite, add: adding, remove: removing } = current.current;
+    const { isFavorite: wasFavorite, add: adding, remove: removing, onAdded: added } = current.current;
     try {
       const reply = await (wasFavorite ? removing() : adding());
       const { data } = checkReply(MessageOrNoBody, reply, wasFavorite ? 'the unfavourite request' : 'the favourite request');
+      if (!wasFavorite) added?.();
       handleSuccessMessage(data?.message);
       if (!mounted.current) return;
       current.current = { ...current.current, isFavorite: !wasFavorite };

@@ -1,0 +1,60 @@
+// The two lists of the products screen, and the pair of buttons that picks
+// one. The offer and coupon screens draw the same pair, their own kind in the
+// selected look; there a press opens the products screen on that list.
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { ProductsTab } from '@/core/navigation/routes';
+import { AppButton } from '@/ui/kit/AppButton';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { BUTTONS, FONT_SIZES, useThemedStyles } from '@/ui/theme/constants';
+
+import { ProductsScreenStyles } from './productsScreenStyles';
+
+export type ProductTab = {
+  /** The tab's title key, and the route param that selects it. */
+  id: ProductsTab;
+  /** The path of its list. */
+  url: '/offer' | '/coupon-ticket';
+  /** The kind its records are shared and put in the cart as. */
+  key: 'offer' | 'coupon';
+};
+
+export const TABS: readonly ProductTab[] = [
+  { id: 'offers', url: '/offer', key: 'offer' },
+  { id: 'coupons', url: '/coupon-ticket', key: 'coupon' },
+];
+
+/** The index of the tab a route param names; null for anything else. */
+export function tabIndexOf(id: unknown): number | null {
+  const index = TABS.findIndex((tab) => tab.id === id);
+  return index === -1 ? null : index;
+}
+
+export type ProductTabsProps = {
+  selected: ProductsTab;
+  onSelect: (id: ProductsTab) => void;
+};
+
+function ProductTabsView({ selected, onSelect }: ProductTabsProps) {
+  const t = useTexts();
+  const styles = useThemedStyles(ProductsScreenStyles);
+  return (
+    <View style={styles.tabRow} testID="product-tabs">
+      {TABS.map((tab) => (
+        <View key={tab.id} style={styles.tabButton}>
+          <AppButton
+            title={t[tab.id]}
+            type={tab.id === selected ? BUTTONS.BUTTON_ORANGE_WHITE : BUTTONS.BUTTON_GREY}
+            textType={FONT_SIZES.TEXT}
+            onPress={() => onSelect(tab.id)}
+            testID={`product-tab-${tab.id}`}
+            accessibilityLabel={t[tab.id]}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const ProductTabs = memo(ProductTabsView);
