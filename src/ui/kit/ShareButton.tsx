@@ -37,6 +37,7 @@ export type ShareButtonProps = {
   activeOpacity?: number;
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const isShareKind = (type: string): type is ShareKind => Object.prototype.hasOwnProperty.call(SHARE_KINDS, type);
@@ -83,7 +84,7 @@ function ShareIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-function ShareButtonView({ type, id, isShadow = false, activeOpacity = 0.7, containerStyle, iconStyle }: ShareButtonProps) {
+function ShareButtonView({ type, id, isShadow = false, activeOpacity = 0.7, containerStyle, iconStyle, testID }: ShareButtonProps) {
   const t = useTexts();
   return (
     <Pressable
@@ -91,6 +92,7 @@ function ShareButtonView({ type, id, isShadow = false, activeOpacity = 0.7, cont
       accessibilityLabel={t.share}
       hitSlop={6}
       onPress={() => void share(type, id, t)}
+      testID={testID}
       style={({ pressed }) => [styles.button, isShadow && styles.shadow, containerStyle, pressed && { opacity: activeOpacity }]}
     >
       <ShareIcon style={iconStyle} />
