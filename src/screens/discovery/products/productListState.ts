@@ -1,0 +1,102 @@
+// What one tab list of the products screen holds while it is shown: the
+// records loaded so far, the paging of the last reply, whether its first page
+// or a further one is out, and the message a failed first page left. Every
+// load carries a ticket; a reply or failure whose ticket is not the latest
+// one (a refresh overtook it) is dropped. Pure.
+import type { ProductPage, ProductRecord } from '@/core/api/products';
+import { getErrorMessage } from '@/core/utils';
+import { nameTable } from '@/core/nameTable';
+
+export const TYPES = nameTable('FIRST_PAGE_ASKED', 'NEXT_PAGE_ASKED', 'PAGE_RECEIVED', 'LOAD_FAILED');
+
+export type Paging = { current_page: number; last_page: number };
+
+export type ProductListState = {
+  items: readonly ProductRecord[];
+  /** Null when the last first page was empty or named no page numbers: no further page is asked. */
+  paging: Paging | null;
+  /** The first page is out: the spinner shows and the empty state does not. */
+  loading: boolean;
+  /** A further page is out. */
+  loadingMore: boolean;
+  /** The server's text of a failed first page; the empty state shows it. */
+  message: string | null;
+  /** The ticket of the latest load; only its reply counts. */
+  ticket: number;
+};
+
+export type ProductListAction =
+  | { type: typeof TYPES.FIRST_PAGE_ASKED; ticket: number }
+  | { type: typeof TYPES.NEXT_PAGE_ASKED; ticket: number }
+  | { type: typeof TYPES.PAGE_RECEIVED; ticket: number; body: ProductPage }
+  | { type: typeof TYPES.LOAD_FAILED; ticket: number; error: unknown };
+
+export const initialListState: ProductListState = Object.freeze({
+  items: Object.freeze([]) as readonly ProductRecord[],
+  paging: null,
+  loading: true,
+  loadingMore: false,
+  message: null,
+  ticket: 0,
+});
+
+function pagingOf(body: ProductPage): Paging | null {
+  const { current_page: current, last_page: last } = body;
+  return typeof current === 'number' && typeof last === 'number' ? { current_page: current, last_page: last } : null;
+}
+
+/** A further page's records that the list does not hold yet (a record added meanwhile shifts others onto the next page). */
+function appended(items: readonly ProductRecord[], more: readonly ProductRecord[]): readonly ProductRecord[] {
+  const held = new Set(items.map((item) => item.id));
+  const fresh = more.filter((item) => !held.has(item.id));
+  return fresh.length > 0 ? [...items, ...fresh] : items;
+}
+
+/** No load of the list is out, and the last reply named a page after its own. */
+export function canAskForNextPage(state: ProductListState): boolean {
+  return !state.loading && !state.loadingMore && state.paging !== null && state.paging.current_page < state.paging.last_page;
+}
+
+/** The page a further load asks for; null when none is due. */
+export function nextPageOf(state: ProductListState): number | null {
+  return canAskForNextPage(state) && state.paging ? state.paging.current_page + 1 : null;
+}
+
+export function productListReducer(state: ProductListState, action: ProductListAction): ProductListState {
+  switch (action.type) {
+    case TYPES.FIRST_PAGE_ASKED:
+      // A refresh overtakes whatever was out.
+      return { ...state, loading: true, loadingMore: false, ticket: action.ticket };
+    case TYPES.NEXT_PAGE_ASKED:
+      if (!canAskForNextPage(state)) return state;
+      return { ...state, loadingMore: true, ticket: action.ticket };
+    case TYPES.PAGE_RECEIVED: {
+      if (action.ticket !== state.ticket) return state;
+      const { body } = action;
+      if (state.loading) {
+        // Page 1 replaces the items; an empty one leaves nothing to page through.
+        const full = body.data.length > 0;
+        return {
+          ...state,
+          loading: false,
+          items: full ? body.data : initialListState.items,
+          paging: full ? pagingOf(body) : null,
+          message: null,
+        };
+      }
+      if (!state.loadingMore) return state;
+      return { ...state, loadingMore: false, items: appended(state.items, body.data), paging: pagingOf(body) };
+    }
+    case TYPES.LOAD_FAILED: {
+      if (action.ticket !== state.ticket) return state;
+      if (state.loading) {
+        // The items stay; the server's text, when it sent one, takes the empty state's place.
+        return { ...state, loading: false, message: getErrorMessage(action.error) ?? state.message };
+      }
+      // A further page that failed changes nothing shown: the next end asks for it again.
+      return state.loadingMore ? { ...state, loadingMore: false } : state;
+    }
+    default:
+      return state;
+  }
+}
