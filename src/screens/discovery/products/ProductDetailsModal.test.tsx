@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import type { ProductRecord } from '@/core/api/products';
+import { shareSheet } from '@/platform/share/share';
+import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
+import { typography } from '@/ui/theme/typography';
+
+import { ok } from '../../../../test/apiReplies';
+import { recordFlashes } from '../../../../test/flashRecorder';
+import { couponRecord, offerRecord } from '../../../../test/records';
+import { renderWithApp } from '../../../../test/render';
+import { ProductDetailsModal, type ProductDetailsModalProps, type ProductMode } from './ProductDetailsModal';
+
+jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
+jest.mock('@/platform/share/share', () => ({ shareSheet: { shareText: jest.fn() } }));
+
+const post = jest.spyOn(apiClient, 'post');
+const shareText = jest.mocked(shareSheet.shareText);
+
+type Callbacks = Pick<
+  ProductDetailsModalProps,
+  'onQuantityChange' | 'onClose' | 'onInfo' | 'onUseOffer' | 'onBuy' | 'onOpenOther'
+>;
+
+function callbacks(): { [K in keyof Callbacks]: jest.Mock } {
+  return {
+    onQuantityChange: jest.fn(),
+    onClose: jest.fn(),
+    onInfo: jest.fn(),
+    onUseOffer: jest.fn(),
+    onBuy: jest.fn(),
+    onOpenOther: jest.fn(),
+  };
+}
+
+type Shown = Partial<Omit<ProductDetailsModalProps, keyof Callbacks>>;
+
+/** The sheet as the products screen draws it: open on an offer, nothing else around it. */
+function show(given: Shown = {}) {
+  const on = callbacks();
+  const props = (next: Shown): ProductDetailsModalProps => ({
+    visible: true,
+    item: offerRecord(11),
+    mode: 'offer',
+    opening: 1,
+    otherOffers: [],
+    quantity: 1,
+    ...on,
+    ...next,
+  });
+  const view = renderWithApp(<ProductDetailsModal {...props(given)} />);
+  return { ...view, on, redraw: (next: Shown) => view.rerender(<ProductDetailsModal {...props({ ...given, ...next })} />) };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** The heart as the member reads it: its spoken name and the drawing's fill. */
+function heart() {
+  const label = screen.getByTestId('product-modal-heart').props.accessibilityLabel as string;
+  const drawing = screen.getByTestId('product-modal-heart-drawing', { includeHiddenElements: true });
+  const path = drawing.findAll((node) => node.props.d !== undefined && node.props.fill !== undefined)[0];
+  return { label, fill: path.props.fill as unknown };
+}
+
+const OUTLINED = { label: 'Add to favourites', fill: 'none' };
+const FILLED = { label: 'Remove from favourites', fill: PALETTE.RED };
+
+/** Lets the request's reply land and the heart redraw. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+const hoursFromNow = (hours: number) => {
+  const end = new Date(Date.now() + hours * 3600 * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())} ${two(end.getHours())}:${two(end.getMinutes())}:00`;
+};
+
+let flashes: ReturnType<typeof recordFlashes>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  flashes = recordFlashes();
+});
+
+afterEach(() => flashes.stop());
+
+describe('ProductDetailsModal', () => {
+  it('draws nothing without an item, and names the dialog by the item', () => {
+    const { redraw } = show({ item: null });
+    expect(screen.queryByTestId('product-modal-close')).toBeNull();
+    redraw({ item: offerRecord(11, { name: { en: 'Two for one', ar: 'اثنان بواحد' } }) });
+    expect(screen.getByTestId('product-modal').props.accessibilityLabel).toBe('Two for one');
+    expect(screen.getByTestId('product-modal-name')).toHaveTextContent('Two for one');
+  });
+
+  it('stays open on the system back button', () => {
+    const { on, UNSAFE_getByType } = show();
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(on.onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-modal-close')).toBeTruthy();
+  });
+
+  it.each([
+    [30, 'en', FONT_SIZES.TEXT],
+    [31, 'en', FONT_SIZES.EXTRA_SMALL_TEXT],
+    [30, 'ar', FONT_SIZES.TEXT],
+    [31, 'ar', FONT_SIZES.EXTRA_SMALL_TEXT],
+  ] as const)('a name of %i units in %s is drawn in %s', (units, language, type) => {
+    const long = 'a'.repeat(units);
+    // The other language's name is the other length, so the size follows the name shown.
+    const other = 'b'.repeat(units === 30 ? 31 : 30);
+    const name = language === 'en' ? { en: long, ar: other } : { en: other, ar: long };
+    renderWithApp(<ProductDetailsModal {...callbacks()} visible item={offerRecord(11, { name })} mode="offer" opening={1} otherOffers={[]} quantity={1} />, { language });
+    const drawn = screen.getByTestId('product-modal-name');
+    expect(drawn).toHaveTextContent(long);
+    expect(StyleSheet.flatten(drawn.props.style).fontSize).toBe(typography[type].fontSize);
+  });
+
+  it('draws the days line in red, and none for an ended item', () => {
+    const { redraw } = show({ item: offerRecord(11, { expired_at: hoursFromNow(36) }) });
+    const text = screen.getByTestId('product-modal-days-text');
+    expect(text).toHaveTextContent('1 days remaining');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(PALETTE.RED);
+    redraw({ item: offerRecord(11, { expired_at: hoursFromNow(-12) }) });
+    expect(screen.queryByTestId('product-modal-days')).toBeNull();
+  });
+
+  describe('the bottom row', () => {
+    const TOP = ['product-modal-close', 'product-modal-info', 'product-modal-heart', 'product-modal-share'];
+    const BOTTOM = ['product-modal-use', 'product-modal-minus', 'product-modal-quantity', 'product-modal-plus', 'product-modal-buy'];
+
+    it.each([
+      ['an offer', 'offer', false, ['product-modal-use']],
+      ["an online brand's offer", 'offer', true, []],
+      ['a coupon', 'coupon', false, ['product-modal-minus', 'product-modal-quantity', 'product-modal-plus', 'product-modal-buy']],
+      ["an online brand's coupon", 'coupon', true, ['product-modal-minus', 'product-modal-quantity', 'product-modal-plus', 'product-modal-buy']],
+    ] as const)('%s (%s mode, online brand: %s) shows %j', (_name, mode, isOnline, shown) => {
+      const base = mode === 'offer' ? offerRecord(11) : couponRecord(21);
+      show({ mode, item: { ...base, model: { ...base.model, isOnline } } });
+      expect(BOTTOM.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+      expect(TOP.filter((id) => screen.queryByTestId(id) !== null)).toEqual(TOP);
+    });
+
+    it.each([
+      [1, 'product-modal-minus', []],
+      [1, 'product-modal-plus', [[2]]],
+      [3, 'product-modal-minus', [[2]]],
+      [3, 'product-modal-plus', [[4]]],
+    ])('at %i, %s asks for %j', (quantity, button, asked) => {
+      const { on } = show({ mode: 'coupon', item: couponRecord(21), quantity });
+      expect(screen.getByTestId('product-modal-quantity')).toHaveTextContent(String(quantity));
+      press(button);
+      expect(on.onQuantityChange.mock.calls).toEqual(asked);
+    });
+  });
+
+  it.each([
+    ['product-modal-close', 'offer', 'onClose'],
+    ['product-modal-info', 'offer', 'onInfo'],
+    ['product-modal-use', 'offer', 'onUseOffer'],
+    ['product-modal-buy', 'coupon', 'onBuy'],
+  ] as const)('%s in %s mode calls %s alone', (button, mode, callback) => {
+    const { on } = show({ mode, item: mode === 'offer' ? offerRecord(11) : couponRecord(21) });
+    press(button);
+    const called = Object.entries(on).filter(([, fn]) => fn.mock.calls.length > 0).map(([name]) => name);
+    expect(called).toEqual([callback]);
+  });
+
+  describe('the heart', () => {
+    it("saves an offer under its own path and reports it as a saved coupon", async () => {
+      post.mockResolvedValueOnce(ok({ message: 'Added to favourites' }));
+      show({ item: offerRecord(11, { image: { url: null, model_type: 'App\\Offer' }, discount_type: 'App\\Voucher' }) });
+      expect(heart()).toEqual(OUTLINED);
+      press('product-modal-heart');
+      await settle();
+      expect(post).toHaveBeenCalledWith('/offer/11/favorite');
+      expect(reportEvent).toHaveBeenCalledWith('ADD_TO_FAVORITE_COUPON', expect.objectContaining({ id: 11, name: 'Offer 11' }));
+      expect(heart()).toEqual(FILLED);
+      expect(flashes.last()).toMatchObject({ type: 'success', message: 'Added to favourites' });
+    });
+
+    it("starts again from the record's flag at each opening, not at a mere redraw", async () => {
+      post.mockResolvedValueOnce(ok({ message: 'Added' }));
+      const item = offerRecord(11, { isFavorited: false });
+      const { redraw } = show({ item, opening: 1 });
+      press('product-modal-heart');
+      await settle();
+      expect(heart()).toEqual(FILLED);
+      redraw({ item, opening: 1, quantity: 2 });
+      expect(heart()).toEqual(FILLED);
+      redraw({ item, opening: 2 });
+      expect(heart()).toEqual(OUTLINED);
+    });
+  });
+
+  it.each<[string, string, ProductMode, ProductRecord]>([
+    ['an offer', '/offer/11/share', 'offer', offerRecord(11)],
+    ['a coupon', '/coupon-ticket/21/share', 'coupon', couponRecord(21)],
+    // An offer of the strip or of a link opens in offer mode whichever tab is selected; an item whose own kind
+    // reads as a ticket is still shared as the mode says.
+    ['a voucher-typed item', '/offer/12/share', 'offer', offerRecord(12, { image: { url: null }, discount_type: 'App\\Voucher' })],
+  ])('shares %s at %s in %s mode', async (_name, path, mode, item) => {
+    post.mockResolvedValueOnce(ok({ message: 'Look' }));
+    shareText.mockResolvedValueOnce('shared');
+    show({ item, mode });
+    press('product-modal-share');
+    await settle();
+    expect(post).toHaveBeenCalledWith(path);
+  });
+});
