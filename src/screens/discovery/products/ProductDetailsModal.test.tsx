@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
@@ -125,6 +125,25 @@ describe('ProductDetailsModal', () => {
     expect(StyleSheet.flatten(text.props.style).color).toBe(PALETTE.RED);
     redraw({ item: offerRecord(11, { expired_at: hoursFromNow(-12) }) });
     expect(screen.queryByTestId('product-modal-days')).toBeNull();
+  });
+
+  describe('the other offers', () => {
+    it('leaves out the heading and the strip when there are none', () => {
+      show({ otherOffers: [] });
+      expect(screen.queryByText('Other Offers')).toBeNull();
+      expect(screen.queryByTestId('product-modal-other')).toBeNull();
+    });
+
+    it('draws one card per offer, and a card hands its offer to the screen', () => {
+      const others = [offerRecord(27), offerRecord(28)];
+      const { on } = show({ otherOffers: others });
+      expect(screen.getByText('Other Offers')).toBeTruthy();
+      const strip = screen.getByTestId('product-modal-other');
+      expect(['product-modal-other-27', 'product-modal-other-28'].map((id) => within(strip).queryByTestId(id) !== null)).toEqual([true, true]);
+      press('product-modal-other-28-open');
+      expect(on.onOpenOther.mock.calls).toEqual([[others[1]]]);
+      expect(on.onClose).not.toHaveBeenCalled();
+    });
   });
 
   describe('the bottom row', () => {

@@ -4,7 +4,7 @@
 // counter with "buy". The screen owns every value shown here and every way
 // out; only the close button leaves, never the system back button or Escape.
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Modal,
   Platform,
@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductRecord } from '@/core/api/products';
 import { localName } from '@/core/localText';
+import { CouponCard } from '@/screens/shared/CouponCard';
 import { useProductFavorite } from '@/screens/shared/useProductFavorite';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -125,10 +126,38 @@ function QuantityCounter({ quantity, onQuantityChange, style }: CounterProps) {
   );
 }
 
+type StripProps = Pick<ProductDetailsModalProps, 'otherOffers' | 'onOpenOther'> & {
+  style: ReturnType<typeof ProductDetailsModalStyles>;
+};
+
+/** The brand's other offers, side by side; a card opens its offer in this sheet. */
+function OtherOffers({ otherOffers, onOpenOther, style }: StripProps) {
+  const t = useTexts();
+  const open = useCallback((_open: boolean, record: ProductRecord) => onOpenOther(record), [onOpenOther]);
+  return (
+    <>
+      <AppText type={FONT_SIZES.TEXT} style={style.heading} accessibilityRole="header">
+        {t.offers_other}
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={style.strip}
+        contentContainerStyle={style.stripContent}
+        testID="product-modal-other"
+      >
+        {otherOffers.map((record) => (
+          <CouponCard key={record.id} data={record} horizontal viewDetails={open} testID={`product-modal-other-${record.id}`} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
 type ContentProps = Omit<ProductDetailsModalProps, 'visible' | 'item'> & { item: ProductRecord };
 
 function SheetContent(props: ContentProps) {
-  const { item, mode, opening, quantity, onQuantityChange, onClose, onInfo, onUseOffer, onBuy } = props;
+  const { item, mode, opening, otherOffers, quantity, onQuantityChange, onClose, onInfo, onUseOffer, onBuy } = props;
   const t = useTexts();
   const locale = useLocale();
   const styles = useThemedStyles(ProductDetailsModalStyles);
@@ -200,6 +229,7 @@ function SheetContent(props: ContentProps) {
           {t.terms_conditions}
         </AppText>
         <HtmlView html={localName(item.policy, locale)} rtl={isRTL} style={styles.html} testID="product-modal-policy" />
+        {otherOffers.length > 0 ? <OtherOffers otherOffers={otherOffers} onOpenOther={props.onOpenOther} style={styles} /> : null}
       </ScrollView>
       {mode === 'coupon' || showsUse ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + sizeY(12) }]}>
