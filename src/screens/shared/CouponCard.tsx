@@ -229,14 +229,15 @@ export function CouponCardStyles(theme: Theme = DEFAULT_THEME) {
       borderRadius: 8,
       backgroundColor: PALETTE.WHITE,
     },
+    // A card of the other-offers strip keeps a gap to the next one.
     horizontalCard: {
       flex: 0,
       width: DEVICE_WIDTH / 1.3,
       height: sizeX(90),
-      marginBottom: 0,
+      marginEnd: sizeX(10),
     },
     content: {
-      flex: 1,
+      flexGrow: 1,
       flexDirection: 'row',
       alignItems: 'center',
       padding: PADDING,
