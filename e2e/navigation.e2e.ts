@@ -34,9 +34,9 @@ test.describe('getting around', () => {
     await expect(shownScreen(app, 'Products')).toBeVisible();
     await expect(tabBar(app)).toBeVisible();
 
-    await navigateTo(app, 'Offer', { id: 31 });
+    await navigateTo(app, 'Offer', { id: 11 });
     await expect(shownScreen(app, 'Offer')).toBeVisible();
-    await expect(shownScreen(app, 'Offer').getByText('{"id":31}')).toBeVisible();
+    await expect(shownScreen(app, 'Offer').getByTestId('offer-card-11')).toBeVisible();
     await expect(tabBar(app)).toBeHidden();
     await goBack(app);
     await expect(shownScreen(app, 'Products')).toBeVisible();
@@ -174,9 +174,9 @@ const ROUTES: [string, object][] = [
   ['Brands', { screen: 'Home', params: { screen: 'Home', params: { screen: 'MainFilter', params: { screen: 'Brands' } } } }],
   ['TermsConditions', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Payment', params: { screen: 'TermsConditions' } } } }],
   ['OrderTable', { screen: 'Home', params: { screen: 'Home', params: { screen: 'OrderTable' } } }],
-  ['Coupon', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Coupon', params: { id: 8 } } } }],
+  ['Coupon', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Coupon', params: { id: 21 } } } }],
   ['Products', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Productss', params: { screen: 'Products', params: { id: 'coupons' } } } } }],
-  ['Offer', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Offer', params: { id: 3 } } } }],
+  ['Offer', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Offer', params: { id: 11 } } } }],
   ['Discount', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Discount' } } }],
   ['Congratulations', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Congratulations' } } }],
   ['SavingHistoryFilter', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistoryFilter' } } }],

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { brandChip, expectBlockAtTop, promoModal, takeButton } from './support/brand';
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
+import { productName } from './support/products';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, storedSession, type Locale, type Texts } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -18,6 +19,11 @@ const COBRANDED = persona('cobranded');
 /** A brand page, as a card opens it. */
 function brandPage(id: number): [string, object] {
   return ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Brand', params: { id } } } } }];
+}
+
+/** An offer or a coupon ticket on the home stack, as a link opens it. */
+function productPage(route: 'Offer' | 'Coupon', id: number): [string, object] {
+  return ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen: route, params: { id } } } }];
 }
 
 type ScreenCase = {
@@ -71,6 +77,24 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'offer',
+    route: 'Offer',
+    persona: SUBSCRIBER,
+    target: productPage('Offer', 11),
+    act: async (app) => {
+      await expect(app.page.getByTestId('offer-card-11')).toBeVisible();
+    },
+  },
+  {
+    name: 'coupon',
+    route: 'Coupon',
+    persona: SUBSCRIBER,
+    target: productPage('Coupon', 21),
+    act: async (app) => {
+      await expect(app.page.getByTestId('coupon-card-21')).toBeVisible();
+    },
+  },
+  {
     name: 'saving-history-filter',
     route: 'SavingHistoryFilter',
     persona: SUBSCRIBER,
@@ -114,6 +138,17 @@ const STATES: ScreenCase[] = [
     act: async (app) => {
       await takeButton(app).click();
       await expect(promoModal(app)).toBeVisible();
+    },
+  },
+  {
+    name: 'products-offer-sheet',
+    route: 'Products',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products' } } }],
+    act: async (app, t, locale) => {
+      await app.page.getByTestId('coupon-card-11-open').click();
+      await expect(app.page.getByTestId('product-modal-name')).toHaveText(productName('offer', 11, locale));
+      await expect(app.page.getByTestId('product-modal-other-15')).toBeVisible();
     },
   },
   {
