@@ -55,16 +55,31 @@ export function isoDateAfter(now: Date, days: number): string {
   return isoDate(date);
 }
 
+const HOUR_MS = 60 * 60 * 1000;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The local date-time `hours` after `now` (before it when negative): "YYYY-MM-DD HH:mm:ss", no offset. */
+export function localDateTimeAfter(now: Date, hours: number): string {
+  const at = new Date(now.getTime() + hours * HOUR_MS);
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
 const RELATIVE_DAY = /^@today([+-]\d+)$/;
+const RELATIVE_HOUR = /^@hours([+-]\d+)$/;
 
 /**
  * A deep copy of the fixtures in which every "@today+N" / "@today-N" text is
- * replaced by that calendar date, so seeded subscriptions stay current.
+ * replaced by that calendar date, so seeded subscriptions stay current, and
+ * every "@hours+N" / "@hours-N" by the local date-time N hours from `now`, for
+ * records that end within a day or two.
  */
 export function seedFixtures(raw: Fixtures, now: Date): Fixtures {
   return mapTexts(raw, (text) => {
-    const match = RELATIVE_DAY.exec(text);
-    return match ? isoDateAfter(now, Number(match[1])) : text;
+    const day = RELATIVE_DAY.exec(text);
+    if (day) return isoDateAfter(now, Number(day[1]));
+    const hour = RELATIVE_HOUR.exec(text);
+    return hour ? localDateTimeAfter(now, Number(hour[1])) : text;
   });
 }
 

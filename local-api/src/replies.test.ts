@@ -8,6 +8,7 @@ import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
 import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member';
+import { OfferList, ProductPage, ProductRecord } from '../../src/core/api/products';
 import { MessageReply, ShareReply } from '../../src/core/api/records';
 import { describeIssues, orNoBody, type ReplySchema } from '../../src/core/api/schema';
 import { SearchReply } from '../../src/core/api/search';
@@ -295,5 +296,41 @@ describe('replies of the brand page', () => {
 
   it.each([91, 92])('of the promo code of kind %i', async (kind) => {
     await expectRead(PromoCodeReply, api.call('GET', `/brand/9/promo_code/${kind}`, { token }));
+  });
+});
+
+describe('replies of the offers and coupon tickets', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  it.each(['/offer', '/offer?page=2', '/offer?page=3', '/offer?page=4', '/coupon-ticket', '/coupon-ticket?page=3', '/coupon-ticket?page=4'])(
+    'of the page %s, in both languages',
+    async (path) => {
+      for (const lang of ['en', 'ar'] as const) await expectRead(ProductPage, api.call('GET', path, { token, lang }));
+    },
+  );
+
+  // An offer, an online brand's, an offer without end, a picture at odds with its kind; a coupon with two
+  // prices, a voucher without picture kind, a ticket of a brand without logo and its own.
+  it.each(['/offer/11', '/offer/25', '/offer/20', '/offer/24', '/coupon-ticket/201', '/coupon-ticket/202', '/coupon-ticket/206'])(
+    'of the record %s',
+    async (path) => {
+      await expectRead(ProductRecord, api.call('GET', path, { token, lang: 'ar' }));
+    },
+  );
+
+  it.each([11, 14])('of the other offers of offer %i', async (id) => {
+    await expectRead(OfferList, api.call('GET', `/offer/${id}/discounts`, { token }));
+  });
+
+  it.each([
+    ['offer', 11],
+    ['coupon-ticket', 21],
+    ['voucher', 202],
+  ])('of saving and clearing /%s/%i', async (word, id) => {
+    await expectRead(MessageReply, api.call('POST', `/${word}/${id}/favorite`, { token }));
+    await expectRead(MessageReply, api.call('DELETE', `/${word}/${id}/unfavorite`, { token, lang: 'ar' }));
   });
 });

@@ -32,6 +32,7 @@ import { discountRoutes } from './routes/discounts';
 import { homeRoutes } from './routes/home';
 import { lookupRoutes } from './routes/lookups';
 import { notificationRoutes } from './routes/notifications';
+import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/user';
 import { ApiState } from './state';
 import { langOf, text } from './texts';
@@ -41,7 +42,7 @@ export const CONTROL_PREFIX = '/__control';
 
 export function buildRouter(): Router<Handler> {
   const router = new Router<Handler>();
-  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, discountRoutes, homeRoutes, brandRoutes]) {
+  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes]) {
     add(router);
   }
   return router;

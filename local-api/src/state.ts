@@ -40,13 +40,13 @@ export class ApiState {
   constructor(readonly fixtures: Fixtures) {
     this.members = new MemberState(fixtures);
     this.app = new AppState(fixtures);
-    this.catalogue = new CatalogueState();
+    this.catalogue = new CatalogueState(fixtures);
     this.cart = new CartState();
     this.content = new ContentState(fixtures);
     this.discounts = new DiscountState(fixtures);
     this.home = new HomeState(fixtures, this.members, (id) => findBrand(fixtures, id) !== undefined);
-    // The areas the state controls reach; the catalogue has nothing to change or show yet.
-    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home];
+    // The areas the state controls reach.
+    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home, this.catalogue];
   }
 
   persona(key: string): Member | undefined {

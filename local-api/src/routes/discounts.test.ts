@@ -81,7 +81,6 @@ describe('offer flow look-up', () => {
 
   it.each([
     ['?code=', 422],
-    ['', 422],
     ['?code=A%26B', 422],
     ['?code=A&B%201%C3%A9', 422],
   ])('refuses %j with %i', async (query, status) => {

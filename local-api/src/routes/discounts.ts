@@ -7,7 +7,6 @@ import { forbidden, member, notFound, pathId, queryValue, t, textField, wholeQue
 import type { JsonObject } from '../fixtures';
 import { brandQuestions } from '../fixtures/content';
 import type { DiscountCode } from '../fixtures/discounts';
-import type { Offer } from '../fixtures/catalogue';
 import { HttpError, ok, type Json } from '../http';
 import { isFilePart } from '../multipart';
 import type { Router } from '../router';
@@ -15,6 +14,7 @@ import type { Member } from '../state/members';
 import { amountsOf, hundredthsOf, percentageOf, type NewTransaction, type TransactionRecord } from '../state/transactions';
 import type { TextKey } from '../texts';
 import { Checks } from '../validate';
+import { offerOf, offerRecord, otherOffers } from './products';
 
 const COMMENT_MAX = 191;
 const WHOLE = /^\d+$/;
@@ -40,18 +40,6 @@ function codeOf(ctx: Ctx, value: string | null): string {
   return (value as string).trim();
 }
 
-function offerOf(ctx: Ctx, id: number): Offer {
-  const offer = ctx.state.fixtures.catalogue.offers.find((known) => known.id === id);
-  if (!offer) throw notFound(ctx);
-  return offer;
-}
-
-/** An offer as "/offer/{id}" answers it: the catalogue's record with the brand that makes it. */
-function offerRecord(ctx: Ctx, offer: Offer): JsonObject {
-  const brand = ctx.state.discounts.brandModel(offer.brand_id);
-  return { ...structuredClone(offer), model: { ...brand, isOnline: false }, isFavorited: false };
-}
-
 const lookUp: Handler = (ctx) => {
   member(ctx);
   const code = codeOf(ctx, textField(ctx, 'code'));
@@ -67,19 +55,25 @@ function offerCodeFits(ctx: Ctx, code: string, offerId: number): boolean {
   return code === offerCode || (code === offerListCode && offerListOffers.includes(offerId));
 }
 
+/**
+ * Without `code`, the other offers of the offer's brand (shown beside it); with one, the
+ * offer-flow look-up: the offers the list code applies to, or the offer itself.
+ */
 const offerLookUp: Handler = (ctx) => {
-  member(ctx);
+  const owner = member(ctx);
   const offer = offerOf(ctx, pathId(ctx));
-  const code = codeOf(ctx, queryValue(ctx, 'code'));
+  const asked = queryValue(ctx, 'code');
+  if (asked === null) return ok(otherOffers(ctx, owner.id, offer));
+  const code = codeOf(ctx, asked);
   const { offerCode, offerListCode, offerListOffers } = ctx.state.fixtures.discounts;
-  if (code === offerListCode) return ok(offerListOffers.map((id) => offerRecord(ctx, offerOf(ctx, id))));
-  if (code === offerCode) return ok(offerRecord(ctx, offer));
+  if (code === offerListCode) return ok(offerListOffers.map((id) => offerRecord(ctx, owner.id, offerOf(ctx, id))));
+  if (code === offerCode) return ok(offerRecord(ctx, owner.id, offer));
   throw refused(ctx, 'code', 'discount_code_invalid');
 };
 
 const getOffer: Handler = (ctx) => {
-  member(ctx);
-  return ok(offerRecord(ctx, offerOf(ctx, pathId(ctx))));
+  const owner = member(ctx);
+  return ok(offerRecord(ctx, owner.id, offerOf(ctx, pathId(ctx))));
 };
 
 /** The bill of the form in hundredths; records the failure and gives null when it is missing or not an amount. */

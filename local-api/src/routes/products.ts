@@ -1,0 +1,93 @@
+// The catalogue's offers and coupon tickets: both lists page by page, one ticket, and the
+// member's favourites among them. Every record goes out with the brand that makes it (`model`)
+// and the asking member's heart; "/offer/{id}" and its other offers answer from discounts.ts.
+import { member, notFound, pathId, t, wholeQuery, type Ctx, type Handler } from '../context';
+import type { JsonObject } from '../fixtures';
+import { findBrand } from '../fixtures/brands';
+import type { CouponTicket, Offer } from '../fixtures/catalogue';
+import { ok } from '../http';
+import { pageOf } from '../paged';
+import type { Router } from '../router';
+import type { ProductKind } from '../state/catalogue';
+import type { TextKey } from '../texts';
+
+const PER_PAGE = 10;
+
+/** The brand as a product names it: `{id, name, logo}` as the saving history has it, and whether it sells online. */
+function makerOf(ctx: Ctx, brandId: number): JsonObject {
+  return { ...ctx.state.discounts.brandModel(brandId), isOnline: findBrand(ctx.state.fixtures, brandId)?.is_online ?? false };
+}
+
+function productRecord(ctx: Ctx, memberId: number, kind: ProductKind, product: Offer | CouponTicket): JsonObject {
+  return {
+    ...structuredClone(product),
+    model: makerOf(ctx, product.brand_id),
+    isFavorited: ctx.state.catalogue.isFavorite(memberId, kind, product.id),
+  };
+}
+
+export const offerRecord = (ctx: Ctx, memberId: number, offer: Offer) => productRecord(ctx, memberId, 'offers', offer);
+const ticketRecord = (ctx: Ctx, memberId: number, ticket: CouponTicket) => productRecord(ctx, memberId, 'tickets', ticket);
+
+/** The catalogue's offer of that id; 404 when there is none. */
+export function offerOf(ctx: Ctx, id: number): Offer {
+  const offer = ctx.state.fixtures.catalogue.offers.find((known) => known.id === id);
+  if (!offer) throw notFound(ctx);
+  return offer;
+}
+
+function ticketOf(ctx: Ctx, id: number): CouponTicket {
+  const ticket = ctx.state.fixtures.catalogue.couponTickets.find((known) => known.id === id);
+  if (!ticket) throw notFound(ctx);
+  return ticket;
+}
+
+/** The other offers of the offer's brand, by id, as records. */
+export function otherOffers(ctx: Ctx, memberId: number, offer: Offer): JsonObject[] {
+  return ctx.state.fixtures.catalogue.offers
+    .filter((other) => other.brand_id === offer.brand_id && other.id !== offer.id)
+    .sort((a, b) => a.id - b.id)
+    .map((other) => offerRecord(ctx, memberId, other));
+}
+
+/** Page `page` (from 1) of the products by id; a page past the last has no records. */
+function listed<T extends Offer | CouponTicket>(ctx: Ctx, products: readonly T[], toRecord: (memberId: number, product: T) => JsonObject) {
+  const owner = member(ctx);
+  const shown = pageOf([...products].sort((a, b) => a.id - b.id), wholeQuery(ctx, 'page', 1, 1), PER_PAGE);
+  return ok({ ...shown, data: shown.data.map((product) => toRecord(owner.id, product)) });
+}
+
+const offers: Handler = (ctx) => listed(ctx, ctx.state.fixtures.catalogue.offers, (id, offer) => offerRecord(ctx, id, offer));
+const tickets: Handler = (ctx) => listed(ctx, ctx.state.fixtures.catalogue.couponTickets, (id, ticket) => ticketRecord(ctx, id, ticket));
+
+const ticket: Handler = (ctx) => {
+  const owner = member(ctx);
+  return ok(ticketRecord(ctx, owner.id, ticketOf(ctx, pathId(ctx))));
+};
+
+/** The path words of the favourite requests: a coupon ticket is saved under either of its kinds' words. */
+type PathWord = 'offer' | 'coupon-ticket' | 'voucher';
+
+const FAVORITE_TEXTS: Record<ProductKind, Record<'added' | 'removed', TextKey>> = {
+  offers: { added: 'offer_favorite_added', removed: 'offer_favorite_removed' },
+  tickets: { added: 'coupon_favorite_added', removed: 'coupon_favorite_removed' },
+};
+
+const favorite =
+  (word: PathWord, on: boolean): Handler =>
+  (ctx) => {
+    const owner = member(ctx);
+    const kind: ProductKind = word === 'offer' ? 'offers' : 'tickets';
+    const id = pathId(ctx);
+    if (kind === 'offers') offerOf(ctx, id);
+    else ticketOf(ctx, id);
+    ctx.state.catalogue.setFavorite(owner.id, kind, id, on);
+    return ok({ message: t(ctx, FAVORITE_TEXTS[kind][on ? 'added' : 'removed']) });
+  };
+
+export function productRoutes(router: Router<Handler>): void {
+  router.add('GET', '/offer', offers).add('GET', '/coupon-ticket', tickets).add('GET', '/coupon-ticket/:id', ticket);
+  for (const word of ['offer', 'coupon-ticket', 'voucher'] as const) {
+    router.add('POST', `/${word}/:id/favorite`, favorite(word, true)).add('DELETE', `/${word}/:id/unfavorite`, favorite(word, false));
+  }
+}
