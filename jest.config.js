@@ -18,6 +18,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local-api'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
+      // replies.test.ts reads replies with the app's own schemas, which import through the alias.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };
