@@ -20,4 +20,8 @@ export const ProductsScreenStyles = (_theme: Theme) =>
     body: { flex: 1 },
     listContent: { flexGrow: 1, paddingHorizontal: sizeX(16), paddingTop: sizeY(8), paddingBottom: sizeY(20) },
     card: { flex: 1, marginHorizontal: sizeX(16), marginBottom: sizeY(16), backgroundColor: PALETTE.WHITE },
+
+    // The products screen's lists.
+    listTools: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: sizeY(4) },
+    loaderBox: { flex: 1, justifyContent: 'center' },
   });

@@ -1,0 +1,135 @@
+// One list of the products screen, offers or coupon tickets, a page at a time
+// as it nears its end. It loads page 1 when it is drawn and on a refresh (a
+// pull, or the web build's button); its requests end with it, and a reply that
+// comes for an older load is dropped.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { apiClient } from '@/core/api/apiClient';
+import { ProductPage, type ProductRecord } from '@/core/api/products';
+import { CouponCard } from '@/screens/shared/CouponCard';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
+import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
+import { useTheme, useThemedStyles } from '@/ui/theme/constants';
+
+import { initialListState, nextPageOf, productListReducer, TYPES, type ProductListAction, type ProductListState } from './productListState';
+import type { ProductMode } from './productsScreenReducer';
+import { ProductsScreenStyles } from './productsScreenStyles';
+import type { ProductTab } from './ProductTabs';
+
+export type ProductTabListProps = {
+  tab: ProductTab;
+  /** Opens the details sheet: offers in offer mode, tickets in coupon mode. */
+  viewCouponModal: (open: boolean, record: ProductRecord, mode: ProductMode) => void;
+};
+
+/** The sheet's mode for the records of a tab. */
+export const modeOfTab = (tab: ProductTab): ProductMode => (tab.key === 'offer' ? 'offer' : 'coupon');
+
+/**
+ * The list's records and paging with the loads that fill them. The state is
+ * also held in a ref, so two end signals in one frame ask for one page.
+ */
+function useProductList(url: ProductTab['url']) {
+  const [state, setState] = useState<ProductListState>(initialListState);
+  const held = useRef<ProductListState>(initialListState);
+  const tickets = useRef(0);
+  const closing = useRef<AbortController | null>(null);
+
+  const apply = useCallback((action: ProductListAction) => {
+    held.current = productListReducer(held.current, action);
+    setState(held.current);
+  }, []);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const load = useCallback(
+    async (asked: 'first' | 'next') => {
+      const page = asked === 'next' ? nextPageOf(held.current) : 1;
+      if (page === null) return;
+      tickets.current += 1;
+      const ticket = tickets.current;
+      apply({ type: asked === 'first' ? TYPES.FIRST_PAGE_ASKED : TYPES.NEXT_PAGE_ASKED, ticket });
+      const signal = closing.current?.signal;
+      try {
+        // Page 1 goes without a query.
+        const { data } = await apiClient.get(url, {
+          ...(page > 1 ? { params: { page } } : {}),
+          schema: ProductPage,
+          cancelToken: signal,
+        });
+        if (!signal?.aborted) apply({ type: TYPES.PAGE_RECEIVED, ticket, body: data });
+      } catch (error) {
+        if (!signal?.aborted) apply({ type: TYPES.LOAD_FAILED, ticket, error });
+      }
+    },
+    [apply, url],
+  );
+
+  useEffect(() => {
+    void load('first');
+  }, [load]);
+
+  const reload = useCallback(() => void load('first'), [load]);
+  const loadMore = useCallback(() => void load('next'), [load]);
+  return { state, reload, loadMore };
+}
+
+const keyOf = (item: ProductRecord) => String(item.id);
+
+function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(ProductsScreenStyles);
+  const { state, reload, loadMore } = useProductList(tab.url);
+  const { items, loading, message } = state;
+  const { spinning, pull } = usePullToRefresh(reload, loading);
+
+  const mode = modeOfTab(tab);
+  const viewDetails = useCallback((open: boolean, record: ProductRecord) => viewCouponModal(open, record, mode), [viewCouponModal, mode]);
+
+  // The list's own end call can miss a scroll on the web build; every scroll
+  // checks the distance too (a page already asked for is not asked again).
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
+    },
+    [loadMore],
+  );
+  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
+
+  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <CouponCard data={item} viewDetails={viewDetails} />,
+    [viewDetails],
+  );
+
+  return (
+    <FlatList
+      testID={`product-list-${tab.id}`}
+      style={styles.body}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={styles.listTools}>
+          <RefreshButton onPress={pull} refreshing={loading} testID="product-list-refresh" />
+        </View>
+      }
+      ListEmptyComponent={loading ? null : <EmptyState text={message} />}
+      contentContainerStyle={styles.listContent}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />}
+    />
+  );
+}
+
+export const ProductTabList = memo(ProductTabListView);
