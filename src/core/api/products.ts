@@ -124,7 +124,7 @@ export function favoriteCouponAttributes(record: ProductRecord): Record<string, 
 }
 
 /** The attributes of `USE_THE_OFFER`. */
-export const useOfferAttributes = (record: ProductRecord) => ({ id: record.id, name: englishOf(record.name) });
+export const usedOfferAttributes = (record: ProductRecord) => ({ id: record.id, name: englishOf(record.name) });
 
 /** The attributes of `ADD_TO_FAVORITE_OFFER`: those of a coupon, and the discount when there is one. */
 export function favoriteOfferAttributes(record: ProductRecord): Record<string, unknown> {

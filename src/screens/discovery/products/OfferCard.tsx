@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 // Not a hook: the attributes of the offer's use report.
-import { favoriteOfferAttributes, useOfferAttributes as usedOfferAttributes, type ProductRecord } from '@/core/api/products';
+import { favoriteOfferAttributes, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { localName } from '@/core/localText';
 import { nameTable } from '@/core/nameTable';
