@@ -231,7 +231,9 @@ export function CouponCardStyles(theme: Theme = DEFAULT_THEME) {
     },
     // A card of the other-offers strip keeps a gap to the next one.
     horizontalCard: {
-      flex: 0,
+      // Not `flex: 0`: the web reads it as a zero basis, and in the strip's row the card shrinks to nothing.
+      flexGrow: 0,
+      flexShrink: 0,
       width: DEVICE_WIDTH / 1.3,
       height: sizeX(90),
       marginEnd: sizeX(10),
