@@ -355,7 +355,7 @@ export const ProductDetailsModalStyles = (theme: Theme) =>
     heading: { color: theme.primary_color, fontWeight: 'bold', marginTop: sizeY(8), marginBottom: sizeY(6) },
     html: { marginBottom: sizeY(8) },
     strip: { marginHorizontal: -sizeX(16) },
-    stripContent: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(8), gap: sizeX(12) },
+    stripContent: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(8) },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
