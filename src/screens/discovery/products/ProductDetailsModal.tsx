@@ -13,7 +13,6 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
-  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,10 +58,6 @@ const PLACEHOLDER: ImageSourcePropType = require('@/assets/placeholder.png');
 const LONG_NAME = 30;
 
 const nameType = (name: string): TextType => (name.length > LONG_NAME ? FONT_SIZES.EXTRA_SMALL_TEXT : FONT_SIZES.TEXT);
-
-// The sheet is drawn in a portal outside the app's frame: on the web it
-// carries the direction itself, so its start and end flip in Arabic.
-const SHEET_DIRECTION = (Platform.OS === 'web' ? { dir: isRTL ? 'rtl' : 'ltr' } : {}) as ViewProps;
 
 const noop = () => {};
 
@@ -280,7 +275,9 @@ function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModal
       aria-label={item ? localName(item.name, locale) : undefined}
       accessibilityLabel={item ? localName(item.name, locale) : undefined}
     >
-      <View style={styles.sheet} {...SHEET_DIRECTION}>
+      {/* On the web the sheet is drawn in a portal outside the app's frame; the frame's direction still reaches it
+          through React's context, so its start and end flip in Arabic without a `dir` of its own. */}
+      <View style={styles.sheet}>
         {item ? <SheetContent item={item} {...rest} /> : null}
       </View>
     </Modal>
