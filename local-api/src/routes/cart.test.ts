@@ -44,6 +44,15 @@ describe('cart', () => {
     expect(body.totalCost).toBeCloseTo((subtotal - toMinus) * 1.15, 2);
   });
 
+  it.each([
+    ['at its price', 21, 80],
+    ['at its price after discount when it has one', 201, 80],
+    ['at its price after discount beside a higher price', 204, 99],
+  ])('charges a ticket %s', async (_name, id, unit) => {
+    await api.call('POST', '/cart/coupon-ticket', { token, body: { id, quantity: 2 } });
+    expect((await cart()).subtotal).toBe(unit * 2);
+  });
+
   it('holds one subscription plan at a time', async () => {
     await api.call('POST', '/cart/subscription', { token, body: { id: 31, quantity: 1 } });
     const second = await api.call('POST', '/cart/subscription', { token, body: { id: 32, quantity: 1 } });

@@ -17,6 +17,13 @@ function modelOf(ctx: Ctx, line: CartLine) {
     : plans.find((plan) => plan.id === line.model_id);
 }
 
+/** What one unit of a line costs: a ticket's price after discount when it has one. */
+function unitPrice(model: ReturnType<typeof modelOf>): number {
+  if (!model) return 0;
+  const after = (model as { price_after?: unknown }).price_after;
+  return typeof after === 'number' ? after : model.price;
+}
+
 /** The cart as "/cart" answers it, the promo code of the `coupon` query applied. */
 export function cartBody(ctx: Ctx, owner: Member): JsonObject {
   const lines = ctx.state.cart.lines(owner);
@@ -31,7 +38,7 @@ export function cartBody(ctx: Ctx, owner: Member): JsonObject {
       quantity: line.quantity,
     };
   });
-  const subtotal = lines.reduce((sum, line) => sum + (modelOf(ctx, line)?.price ?? 0) * line.quantity, 0);
+  const subtotal = lines.reduce((sum, line) => sum + unitPrice(modelOf(ctx, line)) * line.quantity, 0);
   const { promoCodes, vatRate } = ctx.state.fixtures.catalogue;
   const code = queryValue(ctx, 'coupon')?.trim().toLowerCase();
   const promo = code ? promoCodes.find((known) => known.code.toLowerCase() === code) : undefined;
