@@ -217,15 +217,16 @@ describe('CouponCard press', () => {
   it('without viewDetails: no pressable content, a press on the texts does nothing', () => {
     show(couponRecord(201));
     expect(part('open')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Coupon 201' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Coupon 201/ })).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId(`${ID}-name`))).not.toThrow();
   });
 
-  it('with viewDetails: the content is a button named by the record, calling (true, record)', () => {
+  // Named by what it shows (name, description, days, prices), as axe's label-content-name-mismatch asks.
+  it('with viewDetails: the content is a button named by its texts, calling (true, record)', () => {
     const viewDetails = jest.fn();
     const record = couponRecord(201);
     show(record, { viewDetails });
-    const open = screen.getByRole('button', { name: 'Coupon 201' });
+    const open = screen.getByRole('button', { name: /Coupon 201/ });
     expect(open.props.testID).toBe(`${ID}-open`);
     fireEvent.press(screen.getByTestId(`${ID}-name`));
     expect(viewDetails).toHaveBeenCalledWith(true, record);

@@ -12,7 +12,6 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { shareKindOf, type ProductRecord } from '@/core/api/products';
-import { localName } from '@/core/localText';
 import { nameTable } from '@/core/nameTable';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
@@ -167,7 +166,6 @@ function CouponCardView({
           style={styles.content}
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={localName(data.name, locale)}
           testID={`${testID}-open`}
         >
           {body}
