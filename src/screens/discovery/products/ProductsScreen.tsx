@@ -1,6 +1,197 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The Products tab: offers and coupon tickets in two lists, one shown at a
+// time, and the details sheet for one of them. From the sheet an offer is
+// used at the shop (the scanner) and tickets are bought (the cart, then the
+// payment page). An offer named by a link opens here too: the screen fetches
+// it, and closing its sheet goes back home.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-/** Offers and coupon tickets; param `id` picks the tab. */
+import { reportEvent } from '@/core/analytics/reportEvent';
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import { OfferList, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
+import { go, PLACES, type Navigate } from '@/core/links/places';
+import type { ProductsTab, ProductStackScreenProps } from '@/core/navigation/routes';
+import { cartActions } from '@/core/store/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Loader } from '@/ui/kit/Loader';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { useThemedStyles } from '@/ui/theme/constants';
+
+import { ProductDetailsModal } from './ProductDetailsModal';
+import {
+  initialProductsScreenState,
+  productsScreenReducer,
+  TYPES,
+  type ProductMode,
+  type ProductsScreenAction,
+  type ProductsScreenState,
+} from './productsScreenReducer';
+import { ProductsScreenStyles } from './productsScreenStyles';
+import { ProductTabList } from './ProductTabList';
+import { ProductTabs, TABS, tabIndexOf } from './ProductTabs';
+import { useOfferLink } from './useOfferLink';
+
+export { TABS } from './ProductTabs';
+
+type Props = ProductStackScreenProps<'Products'>;
+
+/** How long the sheet stays down before it shows the next item. */
+export const REOPEN_DELAY_MS = 400;
+
+/** The tab a route param names; null leaves the selection as it is. */
+const tabNamed = (id: unknown): ProductsTab | null => {
+  const index = tabIndexOf(id);
+  return index === null ? null : TABS[index].id;
+};
+
+/**
+ * The sheet's state and its openings. The state is also held in a ref, so the
+ * handlers read what the last action left, and one timer brings a re-opened
+ * sheet back; a close or leaving the screen cancels it.
+ */
+function useProductSheet() {
+  const [state, setState] = useState<ProductsScreenState>(initialProductsScreenState);
+  const held = useRef<ProductsScreenState>(initialProductsScreenState);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closing = useRef<AbortController | null>(null);
+
+  const apply = useCallback((action: ProductsScreenAction) => {
+    held.current = productsScreenReducer(held.current, action);
+    setState(held.current);
+    return held.current;
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    return () => {
+      controller.abort();
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const open = useCallback(
+    (visible: boolean, record: ProductRecord, mode: ProductMode, fromLink = false) => {
+      const next = apply({ type: TYPES.OPEN_MODAL, payload: { open: visible, record, mode, fromLink } });
+      if (next.reopening) {
+        stopTimer();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          apply({ type: TYPES.SHOW_MODAL });
+        }, REOPEN_DELAY_MS);
+      }
+      // Only an offer has other offers beside it.
+      if (mode !== 'offer') return;
+      const { opening } = next;
+      apiClient
+        .get(apiPath('offer', record.id, 'discounts'), { schema: OfferList, cancelToken: closing.current?.signal })
+        .then(({ data }) => apply({ type: TYPES.SET_OTHER_OFFERS, payload: { opening, offers: data } }))
+        .catch((error: unknown) => console.warn('Other offers failed', error));
+    },
+    [apply, stopTimer],
+  );
+
+  /** Takes the sheet down; answers whether it had come from a link. */
+  const hide = useCallback(() => {
+    const { fromLink } = held.current;
+    stopTimer();
+    apply({ type: TYPES.HIDE_MODAL });
+    return fromLink;
+  }, [apply, stopTimer]);
+
+  const setQuantity = useCallback((quantity: number) => void apply({ type: TYPES.SET_QUANTITY, payload: quantity }), [apply]);
+  const setLinkLoading = useCallback((loading: boolean) => void apply({ type: TYPES.SET_LINK_LOADING, payload: loading }), [apply]);
+
+  return { state, open, hide, setQuantity, setLinkLoading };
+}
+
 export function ProductsScreen() {
-  return <PlaceholderScreen />;
+  const route = useRoute<Props['route']>();
+  const navigation = useNavigation<Props['navigation']>();
+  const navigate: Navigate = navigation.navigate;
+  const dispatch = useAppDispatch();
+  const styles = useThemedStyles(ProductsScreenStyles);
+
+  // The tab follows the route's `id` whenever the params change; any other value leaves it.
+  const { params } = route;
+  const [selected, setSelected] = useState<ProductsTab>(() => tabNamed(params?.id) ?? TABS[0].id);
+  const [seenParams, setSeenParams] = useState(params);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    const named = tabNamed(params?.id);
+    if (named !== null && named !== selected) setSelected(named);
+  }
+  const tab = TABS[tabIndexOf(selected) ?? 0];
+
+  const { state, open, hide, setQuantity, setLinkLoading } = useProductSheet();
+
+  const onOffer = useCallback((record: ProductRecord) => open(true, record, 'offer', true), [open]);
+  useOfferLink({ onLoading: setLinkLoading, onOffer });
+
+  const onOpenOther = useCallback((record: ProductRecord) => open(true, record, 'offer'), [open]);
+
+  const onClose = useCallback(() => {
+    if (hide()) go(navigate, PLACES.home());
+  }, [hide, navigate]);
+
+  const onInfo = useCallback(() => {
+    hide();
+    navigation.navigate('About');
+  }, [hide, navigation]);
+
+  const { item, quantity } = state;
+  const onUseOffer = useCallback(() => {
+    if (!item) return;
+    reportEvent('USE_THE_OFFER', usedOfferAttributes(item));
+    hide();
+    go(navigate, PLACES.scanner({ isOfferFlow: true, isCouponFlow: false, data: item }));
+  }, [item, hide, navigate]);
+
+  const onBuy = useCallback(() => {
+    if (!item) return;
+    hide();
+    dispatch(cartActions.addCoupon({ id: item.id, quantity, type: 'coupon' }));
+    // The cart answers on its own; the payment page opens at once.
+    go(navigate, PLACES.payment());
+  }, [item, quantity, hide, dispatch, navigate]);
+
+  const inner = params?.id !== undefined && params?.id !== null;
+
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <ScreenContainer isScrolled={false} isInner={inner} title="" isFooterVisible={false}>
+        {state.linkLoading ? (
+          <View style={styles.loaderBox} testID="products-loader">
+            <Loader />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <ProductTabs selected={selected} onSelect={setSelected} />
+            <ProductTabList key={tab.id} tab={tab} viewCouponModal={open} />
+          </View>
+        )}
+        <ProductDetailsModal
+          visible={state.visible}
+          item={item}
+          mode={state.mode}
+          opening={state.opening}
+          otherOffers={state.otherOffers}
+          quantity={quantity}
+          onQuantityChange={setQuantity}
+          onClose={onClose}
+          onInfo={onInfo}
+          onUseOffer={onUseOffer}
+          onBuy={onBuy}
+          onOpenOther={onOpenOther}
+        />
+      </ScreenContainer>
+    </View>
+  );
 }
