@@ -142,6 +142,24 @@ describe('ProductsScreen', () => {
       }
     });
 
+    it('a failed other-offers request leaves the strip as it was', async () => {
+      answerFromService({ '/offer/15/discounts': async () => Promise.reject(failed(500, { message: 'Down' })) });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        await open();
+        fireEvent.press(screen.getByTestId('coupon-card-11-open'));
+        await settle();
+        fireEvent.press(screen.getByTestId('product-modal-other-15-open'));
+        await settle(REOPEN_DELAY_MS + 50);
+        expect(modalName()).toHaveTextContent('Offer 15');
+        expect(screen.getByTestId('product-modal-other-27')).toBeTruthy();
+        expect(screen.getByTestId('product-modal-other-15')).toBeTruthy();
+        expect(flashes.shown).toEqual([]);
+      } finally {
+        warn.mockRestore();
+      }
+    });
+
     it('leaving the screen during the pause cancels the timer that would show the sheet again', async () => {
       const { unmount } = await open();
       fireEvent.press(screen.getByTestId('coupon-card-11-open'));

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import type { HttpError } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
 import { OfferList, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
 import { go, PLACES, type Navigate } from '@/core/links/places';
@@ -90,10 +91,16 @@ function useProductSheet() {
       // Only an offer has other offers beside it.
       if (mode !== 'offer') return;
       const { opening } = next;
+      const signal = closing.current?.signal;
       apiClient
-        .get(apiPath('offer', record.id, 'discounts'), { schema: OfferList, cancelToken: closing.current?.signal })
-        .then(({ data }) => apply({ type: TYPES.SET_OTHER_OFFERS, payload: { opening, offers: data } }))
-        .catch((error: unknown) => console.warn('Other offers failed', error));
+        .get(apiPath('offer', record.id, 'discounts'), { schema: OfferList, cancelToken: signal })
+        .then(({ data }) => {
+          if (!signal?.aborted) apply({ type: TYPES.SET_OTHER_OFFERS, payload: { opening, offers: data } });
+        })
+        .catch((error: unknown) => {
+          // The strip keeps what it showed.
+          if (!signal?.aborted) console.warn('Other offers failed:', (error as HttpError | null)?.message);
+        });
     },
     [apply, stopTimer],
   );
