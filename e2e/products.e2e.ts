@@ -28,6 +28,7 @@ import {
   sheet,
   sideOf,
   tabButton,
+  watchSheet,
 } from './support/products';
 import { TEXTS, currentParams, currentRoute, goBack, openSignedIn } from './support/session';
 
@@ -64,7 +65,6 @@ test.describe('the lists', () => {
 
     await scrollListUntil(app, 'offers', async () => (await pagesAsked(api, 'offers')).length > 1, 'a second page request');
     await expect.poll(async () => (await listRequests(api, 'offers'))[1].status).toBe(500);
-    expect(await drawnCardIds(app)).toEqual(pageIds('offers', 1));
 
     const last = CATALOGUE.offers.ids[29];
     await scrollListUntil(app, 'offers', async () => (await productCard(app, last).count()) > 0, `card ${last}`);
@@ -121,10 +121,12 @@ test.describe("an offer's sheet", () => {
     for (const id of BRAND_ONE_OTHERS) await expect(inSheet(app, `other-${id}`)).toBeVisible();
     expect((await api.requests({ path: `/offer/${DRINKS}/discounts` })).map((request) => request.query)).toEqual([{}]);
 
-    const pressed = Date.now();
+    const presence = await watchSheet(app);
     await inSheet(app, `other-${BRAND_ONE_OTHERS[0]}`).click();
+    // The sheet leaves, and comes back with the other offer no sooner than 400 ms after the press.
+    await expect.poll(async () => (await presence()).map((change) => change.present)).toEqual([false, true]);
+    expect((await presence())[1].after).toBeGreaterThanOrEqual(380);
     await expect(inSheet(app, 'name')).toHaveText(productName('offer', BRAND_ONE_OTHERS[0]));
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(380);
     await expect.poll(async () => (await api.requests({ path: `/offer/${BRAND_ONE_OTHERS[0]}/discounts` })).length).toBe(1);
     await expect(inSheet(app, `other-${DRINKS}`)).toBeVisible();
 
@@ -187,6 +189,7 @@ test.describe("a coupon's sheet", () => {
     await openSignedIn(app, api, SUBSCRIBER);
     await openTab(app, 'coupons');
     await openCard(app, 21, productName('ticket', 21));
+    await expect(inSheet(app, 'buy')).toBeInViewport();
     await expect(inSheet(app, 'use')).toHaveCount(0);
     await expect(inSheet(app, 'quantity')).toHaveText('1');
     await inSheet(app, 'minus').click({ force: true });

@@ -104,6 +104,31 @@ export async function openCard(app: AppDriver, id: number, name: string) {
   await expect(inSheet(app, 'name')).toHaveText(name);
 }
 
+type SheetChange = { present: boolean; after: number };
+type WatchedWindow = { __sheetChanges: SheetChange[] };
+
+/**
+ * Starts recording when the sheet leaves the page and comes back, in ms
+ * after the next press anywhere (a pointer down); answers the reader of
+ * that record.
+ */
+export async function watchSheet(app: AppDriver): Promise<() => Promise<SheetChange[]>> {
+  await app.page.evaluate(() => {
+    const w = window as unknown as WatchedWindow;
+    w.__sheetChanges = [];
+    let pressedAt: number | null = null;
+    let present = document.querySelector('[data-testid="product-modal"]') !== null;
+    document.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="product-modal"]') !== null;
+      if (now === present || pressedAt === null) return;
+      present = now;
+      w.__sheetChanges.push({ present, after: performance.now() - pressedAt });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => app.page.evaluate(() => (window as unknown as WatchedWindow).__sheetChanges);
+}
+
 /** Closes the sheet with its close button and waits until it is gone. */
 export async function closeSheet(app: AppDriver) {
   await inSheet(app, 'close').click();
