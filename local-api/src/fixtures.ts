@@ -56,13 +56,31 @@ export function isoDateAfter(now: Date, days: number): string {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
-const two = (value: number) => String(value).padStart(2, '0');
 
-/** The local date-time `hours` after `now` (before it when negative): "YYYY-MM-DD HH:mm:ss", no offset. */
+/**
+ * The zone the service writes its date-times in, without an offset: the
+ * members' own (the browser flows run their pages there too), whatever zone
+ * this process runs in.
+ */
+export const SERVICE_TIME_ZONE = 'Asia/Riyadh';
+
+const SERVICE_CLOCK = new Intl.DateTimeFormat('en-CA', {
+  timeZone: SERVICE_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The service's date-time `hours` after `now` (before it when negative): "YYYY-MM-DD HH:mm:ss", no offset. */
 export function localDateTimeAfter(now: Date, hours: number): string {
-  const at = new Date(now.getTime() + hours * HOUR_MS);
-  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  const parts = Object.fromEntries(
+    SERVICE_CLOCK.formatToParts(new Date(now.getTime() + hours * HOUR_MS)).map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 const RELATIVE_DAY = /^@today([+-]\d+)$/;
@@ -71,7 +89,7 @@ const RELATIVE_HOUR = /^@hours([+-]\d+)$/;
 /**
  * A deep copy of the fixtures in which every "@today+N" / "@today-N" text is
  * replaced by that calendar date, so seeded subscriptions stay current, and
- * every "@hours+N" / "@hours-N" by the local date-time N hours from `now`, for
+ * every "@hours+N" / "@hours-N" by the service's date-time N hours from `now`, for
  * records that end within a day or two.
  */
 export function seedFixtures(raw: Fixtures, now: Date): Fixtures {

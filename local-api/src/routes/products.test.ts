@@ -166,8 +166,8 @@ describe('product favourites', () => {
 });
 
 describe('relative times', () => {
-  /** Reads "YYYY-MM-DD HH:mm:ss" as a local date-time, the way the app reads one without offset. */
-  const readLocal = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+  /** Reads "YYYY-MM-DD HH:mm:ss" on the service's clock (Riyadh, three hours ahead of UTC all year). */
+  const readLocal = (text: string) => new Date(`${text.replace(' ', 'T')}+03:00`).getTime();
 
   it.each([
     ['/offer/16', 36],
@@ -195,12 +195,9 @@ describe('relative times', () => {
     else expect(body.expired_at).toMatch(expected);
   });
 
-  // Hours are counted on the clock of the zone the server runs in, across a change to summer time too.
-  it.each([
-    ['UTC', ['2026-03-09 10:30:15', '2026-03-08 00:30:15', '2026-03-07 10:30:15', '2026-03-08']],
-    ['Asia/Riyadh', ['2026-03-09 13:30:15', '2026-03-08 03:30:15', '2026-03-07 13:30:15', '2026-03-08']],
-    ['America/New_York', ['2026-03-09 06:30:15', '2026-03-07 19:30:15', '2026-03-07 05:30:15', '2026-03-08']],
-  ])('in %s', (zone, expected) => {
+  // Hours are written on the service's clock whatever zone the server runs in (New York changes to summer time there).
+  it.each(['UTC', 'Asia/Riyadh', 'America/New_York'])('in %s', (zone) => {
+    const expected = ['2026-03-09 13:30:15', '2026-03-08 03:30:15', '2026-03-07 13:30:15', '2026-03-08'];
     const seeded = runInTimeZone<unknown>(
       zone,
       `import { seedFixtures } from './local-api/src/fixtures';
