@@ -75,6 +75,10 @@ test.describe('the coupon screen', () => {
     await expect(card.getByTestId(`coupon-card-${TICKET}-name`)).toHaveText(productName('ticket', TICKET));
     await expect(card.getByTestId(`coupon-card-${TICKET}-price`)).toHaveText(`80 ${TEXTS.en.s_a_r}`);
     expect((await api.requests({ path: `/coupon-ticket/${TICKET}` })).map((request) => request.method)).toEqual(['GET']);
+    // The heart keeps to the foot of the price column, not the foot of the page.
+    const price = (await card.getByTestId(`coupon-card-${TICKET}-price`).boundingBox())!;
+    const heart = (await card.getByTestId(`coupon-card-${TICKET}-heart`).boundingBox())!;
+    expect(heart.y - (price.y + price.height)).toBeLessThan(120);
   });
 
   const NO_REQUEST: [string, string | null][] = [

@@ -161,47 +161,50 @@ function CouponCardView({
 
   return (
     <View style={cardStyle} testID={testID}>
-      {viewDetails ? (
-        <Pressable
-          style={styles.content}
-          onPress={open}
-          accessibilityRole="button"
-          testID={`${testID}-open`}
-        >
-          {body}
-        </Pressable>
-      ) : (
-        <View style={styles.content}>{body}</View>
-      )}
-      {controls === 'favorite' ? (
-        <View style={styles.controls}>
+      {/* The content and the controls laid over it keep together at the top of a view panel that fills the page. */}
+      <View style={type === TYPES.VIEW ? styles.innerView : styles.inner}>
+        {viewDetails ? (
           <Pressable
-            style={styles.roundButton}
-            onPress={() => void toggle()}
-            hitSlop={4}
+            style={styles.content}
+            onPress={open}
             accessibilityRole="button"
-            accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
-            testID={`${testID}-heart`}
+            testID={`${testID}-open`}
           >
-            <FavoriteIcon isFavorite={isFavorite} style={styles.heart} testID={`${testID}-heart-drawing`} />
+            {body}
           </Pressable>
-          <ShareButton
-            type={shareKindOf(data)}
-            id={data.id}
-            containerStyle={[styles.roundButton, styles.controlGap]}
-            testID={`${testID}-share`}
-          />
-        </View>
-      ) : null}
-      {controls === 'transfer' ? (
-        <View style={styles.controls}>
-          <Pressable onPress={transfer} hitSlop={6} accessibilityRole="button" testID={`${testID}-transfer`}>
-            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.transfer}>
-              {t.transfer_to_member}
-            </AppText>
-          </Pressable>
-        </View>
-      ) : null}
+        ) : (
+          <View style={styles.content}>{body}</View>
+        )}
+        {controls === 'favorite' ? (
+          <View style={styles.controls}>
+            <Pressable
+              style={styles.roundButton}
+              onPress={() => void toggle()}
+              hitSlop={4}
+              accessibilityRole="button"
+              accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
+              testID={`${testID}-heart`}
+            >
+              <FavoriteIcon isFavorite={isFavorite} style={styles.heart} testID={`${testID}-heart-drawing`} />
+            </Pressable>
+            <ShareButton
+              type={shareKindOf(data)}
+              id={data.id}
+              containerStyle={[styles.roundButton, styles.controlGap]}
+              testID={`${testID}-share`}
+            />
+          </View>
+        ) : null}
+        {controls === 'transfer' ? (
+          <View style={styles.controls}>
+            <Pressable onPress={transfer} hitSlop={6} accessibilityRole="button" testID={`${testID}-transfer`}>
+              <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.transfer}>
+                {t.transfer_to_member}
+              </AppText>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -236,6 +239,8 @@ export function CouponCardStyles(theme: Theme = DEFAULT_THEME) {
       height: sizeX(90),
       marginEnd: sizeX(10),
     },
+    inner: { flexGrow: 1 },
+    innerView: { flexGrow: 0 },
     content: {
       flexGrow: 1,
       flexDirection: 'row',

@@ -82,6 +82,27 @@ describe('useFavoriteToggle', () => {
     expect(flashes.shown).toHaveLength(1);
   });
 
+  it('a tap while the request runs is ignored; the next one after it asks again', async () => {
+    const reply = deferred();
+    const add = jest.fn(() => reply.promise);
+    const remove = jest.fn(() => Promise.resolve(ok({ message: 'Removed' })));
+    const onAdded = jest.fn();
+    const { result } = mount({ isFavorited: false, add, remove, onAdded });
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.toggle();
+      void result.current.toggle();
+    });
+    await act(async () => {
+      reply.resolve(ok({ message: 'Added' }));
+      await first;
+    });
+    expect([add.mock.calls.length, onAdded.mock.calls.length, flashes.shown.length]).toEqual([1, 1, 1]);
+    await act(() => result.current.toggle());
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(result.current.isFavorite).toBe(false);
+  });
+
   it('a press uses the requests handed in last', async () => {
     const first = jest.fn(() => Promise.resolve(ok(null)));
     const second = jest.fn(() => Promise.resolve(ok(null)));

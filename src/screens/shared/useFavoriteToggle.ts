@@ -67,7 +67,12 @@ export function useFavoriteToggle({ isFavorited, add, remove, onAdded }: Favorit
     };
   }, []);
 
+  // One request at a time: a second tap while one runs would save (and report) twice.
+  const busy = useRef(false);
+
   const toggle = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
     const { isFavorite: wasFavorite, add: adding, remove: removing, onAdded: added } = current.current;
     try {
       const reply = await (wasFavorite ? removing() : adding());
@@ -79,6 +84,8 @@ export function useFavoriteToggle({ isFavorited, add, remove, onAdded }: Favorit
       setFavorite(!wasFavorite);
     } catch (error) {
       handleErrorMessage(error);
+    } finally {
+      busy.current = false;
     }
   }, []);
 

@@ -8,6 +8,7 @@ import { BUTTONS, DEFAULT_THEME, PALETTE, ThemeContext, type Theme } from '@/ui/
 import { fonts, typography } from '@/ui/theme/typography';
 
 import { AppButton, orangeGradient } from './AppButton';
+import { readableOnWhite } from './readableColour';
 
 const withTheme = (ui: React.ReactElement, theme: Theme = DEFAULT_THEME) => (
   <ThemeContext.Provider value={theme}>{ui}</ThemeContext.Provider>
@@ -27,12 +28,23 @@ describe('AppButton kinds', () => {
       { backgroundColor: '#0061ae', borderWidth: 1, borderColor: '#0061ae', borderRadius: sizeY(12) },
     ],
     [BUTTONS.BUTTON_GREY, { backgroundColor: PALETTE.DARK_GRAY, borderWidth: 1, borderColor: PALETTE.DARK_GRAY, borderRadius: sizeY(12) }],
-    [BUTTONS.BUTTON_ORANGE_WHITE, { backgroundColor: '#fff', borderWidth: 1, borderColor: '#fff', borderRadius: sizeY(12) }],
+    [
+      BUTTONS.BUTTON_ORANGE_WHITE,
+      { backgroundColor: '#fff', borderWidth: 1, borderColor: DEFAULT_THEME.primary_color, borderRadius: sizeY(12) },
+    ],
     [BUTTONS.BUTTON_WHITE_ORANGE_BORDER, { backgroundColor: '#fff', borderWidth: 1, borderColor: '#D0AC4D', borderRadius: sizeY(22) }],
     [BUTTONS.BUTTON_RED, { backgroundColor: '#0061ae', borderRadius: sizeY(22) }],
   ])('%s draws its kind style', (type, expected) => {
     render(withTheme(<AppButton title="Go" type={type} />));
     expect(bodyStyle()).toEqual({ height: sizeY(40), justifyContent: 'center', ...expected });
+  });
+
+  it.each([
+    [BUTTONS.BUTTON_ORANGE_WHITE, readableOnWhite(DEFAULT_THEME.primary_color)],
+    [BUTTONS.BUTTON_GREY, PALETTE.WHITE],
+  ])('%s titles in %s', (type, colour) => {
+    render(withTheme(<AppButton title="Go" type={type} />));
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(colour);
   });
 
   it('draws a red button without border and not in the error red', () => {

@@ -10,6 +10,7 @@ import { BUTTONS, FONT_SIZES, PALETTE, useTheme, useThemedStyles, type ButtonKin
 import { fonts } from '@/ui/theme/typography';
 
 import { AppText } from './AppText';
+import { readableOnWhite } from './readableColour';
 
 export type AppButtonProps = {
   title: string;
@@ -50,12 +51,14 @@ export function AppButtonStyles(theme: Theme) {
       borderColor: PALETTE.DARK_GRAY,
       borderRadius: sizeY(12),
     },
+    // White with its title and border in the edition's colour (a white title would vanish on it).
     [BUTTONS.BUTTON_ORANGE_WHITE]: {
       backgroundColor: PALETTE.WHITE,
       borderWidth: 1,
-      borderColor: PALETTE.WHITE,
+      borderColor: theme.primary_color,
       borderRadius: sizeY(12),
     },
+    orangeWhiteLabel: { color: readableOnWhite(theme.primary_color) },
     [BUTTONS.BUTTON_WHITE_ORANGE_BORDER]: {
       backgroundColor: PALETTE.WHITE,
       borderWidth: 1,
@@ -98,7 +101,11 @@ export function AppButton({
   const styles = useThemedStyles(AppButtonStyles);
 
   const label = (
-    <AppText type={textType} style={[styles.label, style]} dotted={dotted}>
+    <AppText
+      type={textType}
+      style={[styles.label, type === BUTTONS.BUTTON_ORANGE_WHITE ? styles.orangeWhiteLabel : null, style]}
+      dotted={dotted}
+    >
       {title}
     </AppText>
   );

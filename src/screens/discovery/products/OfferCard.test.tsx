@@ -186,6 +186,13 @@ describe('OfferCard VIEW', () => {
     expect(part(12, 'use')).not.toBeNull();
   });
 
+  it('shows name and description in the language in use only', () => {
+    show(offerRecord(15, { name: { en: '10% off pastries', ar: '' }, description: { en: '<p>Any pastry</p>', ar: '' } }), TYPES.VIEW, 'ar');
+    expect(part(15, 'name')).toBeNull();
+    expect(screen.queryByText('10% off pastries')).toBeNull();
+    expect(screen.queryByText('Any pastry')).toBeNull();
+  });
+
   it('an online brand still has the use button', () => {
     const base = offerRecord(25);
     show(offerRecord(25, { model: { ...base.model, isOnline: true } }), TYPES.VIEW);

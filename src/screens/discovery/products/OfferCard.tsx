@@ -12,7 +12,6 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 // Not a hook: the attributes of the offer's use report.
 import { favoriteOfferAttributes, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
 import { PLACES, go, type Navigate } from '@/core/links/places';
-import { localName } from '@/core/localText';
 import { nameTable } from '@/core/nameTable';
 import { favoriteRequests, useFavoriteToggle } from '@/screens/shared/useFavoriteToggle';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -61,7 +60,7 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
   }, [navigate, data]);
 
   const preview = type !== TYPES.VIEW;
-  const name = localName(data.name, locale);
+  const name = data.name?.[locale] ?? '';
   const pictureUrl = data.image?.url || null;
   const logoUrl = data.model?.logo?.url || null;
 
@@ -155,7 +154,7 @@ type OfferTextsProps = {
 function OfferTexts({ data, testID, styles, onUse }: OfferTextsProps) {
   const t = useTexts();
   const locale = useLocale();
-  const description = localName(data.description, locale);
+  const description = data.description?.[locale] ?? '';
   // The terms show only when written in the member's language.
   const policy = data.policy?.[locale]?.trim() || '';
   return (

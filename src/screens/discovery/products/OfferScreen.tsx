@@ -13,7 +13,6 @@ import { orNoBody } from '@/core/api/schema';
 import { useRequestState } from '@/core/api/useRequestState';
 import { isWholeId } from '@/core/links/linkIds';
 import { PLACES, go, type Navigate } from '@/core/links/places';
-import { localName } from '@/core/localText';
 import type { HomeStackScreenProps, ProductStackScreenProps, ProductsTab, RouteId } from '@/core/navigation/routes';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
@@ -111,7 +110,7 @@ export function OfferScreen() {
     if (!fresh || !record) return;
     reportEvent('OFFER_VIEWED', {
       id,
-      name: localName(record.name, locale),
+      name: record.name?.[locale] ?? '',
       brand: englishOf(record.model?.name),
       offerType: englishOf(record.type?.name),
     });

@@ -158,7 +158,7 @@ function SheetContent(props: ContentProps) {
   const styles = useThemedStyles(ProductDetailsModalStyles);
   const insets = useSafeAreaInsets();
 
-  const name = localName(item.name, locale);
+  const name = item.name?.[locale] ?? '';
   const picture = item.image?.url || null;
   const logo = item.model?.logo?.url || null;
   const showsUse = mode === 'offer' && item.model?.isOnline !== true;
@@ -215,7 +215,7 @@ function SheetContent(props: ContentProps) {
           {t.offers_description}
         </AppText>
         <HtmlView
-          html={localName(item.description, locale)}
+          html={item.description?.[locale] ?? ''}
           rtl={isRTL}
           style={styles.html}
           testID="product-modal-description"
@@ -223,7 +223,7 @@ function SheetContent(props: ContentProps) {
         <AppText type={FONT_SIZES.TEXT} style={styles.heading} accessibilityRole="header">
           {t.terms_conditions}
         </AppText>
-        <HtmlView html={localName(item.policy, locale)} rtl={isRTL} style={styles.html} testID="product-modal-policy" />
+        <HtmlView html={item.policy?.[locale] ?? ''} rtl={isRTL} style={styles.html} testID="product-modal-policy" />
         {otherOffers.length > 0 ? <OtherOffers otherOffers={otherOffers} onOpenOther={props.onOpenOther} style={styles} /> : null}
       </ScrollView>
       {mode === 'coupon' || showsUse ? (
@@ -236,8 +236,6 @@ function SheetContent(props: ContentProps) {
                   title={t.coupons_by}
                   type={BUTTONS.BUTTON_ORANGE_WHITE}
                   textType={FONT_SIZES.TEXT}
-                  style={styles.actionLabel}
-                  buttonStyle={styles.actionButton}
                   onPress={onBuy}
                   testID="product-modal-buy"
                 />
@@ -249,8 +247,6 @@ function SheetContent(props: ContentProps) {
                 title={t.use_offer}
                 type={BUTTONS.BUTTON_ORANGE_WHITE}
                 textType={FONT_SIZES.TEXT}
-                style={styles.actionLabel}
-                buttonStyle={styles.actionButton}
                 onPress={onUseOffer}
                 testID="product-modal-use"
               />
@@ -375,6 +371,4 @@ export const ProductDetailsModalStyles = (theme: Theme) =>
     counterOff: { opacity: 0.4 },
     quantity: { minWidth: sizeX(36), textAlign: 'center', color: PALETTE.BLACK },
     action: { width: sizeX(190) },
-    actionButton: { borderColor: theme.primary_color },
-    actionLabel: { color: theme.primary_color },
   });
