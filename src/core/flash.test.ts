@@ -10,6 +10,7 @@ import {
   handleInfoMessage,
   handleSuccessMessage,
   handleWarningMessage,
+  coverFlashHost,
   showFlashMessage,
   type FlashHostHandle,
 } from './flash';
@@ -115,6 +116,31 @@ describe('handleErrorMessage', () => {
   it('falls back to the app host when the modal host is gone', () => {
     handleErrorMessage('Wrong code', { current: null });
     expect(lastShown()).toMatchObject({ message: 'Wrong code', style: { minHeight: SIZES.HEADER_HEIGHT } });
+  });
+});
+
+describe('a covering host', () => {
+  const hostRef = () => ({ current: { showMessage: jest.fn() } as FlashHostHandle | null });
+
+  it('takes the banners that name no host while it is up, the newest drawn one first, and lets them go after', () => {
+    const sheet = hostRef();
+    const over = hostRef();
+    const releaseSheet = coverFlashHost(sheet);
+    const releaseOver = coverFlashHost(over);
+    handleSuccessMessage('Added');
+    const overShown = jest.mocked(over.current!.showMessage);
+    over.current = null; // not drawn (yet): the one below takes it
+    handleSuccessMessage('Shared');
+    releaseOver();
+    const named = hostRef();
+    showFlashMessage({ message: 'Own', ref: named });
+    releaseSheet();
+    handleSuccessMessage('Later');
+
+    expect(overShown.mock.calls.map(([o]) => o.message)).toEqual(['Added']);
+    expect(jest.mocked(sheet.current!.showMessage).mock.calls.map(([o]) => o.message)).toEqual(['Shared']);
+    expect(jest.mocked(named.current!.showMessage).mock.calls.map(([o]) => o.message)).toEqual(['Own']);
+    expect(shown.mock.calls.map(([o]) => o.message)).toEqual(['Later']);
   });
 });
 

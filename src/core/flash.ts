@@ -62,8 +62,32 @@ export function flashOptions(
   return options;
 }
 
+// Hosts of modal windows that cover the app's own while they are up, the newest last.
+const covering: FlashHostRef[] = [];
+
+/**
+ * A modal window that covers the app's host (a full-screen sheet) hands in its
+ * own host while it is up: a banner sent to no host in particular shows there,
+ * in the newest such host that is drawn. Returns the release for when it goes.
+ */
+export function coverFlashHost(ref: FlashHostRef): () => void {
+  covering.push(ref);
+  return () => {
+    const index = covering.lastIndexOf(ref);
+    if (index !== -1) covering.splice(index, 1);
+  };
+}
+
+function coveringHost(): FlashHostHandle | null {
+  for (let index = covering.length - 1; index >= 0; index -= 1) {
+    const host = covering[index].current;
+    if (host) return host;
+  }
+  return null;
+}
+
 export function showFlashMessage(input: FlashMessageInput): void {
-  const host = input.ref?.current;
+  const host = input.ref?.current ?? coveringHost();
   const options = flashOptions(input, { inModal: Boolean(host) });
   if (!options) return;
   if (host) host.showMessage(options);

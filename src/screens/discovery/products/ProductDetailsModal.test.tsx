@@ -16,6 +16,18 @@ import { ProductDetailsModal, type ProductDetailsModalProps, type ProductMode } 
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 jest.mock('@/platform/share/share', () => ({ shareSheet: { shareText: jest.fn() } }));
+// The sheet's own banner host as plain text (the real one runs animation timers past the test).
+jest.mock('@/ui/kit/FlashHost', () => {
+  const actual = jest.requireActual<typeof import('@/ui/kit/FlashHost')>('@/ui/kit/FlashHost');
+  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function FlashHost({ ref }: import('@/ui/kit/FlashHost').FlashHostProps) {
+    const [message, setMessage] = useState<string | null>(null);
+    useImperativeHandle(ref, () => ({ showMessage: (options) => setMessage(String(options.message)) }));
+    return message ? <Text testID="flash-host-modal">{message}</Text> : null;
+  }
+  return { ...actual, FlashHost };
+});
 
 const post = jest.spyOn(apiClient, 'post');
 const shareText = jest.mocked(shareSheet.shareText);
@@ -197,7 +209,9 @@ describe('ProductDetailsModal', () => {
       expect(post).toHaveBeenCalledWith('/offer/11/favorite');
       expect(reportEvent).toHaveBeenCalledWith('ADD_TO_FAVORITE_COUPON', expect.objectContaining({ id: 11, name: 'Offer 11' }));
       expect(heart()).toEqual(FILLED);
-      expect(flashes.last()).toMatchObject({ type: 'success', message: 'Added to favourites' });
+      // Shown inside the sheet, which covers the app's own banners.
+      expect(screen.getByTestId('flash-host-modal')).toHaveTextContent('Added to favourites');
+      expect(flashes.shown).toEqual([]);
     });
 
     it("starts again from the record's flag at each opening, not at a mere redraw", async () => {

@@ -24,6 +24,7 @@ import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
 import { FavoriteIcon } from '@/ui/kit/FavoriteIcon';
+import { FlashHost, useCoveringFlashHost } from '@/ui/kit/FlashHost';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { IconInfo, IconMinus, IconPlus } from '@/ui/kit/productIcons';
@@ -261,9 +262,12 @@ function SheetContent(props: ContentProps) {
 function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModalProps) {
   const locale = useLocale();
   const styles = useThemedStyles(ProductDetailsModalStyles);
+  const shown = visible && item !== null;
+  // The sheet covers the app's banner host: the heart's and the share's banners show in its own meanwhile.
+  const flashRef = useCoveringFlashHost(shown);
   return (
     <Modal
-      visible={visible && item !== null}
+      visible={shown}
       animationType="slide"
       // Back (Android) and Escape (web) leave the sheet open: only its close button closes it.
       onRequestClose={noop}
@@ -276,6 +280,7 @@ function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModal
       <View style={styles.sheet}>
         {item ? <SheetContent item={item} {...rest} /> : null}
       </View>
+      <FlashHost ref={flashRef} inModal />
     </Modal>
   );
 }
