@@ -141,6 +141,24 @@ const STATES: ScreenCase[] = [
     },
   },
   {
+    name: 'products-offers',
+    route: 'Products',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products' } } }],
+    act: async (app) => {
+      await expect(app.page.getByTestId('coupon-card-11')).toBeVisible();
+    },
+  },
+  {
+    name: 'products-coupons',
+    route: 'Products',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products', params: { id: 'coupons' } } } }],
+    act: async (app) => {
+      await expect(app.page.getByTestId('coupon-card-201')).toBeVisible();
+    },
+  },
+  {
     name: 'products-offer-sheet',
     route: 'Products',
     persona: SUBSCRIBER,
