@@ -4,7 +4,7 @@
 // filter changes and on a refresh (a pull, or the web build's button); coming
 // back into view alone loads nothing.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -32,6 +32,8 @@ import { totalSavedText } from '@/core/money';
 import type { SavingHistoryStackScreenProps } from '@/core/navigation/routes';
 import { filterBadgeCount, readSavingFilter, savingHistoryQuery } from '@/core/savingFilter';
 import { useAppSelector } from '@/core/store/hooks';
+import type { PageAsk } from '@/screens/shared/pagedList';
+import { usePagedList } from '@/screens/shared/usePagedList';
 import { AppText } from '@/ui/kit/AppText';
 import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
 import { EmptyState } from '@/ui/kit/EmptyState';
@@ -46,15 +48,7 @@ import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { fonts } from '@/ui/theme/typography';
 
 import { FilterIcon } from './savingHistoryIcons';
-import {
-  canAskForNextPage,
-  historyReducer,
-  initialHistoryState,
-  TYPES,
-  type HistoryAction,
-  type HistoryState,
-  type TotalSaved,
-} from './savingHistoryList';
+import { historyReducer, initialHistoryState, nextPageOf, type TotalSaved } from './savingHistoryList';
 
 type Props = SavingHistoryStackScreenProps<'SavingHistory'>;
 
@@ -77,64 +71,28 @@ function periodText(t: Translations, stored: unknown): string {
 }
 
 /**
- * The rows, the total and the paging, with the loads that fill them. Every load
- * takes a fresh ticket, so a reply that was overtaken is dropped; the state is
- * also kept in a ref, so two end-of-list calls in one frame ask for one page.
+ * The rows, the total and the paging, with the loads that fill them: at
+ * opening, whenever the filter's query changes, on a refresh and near the end.
  */
 function useSavingHistory(stored: Record<string, unknown>) {
-  const [state, setState] = useState<HistoryState>(initialHistoryState);
-  const held = useRef<HistoryState>(initialHistoryState);
-  const tickets = useRef(0);
-  const closing = useRef<AbortController | null>(null);
-
-  const apply = useCallback((action: HistoryAction) => {
-    held.current = historyReducer(held.current, action);
-    setState(held.current);
-  }, []);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    closing.current = controller;
-    return () => controller.abort();
-  }, []);
-
   const query = useMemo(() => savingHistoryQuery(stored), [stored]);
-
-  const load = useCallback(
-    async (asked: 'first' | 'next') => {
-      const before = held.current;
-      if (asked === 'next' && (!canAskForNextPage(before) || !before.paging)) return;
-      tickets.current += 1;
-      const ticket = tickets.current;
-      apply({ type: asked === 'first' ? TYPES.FIRST_PAGE_ASKED : TYPES.NEXT_PAGE_ASKED, ticket });
-      const params = asked === 'next' && before.paging ? { ...query, page: String(before.paging.current_page + 1) } : query;
-      try {
-        const { data } = await apiClient.get(SAVING_HISTORY_PATH, {
-          params,
-          schema: SavingHistoryPage,
-          cancelToken: closing.current?.signal,
-        });
-        apply({ type: TYPES.PAGE_RECEIVED, ticket, body: data });
-      } catch {
-        // No message: the list keeps what it holds, and the spinner stops.
-        apply({ type: TYPES.LOAD_FAILED, ticket });
-      }
+  const fetchPage = useCallback(
+    async (asked: PageAsk, page: number, signal: AbortSignal | undefined) => {
+      // A failure carries no message: the list keeps what it holds, and the spinner stops.
+      const { data } = await apiClient.get(SAVING_HISTORY_PATH, {
+        params: asked === 'next' ? { ...query, page: String(page) } : query,
+        schema: SavingHistoryPage,
+        cancelToken: signal,
+      });
+      return data;
     },
-    [apply, query],
+    [query],
   );
-
-  // At opening and whenever the filter's query changes.
-  useEffect(() => {
-    void load('first');
-  }, [load]);
-
-  const reload = useCallback(() => void load('first'), [load]);
-  const loadMore = useCallback(() => void load('next'), [load]);
-  return { state, reload, loadMore };
+  return usePagedList({ reducer: historyReducer, initial: initialHistoryState, nextPage: nextPageOf, fetchPage });
 }
 
 /** The history's events and the engagement profile's saving attributes. */
-function useHistoryReports(rows: Transaction[], total: TotalSaved, member: UserRecord | null) {
+function useHistoryReports(rows: readonly Transaction[], total: TotalSaved, member: UserRecord | null) {
   useEffect(() => {
     reportEvent('HISTORY_VIEWED', { time: reportTime(Date.now()), items: rows });
   }, [rows]);

@@ -4,21 +4,15 @@
 // latest load comes too late (a reload or another filter overtook it) and is
 // dropped.
 import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
+import { appended, hasPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
 
-export const TYPES = {
-  FIRST_PAGE_ASKED: 'FIRST_PAGE_ASKED',
-  NEXT_PAGE_ASKED: 'NEXT_PAGE_ASKED',
-  PAGE_RECEIVED: 'PAGE_RECEIVED',
-  LOAD_FAILED: 'LOAD_FAILED',
-} as const;
-
-export type Paging = { current_page: number; last_page: number };
+export const TYPES = PAGED_LIST_TYPES;
 
 /** A total as the server sent it; null before the first reply, or when a reply carried none. */
 export type TotalSaved = number | string | null;
 
 export type HistoryState = {
-  rows: Transaction[];
+  rows: readonly Transaction[];
   total: TotalSaved;
   loading: boolean;
   paging: Paging | null;
@@ -28,11 +22,7 @@ export type HistoryState = {
   asked: 'first' | 'next';
 };
 
-export type HistoryAction =
-  | { type: typeof TYPES.FIRST_PAGE_ASKED; ticket: number }
-  | { type: typeof TYPES.NEXT_PAGE_ASKED; ticket: number }
-  | { type: typeof TYPES.PAGE_RECEIVED; ticket: number; body: SavingHistoryPage }
-  | { type: typeof TYPES.LOAD_FAILED; ticket: number };
+export type HistoryAction = PagedListAction<SavingHistoryPage>;
 
 export const initialHistoryState: HistoryState = { rows: [], total: null, loading: true, paging: null, ticket: 0, asked: 'first' };
 
@@ -57,17 +47,8 @@ export function nextTotal(held: TotalSaved, sent: unknown, asked: 'first' | 'nex
   return amount > 0 ? value : held;
 }
 
-const pagingOf = (page: { current_page: number; last_page: number }): Paging => ({
-  current_page: page.current_page,
-  last_page: page.last_page,
-});
-
-/** Rows of a further page that the list does not hold yet (a new transaction shifts older ones onto the next page). */
-function appended(rows: Transaction[], more: Transaction[]): Transaction[] {
-  const held = new Set(rows.map((row) => String(row.id)));
-  const fresh = more.filter((row) => !held.has(String(row.id)));
-  return fresh.length > 0 ? [...rows, ...fresh] : rows;
-}
+/** Rows are told apart by their id as text (a new transaction shifts older ones onto the next page). */
+const idOf = (row: Transaction) => String(row.id);
 
 export function historyReducer(state: HistoryState, action: HistoryAction): HistoryState {
   switch (action.type) {
@@ -85,7 +66,7 @@ export function historyReducer(state: HistoryState, action: HistoryAction): Hist
       if (!page) return next;
       return {
         ...next,
-        rows: state.asked === 'first' ? page.data : appended(state.rows, page.data),
+        rows: state.asked === 'first' ? page.data : appended(state.rows, page.data, idOf),
         paging: pagingOf(page),
       };
     }
@@ -99,5 +80,10 @@ export function historyReducer(state: HistoryState, action: HistoryAction): Hist
 
 /** No load under way, and the last reply named a page after its own. */
 export function canAskForNextPage(state: HistoryState): boolean {
-  return !state.loading && state.paging !== null && state.paging.current_page < state.paging.last_page;
+  return !state.loading && hasPageAfter(state.paging);
+}
+
+/** The page a further load asks for; null when none is due. */
+export function nextPageOf(state: HistoryState): number | null {
+  return canAskForNextPage(state) && state.paging ? state.paging.current_page + 1 : null;
 }

@@ -2,19 +2,21 @@
 // as it nears its end. It loads page 1 when it is drawn and on a refresh (a
 // pull, or the web build's button); its requests end with it, and a reply that
 // comes for an older load is dropped.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { ProductPage, type ProductRecord } from '@/core/api/products';
 import { CouponCard } from '@/screens/shared/CouponCard';
+import type { PageAsk } from '@/screens/shared/pagedList';
+import { usePagedList } from '@/screens/shared/usePagedList';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTheme, useThemedStyles } from '@/ui/theme/constants';
 
-import { initialListState, nextPageOf, productListReducer, TYPES, type ProductListAction, type ProductListState } from './productListState';
+import { initialListState, nextPageOf, productListReducer } from './productListState';
 import type { ProductMode } from './productsScreenReducer';
 import { ProductsScreenStyles } from './productsScreenStyles';
 import type { ProductTab } from './ProductTabs';
@@ -28,57 +30,21 @@ export type ProductTabListProps = {
 /** The sheet's mode for the records of a tab. */
 export const modeOfTab = (tab: ProductTab): ProductMode => (tab.key === 'offer' ? 'offer' : 'coupon');
 
-/**
- * The list's records and paging with the loads that fill them. The state is
- * also held in a ref, so two end signals in one frame ask for one page.
- */
+/** The list's records and paging with the loads that fill them. */
 function useProductList(url: ProductTab['url']) {
-  const [state, setState] = useState<ProductListState>(initialListState);
-  const held = useRef<ProductListState>(initialListState);
-  const tickets = useRef(0);
-  const closing = useRef<AbortController | null>(null);
-
-  const apply = useCallback((action: ProductListAction) => {
-    held.current = productListReducer(held.current, action);
-    setState(held.current);
-  }, []);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    closing.current = controller;
-    return () => controller.abort();
-  }, []);
-
-  const load = useCallback(
-    async (asked: 'first' | 'next') => {
-      const page = asked === 'next' ? nextPageOf(held.current) : 1;
-      if (page === null) return;
-      tickets.current += 1;
-      const ticket = tickets.current;
-      apply({ type: asked === 'first' ? TYPES.FIRST_PAGE_ASKED : TYPES.NEXT_PAGE_ASKED, ticket });
-      const signal = closing.current?.signal;
-      try {
-        // Page 1 goes without a query.
-        const { data } = await apiClient.get(url, {
-          ...(page > 1 ? { params: { page } } : {}),
-          schema: ProductPage,
-          cancelToken: signal,
-        });
-        if (!signal?.aborted) apply({ type: TYPES.PAGE_RECEIVED, ticket, body: data });
-      } catch (error) {
-        if (!signal?.aborted) apply({ type: TYPES.LOAD_FAILED, ticket, error });
-      }
+  const fetchPage = useCallback(
+    async (_asked: PageAsk, page: number, signal: AbortSignal | undefined) => {
+      // Page 1 goes without a query.
+      const { data } = await apiClient.get(url, {
+        ...(page > 1 ? { params: { page } } : {}),
+        schema: ProductPage,
+        cancelToken: signal,
+      });
+      return data;
     },
-    [apply, url],
+    [url],
   );
-
-  useEffect(() => {
-    void load('first');
-  }, [load]);
-
-  const reload = useCallback(() => void load('first'), [load]);
-  const loadMore = useCallback(() => void load('next'), [load]);
-  return { state, reload, loadMore };
+  return usePagedList({ reducer: productListReducer, initial: initialListState, nextPage: nextPageOf, fetchPage });
 }
 
 const keyOf = (item: ProductRecord) => String(item.id);

@@ -5,11 +5,9 @@
 // one (a refresh overtook it) is dropped. Pure.
 import type { ProductPage, ProductRecord } from '@/core/api/products';
 import { getErrorMessage } from '@/core/utils';
-import { nameTable } from '@/core/nameTable';
+import { appended, hasPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
 
-export const TYPES = nameTable('FIRST_PAGE_ASKED', 'NEXT_PAGE_ASKED', 'PAGE_RECEIVED', 'LOAD_FAILED');
-
-export type Paging = { current_page: number; last_page: number };
+export const TYPES = PAGED_LIST_TYPES;
 
 export type ProductListState = {
   items: readonly ProductRecord[];
@@ -25,11 +23,7 @@ export type ProductListState = {
   ticket: number;
 };
 
-export type ProductListAction =
-  | { type: typeof TYPES.FIRST_PAGE_ASKED; ticket: number }
-  | { type: typeof TYPES.NEXT_PAGE_ASKED; ticket: number }
-  | { type: typeof TYPES.PAGE_RECEIVED; ticket: number; body: ProductPage }
-  | { type: typeof TYPES.LOAD_FAILED; ticket: number; error: unknown };
+export type ProductListAction = PagedListAction<ProductPage>;
 
 export const initialListState: ProductListState = Object.freeze({
   items: Object.freeze([]) as readonly ProductRecord[],
@@ -40,21 +34,11 @@ export const initialListState: ProductListState = Object.freeze({
   ticket: 0,
 });
 
-function pagingOf(body: ProductPage): Paging | null {
-  const { current_page: current, last_page: last } = body;
-  return typeof current === 'number' && typeof last === 'number' ? { current_page: current, last_page: last } : null;
-}
-
-/** A further page's records that the list does not hold yet (a record added meanwhile shifts others onto the next page). */
-function appended(items: readonly ProductRecord[], more: readonly ProductRecord[]): readonly ProductRecord[] {
-  const held = new Set(items.map((item) => item.id));
-  const fresh = more.filter((item) => !held.has(item.id));
-  return fresh.length > 0 ? [...items, ...fresh] : items;
-}
+const idOf = (item: ProductRecord) => item.id;
 
 /** No load of the list is out, and the last reply named a page after its own. */
 export function canAskForNextPage(state: ProductListState): boolean {
-  return !state.loading && !state.loadingMore && state.paging !== null && state.paging.current_page < state.paging.last_page;
+  return !state.loading && !state.loadingMore && hasPageAfter(state.paging);
 }
 
 /** The page a further load asks for; null when none is due. */
@@ -85,7 +69,7 @@ export function productListReducer(state: ProductListState, action: ProductListA
         };
       }
       if (!state.loadingMore) return state;
-      return { ...state, loadingMore: false, items: appended(state.items, body.data), paging: pagingOf(body) };
+      return { ...state, loadingMore: false, items: appended(state.items, body.data, idOf), paging: pagingOf(body) };
     }
     case TYPES.LOAD_FAILED: {
       if (action.ticket !== state.ticket) return state;

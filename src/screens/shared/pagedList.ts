@@ -1,0 +1,38 @@
+// What the app's paged lists share: the paging a reply names, the records a
+// further page adds, and the actions of their loads. Every load carries a
+// ticket; a reply or failure whose ticket is not the latest one (a refresh or
+// another query overtook it) is dropped by the list's reducer. Pure.
+import { nameTable } from '@/core/nameTable';
+
+export const PAGED_LIST_TYPES = nameTable('FIRST_PAGE_ASKED', 'NEXT_PAGE_ASKED', 'PAGE_RECEIVED', 'LOAD_FAILED');
+
+/** Whether a load asks for the first page (opening, refresh) or the one after the last held. */
+export type PageAsk = 'first' | 'next';
+
+export type PagedListAction<Body> =
+  | { type: typeof PAGED_LIST_TYPES.FIRST_PAGE_ASKED; ticket: number }
+  | { type: typeof PAGED_LIST_TYPES.NEXT_PAGE_ASKED; ticket: number }
+  | { type: typeof PAGED_LIST_TYPES.PAGE_RECEIVED; ticket: number; body: Body }
+  | { type: typeof PAGED_LIST_TYPES.LOAD_FAILED; ticket: number; error?: unknown };
+
+export type Paging = { current_page: number; last_page: number };
+
+/** The page numbers of a reply; null when it names no pair of numbers. */
+export function pagingOf(body: { current_page?: unknown; last_page?: unknown }): Paging | null {
+  const { current_page: current, last_page: last } = body;
+  return typeof current === 'number' && typeof last === 'number' ? { current_page: current, last_page: last } : null;
+}
+
+/** Whether the last reply named a page after its own. */
+export const hasPageAfter = (paging: Paging | null): paging is Paging => paging !== null && paging.current_page < paging.last_page;
+
+/**
+ * A further page's records that the list does not hold yet, after those it
+ * holds (a record added meanwhile shifts others onto the next page); the held
+ * list itself when nothing is new.
+ */
+export function appended<T>(items: readonly T[], more: readonly T[], idOf: (item: T) => unknown): readonly T[] {
+  const held = new Set(items.map(idOf));
+  const fresh = more.filter((item) => !held.has(idOf(item)));
+  return fresh.length > 0 ? [...items, ...fresh] : items;
+}
