@@ -14,8 +14,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -33,7 +31,7 @@ import { BrandSection } from '@/screens/shared/BrandSection';
 import { AppText } from '@/ui/kit/AppText';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
-import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
+import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { REFRESH_SPIN_MS } from '@/ui/kit/ScreenContainer';
@@ -351,15 +349,7 @@ export function HomeFeed() {
     [],
   );
 
-  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
-  // The web build's end call can miss a scroll: each scroll checks the distance too.
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
-    },
-    [loadMore],
-  );
+  const { onScroll, onEndReached } = useListEnd(loadMore);
 
   return (
     <View style={styles.feed}>

@@ -14,8 +14,6 @@ import {
   View,
   type ImageSourcePropType,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
@@ -38,7 +36,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
+import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -180,17 +178,7 @@ export function SavingHistoryScreen() {
 
   const badge = filterBadgeCount(stored);
 
-  // The list's own end call can miss a scroll on the web build; every scroll
-  // checks the distance too (a page already asked for is not asked again).
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
-    },
-    [loadMore],
-  );
-
-  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
+  const { onScroll, onEndReached } = useListEnd(loadMore);
 
   const renderRow = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <SavingHistoryRow row={item} locale={locale} t={t} styles={styles} />,

@@ -2,8 +2,8 @@
 // as it nears its end. It loads page 1 when it is drawn and on a refresh (a
 // pull, or the web build's button); its requests end with it, and a reply that
 // comes for an older load is dropped.
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { ProductPage, type ProductRecord } from '@/core/api/products';
@@ -11,7 +11,7 @@ import { CouponCard } from '@/screens/shared/CouponCard';
 import type { PageAsk } from '@/screens/shared/pagedList';
 import { usePagedList } from '@/screens/shared/usePagedList';
 import { EmptyState } from '@/ui/kit/EmptyState';
-import { END_THRESHOLD, isNearEnd, whenMeasured } from '@/ui/kit/listEnd';
+import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTheme, useThemedStyles } from '@/ui/theme/constants';
@@ -59,16 +59,7 @@ function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
   const mode = modeOfTab(tab);
   const viewDetails = useCallback((open: boolean, record: ProductRecord) => viewCouponModal(open, record, mode), [viewCouponModal, mode]);
 
-  // The list's own end call can miss a scroll on the web build; every scroll
-  // checks the distance too (a page already asked for is not asked again).
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
-    },
-    [loadMore],
-  );
-  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
+  const { onScroll, onEndReached } = useListEnd(loadMore);
 
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => <CouponCard data={item} viewDetails={viewDetails} />,
