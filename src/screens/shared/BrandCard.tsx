@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BrandRecord } from '@/core/api/brands';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { localName } from '@/core/localText';
-import { FavoriteIcon } from '@/ui/kit/FavoriteIcon';
+import { FavoriteButton } from '@/ui/kit/FavoriteButton';
 import { AppText } from '@/ui/kit/AppText';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { ShareButton } from '@/ui/kit/ShareButton';
@@ -117,16 +117,14 @@ function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandC
         <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.name} dotted testID={`${testID}-name`}>
           {brandNameLine(data, locale, isRTL)}
         </AppText>
-        <Pressable
+        <FavoriteButton
+          isFavorite={isFavorite}
+          onPress={toggle}
           style={styles.heartCell}
-          onPress={() => void toggle()}
+          iconStyle={styles.heart}
           hitSlop={6}
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
           testID={`${testID}-heart`}
-        >
-          <FavoriteIcon isFavorite={isFavorite} style={styles.heart} testID={`${testID}-heart-drawing`} />
-        </Pressable>
+        />
         <ShareButton type="brand" id={data.id} />
       </View>
     </View>

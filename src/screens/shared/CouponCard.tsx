@@ -15,7 +15,7 @@ import { shareKindOf, type ProductRecord } from '@/core/api/products';
 import { nameTable } from '@/core/nameTable';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
-import { FavoriteIcon } from '@/ui/kit/FavoriteIcon';
+import { FavoriteButton } from '@/ui/kit/FavoriteButton';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ShareButton } from '@/ui/kit/ShareButton';
@@ -177,16 +177,14 @@ function CouponCardView({
         )}
         {controls === 'favorite' ? (
           <View style={styles.controls}>
-            <Pressable
+            <FavoriteButton
+              isFavorite={isFavorite}
+              onPress={toggle}
               style={styles.roundButton}
-              onPress={() => void toggle()}
+              iconStyle={styles.heart}
               hitSlop={4}
-              accessibilityRole="button"
-              accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
               testID={`${testID}-heart`}
-            >
-              <FavoriteIcon isFavorite={isFavorite} style={styles.heart} testID={`${testID}-heart-drawing`} />
-            </Pressable>
+            />
             <ShareButton
               type={shareKindOf(data)}
               id={data.id}

@@ -17,7 +17,7 @@ import { favoriteRequests, useFavoriteToggle } from '@/screens/shared/useFavorit
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
-import { FavoriteIcon } from '@/ui/kit/FavoriteIcon';
+import { FavoriteButton } from '@/ui/kit/FavoriteButton';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { readableOnWhite } from '@/ui/kit/readableColour';
@@ -106,16 +106,14 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
           testID={`${testID}-days`}
         />
         <View style={styles.tools}>
-          <Pressable
+          <FavoriteButton
+            isFavorite={isFavorite}
+            onPress={toggle}
             style={styles.heartButton}
-            onPress={() => void toggle()}
+            iconStyle={styles.heart}
             hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
             testID={`${testID}-heart`}
-          >
-            <FavoriteIcon isFavorite={isFavorite} style={styles.heart} testID={`${testID}-heart-drawing`} />
-          </Pressable>
+          />
           <ShareButton type="offer" id={data.id} isShadow testID={`${testID}-share`} />
         </View>
       </View>
