@@ -5,7 +5,8 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { ProductRecord } from '@/core/api/products';
 import { shareSheet } from '@/platform/share/share';
-import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
+import { contrastOnWhite } from '@/ui/kit/readableColour';
+import { DEFAULT_THEME, FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 import { typography } from '@/ui/theme/typography';
 
 import { ok } from '../../../../test/apiReplies';
@@ -105,6 +106,34 @@ describe('ProductDetailsModal', () => {
     redraw({ item: offerRecord(11, { name: { en: 'Two for one', ar: 'اثنان بواحد' } }) });
     expect(screen.getByTestId('product-modal').props.accessibilityLabel).toBe('Two for one');
     expect(screen.getByTestId('product-modal-name')).toHaveTextContent('Two for one');
+  });
+
+  it.each<[string, ProductMode, ProductRecord['name'], string]>([
+    ['the name in the language in use', 'offer', { en: 'Two for one', ar: 'اثنان بواحد' }, 'Two for one'],
+    ['the other language when English is missing', 'offer', { en: '', ar: 'اثنان بواحد' }, 'اثنان بواحد'],
+    ['the list of an offer without a name', 'offer', { en: '', ar: '' }, 'Offers'],
+    ['the list of a ticket without a name', 'coupon', null, 'Coupons'],
+  ])('names the dialog by %s', (_name, mode, name, label) => {
+    show({ mode, item: { ...(mode === 'offer' ? offerRecord(11) : couponRecord(21)), name } });
+    expect(screen.getByTestId('product-modal').props.accessibilityLabel).toBe(label);
+  });
+
+  it.each<[ProductMode, ProductRecord]>([
+    ['coupon', couponRecord(21, { description: { en: 'Plain words', ar: 'كلمات' }, policy: { en: 'No links', ar: 'بلا روابط' } })],
+    ['offer', offerRecord(11)],
+  ])('in %s mode the scrolling body takes focus itself, whatever it holds', (mode, item) => {
+    show({ mode, item });
+    expect(screen.getByTestId('product-modal-body').props.focusable).toBe(true);
+  });
+
+  it('draws its headings readable on white in an edition colour too light for small text', () => {
+    const light = '#ffd54f';
+    expect(contrastOnWhite(light)).toBeLessThan(4.5);
+    renderWithApp(<ProductDetailsModal {...callbacks()} visible item={offerRecord(11)} mode="offer" opening={1} otherOffers={[offerRecord(27)]} quantity={1} />, {
+      state: { app: { theme: { ...DEFAULT_THEME, primary_color: light } } },
+    });
+    const headings = ['Offers Description', 'Terms and conditions', 'Other Offers'].map((text) => StyleSheet.flatten(screen.getByText(text).props.style).color as string);
+    expect(headings.map((colour) => contrastOnWhite(colour) >= 4.5)).toEqual([true, true, true]);
   });
 
   it('stays open on the system back button', () => {

@@ -28,6 +28,7 @@ import { FlashHost, useCoveringFlashHost } from '@/ui/kit/FlashHost';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { IconInfo, IconMinus, IconPlus } from '@/ui/kit/productIcons';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { CloseCrossButton } from '@/ui/kit/ratingDrawings';
 import { ShareButton } from '@/ui/kit/ShareButton';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -211,7 +212,8 @@ function SheetContent(props: ContentProps) {
           </View>
         </View>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* Focusable: in coupon mode, or with HTML that has no links, the body may hold nothing that takes focus. */}
+      <ScrollView focusable style={styles.body} contentContainerStyle={styles.bodyContent} testID="product-modal-body">
         <AppText type={FONT_SIZES.TEXT} style={styles.heading} accessibilityRole="header">
           {t.offers_description}
         </AppText>
@@ -260,11 +262,14 @@ function SheetContent(props: ContentProps) {
 }
 
 function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModalProps) {
+  const t = useTexts();
   const locale = useLocale();
   const styles = useThemedStyles(ProductDetailsModalStyles);
   const shown = visible && item !== null;
   // The sheet covers the app's banner host: the heart's and the share's banners show in its own meanwhile.
   const flashRef = useCoveringFlashHost(shown);
+  // The dialog always has a name: the item's in either language, else the kind of list it came from.
+  const dialogName = localName(item?.name, locale) || (rest.mode === 'offer' ? t.offers : t.coupons);
   return (
     <Modal
       visible={shown}
@@ -272,8 +277,8 @@ function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModal
       // Back (Android) and Escape (web) leave the sheet open: only its close button closes it.
       onRequestClose={noop}
       testID="product-modal"
-      aria-label={item ? localName(item.name, locale) : undefined}
-      accessibilityLabel={item ? localName(item.name, locale) : undefined}
+      aria-label={dialogName}
+      accessibilityLabel={dialogName}
     >
       {/* On the web the sheet is drawn in a portal outside the app's frame; the frame's direction still reaches it
           through React's context, so its start and end flip in Arabic without a `dir` of its own. */}
@@ -350,7 +355,7 @@ export const ProductDetailsModalStyles = (theme: Theme) =>
     pressed: { opacity: 0.7 },
     body: { flex: 1 },
     bodyContent: { paddingHorizontal: sizeX(16), paddingTop: sizeY(16), paddingBottom: sizeY(16) },
-    heading: { color: theme.primary_color, fontWeight: 'bold', marginTop: sizeY(8), marginBottom: sizeY(6) },
+    heading: { color: readableOnWhite(theme.primary_color), fontWeight: 'bold', marginTop: sizeY(8), marginBottom: sizeY(6) },
     html: { marginBottom: sizeY(8) },
     strip: { marginHorizontal: -sizeX(16) },
     stripContent: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(8) },

@@ -6,6 +6,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { ProductRecord } from '@/core/api/products';
 import type { LinkTarget } from '@/core/api/records';
+import { shareSheet } from '@/platform/share/share';
 
 import { deferred, failed, ok } from '../../../../test/apiReplies';
 import { recordFlashes } from '../../../../test/flashRecorder';
@@ -14,8 +15,10 @@ import { renderWithApp, settle } from '../../../../test/render';
 import { ProductsScreen, REOPEN_DELAY_MS, TABS } from './ProductsScreen';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
+jest.mock('@/platform/share/share', () => ({ shareSheet: { shareText: jest.fn() } }));
 
 const get = jest.spyOn(apiClient, 'get');
+const post = jest.spyOn(apiClient, 'post');
 const reported = reportEvent as jest.MockedFunction<typeof reportEvent>;
 
 const pageOf = (records: ProductRecord[]) => ok({ data: records, current_page: 1, last_page: 1 });
@@ -39,13 +42,18 @@ function answerFromService(instead: Record<string, () => Promise<unknown>> = {})
 
 type Options = { params?: object; offerToView?: LinkTarget | null };
 
-async function open({ params, offerToView = null }: Options = {}) {
+function draw({ params, offerToView = null }: Options = {}) {
   const view = renderWithApp(<ProductsScreen />, {
     state: { global: { offerToView } },
     navigation: { name: 'Products', params, routes: ['About', 'Main'] },
   });
-  await settle(60);
   return { ...view, stored: () => view.store.getState().global.offerToView };
+}
+
+async function open(options: Options = {}) {
+  const view = draw(options);
+  await settle(60);
+  return view;
 }
 
 const requested = () => get.mock.calls.map(([path]) => path);
@@ -58,12 +66,16 @@ const shownRoute = () => screen.queryByText(/^route:/)?.props.children as string
 let flashes: ReturnType<typeof recordFlashes>;
 beforeEach(() => {
   get.mockReset();
+  post.mockReset();
   reported.mockClear();
   answerFromService();
   flashes = recordFlashes();
 });
 afterEach(() => flashes.stop());
-afterAll(() => get.mockRestore());
+afterAll(() => {
+  get.mockRestore();
+  post.mockRestore();
+});
 
 describe('ProductsScreen', () => {
   it('names its tabs for the offer and coupon screens', () => {
@@ -228,6 +240,29 @@ describe('ProductsScreen', () => {
       fireEvent.press(screen.getByTestId('product-modal-info'));
       await settle();
       expect(shownRoute()).toBe('route:About');
+      expect(modalName()).toBeNull();
+    });
+
+    // A second press while the sheet slides out must not send a second cart line, report or navigation.
+    type Counted = { actions: { type: string }[]; navigations: { type: string; payload?: unknown }[] };
+    it.each([
+      ['product-modal-buy', 'coupons', 'coupon-card-21-open', ({ actions }: Counted) => actions.filter((action) => action.type === 'ADD_COUPON').length],
+      ['product-modal-use', 'offers', 'coupon-card-11-open', () => reported.mock.calls.filter(([name]) => name === 'USE_THE_OFFER').length],
+      ['product-modal-info', 'offers', 'coupon-card-11-open', ({ navigations }: Counted) => navigations.filter((action) => action.type === 'NAVIGATE').length],
+    ] as const)('%s pressed twice before the sheet redraws acts once', async (button, tab, card, count) => {
+      const { actions, navRef } = await open({ params: { id: tab } });
+      fireEvent.press(screen.getByTestId(card));
+      await settle();
+      const navigations: Counted['navigations'] = [];
+      const stop = navRef.addListener('__unsafe_action__', ({ data }) => navigations.push(data.action));
+      const pressed = screen.getByTestId(button);
+      act(() => {
+        fireEvent.press(pressed);
+        fireEvent.press(pressed);
+      });
+      await settle(60);
+      stop();
+      expect(count({ actions, navigations })).toBe(1);
     });
 
     it('closing a sheet opened from a list stays on the screen', async () => {
@@ -259,6 +294,31 @@ describe('ProductsScreen', () => {
       await open({ offerToView: link(11) });
       expect(screen.getByTestId('products-loader')).toBeTruthy();
       expect(screen.queryByTestId('product-tabs')).toBeNull();
+    });
+
+    it('draws the loader from the first draw, so no list is asked for before the offer arrives', async () => {
+      const offer = deferred();
+      answerFromService({ '/offer/11': () => offer.promise });
+      draw({ offerToView: link(11) });
+      expect(screen.queryByTestId('product-tabs')).toBeNull();
+      expect(screen.getByTestId('products-loader')).toBeTruthy();
+      await settle(60);
+      expect(requested()).toEqual(['/offer/11']);
+
+      await act(async () => offer.resolve(ok(offerRecord(11))));
+      await settle(60);
+      expect(modalName()).toHaveTextContent('Offer 11');
+      expect(requested().filter((path) => path === '/offer')).toEqual(['/offer']);
+    });
+
+    it('shares as an offer while the coupons tab is selected', async () => {
+      post.mockResolvedValueOnce(ok({ message: 'Look' }));
+      jest.mocked(shareSheet.shareText).mockResolvedValueOnce('shared');
+      await open({ params: { id: 'coupons' }, offerToView: link(11) });
+      expect(modalName()).toHaveTextContent('Offer 11');
+      fireEvent.press(screen.getByTestId('product-modal-share'));
+      await settle();
+      expect(post.mock.calls.map(([path]) => path)).toEqual(['/offer/11/share']);
     });
 
     it.each([

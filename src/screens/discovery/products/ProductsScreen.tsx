@@ -113,10 +113,23 @@ function useProductSheet() {
     return fromLink;
   }, [apply, stopTimer]);
 
+  /**
+   * Takes the sheet down and answers the item it showed with the ticket count,
+   * or null when it was not up: a second press while it slides out (or during
+   * the pause before the next item) does nothing, so each opening sends one
+   * report or cart line.
+   */
+  const takeDown = useCallback((): { item: ProductRecord; quantity: number } | null => {
+    const { visible, item, quantity } = held.current;
+    if (!visible || !item) return null;
+    hide();
+    return { item, quantity };
+  }, [hide]);
+
   const setQuantity = useCallback((quantity: number) => void apply({ type: TYPES.SET_QUANTITY, payload: quantity }), [apply]);
   const setLinkLoading = useCallback((loading: boolean) => void apply({ type: TYPES.SET_LINK_LOADING, payload: loading }), [apply]);
 
-  return { state, open, hide, setQuantity, setLinkLoading };
+  return { state, open, hide, takeDown, setQuantity, setLinkLoading };
 }
 
 export function ProductsScreen() {
@@ -137,10 +150,13 @@ export function ProductsScreen() {
   }
   const tab = TABS[tabIndexOf(selected) ?? 0];
 
-  const { state, open, hide, setQuantity, setLinkLoading } = useProductSheet();
+  const { state, open, hide, takeDown, setQuantity, setLinkLoading } = useProductSheet();
 
   const onOffer = useCallback((record: ProductRecord) => open(true, record, 'offer', true), [open]);
-  useOfferLink({ onLoading: setLinkLoading, onOffer });
+  // Decided while drawing: with a stored link the lists never mount (and ask
+  // for their first page) before the link's offer has been fetched.
+  const linkWaiting = useOfferLink({ onLoading: setLinkLoading, onOffer });
+  const showsLoader = state.linkLoading || linkWaiting;
 
   const onOpenOther = useCallback((record: ProductRecord) => open(true, record, 'offer'), [open]);
 
@@ -149,32 +165,32 @@ export function ProductsScreen() {
   }, [hide, navigate]);
 
   const onInfo = useCallback(() => {
-    hide();
+    if (!takeDown()) return;
     navigation.navigate('About');
-  }, [hide, navigation]);
+  }, [takeDown, navigation]);
 
-  const { item, quantity } = state;
   const onUseOffer = useCallback(() => {
+    const { item } = takeDown() ?? {};
     if (!item) return;
     reportEvent('USE_THE_OFFER', usedOfferAttributes(item));
-    hide();
     go(navigate, PLACES.scanner({ isOfferFlow: true, isCouponFlow: false, data: item }));
-  }, [item, hide, navigate]);
+  }, [takeDown, navigate]);
 
   const onBuy = useCallback(() => {
-    if (!item) return;
-    hide();
+    const shown = takeDown();
+    if (!shown) return;
+    const { item, quantity } = shown;
     dispatch(cartActions.addCoupon({ id: item.id, quantity, type: 'coupon' }));
     // The cart answers on its own; the payment page opens at once.
     go(navigate, PLACES.payment());
-  }, [item, quantity, hide, dispatch, navigate]);
+  }, [takeDown, dispatch, navigate]);
 
   const inner = params?.id !== undefined && params?.id !== null;
 
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <ScreenContainer isScrolled={false} isInner={inner} title="" isFooterVisible={false}>
-        {state.linkLoading ? (
+        {showsLoader ? (
           <View style={styles.loaderBox} testID="products-loader">
             <Loader />
           </View>
@@ -186,11 +202,11 @@ export function ProductsScreen() {
         )}
         <ProductDetailsModal
           visible={state.visible}
-          item={item}
+          item={state.item}
           mode={state.mode}
           opening={state.opening}
           otherOffers={state.otherOffers}
-          quantity={quantity}
+          quantity={state.quantity}
           onQuantityChange={setQuantity}
           onClose={onClose}
           onInfo={onInfo}

@@ -9,8 +9,11 @@ import { useOfferLink, type OfferLinkHandlers } from './useOfferLink';
 
 const get = jest.spyOn(apiClient, 'get');
 
+/** What the hook answered at each draw: whether a link is still to be opened. */
+let waiting: boolean[] = [];
+
 function Probe(handlers: OfferLinkHandlers) {
-  useOfferLink(handlers);
+  waiting.push(useOfferLink(handlers));
   return null;
 }
 
@@ -27,6 +30,7 @@ async function start(offerToView: LinkTarget | null) {
 let flashes: ReturnType<typeof recordFlashes>;
 beforeEach(() => {
   get.mockReset();
+  waiting = [];
   flashes = recordFlashes();
 });
 afterEach(() => flashes.stop());
@@ -61,6 +65,18 @@ describe('useOfferLink', () => {
     expect(onOffer).toHaveBeenCalledWith(expect.objectContaining({ id: 11 }));
     expect(stored()).toBeNull();
     expect(flashes.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a whole id, answered', link(11), () => Promise.resolve(ok(offerRecord(11))), true],
+    ['a whole id, refused', link(999), () => Promise.reject(failed(404, { message: 'Offer not found' })), true],
+    ['an id that is no whole number', link('abc'), () => Promise.reject(new Error('not asked')), false],
+    ['no link', null, () => Promise.reject(new Error('not asked')), false],
+  ])('%s: the first draw tells whether a link waits, the last that none does', async (_name, target, reply, first) => {
+    get.mockImplementationOnce(reply as typeof apiClient.get);
+    await start(target);
+    expect(waiting[0]).toBe(first);
+    expect(waiting.at(-1)).toBe(false);
   });
 
   it('an unknown offer is forgotten, shows the red banner and opens nothing', async () => {

@@ -2,6 +2,8 @@
 // products screen through the stored `offerToView`. The screen fetches it,
 // forgets the link whatever the fetch ends in, and opens the offer's sheet or
 // shows the failure. A link whose id is no whole number is forgotten at once.
+// The hook answers, while drawing, whether a link is still to be opened, so
+// the screen shows its loader from the first draw instead of the lists.
 import { useEffect, useRef } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -22,7 +24,12 @@ export type OfferLinkHandlers = {
 
 const isCancel = (error: unknown) => (error as HttpError | null)?.isCancel === true;
 
-export function useOfferLink({ onLoading, onOffer }: OfferLinkHandlers): void {
+/**
+ * Fetches the offer a stored link names and hands it over. Answers true while
+ * the store holds a link with a whole id: from the first draw, before the
+ * fetch starts, until the link is forgotten once the fetch ends.
+ */
+export function useOfferLink({ onLoading, onOffer }: OfferLinkHandlers): boolean {
   const link = useAppSelector((state) => state.global.offerToView);
   const dispatch = useAppDispatch();
   // The latest handlers, so a new pair drawn by the screen starts no second fetch.
@@ -56,4 +63,6 @@ export function useOfferLink({ onLoading, onOffer }: OfferLinkHandlers): void {
       });
     return () => controller.abort();
   }, [link, dispatch]);
+
+  return link ? isWholeId(link.navigation_page_id) : false;
 }
