@@ -21,7 +21,6 @@ import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ShareButton } from '@/ui/kit/ShareButton';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import {
-  DEFAULT_THEME,
   DEVICE_WIDTH,
   FONT_SIZES,
   isRTL,
@@ -86,7 +85,7 @@ function CouponCardView({
 }: CouponCardProps) {
   const t = useTexts();
   const locale = useLocale();
-  const styles = useThemedStyles(CouponCardStyles);
+  const colours = useThemedStyles(themedStyles);
   const { isFavorite, toggle } = useProductFavorite(data);
 
   const open = useCallback(() => viewDetails?.(true, data), [viewDetails, data]);
@@ -132,7 +131,7 @@ function CouponCardView({
         {nameLine}
         <View style={styles.columns}>
           <View style={styles.textColumn}>
-            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.description} testID={`${testID}-description`}>
+            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={[styles.description, colours.faded]} testID={`${testID}-description`}>
               {descriptionCut(data.description?.[locale])}
             </AppText>
             {days}
@@ -140,7 +139,7 @@ function CouponCardView({
           <View style={[styles.priceColumn, controls ? styles.priceColumnWithControls : null]}>
             <AppText
               type={FONT_SIZES.SMALL_TEXT}
-              style={[styles.price, struck ? styles.struck : null]}
+              style={[styles.price, struck ? [styles.struck, colours.faded] : null]}
               testID={`${testID}-price`}
             >
               {priceText(data.price, t.s_a_r)}
@@ -196,7 +195,7 @@ function CouponCardView({
         {controls === 'transfer' ? (
           <View style={styles.controls}>
             <Pressable onPress={transfer} hitSlop={6} accessibilityRole="button" testID={`${testID}-transfer`}>
-              <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.transfer}>
+              <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={[styles.transfer, colours.link]}>
                 {t.transfer_to_member}
               </AppText>
             </Pressable>
@@ -214,84 +213,87 @@ const PADDING = sizeX(10);
 const PICTURE = sizeX(90);
 const PICTURE_HORIZONTAL = sizeX(50);
 
-export function CouponCardStyles(theme: Theme = DEFAULT_THEME) {
-  const writing = { writingDirection: isRTL ? 'rtl' : 'ltr' } as const;
-  return StyleSheet.create({
-    raisedCard: {
-      borderRadius: 12,
-      backgroundColor: PALETTE.WHITE,
-      marginBottom: 20,
-      ...SHADOW,
-    },
-    flatCard: {
-      flex: 1,
-      borderRadius: 8,
-      backgroundColor: PALETTE.WHITE,
-    },
-    // A card of the other-offers strip keeps a gap to the next one.
-    horizontalCard: {
-      // Not `flex: 0`: the web reads it as a zero basis, and in the strip's row the card shrinks to nothing.
-      flexGrow: 0,
-      flexShrink: 0,
-      width: DEVICE_WIDTH / 1.3,
-      height: sizeX(90),
-      marginEnd: sizeX(10),
-    },
-    inner: { flexGrow: 1 },
-    innerView: { flexGrow: 0 },
-    content: {
-      flexGrow: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      padding: PADDING,
-    },
-    pictureBox: {
-      width: PICTURE,
-      height: PICTURE,
-      borderRadius: 8,
-      overflow: 'hidden',
-      backgroundColor: PALETTE.WHITE,
-    },
-    pictureBoxHorizontal: {
-      width: PICTURE_HORIZONTAL,
-      height: PICTURE_HORIZONTAL,
-      borderRadius: 6,
-      overflow: 'hidden',
-      backgroundColor: PALETTE.WHITE,
-    },
-    picture: { width: '100%', height: '100%' },
-    info: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginStart: sizeX(10) },
-    name: { ...fonts.bold, color: PALETTE.BLACK, ...writing },
-    columns: { flexDirection: 'row', marginTop: 4 },
-    textColumn: { flex: 7, paddingEnd: sizeX(6) },
-    description: { color: readableOnWhite(theme.tertiary_color), marginBottom: 4, ...writing },
-    days: { marginTop: 2 },
-    priceColumn: { flex: 3, alignItems: 'flex-end' },
-    // Room for the buttons laid over the column's foot.
-    priceColumnWithControls: { paddingBottom: ROUND + 6 },
-    price: { ...fonts.bold, color: PALETTE.BLACK },
-    struck: { ...fonts.regular, color: readableOnWhite(theme.tertiary_color), textDecorationLine: 'line-through' },
-    controls: {
-      position: 'absolute',
-      bottom: PADDING,
-      end: PADDING,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    roundButton: {
-      width: ROUND,
-      height: ROUND,
-      borderRadius: ROUND / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: PALETTE.WHITE,
-      ...SHADOW,
-    },
-    controlGap: { marginStart: sizeX(6) },
-    heart: { width: 14, height: 14 },
-    transfer: {
-      color: readableOnWhite(theme.primary_color),
-      textDecorationLine: 'underline',
-    },
+const writing = { writingDirection: isRTL ? 'rtl' : 'ltr' } as const;
+
+const styles = StyleSheet.create({
+  raisedCard: {
+    borderRadius: 12,
+    backgroundColor: PALETTE.WHITE,
+    marginBottom: 20,
+    ...SHADOW,
+  },
+  flatCard: {
+    flex: 1,
+    borderRadius: 8,
+    backgroundColor: PALETTE.WHITE,
+  },
+  // A card of the other-offers strip keeps a gap to the next one.
+  horizontalCard: {
+    // Not `flex: 0`: the web reads it as a zero basis, and in the strip's row the card shrinks to nothing.
+    flexGrow: 0,
+    flexShrink: 0,
+    width: DEVICE_WIDTH / 1.3,
+    height: sizeX(90),
+    marginEnd: sizeX(10),
+  },
+  inner: { flexGrow: 1 },
+  innerView: { flexGrow: 0 },
+  content: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: PADDING,
+  },
+  pictureBox: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: PALETTE.WHITE,
+  },
+  pictureBoxHorizontal: {
+    width: PICTURE_HORIZONTAL,
+    height: PICTURE_HORIZONTAL,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: PALETTE.WHITE,
+  },
+  picture: { width: '100%', height: '100%' },
+  info: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginStart: sizeX(10) },
+  name: { ...fonts.bold, color: PALETTE.BLACK, ...writing },
+  columns: { flexDirection: 'row', marginTop: 4 },
+  textColumn: { flex: 7, paddingEnd: sizeX(6) },
+  description: { marginBottom: 4, ...writing },
+  days: { marginTop: 2 },
+  priceColumn: { flex: 3, alignItems: 'flex-end' },
+  // Room for the buttons laid over the column's foot.
+  priceColumnWithControls: { paddingBottom: ROUND + 6 },
+  price: { ...fonts.bold, color: PALETTE.BLACK },
+  struck: { ...fonts.regular, textDecorationLine: 'line-through' },
+  controls: {
+    position: 'absolute',
+    bottom: PADDING,
+    end: PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  roundButton: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.WHITE,
+    ...SHADOW,
+  },
+  controlGap: { marginStart: sizeX(6) },
+  heart: { width: 14, height: 14 },
+  transfer: { textDecorationLine: 'underline' },
+});
+
+/** The colours of the edition's theme. */
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+    faded: { color: readableOnWhite(theme.tertiary_color) },
+    link: { color: readableOnWhite(theme.primary_color) },
   });
-}

@@ -23,7 +23,7 @@ import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ShareButton } from '@/ui/kit/ShareButton';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
-import { BUTTONS, FONT_SIZES, isRTL, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES, isRTL, PALETTE, SHADOW, useTheme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 export const TYPES = nameTable('PREVIEW', 'VIEW');
@@ -43,7 +43,8 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
   const navigate: Navigate = navigation.navigate;
   const t = useTexts();
   const locale = useLocale();
-  const styles = useThemedStyles(OfferCardStyles);
+  // Small bold text on white in the edition's colour: darkened where that colour reads too light.
+  const daysColour = readableOnWhite(useTheme().primary_color);
 
   // The offer card saves under "offer" whatever kind its picture names.
   const requests = useMemo(() => favoriteRequests('offer', data.id), [data.id]);
@@ -99,7 +100,7 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
       <View style={styles.toolsRow}>
         <DaysRemaining
           expiredAt={data.expired_at}
-          color={styles.days.color}
+          color={daysColour}
           textType={FONT_SIZES.SMALL_TEXT}
           bold
           style={styles.daysLine}
@@ -135,7 +136,7 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
           </AppText>
         </View>
       ) : (
-        <OfferTexts data={data} testID={testID} styles={styles} onUse={useOffer} />
+        <OfferTexts data={data} testID={testID} onUse={useOffer} />
       )}
     </View>
   );
@@ -144,12 +145,11 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
 type OfferTextsProps = {
   data: ProductRecord;
   testID: string;
-  styles: ReturnType<typeof OfferCardStyles>;
   onUse: () => void;
 };
 
 /** The whole offer under the picture: what it is, its terms when it has any, and the use button. */
-function OfferTexts({ data, testID, styles, onUse }: OfferTextsProps) {
+function OfferTexts({ data, testID, onUse }: OfferTextsProps) {
   const t = useTexts();
   const locale = useLocale();
   const description = data.description?.[locale] ?? '';
@@ -186,80 +186,77 @@ export const OfferCard = memo(OfferCardView);
 const CORNER = 12;
 const HEART_BUTTON = sizeX(26);
 
-export const OfferCardStyles = (theme: Theme) =>
-  StyleSheet.create({
-    previewCard: {
-      borderRadius: CORNER,
-      backgroundColor: PALETTE.WHITE,
-      marginBottom: 20,
-      ...SHADOW,
-    },
-    viewPanel: { flex: 1, backgroundColor: PALETTE.WHITE },
-    pictureBox: {
-      width: sizeX(320),
-      maxWidth: '100%',
-      height: sizeY(180),
-      alignSelf: 'center',
-      borderTopStartRadius: CORNER,
-      borderTopEndRadius: CORNER,
-      overflow: 'hidden',
-      backgroundColor: PALETTE.GREY_BACKGROUND,
-    },
-    picture: { width: '100%', height: '100%' },
-    // Over the picture's upper start corner: the left in English, the right in Arabic.
-    logoBox: {
-      position: 'absolute',
-      top: sizeX(10),
-      start: sizeX(10),
-      width: sizeX(75),
-      height: sizeY(70),
-      padding: 4,
-      borderWidth: 1,
-      borderColor: PALETTE.GREY_BORDER,
-      borderRadius: 8,
-      backgroundColor: PALETTE.WHITE,
-      overflow: 'hidden',
-    },
-    logo: { flex: 1 },
-    toolsRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: sizeX(12),
-      paddingTop: sizeY(10),
-      minHeight: HEART_BUTTON + sizeY(10),
-    },
-    daysLine: { flex: 1 },
-    // Small bold text on white in the edition's colour: darkened where that colour reads too light.
-    days: { color: readableOnWhite(theme.primary_color) },
-    tools: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
-    heartButton: {
-      width: HEART_BUTTON,
-      height: HEART_BUTTON,
-      borderRadius: HEART_BUTTON / 2,
-      marginEnd: sizeX(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: PALETTE.WHITE,
-      ...SHADOW,
-    },
-    heart: { width: sizeX(14), height: sizeX(14) },
-    name: {
-      fontWeight: 'bold',
-      textAlign: 'center',
-      color: PALETTE.BLACK,
-      paddingHorizontal: sizeX(12),
-      paddingVertical: sizeY(8),
-    },
-    readMoreStrip: {
-      borderTopWidth: 1,
-      borderTopColor: PALETTE.GREY_BORDER,
-      paddingVertical: sizeY(10),
-      alignItems: 'center',
-    },
-    readMore: { textAlign: 'center', color: PALETTE.BLACK, textDecorationLine: 'underline' },
-    texts: { paddingHorizontal: sizeX(16), paddingBottom: sizeY(20) },
-    htmlText: { color: PALETTE.BLACK, writingDirection: isRTL ? 'rtl' : 'ltr' },
-    termsTitle: { fontWeight: 'bold', color: PALETTE.BLACK, marginTop: sizeY(16), marginBottom: sizeY(6) },
-    useRow: { alignItems: 'center', marginTop: sizeY(20) },
-    useButton: { width: sizeX(235) },
-  });
+const styles = StyleSheet.create({
+  previewCard: {
+    borderRadius: CORNER,
+    backgroundColor: PALETTE.WHITE,
+    marginBottom: 20,
+    ...SHADOW,
+  },
+  viewPanel: { flex: 1, backgroundColor: PALETTE.WHITE },
+  pictureBox: {
+    width: sizeX(320),
+    maxWidth: '100%',
+    height: sizeY(180),
+    alignSelf: 'center',
+    borderTopStartRadius: CORNER,
+    borderTopEndRadius: CORNER,
+    overflow: 'hidden',
+    backgroundColor: PALETTE.GREY_BACKGROUND,
+  },
+  picture: { width: '100%', height: '100%' },
+  // Over the picture's upper start corner: the left in English, the right in Arabic.
+  logoBox: {
+    position: 'absolute',
+    top: sizeX(10),
+    start: sizeX(10),
+    width: sizeX(75),
+    height: sizeY(70),
+    padding: 4,
+    borderWidth: 1,
+    borderColor: PALETTE.GREY_BORDER,
+    borderRadius: 8,
+    backgroundColor: PALETTE.WHITE,
+    overflow: 'hidden',
+  },
+  logo: { flex: 1 },
+  toolsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizeX(12),
+    paddingTop: sizeY(10),
+    minHeight: HEART_BUTTON + sizeY(10),
+  },
+  daysLine: { flex: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
+  heartButton: {
+    width: HEART_BUTTON,
+    height: HEART_BUTTON,
+    borderRadius: HEART_BUTTON / 2,
+    marginEnd: sizeX(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.WHITE,
+    ...SHADOW,
+  },
+  heart: { width: sizeX(14), height: sizeX(14) },
+  name: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: PALETTE.BLACK,
+    paddingHorizontal: sizeX(12),
+    paddingVertical: sizeY(8),
+  },
+  readMoreStrip: {
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.GREY_BORDER,
+    paddingVertical: sizeY(10),
+    alignItems: 'center',
+  },
+  readMore: { textAlign: 'center', color: PALETTE.BLACK, textDecorationLine: 'underline' },
+  texts: { paddingHorizontal: sizeX(16), paddingBottom: sizeY(20) },
+  htmlText: { color: PALETTE.BLACK, writingDirection: isRTL ? 'rtl' : 'ltr' },
+  termsTitle: { fontWeight: 'bold', color: PALETTE.BLACK, marginTop: sizeY(16), marginBottom: sizeY(6) },
+  useRow: { alignItems: 'center', marginTop: sizeY(20) },
+  useButton: { width: sizeX(235) },
+});

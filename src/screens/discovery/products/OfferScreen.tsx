@@ -18,11 +18,11 @@ import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
 import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
-import { PALETTE, useThemedStyles } from '@/ui/theme/constants';
+import { PALETTE } from '@/ui/theme/constants';
 
 import { OfferCard, TYPES } from './OfferCard';
 import { ProductTabs } from './ProductTabs';
-import { ProductsScreenStyles } from './productsScreenStyles';
+import { productsScreenStyles as styles } from './productsScreenStyles';
 
 /** The body of "/offer/{id}" and "/coupon-ticket/{id}": the record, or nothing at all. */
 export const ProductReply = orNoBody(ProductRecord);
@@ -66,7 +66,6 @@ export function ProductScreenFrame({ kind, noPath, loading, failed, children }: 
   const navigation = useNavigation();
   const navigate: Navigate = navigation.navigate;
   const t = useTexts();
-  const styles = useThemedStyles(ProductsScreenStyles);
 
   let body: ReactNode = children ?? null;
   if (noPath || failed) body = <EmptyState />;

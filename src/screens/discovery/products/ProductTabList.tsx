@@ -14,11 +14,11 @@ import { EmptyState } from '@/ui/kit/EmptyState';
 import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
-import { useTheme, useThemedStyles } from '@/ui/theme/constants';
+import { useTheme } from '@/ui/theme/constants';
 
 import { initialListState, nextPageOf, productListReducer } from './productListState';
 import type { ProductMode } from './productsScreenReducer';
-import { ProductsScreenStyles } from './productsScreenStyles';
+import { productsScreenStyles as styles } from './productsScreenStyles';
 import type { ProductTab } from './ProductTabs';
 
 export type ProductTabListProps = {
@@ -51,7 +51,6 @@ const keyOf = (item: ProductRecord) => String(item.id);
 
 function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
   const theme = useTheme();
-  const styles = useThemedStyles(ProductsScreenStyles);
   const { state, reload, loadMore } = useProductList(tab.url);
   const { items, loading, message } = state;
   const { spinning, pull } = usePullToRefresh(reload, loading);

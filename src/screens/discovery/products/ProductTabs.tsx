@@ -7,9 +7,9 @@ import { View } from 'react-native';
 import type { ProductsTab } from '@/core/navigation/routes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { useTexts } from '@/ui/texts/TextsContext';
-import { BUTTONS, FONT_SIZES, useThemedStyles } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES } from '@/ui/theme/constants';
 
-import { ProductsScreenStyles } from './productsScreenStyles';
+import { productsScreenStyles as styles } from './productsScreenStyles';
 
 export type ProductTab = {
   /** The tab's title key, and the route param that selects it. */
@@ -38,7 +38,6 @@ export type ProductTabsProps = {
 
 function ProductTabsView({ selected, onSelect }: ProductTabsProps) {
   const t = useTexts();
-  const styles = useThemedStyles(ProductsScreenStyles);
   return (
     <View style={styles.tabRow} testID="product-tabs">
       {TABS.map((tab) => (
