@@ -5,7 +5,7 @@
 // days left, the heart and the share button.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
@@ -13,7 +13,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { favoriteOfferAttributes, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { nameTable } from '@/core/nameTable';
-import { favoriteRequests, useFavoriteToggle } from '@/screens/shared/useFavoriteToggle';
+import { useProductFavorite } from '@/screens/shared/useProductFavorite';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
@@ -47,10 +47,8 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
   const daysColour = readableOnWhite(useTheme().primary_color);
 
   // The offer card saves under "offer" whatever kind its picture names.
-  const requests = useMemo(() => favoriteRequests('offer', data.id), [data.id]);
-  const { isFavorite, toggle } = useFavoriteToggle({
-    isFavorited: data.isFavorited,
-    ...requests,
+  const { isFavorite, toggle } = useProductFavorite(data, {
+    word: 'offer',
     onAdded: () => reportEvent('ADD_TO_FAVORITE_OFFER', favoriteOfferAttributes(data)),
   });
 
