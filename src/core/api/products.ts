@@ -10,7 +10,7 @@ import * as z from 'zod/mini';
 import { parseServerDate } from '@/core/dates';
 
 import { Media } from './records';
-import { listOf, LocalText, MaybeAmount, MaybeFlag, MaybeText } from './schema';
+import { listOf, LocalText, MaybeAmount, MaybeFlag, MaybeText, orNoBody } from './schema';
 
 /** The model-type strings that name a product's kind. */
 export const MODEL_TYPES = {
@@ -49,6 +49,9 @@ export const ProductRecord = z.looseObject({
   price_after: MaybeAmount,
 });
 export type ProductRecord = z.infer<typeof ProductRecord>;
+
+/** The body of "/offer/{id}" and "/coupon-ticket/{id}": the record, or nothing at all. */
+export const ProductReply = orNoBody(ProductRecord);
 export type OfferRecord = ProductRecord;
 export type CouponTicket = ProductRecord;
 

@@ -7,7 +7,8 @@ import { useRoute } from '@react-navigation/native';
 import type { HomeStackScreenProps, ProductStackScreenProps } from '@/core/navigation/routes';
 import { CouponCard, TYPES } from '@/screens/shared/CouponCard';
 
-import { ProductScreenFrame, productPath, useProductRecord } from './OfferScreen';
+import { ProductScreenFrame } from './ProductScreenFrame';
+import { productPath, useProductRecord } from './useProductRecord';
 
 type CouponRoute = HomeStackScreenProps<'Coupon'>['route'] | ProductStackScreenProps<'Coupon'>['route'];
 
