@@ -84,6 +84,15 @@ export const couponRecord = (id: number, patch: Partial<ProductRecord> = {}): Pr
     ...patch,
   });
 
+const HOUR_MS = 60 * 60 * 1000;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment `hours` after `from` as the server writes its end dates: local "YYYY-MM-DD HH:mm:ss", no offset. */
+export function serverTimeAfter(hours: number, from: number = Date.now()): string {
+  const at = new Date(from + hours * HOUR_MS);
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
 /** A brand's seven contact channels, each filled. */
 export const BRAND_CONTACTS = Object.freeze({
   phone: '+966 11 234 5678',

@@ -1,3 +1,5 @@
+import { serverTimeAfter } from '../../../test/records';
+
 import {
   daysRemaining,
   favoriteCouponAttributes,
@@ -13,11 +15,7 @@ const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2027, 0, 10, 12, 0, 0).getTime();
 
 /** A local date-time text without offset, `hours` from NOW. */
-const localText = (hours: number) => {
-  const d = new Date(NOW + hours * HOUR);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
-};
+const localText = (hours: number) => serverTimeAfter(hours, NOW);
 
 describe('the kind a product names', () => {
   it.each([

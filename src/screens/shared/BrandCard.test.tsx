@@ -6,6 +6,7 @@ import { PALETTE } from '@/ui/theme/constants';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { heartState } from '../../../test/hearts';
 import { brandRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { BrandCard, brandNameLine } from './BrandCard';
@@ -37,12 +38,7 @@ function show(record: BrandRecord, language: 'en' | 'ar' = 'en') {
 }
 
 /** What the member hears and sees of the heart. */
-function heart() {
-  const button = screen.getByTestId(`${ID}-heart`);
-  const drawing = screen.getByTestId(`${ID}-heart-drawing`, { includeHiddenElements: true });
-  const path = drawing.findAll((node) => node.props.d !== undefined && node.props.fill !== undefined)[0];
-  return { label: button.props.accessibilityLabel as string, fill: path.props.fill as unknown };
-}
+const heart = () => heartState(`${ID}-heart`);
 
 const OUTLINED = { label: 'Add to favourites', fill: 'none' };
 const FILLED = { label: 'Remove from favourites', fill: PALETTE.RED };

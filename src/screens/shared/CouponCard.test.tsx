@@ -12,7 +12,7 @@ import type { Language } from '@/ui/texts/translations';
 
 import { failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
-import { couponRecord, offerRecord } from '../../../test/records';
+import { couponRecord, offerRecord, serverTimeAfter } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { CouponCard, TYPES, type CouponCardMode, type CouponCardProps } from './CouponCard';
 
@@ -39,13 +39,6 @@ function hostAbove(element: ReactTestInstance): ReactTestInstance {
   return node;
 }
 const textOf = (name: string) => screen.getByTestId(`${ID}-${name}`).props.children as string;
-
-/** A local "YYYY-MM-DD HH:mm:ss" some hours from now, as the server writes its ends. */
-function hoursFromNow(hours: number): string {
-  const at = new Date(Date.now() + hours * 3600 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-}
 
 let flashes: ReturnType<typeof recordFlashes>;
 
@@ -102,7 +95,7 @@ describe('CouponCard modes', () => {
   });
 
   it.each(Object.values(TYPES))('horizontal in %s: picture, name and days only', (type) => {
-    show(couponRecord(201, { price_after: 80, expired_at: hoursFromNow(36) }), { type, horizontal: true });
+    show(couponRecord(201, { price_after: 80, expired_at: serverTimeAfter(36) }), { type, horizontal: true });
     for (const name of ['price', 'price-after', 'heart', 'share', 'transfer', 'description']) {
       expect(part(name)).toBeNull();
     }
@@ -202,9 +195,9 @@ describe('CouponCard texts', () => {
   });
 
   it.each([
-    ['36 hours ahead', hoursFromNow(36), '1 days remaining'],
-    ['later today', hoursFromNow(2), '0 days remaining'],
-    ['ended 12 hours ago', hoursFromNow(-12), null],
+    ['36 hours ahead', serverTimeAfter(36), '1 days remaining'],
+    ['later today', serverTimeAfter(2), '0 days remaining'],
+    ['ended 12 hours ago', serverTimeAfter(-12), null],
     ['no end', null, null],
   ])('days line, %s', (_case, expiredAt, line) => {
     show(couponRecord(201, { expired_at: expiredAt }));
@@ -308,7 +301,7 @@ describe('CouponCard in Arabic', () => {
   const PHYSICAL = /^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|border(Top|Bottom)?(Left|Right)(Width|Color|Radius)?)$|(Left|Right)Radius$/;
 
   it.each([TYPES.PREVIEW, TYPES.CURRENT])('%s lays itself out by start and end only, so it mirrors', (type) => {
-    show(couponRecord(201, { price_after: 80, expired_at: hoursFromNow(36) }), { type, viewDetails: jest.fn() }, 'ar');
+    show(couponRecord(201, { price_after: 80, expired_at: serverTimeAfter(36) }), { type, viewDetails: jest.fn() }, 'ar');
     const sides = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
       .flatMap((node) => Object.keys(styleOf(node)))
       .filter((key) => PHYSICAL.test(key));

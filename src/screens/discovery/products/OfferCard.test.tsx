@@ -8,7 +8,8 @@ import { PALETTE } from '@/ui/theme/constants';
 
 import { failed, ok } from '../../../../test/apiReplies';
 import { recordFlashes } from '../../../../test/flashRecorder';
-import { offerRecord } from '../../../../test/records';
+import { heartState } from '../../../../test/hearts';
+import { offerRecord, serverTimeAfter } from '../../../../test/records';
 import { renderWithApp, type RenderWithAppResult } from '../../../../test/render';
 import { OfferCard, TYPES, type OfferCardMode } from './OfferCard';
 
@@ -17,15 +18,6 @@ jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 const post = jest.spyOn(apiClient, 'post');
 const remove = jest.spyOn(apiClient, 'delete');
 const report = jest.mocked(reportEvent);
-
-const HOUR = 60 * 60 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date-time `hours` from now, as the server writes it (no offset). */
-function localStamp(hours: number): string {
-  const d = new Date(Date.now() + hours * HOUR);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function show(record: ProductRecord, type: OfferCardMode = TYPES.PREVIEW, language: 'en' | 'ar' = 'en'): RenderWithAppResult {
   return renderWithApp(<OfferCard data={record} type={type} />, { language, navigation: { routes: ['Main'] } });
@@ -40,10 +32,7 @@ function openedTarget(): unknown {
 }
 
 /** The fill of the heart's drawing: red once saved. */
-function heartFill(id: number): unknown {
-  const drawing = screen.getByTestId(`offer-card-${id}-heart-drawing`, { includeHiddenElements: true });
-  return drawing.findAll((node) => node.props.d !== undefined && node.props.fill !== undefined)[0].props.fill;
-}
+const heartFill = (id: number): unknown => heartState(`offer-card-${id}-heart`).fill;
 
 let flashes: ReturnType<typeof recordFlashes>;
 
@@ -113,11 +102,11 @@ describe('OfferCard days remaining', () => {
     ['no end date', () => undefined, null],
     ['a null end date', () => null, null],
     ['an unreadable end date', () => 'soon', null],
-    ['ended 2 days ago', () => localStamp(-48), null],
-    ['ended 12 hours ago', () => localStamp(-12), null],
+    ['ended 2 days ago', () => serverTimeAfter(-48), null],
+    ['ended 12 hours ago', () => serverTimeAfter(-12), null],
     // Whole 24-hour days: anything under a day ahead is 0.
-    ['ending later today', () => localStamp(2), '0 days remaining'],
-    ['ending in 36 hours', () => localStamp(36), '1 days remaining'],
+    ['ending later today', () => serverTimeAfter(2), '0 days remaining'],
+    ['ending in 36 hours', () => serverTimeAfter(36), '1 days remaining'],
   ])('%s', (_case, end, text) => {
     show(offerRecord(5, { expired_at: end() }));
     const line = part(5, 'days-text');
