@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
+import { SERVICE_TIME_ZONE } from './local-api/src/fixtures';
 
 const chromium = findChromium() ?? undefined;
 
@@ -18,7 +19,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'en-US',
-    timezoneId: 'Asia/Riyadh',
+    // The pages read the seeded end times on the service's clock.
+    timezoneId: SERVICE_TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,

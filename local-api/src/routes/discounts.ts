@@ -14,7 +14,7 @@ import type { Member } from '../state/members';
 import { amountsOf, hundredthsOf, percentageOf, type NewTransaction, type TransactionRecord } from '../state/transactions';
 import type { TextKey } from '../texts';
 import { Checks } from '../validate';
-import { offerOf, offerRecord, otherOffers } from './products';
+import { offerRecord, otherOffers, productOf } from './products';
 
 const COMMENT_MAX = 191;
 const WHOLE = /^\d+$/;
@@ -61,19 +61,19 @@ function offerCodeFits(ctx: Ctx, code: string, offerId: number): boolean {
  */
 const offerLookUp: Handler = (ctx) => {
   const owner = member(ctx);
-  const offer = offerOf(ctx, pathId(ctx));
+  const offer = productOf(ctx, 'offers', pathId(ctx));
   const asked = queryValue(ctx, 'code');
   if (asked === null) return ok(otherOffers(ctx, owner.id, offer));
   const code = codeOf(ctx, asked);
   const { offerCode, offerListCode, offerListOffers } = ctx.state.fixtures.discounts;
-  if (code === offerListCode) return ok(offerListOffers.map((id) => offerRecord(ctx, owner.id, offerOf(ctx, id))));
+  if (code === offerListCode) return ok(offerListOffers.map((id) => offerRecord(ctx, owner.id, productOf(ctx, 'offers', id))));
   if (code === offerCode) return ok(offerRecord(ctx, owner.id, offer));
   throw refused(ctx, 'code', 'discount_code_invalid');
 };
 
 const getOffer: Handler = (ctx) => {
   const owner = member(ctx);
-  return ok(offerRecord(ctx, owner.id, offerOf(ctx, pathId(ctx))));
+  return ok(offerRecord(ctx, owner.id, productOf(ctx, 'offers', pathId(ctx))));
 };
 
 /** The bill of the form in hundredths; records the failure and gives null when it is missing or not an amount. */
@@ -156,7 +156,7 @@ const multipleTransaction: Handler = (ctx) => {
 
 const offerTransaction: Handler = (ctx) => {
   const owner = member(ctx);
-  const offer = offerOf(ctx, pathId(ctx));
+  const offer = productOf(ctx, 'offers', pathId(ctx));
   const code = codeOf(ctx, textField(ctx, 'code'));
   if (!offerCodeFits(ctx, code, offer.id)) throw refused(ctx, 'code', 'discount_code_invalid');
   const checks = new Checks(ctx);

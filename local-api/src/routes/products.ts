@@ -27,19 +27,20 @@ function productRecord(ctx: Ctx, memberId: number, kind: ProductKind, product: O
 }
 
 export const offerRecord = (ctx: Ctx, memberId: number, offer: Offer) => productRecord(ctx, memberId, 'offers', offer);
-const ticketRecord = (ctx: Ctx, memberId: number, ticket: CouponTicket) => productRecord(ctx, memberId, 'tickets', ticket);
 
-/** The catalogue's offer of that id; 404 when there is none. */
-export function offerOf(ctx: Ctx, id: number): Offer {
-  const offer = ctx.state.fixtures.catalogue.offers.find((known) => known.id === id);
-  if (!offer) throw notFound(ctx);
-  return offer;
-}
+type ProductOfKind = { offers: Offer; tickets: CouponTicket };
 
-function ticketOf(ctx: Ctx, id: number): CouponTicket {
-  const ticket = ctx.state.fixtures.catalogue.couponTickets.find((known) => known.id === id);
-  if (!ticket) throw notFound(ctx);
-  return ticket;
+/** Each kind's list in the catalogue. */
+const LISTS: { [K in ProductKind]: (ctx: Ctx) => readonly ProductOfKind[K][] } = {
+  offers: (ctx) => ctx.state.fixtures.catalogue.offers,
+  tickets: (ctx) => ctx.state.fixtures.catalogue.couponTickets,
+};
+
+/** The catalogue's offer or ticket of that id; 404 when there is none. */
+export function productOf<K extends ProductKind>(ctx: Ctx, kind: K, id: number): ProductOfKind[K] {
+  const product = LISTS[kind](ctx).find((known) => known.id === id);
+  if (!product) throw notFound(ctx);
+  return product;
 }
 
 /** The other offers of the offer's brand, by id, as records. */
@@ -50,19 +51,19 @@ export function otherOffers(ctx: Ctx, memberId: number, offer: Offer): JsonObjec
     .map((other) => offerRecord(ctx, memberId, other));
 }
 
-/** Page `page` (from 1) of the products by id; a page past the last has no records. */
-function listed<T extends Offer | CouponTicket>(ctx: Ctx, products: readonly T[], toRecord: (memberId: number, product: T) => JsonObject) {
+/** Page `page` (from 1) of the kind's products by id; a page past the last has no records. */
+function listed(ctx: Ctx, kind: ProductKind) {
   const owner = member(ctx);
-  const shown = pageOf([...products].sort((a, b) => a.id - b.id), wholeQuery(ctx, 'page', 1, 1), PER_PAGE);
-  return ok({ ...shown, data: shown.data.map((product) => toRecord(owner.id, product)) });
+  const shown = pageOf([...LISTS[kind](ctx)].sort((a, b) => a.id - b.id), wholeQuery(ctx, 'page', 1, 1), PER_PAGE);
+  return ok({ ...shown, data: shown.data.map((product) => productRecord(ctx, owner.id, kind, product)) });
 }
 
-const offers: Handler = (ctx) => listed(ctx, ctx.state.fixtures.catalogue.offers, (id, offer) => offerRecord(ctx, id, offer));
-const tickets: Handler = (ctx) => listed(ctx, ctx.state.fixtures.catalogue.couponTickets, (id, ticket) => ticketRecord(ctx, id, ticket));
+const offers: Handler = (ctx) => listed(ctx, 'offers');
+const tickets: Handler = (ctx) => listed(ctx, 'tickets');
 
 const ticket: Handler = (ctx) => {
   const owner = member(ctx);
-  return ok(ticketRecord(ctx, owner.id, ticketOf(ctx, pathId(ctx))));
+  return ok(productRecord(ctx, owner.id, 'tickets', productOf(ctx, 'tickets', pathId(ctx))));
 };
 
 /** The path words of the favourite requests: a coupon ticket is saved under either of its kinds' words. */
@@ -79,8 +80,7 @@ const favorite =
     const owner = member(ctx);
     const kind: ProductKind = word === 'offer' ? 'offers' : 'tickets';
     const id = pathId(ctx);
-    if (kind === 'offers') offerOf(ctx, id);
-    else ticketOf(ctx, id);
+    productOf(ctx, kind, id);
     ctx.state.catalogue.setFavorite(owner.id, kind, id, on);
     return ok({ message: t(ctx, FAVORITE_TEXTS[kind][on ? 'added' : 'removed']) });
   };
