@@ -76,7 +76,7 @@ const SERVICE_CLOCK = new Intl.DateTimeFormat('en-CA', {
 });
 
 /** The service's date-time `hours` after `now` (before it when negative): "YYYY-MM-DD HH:mm:ss", no offset. */
-export function localDateTimeAfter(now: Date, hours: number): string {
+function localDateTimeAfter(now: Date, hours: number): string {
   const parts = Object.fromEntries(
     SERVICE_CLOCK.formatToParts(new Date(now.getTime() + hours * HOUR_MS)).map((part) => [part.type, part.value]),
   );

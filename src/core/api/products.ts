@@ -52,8 +52,6 @@ export type ProductRecord = z.infer<typeof ProductRecord>;
 
 /** The body of "/offer/{id}" and "/coupon-ticket/{id}": the record, or nothing at all. */
 export const ProductReply = orNoBody(ProductRecord);
-export type OfferRecord = ProductRecord;
-export type CouponTicket = ProductRecord;
 
 /**
  * A page of "/offer" or "/coupon-ticket". The page numbers may be missing: a

@@ -32,7 +32,7 @@ import {
 import { sizeX } from '@/ui/theme/sizes';
 import { fonts } from '@/ui/theme/typography';
 
-import { descriptionCut, hasPriceAfter, priceText } from './productText';
+import { descriptionCut, hasPrice, priceText } from './productText';
 import { useProductFavorite } from './useProductFavorite';
 
 export const TYPES = nameTable('USED', 'CURRENT', 'PREVIEW', 'VIEW');
@@ -94,7 +94,7 @@ function CouponCardView({
   const name = data.name?.[locale] ?? '';
   const picture = cardPicture(data);
   const controls = horizontal ? null : CONTROLS[type];
-  const struck = hasPriceAfter(data.price_after);
+  const struck = hasPrice(data.price_after);
 
   const pictureBox = (
     <View style={horizontal ? styles.pictureBoxHorizontal : styles.pictureBox}>

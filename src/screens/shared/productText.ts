@@ -2,7 +2,7 @@
 // plain line of its HTML description, and a price followed by the currency.
 
 /** How much of a description a card shows, in UTF-16 code units. */
-export const DESCRIPTION_UNITS = 40;
+const DESCRIPTION_UNITS = 40;
 
 /**
  * The first words of a description as plain text: tags out (a "<" without a
@@ -23,13 +23,11 @@ export function descriptionCut(html: string | null | undefined): string {
 /** A price as the server sent it (a number or numeric text); missing or empty text is no price. */
 export type PriceValue = number | string | null | undefined;
 
-const hasPrice = (value: PriceValue): value is number | string =>
+/** Whether a price is there (a ticket's price after discount strikes its first price through). */
+export const hasPrice = (value: PriceValue): value is number | string =>
   typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
 
 /** "100 SAR" for a price, as sent; a single blank, which keeps the line's height, without one. */
 export function priceText(value: PriceValue, currency: string): string {
   return hasPrice(value) ? `${value} ${currency}` : ' ';
 }
-
-/** Whether a ticket has a price after discount (its first price is then struck through). */
-export const hasPriceAfter = (value: PriceValue): boolean => hasPrice(value);

@@ -28,7 +28,7 @@ export type ProductTabListProps = {
 };
 
 /** The sheet's mode for the records of a tab. */
-export const modeOfTab = (tab: ProductTab): ProductMode => (tab.key === 'offer' ? 'offer' : 'coupon');
+const modeOfTab = (tab: ProductTab): ProductMode => (tab.key === 'offer' ? 'offer' : 'coupon');
 
 /** The list's records and paging with the loads that fill them. */
 function useProductList(url: ProductTab['url']) {
