@@ -187,21 +187,18 @@ describe('BrandCard heart', () => {
     expect(heart()).toEqual(OUTLINED);
   });
 
-  it('two presses in a row: each asks by the flag at its press, each success sets the flag its own way', async () => {
+  it('a second press while the first request runs asks nothing; the answer sets the flag once', async () => {
     const first = deferred();
-    const second = deferred();
-    post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    post.mockReturnValueOnce(first.promise);
     show(brand());
     fireEvent.press(screen.getByTestId(`${ID}-heart`));
     fireEvent.press(screen.getByTestId(`${ID}-heart`));
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenCalledTimes(1);
     expect(remove).not.toHaveBeenCalled();
 
     await act(async () => first.resolve(ok({ message: 'Added to your favourites.' })));
     expect(heart()).toEqual(FILLED);
-    await act(async () => second.resolve(ok({ message: 'Added to your favourites.' })));
-    expect(heart()).toEqual(FILLED);
-    expect(flashes.shown.map((flash) => flash.type)).toEqual(['success', 'success']);
+    expect(flashes.shown.map((flash) => flash.type)).toEqual(['success']);
 
     // Now a favourite: the next press removes it.
     remove.mockResolvedValue(ok({ message: 'Removed from your favourites.' }));
