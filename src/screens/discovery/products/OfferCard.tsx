@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 // Not a hook: the attributes of the offer's use report.
-import { favoriteOfferAttributes, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
+import { favoriteOfferAttributes, type ProductRecord } from '@/core/api/products';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { nameTable } from '@/core/nameTable';
 import { useProductFavorite } from '@/screens/shared/useProductFavorite';
@@ -25,6 +25,8 @@ import { ShareButton } from '@/ui/kit/ShareButton';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { BUTTONS, FONT_SIZES, isRTL, PALETTE, SHADOW, useTheme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
+
+import { openOfferScanner } from './offerUse';
 
 export const TYPES = nameTable('PREVIEW', 'VIEW');
 export type OfferCardMode = keyof typeof TYPES;
@@ -53,10 +55,7 @@ function OfferCardView({ data, type = TYPES.PREVIEW, testID = `offer-card-${data
   });
 
   const open = useCallback(() => go(navigate, PLACES.offer(data.id)), [navigate, data.id]);
-  const useOffer = useCallback(() => {
-    reportEvent('USE_THE_OFFER', usedOfferAttributes(data));
-    go(navigate, PLACES.scanner({ isOfferFlow: true, isCouponFlow: false, data }));
-  }, [navigate, data]);
+  const useOffer = useCallback(() => openOfferScanner(navigate, data), [navigate, data]);
 
   const preview = type !== TYPES.VIEW;
   const name = data.name?.[locale] ?? '';

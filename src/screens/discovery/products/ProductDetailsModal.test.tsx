@@ -13,7 +13,8 @@ import { ok } from '../../../../test/apiReplies';
 import { recordFlashes } from '../../../../test/flashRecorder';
 import { couponRecord, offerRecord } from '../../../../test/records';
 import { renderWithApp } from '../../../../test/render';
-import { ProductDetailsModal, type ProductDetailsModalProps, type ProductMode } from './ProductDetailsModal';
+import { ProductDetailsModal, type ProductDetailsModalProps } from './ProductDetailsModal';
+import type { ProductMode } from './ProductTabs';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 jest.mock('@/platform/share/share', () => ({ shareSheet: { shareText: jest.fn() } }));

@@ -23,7 +23,7 @@ import { useProductFavorite } from '@/screens/shared/useProductFavorite';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
-import { FavoriteIcon } from '@/ui/kit/FavoriteIcon';
+import { FavoriteButton } from '@/ui/kit/FavoriteButton';
 import { FlashHost, useCoveringFlashHost } from '@/ui/kit/FlashHost';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
@@ -35,7 +35,8 @@ import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { BUTTONS, FONT_SIZES, isRTL, PALETTE, SHADOW, useThemedStyles, type TextType, type Theme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
-export type ProductMode = 'offer' | 'coupon';
+import type { ProductMode } from './ProductTabs';
+
 
 export type ProductDetailsModalProps = {
   visible: boolean;
@@ -67,19 +68,16 @@ type HeartProps = { item: ProductRecord; style: ReturnType<typeof ProductDetails
 
 /** The sheet's heart; keyed by the opening, so each opening starts from the record's own flag. */
 function ModalHeart({ item, style }: HeartProps) {
-  const t = useTexts();
   const { isFavorite, toggle } = useProductFavorite(item);
   return (
-    <Pressable
-      onPress={() => void toggle()}
+    <FavoriteButton
+      isFavorite={isFavorite}
+      onPress={toggle}
       hitSlop={6}
-      accessibilityRole="button"
-      accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
-      style={({ pressed }) => [style.iconButton, pressed && style.pressed]}
+      style={style.iconButton}
+      iconStyle={style.heart}
       testID="product-modal-heart"
-    >
-      <FavoriteIcon isFavorite={isFavorite} style={style.heart} testID="product-modal-heart-drawing" />
-    </Pressable>
+    />
   );
 }
 
@@ -231,30 +229,16 @@ function SheetContent(props: ContentProps) {
       </ScrollView>
       {mode === 'coupon' || showsUse ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + sizeY(12) }]}>
-          {mode === 'coupon' ? (
-            <>
-              <QuantityCounter quantity={quantity} onQuantityChange={onQuantityChange} style={styles} />
-              <View style={styles.action}>
-                <AppButton
-                  title={t.coupons_by}
-                  type={BUTTONS.BUTTON_ORANGE_WHITE}
-                  textType={FONT_SIZES.TEXT}
-                  onPress={onBuy}
-                  testID="product-modal-buy"
-                />
-              </View>
-            </>
-          ) : (
-            <View style={styles.action}>
-              <AppButton
-                title={t.use_offer}
-                type={BUTTONS.BUTTON_ORANGE_WHITE}
-                textType={FONT_SIZES.TEXT}
-                onPress={onUseOffer}
-                testID="product-modal-use"
-              />
-            </View>
-          )}
+          {mode === 'coupon' ? <QuantityCounter quantity={quantity} onQuantityChange={onQuantityChange} style={styles} /> : null}
+          <View style={styles.action}>
+            <AppButton
+              title={mode === 'coupon' ? t.coupons_by : t.use_offer}
+              type={BUTTONS.BUTTON_ORANGE_WHITE}
+              textType={FONT_SIZES.TEXT}
+              onPress={mode === 'coupon' ? onBuy : onUseOffer}
+              testID={mode === 'coupon' ? 'product-modal-buy' : 'product-modal-use'}
+            />
+          </View>
         </View>
       ) : null}
     </>

@@ -17,9 +17,8 @@ import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTheme } from '@/ui/theme/constants';
 
 import { initialListState, nextPageOf, productListReducer } from './productListState';
-import type { ProductMode } from './productsScreenReducer';
 import { productsScreenStyles as styles } from './productsScreenStyles';
-import type { ProductTab } from './ProductTabs';
+import type { ProductMode, ProductTab } from './ProductTabs';
 
 export type ProductTabListProps = {
   tab: ProductTab;
@@ -28,7 +27,6 @@ export type ProductTabListProps = {
 };
 
 /** The sheet's mode for the records of a tab. */
-const modeOfTab = (tab: ProductTab): ProductMode => (tab.key === 'offer' ? 'offer' : 'coupon');
 
 /** The list's records and paging with the loads that fill them. */
 function useProductList(url: ProductTab['url']) {
@@ -55,7 +53,7 @@ function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
   const { items, loading, message } = state;
   const { spinning, pull } = usePullToRefresh(reload, loading);
 
-  const mode = modeOfTab(tab);
+  const mode = tab.key;
   const viewDetails = useCallback((open: boolean, record: ProductRecord) => viewCouponModal(open, record, mode), [viewCouponModal, mode]);
 
   const { onScroll, onEndReached } = useListEnd(loadMore);

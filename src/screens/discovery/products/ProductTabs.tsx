@@ -11,13 +11,16 @@ import { BUTTONS, FONT_SIZES } from '@/ui/theme/constants';
 
 import { productsScreenStyles as styles } from './productsScreenStyles';
 
+/** What a sheet shows: an offer to use, or a ticket to buy. */
+export type ProductMode = 'offer' | 'coupon';
+
 export type ProductTab = {
   /** The tab's title key, and the route param that selects it. */
   id: ProductsTab;
   /** The path of its list. */
   url: '/offer' | '/coupon-ticket';
-  /** The kind its records are shared and put in the cart as. */
-  key: 'offer' | 'coupon';
+  /** The kind of its records: the mode its cards open the sheet in. */
+  key: ProductMode;
 };
 
 export const TABS: readonly ProductTab[] = [
@@ -25,11 +28,8 @@ export const TABS: readonly ProductTab[] = [
   { id: 'coupons', url: '/coupon-ticket', key: 'coupon' },
 ];
 
-/** The index of the tab a route param names; null for anything else. */
-export function tabIndexOf(id: unknown): number | null {
-  const index = TABS.findIndex((tab) => tab.id === id);
-  return index === -1 ? null : index;
-}
+/** The tab a route param names; null for anything else. */
+export const tabOf = (id: unknown): ProductTab | null => TABS.find((tab) => tab.id === id) ?? null;
 
 export type ProductTabsProps = {
   selected: ProductsTab;

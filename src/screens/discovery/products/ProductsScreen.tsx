@@ -7,31 +7,29 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { HttpError } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import { OfferList, usedOfferAttributes, type ProductRecord } from '@/core/api/products';
+import { OfferList, type ProductRecord } from '@/core/api/products';
 import { go, PLACES, type Navigate } from '@/core/links/places';
 import type { ProductsTab, ProductStackScreenProps } from '@/core/navigation/routes';
 import { cartActions } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
-import { useThemedStyles } from '@/ui/theme/constants';
 
 import { ProductDetailsModal } from './ProductDetailsModal';
 import {
   initialProductsScreenState,
   productsScreenReducer,
   TYPES,
-  type ProductMode,
   type ProductsScreenAction,
   type ProductsScreenState,
 } from './productsScreenReducer';
-import { ProductsScreenStyles } from './productsScreenStyles';
+import { productsScreenStyles as styles } from './productsScreenStyles';
 import { ProductTabList } from './ProductTabList';
-import { ProductTabs, TABS, tabIndexOf } from './ProductTabs';
+import { ProductTabs, TABS, tabOf, type ProductMode } from './ProductTabs';
+import { openOfferScanner } from './offerUse';
 import { useOfferLink } from './useOfferLink';
 
 export { TABS } from './ProductTabs';
@@ -42,10 +40,7 @@ type Props = ProductStackScreenProps<'Products'>;
 export const REOPEN_DELAY_MS = 400;
 
 /** The tab a route param names; null leaves the selection as it is. */
-const tabNamed = (id: unknown): ProductsTab | null => {
-  const index = tabIndexOf(id);
-  return index === null ? null : TABS[index].id;
-};
+const tabNamed = (id: unknown): ProductsTab | null => tabOf(id)?.id ?? null;
 
 /**
  * The sheet's state and its openings. The state is also held in a ref, so the
@@ -137,7 +132,6 @@ export function ProductsScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const navigate: Navigate = navigation.navigate;
   const dispatch = useAppDispatch();
-  const styles = useThemedStyles(ProductsScreenStyles);
 
   // The tab follows the route's `id` whenever the params change; any other value leaves it.
   const { params } = route;
@@ -148,7 +142,7 @@ export function ProductsScreen() {
     const named = tabNamed(params?.id);
     if (named !== null && named !== selected) setSelected(named);
   }
-  const tab = TABS[tabIndexOf(selected) ?? 0];
+  const tab = tabOf(selected) ?? TABS[0];
 
   const { state, open, hide, takeDown, setQuantity, setLinkLoading } = useProductSheet();
 
@@ -172,8 +166,7 @@ export function ProductsScreen() {
   const onUseOffer = useCallback(() => {
     const { item } = takeDown() ?? {};
     if (!item) return;
-    reportEvent('USE_THE_OFFER', usedOfferAttributes(item));
-    go(navigate, PLACES.scanner({ isOfferFlow: true, isCouponFlow: false, data: item }));
+    openOfferScanner(navigate, item);
   }, [takeDown, navigate]);
 
   const onBuy = useCallback(() => {

@@ -5,10 +5,11 @@
 import type { ProductRecord } from '@/core/api/products';
 import { nameTable } from '@/core/nameTable';
 
+import type { ProductMode } from './ProductTabs';
+
 export const TYPES = nameTable('OPEN_MODAL', 'SHOW_MODAL', 'HIDE_MODAL', 'SET_OTHER_OFFERS', 'SET_QUANTITY', 'SET_LINK_LOADING');
 
 /** Offer mode (the offers list, the other offers, a link) or coupon mode (the coupons list). */
-export type ProductMode = 'offer' | 'coupon';
 
 export type ProductsScreenState = {
   mode: ProductMode;

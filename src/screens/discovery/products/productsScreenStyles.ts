@@ -2,7 +2,7 @@
 // row of tab buttons, each the device width over 2.3, and the body under it.
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH, type Theme } from '@/ui/theme/constants';
+import { DEVICE_WIDTH } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 export const productsScreenStyles = StyleSheet.create({
@@ -21,6 +21,3 @@ export const productsScreenStyles = StyleSheet.create({
   listTools: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: sizeY(4) },
   loaderBox: { flex: 1, justifyContent: 'center' },
 });
-
-/** The same sheet through `useThemedStyles`, for the screen that still reads it that way. */
-export const ProductsScreenStyles = (_theme: Theme) => productsScreenStyles;
