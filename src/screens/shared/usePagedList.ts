@@ -2,9 +2,10 @@
 // request changes, again on a refresh, and the next page as the end nears.
 // The state is also held in a ref, so two end signals in one frame ask for one
 // page; every load takes a fresh ticket, and the list's requests end with it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { PAGED_LIST_TYPES, type PageAsk, type PagedListAction } from './pagedList';
+import { useHeldReducer, useLifetimeSignal } from './useHeldReducer';
 
 export type PagedListLoads<State, Body> = {
   reducer: (state: State, action: PagedListAction<Body>) => State;
@@ -16,24 +17,9 @@ export type PagedListLoads<State, Body> = {
 };
 
 export function usePagedList<State, Body>({ reducer, initial, nextPage, fetchPage }: PagedListLoads<State, Body>) {
-  const [state, setState] = useState<State>(initial);
-  const held = useRef<State>(initial);
+  const { state, held, apply } = useHeldReducer(reducer, initial);
   const tickets = useRef(0);
-  const closing = useRef<AbortController | null>(null);
-
-  const apply = useCallback(
-    (action: PagedListAction<Body>) => {
-      held.current = reducer(held.current, action);
-      setState(held.current);
-    },
-    [reducer],
-  );
-
-  useEffect(() => {
-    const controller = new AbortController();
-    closing.current = controller;
-    return () => controller.abort();
-  }, []);
+  const closing = useLifetimeSignal();
 
   const load = useCallback(
     async (asked: PageAsk) => {
@@ -50,7 +36,7 @@ export function usePagedList<State, Body>({ reducer, initial, nextPage, fetchPag
         if (!signal?.aborted) apply({ type: PAGED_LIST_TYPES.LOAD_FAILED, ticket, error });
       }
     },
-    [apply, nextPage, fetchPage],
+    [apply, held, closing, nextPage, fetchPage],
   );
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { go, PLACES, type Navigate } from '@/core/links/places';
 import type { ProductsTab, ProductStackScreenProps } from '@/core/navigation/routes';
 import { cartActions } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { useHeldReducer, useLifetimeSignal } from '@/screens/shared/useHeldReducer';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 
@@ -23,8 +24,6 @@ import {
   initialProductsScreenState,
   productsScreenReducer,
   TYPES,
-  type ProductsScreenAction,
-  type ProductsScreenState,
 } from './productsScreenReducer';
 import { productsScreenStyles as styles } from './productsScreenStyles';
 import { ProductTabList } from './ProductTabList';
@@ -48,30 +47,16 @@ const tabNamed = (id: unknown): ProductsTab | null => tabOf(id)?.id ?? null;
  * sheet back; a close or leaving the screen cancels it.
  */
 function useProductSheet() {
-  const [state, setState] = useState<ProductsScreenState>(initialProductsScreenState);
-  const held = useRef<ProductsScreenState>(initialProductsScreenState);
+  const { state, held, apply } = useHeldReducer(productsScreenReducer, initialProductsScreenState);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closing = useRef<AbortController | null>(null);
-
-  const apply = useCallback((action: ProductsScreenAction) => {
-    held.current = productsScreenReducer(held.current, action);
-    setState(held.current);
-    return held.current;
-  }, []);
+  const closing = useLifetimeSignal();
 
   const stopTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    closing.current = controller;
-    return () => {
-      controller.abort();
-      stopTimer();
-    };
-  }, [stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
 
   const open = useCallback(
     (visible: boolean, record: ProductRecord, mode: ProductMode, fromLink = false) => {
@@ -97,7 +82,7 @@ function useProductSheet() {
           if (!signal?.aborted) console.warn('Other offers failed:', (error as HttpError | null)?.message);
         });
     },
-    [apply, stopTimer],
+    [apply, stopTimer, closing],
   );
 
   /** Takes the sheet down; answers whether it had come from a link. */
@@ -106,7 +91,7 @@ function useProductSheet() {
     stopTimer();
     apply({ type: TYPES.HIDE_MODAL });
     return fromLink;
-  }, [apply, stopTimer]);
+  }, [apply, stopTimer, held]);
 
   /**
    * Takes the sheet down and answers the item it showed with the ticket count,
@@ -119,7 +104,7 @@ function useProductSheet() {
     if (!visible || !item) return null;
     hide();
     return { item, quantity };
-  }, [hide]);
+  }, [hide, held]);
 
   const setQuantity = useCallback((quantity: number) => void apply({ type: TYPES.SET_QUANTITY, payload: quantity }), [apply]);
   const setLinkLoading = useCallback((loading: boolean) => void apply({ type: TYPES.SET_LINK_LOADING, payload: loading }), [apply]);
