@@ -2,6 +2,7 @@
 // any field laid over: memberRecord({ has_active_subscription: false }).
 import type { AppRecord } from '@/core/api/app';
 import type { BrandRecord } from '@/core/api/brands';
+import type { CartItem, PaymentMethod } from '@/core/api/cart';
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { ProductRecord } from '@/core/api/products';
@@ -103,3 +104,21 @@ export const BRAND_CONTACTS = Object.freeze({
   instagram: 'https://instagram.com/greenleaf',
   twitter: 'https://twitter.com/greenleaf',
 });
+
+/** A cart line of one coupon ticket (model_type "App\\Coupon"), or of a plan with `model_type` "App\\Subscription". */
+export const cartLine = (id: number, patch: Partial<CartItem> = {}): CartItem => ({
+  id,
+  name: { en: `Ticket ${id}`, ar: `تذكرة ${id}` },
+  model: { price: 100 },
+  model_type: 'App\\Coupon',
+  model_id: 200 + id,
+  quantity: 1,
+  ...patch,
+});
+
+/** The payment methods as the service sends them: card, bank transfer, pay on delivery. */
+export const PAYMENT_METHODS = {
+  card: { id: 1, name: { en: 'Card', ar: 'بطاقة' }, deliveryCost: 0, hasCardForm: true, hasAddressForm: false },
+  bank: { id: 2, name: { en: 'Bank transfer', ar: 'تحويل بنكي' }, deliveryCost: 0, hasCardForm: false, hasAddressForm: false },
+  delivery: { id: 3, name: { en: 'Pay on delivery', ar: 'الدفع عند الاستلام' }, deliveryCost: 15, hasCardForm: false, hasAddressForm: true },
+} as const satisfies Record<string, PaymentMethod>;

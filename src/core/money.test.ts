@@ -1,4 +1,4 @@
-import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent, totalSavedText } from './money';
+import { billNumber, decimalSum, differenceText, formatHundredths, leadingHundredths, orderTotal, splitByPercent, totalSavedText } from './money';
 
 describe('money', () => {
   it.each([
@@ -90,5 +90,35 @@ describe('totalSavedText', () => {
     [1e-7, '0'],
   ])('writes %p as %p', (amount, shown) => {
     expect(totalSavedText(amount)).toBe(shown);
+  });
+});
+
+describe('order totals', () => {
+  it.each<[number | string, number | string, string | null]>([
+    ['100', 15, '115'],
+    ['1.1', 2.2, '3.3'],
+    [0.1, 0.2, '0.3'],
+    [0.5, '0.5', '1'],
+    ['99.99', 0.01, '100'],
+    [' 12.50 ', 2, '14.5'],
+    ['-5', 2.5, '-2.5'],
+    [1e-7, 0, '0.0000001'],
+    ['abc', 15, null],
+    [10, Number.NaN, null],
+  ])('%p + %p is %p', (a, b, sum) => {
+    expect(decimalSum(a, b)).toBe(sum);
+  });
+
+  it.each<[number | string, number | string | null | undefined, number | string]>([
+    ['100', 15, '115'],
+    ['100', '15', '115'],
+    ['100', 0, '100'],
+    [100.5, '0', 100.5],
+    ['100.00', null, '100.00'],
+    ['100.00', undefined, '100.00'],
+    ['100.00', 'free', '100.00'],
+    ['n/a', 15, 'n/a'],
+  ])('a total of %p with delivery %p shows %p', (total, delivery, shown) => {
+    expect(orderTotal(total, delivery)).toBe(shown);
   });
 });

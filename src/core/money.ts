@@ -81,3 +81,50 @@ export function totalSavedText(amount: number | string | null | undefined): stri
   const text = formatHundredths(hundredths).replace(/\.?0+$/, '');
   return digits?.startsWith('-') ? `-${text}` : text;
 }
+
+/** A decimal number as a whole count of units of its last digit: "-1.25" → { units: -125n, scale: 2 }. */
+function scaledUnits(digits: string): { units: bigint; scale: number } {
+  const negative = digits.startsWith('-');
+  const [whole = '', fraction = ''] = digits.replace(/^[+-]/, '').split('.');
+  const units = BigInt(`${whole || '0'}${fraction}`);
+  return { units: negative ? -units : units, scale: fraction.length };
+}
+
+/**
+ * Two amounts (numbers or texts) added on their decimal digits, so nothing is
+ * lost to binary fractions, and written plainly: "100" + 15 is "115", "1.1" +
+ * 2.2 is "3.3", 0.5 + 0.5 is "1". Null when either is no number.
+ */
+export function decimalSum(a: number | string, b: number | string): string | null {
+  const first = decimalDigits(a);
+  const second = decimalDigits(b);
+  if (first === null || second === null) return null;
+  const x = scaledUnits(first);
+  const y = scaledUnits(second);
+  const scale = Math.max(x.scale, y.scale);
+  const sum = x.units * 10n ** BigInt(scale - x.scale) + y.units * 10n ** BigInt(scale - y.scale);
+  const size = (sum < 0n ? -sum : sum).toString().padStart(scale + 1, '0');
+  const whole = size.slice(0, size.length - scale);
+  const fraction = size.slice(size.length - scale).replace(/0+$/, '');
+  return `${sum < 0n ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** A delivery cost that counts: a number other than 0, or null. */
+export function chargedDelivery(deliveryCost: number | string | null | undefined): number | string | null {
+  if (deliveryCost === null || deliveryCost === undefined || deliveryCost === '') return null;
+  const value = Number(deliveryCost);
+  return Number.isFinite(value) && value !== 0 ? deliveryCost : null;
+}
+
+/**
+ * The total of an order: the cart's total as it holds it, or, with a delivery
+ * cost, the exact sum of the two. A total that is no number stays as held.
+ */
+export function orderTotal(
+  totalCost: number | string,
+  deliveryCost: number | string | null | undefined,
+): number | string {
+  const delivery = chargedDelivery(deliveryCost);
+  if (delivery === null) return totalCost;
+  return decimalSum(totalCost, delivery) ?? totalCost;
+}

@@ -13,6 +13,7 @@ import type {
   HomeStackParamList,
   MainDrawerParamList,
   MainTabsParamList,
+  MessageRouteParams,
   ProductsTab,
   RootStackParamList,
   RouteId,
@@ -55,6 +56,9 @@ export const PLACES = {
   offer: (id: RouteId) => inHomeStack({ screen: 'Offer', params: { id }, pop: true }),
   coupon: (id: RouteId | null) => inHomeStack({ screen: 'Coupon', params: { id }, pop: true }),
   notifications: () => inHomeStack({ screen: 'Notifications', pop: true }),
+  collection: () => inHomeStack({ screen: 'Collection', pop: true }),
+  /** The home stack's result screen, for a flow that ends outside the stacks that hold one. */
+  message: (params: MessageRouteParams) => inHomeStack({ screen: 'Message', params }),
   mainFilter: () => inHomeStack({ screen: 'MainFilter', params: { screen: 'MainFilter' }, pop: true }),
   payment: () => inHomeStack({ screen: 'Payment', params: { screen: 'Payment' }, pop: true }),
   /** The scanner of the home stack with what it scans for (an offer, a brand), reachable from any tab. */
@@ -70,6 +74,8 @@ export const PLACES = {
   article: (slug: string) => inDrawer({ screen: 'Blog', params: { screen: 'Article', params: { slug }, pop: true } }),
   subscription: () => inDrawer({ screen: 'Subscription', params: { screen: 'Subscription', pop: true } }),
   account: () => inDrawer({ screen: 'Account', params: { screen: 'Account', pop: true } }),
+  activation: () => inDrawer({ screen: 'Activation' }),
+  uploadReceipt: () => inDrawer({ screen: 'UploadReceipt' }),
   favorite: () => inDrawer({ screen: 'Favorite' }),
   suggestBrand: () => inDrawer({ screen: 'SuggestBrand' }),
   joinBrand: () => inDrawer({ screen: 'JoinBrand' }),

@@ -64,6 +64,8 @@ export function screenNavigation(
   // @ts-expect-error no navigator around the home stack has this route
   brand.navigate('Branch');
   payment.navigate('TermsConditions');
-  // @ts-expect-error the payment stack also sits in the plans stack, where no Message route is around it
+  // Both stacks that hold the payment stack hold its result screen.
   payment.navigate('Message', { type: 'PAYMENT_FAIL', backScreen: 'Payment' });
+  // @ts-expect-error the plans stack holds no collection, so a payment cannot name it
+  payment.navigate('Collection');
 }

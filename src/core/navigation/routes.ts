@@ -128,6 +128,8 @@ export type SubscriptionStackParamList = {
   Subscription: undefined;
   Payment: NavigatorScreenParams<PaymentStackParamList> | undefined;
   OrderTable: undefined;
+  /** The result of a payment begun from the plans. */
+  Message: MessageRouteParams;
 };
 
 export type DiscountStackParamList = {
@@ -266,10 +268,13 @@ type OpensBare<List> = { [Name in keyof List]-?: undefined extends List[Name] ? 
 
 /**
  * The routes a Message screen's back control may name: those that open bare
- * in a stack that holds the screen (sign-in, home, subscription end).
+ * in a stack that holds the screen (sign-in, home, subscription, subscription end).
  */
 export type MessageBackScreen = Extract<
-  OpensBare<AuthStackParamList> | OpensBare<HomeStackParamList> | OpensBare<SubscriptionEndStackParamList>,
+  | OpensBare<AuthStackParamList>
+  | OpensBare<HomeStackParamList>
+  | OpensBare<SubscriptionStackParamList>
+  | OpensBare<SubscriptionEndStackParamList>,
   string
 >;
 
@@ -378,10 +383,12 @@ export type SubscriptionStackScreenProps<Name extends keyof SubscriptionStackPar
   Name,
   FromDrawer
 >;
+// The payment stack sits in the home stack and in the subscription stack; both hold its result screen.
+type AroundPayment = Within<Pick<SubscriptionStackParamList, 'Message'>, FromDrawer>;
 export type PaymentStackScreenProps<Name extends keyof PaymentStackParamList> = StackScreen<
   PaymentStackParamList,
   Name,
-  FromDrawer
+  AroundPayment
 >;
 export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = StackScreen<
   AccountStackParamList,

@@ -95,6 +95,8 @@ describe.each<[StoredSliceKey, Case[]]>([
         { ...initialCartState, items: [{ id: 1, quantity: 2 }], totalCost: '10.50' },
       ],
       ['lines that are no list', { ...initialCartState, items: 'none' }, { ...initialCartState, items: [] }],
+      ['a cart stored while it was loading', { ...initialCartState, loading: true }, initialCartState],
+      ['a cart of a version without the loading flag', { items: [], totalCost: 5 }, { ...initialCartState, totalCost: 5 }],
       ['a payment method without its id', { ...initialCartState, payment_method: { hasCardForm: true } }, AFRESH],
       ['a total that is a record', { ...initialCartState, totalCost: { amount: 1 } }, AFRESH],
     ],

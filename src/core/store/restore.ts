@@ -81,7 +81,10 @@ export const STORED_SLICES: Record<'app' | 'global' | 'auth' | 'cart' | 'rate', 
       coupon: CartReply.shape.coupon,
       promo_code: NullableText,
       payment_method: PaymentMethod,
+      loading: z.unknown(),
     },
+    // A cart request cannot still be running after a restart.
+    after: (slice) => ({ ...slice, loading: false }),
   },
   rate: {
     fields: {

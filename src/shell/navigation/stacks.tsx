@@ -68,6 +68,7 @@ export function SubscriptionStack() {
       <Subscription.Screen name="Subscription" component={SubscriptionPlansScreen} />
       <Subscription.Screen name="Payment" component={PaymentStack} />
       <Subscription.Screen name="OrderTable" component={OrderTableScreen} />
+      <Subscription.Screen name="Message" component={MessageScreen} />
     </Subscription.Navigator>
   );
 }

@@ -11,6 +11,8 @@ export type CartState = {
   coupon: CartReply['coupon'] | null;
   promo_code: string | null;
   payment_method: PaymentMethod;
+  /** On from a read or a change until the read that follows it answers. */
+  loading: boolean;
 };
 
 export const initialCartState: CartState = {
@@ -20,6 +22,7 @@ export const initialCartState: CartState = {
   coupon: null,
   promo_code: null,
   payment_method: { id: 1, hasCardForm: true },
+  loading: false,
 };
 
 /** The cart's lines, from a reply or the stored slice: entries of another shape are dropped. */
@@ -30,6 +33,22 @@ const orDefault = <T>(value: T | null | undefined | '', fallback: T): T =>
 
 export function cartReducer(state: CartState = initialCartState, action: AppAction): CartState {
   switch (action.type) {
+    // A change is followed by a read (after its success), so the cart stays
+    // loading until that read answers; a failed change asks for no read.
+    case CART.GET_CART:
+    case CART.ADD_COUPON:
+    case CART.REMOVE_COUPON:
+    case CART.CHANGE_COUPON_QTY:
+    case CART.ADD_SUBSCRIPTION:
+    case CART.REMOVE_SUBSCRIPTION:
+      return state.loading ? state : { ...state, loading: true };
+    case CART.GET_CART_FAIL:
+    case CART.ADD_COUPON_FAIL:
+    case CART.REMOVE_COUPON_FAIL:
+    case CART.CHANGE_COUPON_QTY_FAIL:
+    case CART.ADD_SUBSCRIPTION_FAIL:
+    case CART.REMOVE_SUBSCRIPTION_FAIL:
+      return state.loading ? { ...state, loading: false } : state;
     case CART.GET_CART_SUCCESS: {
       const reply: CartReply = action.payload ?? {};
       return {
@@ -38,6 +57,7 @@ export function cartReducer(state: CartState = initialCartState, action: AppActi
         totalCost: orDefault(reply.totalCost, 0),
         vat: orDefault(reply.vat, 0),
         coupon: orDefault(reply.coupon, null),
+        loading: false,
       };
     }
     case CART.RESET_CART:

@@ -111,6 +111,27 @@ describe('cart slice', () => {
     const reset = cartReducer(chosen, cartActions.resetCart());
     expect(reset).toEqual({ ...chosen, promo_code: null, payment_method: { id: 1, hasCardForm: true } });
   });
+
+  // A change is loading until the read after it answers; a failed change asks for no read.
+  it.each([
+    ['a read that answers', [cartActions.getCart(), cartActions.getCartSuccess({})], [true, false]],
+    ['a read that fails', [cartActions.getCart(), cartActions.getCartFail(undefined)], [true, false]],
+    [
+      'a change and the read after it',
+      [cartActions.changeCouponQty({ id: 1, qty: 2 }), cartActions.changeCouponQtySuccess({}), cartActions.getCart(), cartActions.getCartSuccess({})],
+      [true, true, true, false],
+    ],
+    ['a change that fails', [cartActions.removeCoupon({ id: 1 }), cartActions.removeCouponFail(undefined)], [true, false]],
+    ['an addition that fails', [cartActions.addSubscription({ id: 31, quantity: 1 }), cartActions.addSubscriptionFail(undefined)], [true, false]],
+  ])('loading through %s', (_, actions, flags) => {
+    const seen: boolean[] = [];
+    actions.reduce((state, action) => {
+      const next = cartReducer(state, action);
+      seen.push(next.loading);
+      return next;
+    }, initialCartState);
+    expect(seen).toEqual(flags);
+  });
 });
 
 describe('rate slice', () => {

@@ -113,6 +113,7 @@ const en = {
   iban_name: 'IBAN name',
   bank_name: 'Bank name',
   attach_receipt: 'Attach the receipt',
+  receipt_file_rule: 'Choose a JPEG, PNG or PDF file of at most 10 MB',
 };
 
 const ar: ArabicOf<typeof en> = {
@@ -226,6 +227,7 @@ const ar: ArabicOf<typeof en> = {
   iban_name: 'رقم الآيبان',
   bank_name: 'اسم البنك',
   attach_receipt: 'أرفق الإيصال',
+  receipt_file_rule: 'اختر ملف JPEG أو PNG أو PDF بحجم لا يتجاوز 10 ميغابايت',
 };
 
 export const savingsTexts = { en, ar, englishOnly: [] } satisfies AreaTexts;
