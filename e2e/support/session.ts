@@ -78,16 +78,22 @@ export function storedSession(
  * for the first screen with the member record read (the drawer, the scanner
  * gate and the account screens decide on it). The first screen is the home
  * screen, or `landsOn` for a persona the service still asks something of
- * (the code, the required fields, a new subscription).
+ * (the code, the required fields, a new subscription). `path` opens the page
+ * at that address (a link into the app) instead of the root.
  */
 export async function openSignedIn(
   app: AppDriver,
   api: ApiControl,
   member: Persona,
-  { locale = 'en', landsOn = 'Home', slices }: { locale?: Locale; landsOn?: string; slices?: Record<string, unknown> } = {},
+  {
+    locale = 'en',
+    landsOn = 'Home',
+    slices,
+    path,
+  }: { locale?: Locale; landsOn?: string; slices?: Record<string, unknown>; path?: string } = {},
 ): Promise<StoredSignIn> {
   const auth = await signInThroughApi(api, member);
-  await app.open({ storage: storedSession(auth, locale, slices) });
+  await app.open({ storage: storedSession(auth, locale, slices), path });
   await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe(landsOn);
   await expect.poll(async () => Boolean((await app.state()).user?.data?.id), { timeout: 15_000 }).toBe(true);
   return auth;
