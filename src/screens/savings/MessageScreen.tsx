@@ -1,64 +1,178 @@
+// The result page many flows end on: the password-recovery mail, an order's
+// payment, a receipt upload, a coupon transfer and the end of the member's
+// trial or subscription. The kind chooses the picture and any extra button;
+// the caller gives the title, the text and where the back control leads.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/core/context/AppContext';
-import {
-  MESSAGE_TYPES,
-  type MessageScreenNavigation,
-  type MessageScreenRoute,
-} from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import { MessageOrNoBody } from '@/core/api/records';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { go, PLACES, type Navigate } from '@/core/links/places';
+import type { MessageRouteParams, MessageScreenNavigation, MessageScreenRoute } from '@/core/navigation/routes';
 import { globalActions } from '@/core/store/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { shareSheet } from '@/platform/share/share';
+import { AppButton } from '@/ui/kit/AppButton';
+import { AppText } from '@/ui/kit/AppText';
+import { bgWaveType } from '@/ui/kit/backgrounds/waveSettings';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
+import { readableOnWhite } from '@/ui/kit/readableColour';
+import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
+import { useTexts } from '@/ui/texts/TextsContext';
+import type { Translations } from '@/ui/texts/translations';
+import { BUTTONS, FONT_SIZES, PALETTE, SIZES, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 
-/** A full-screen result message; the back or "Ok" button opens `backScreen`. */
+import { backTarget, messageHeading, messageKind } from './message/messageKinds';
+import { MessagePicture } from './message/MessagePictures';
+
+const INVITE_PATH = apiPath('coupon-ticket', 'invite');
+
+/** Asks for the invitation text and hands it to the share sheet (the clipboard where a browser has none). */
+async function inviteAndShare(t: Translations): Promise<void> {
+  try {
+    const { data } = await apiClient.post(INVITE_PATH, undefined, { schema: MessageOrNoBody });
+    const message = data?.message;
+    if (!message) return;
+    if ((await shareSheet.shareText(message)) === 'copied') handleSuccessMessage(t.successfully_copied);
+  } catch (error) {
+    handleErrorMessage(error);
+  }
+}
+
+/** A text the caller handed in, shown as given; anything else is none. */
+const givenText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
 export function MessageScreen() {
-  const { translations } = useAppContext();
-  const route = useRoute<MessageScreenRoute>();
+  const t = useTexts();
+  const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<MessageScreenNavigation>();
+  const rootNavigate: Navigate = useNavigation().navigate;
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.user.data);
-  const { title, text, backScreen, type } = route.params;
-  const subscriptionEnd = type === MESSAGE_TYPES.SUBSCRIPTION_END;
+  const hasOrder = useAppSelector((state) => state.auth.order != null);
+  const invite = useSubmitOnce();
+  // Opened from outside (a test hook, a stale state) the params may be missing or partial.
+  const params = useRoute<MessageScreenRoute>().params as Partial<MessageRouteParams> | undefined;
+  const { picture, extra } = messageKind(params?.type);
+  const subscriptionEnd = extra === 'subscribe';
 
+  // The reminder counts as shown once it is on screen, before any button is used.
   useEffect(() => {
     if (subscriptionEnd) dispatch(globalActions.handleSubscriptionEndDate(new Date().toISOString()));
   }, [dispatch, subscriptionEnd]);
 
-  const goBack = () => {
-    if (!backScreen) return;
-    if (backScreen === 'Main') navigation.navigate('Main', { screen: 'Home' });
-    else navigation.navigate(backScreen);
+  const back = () => {
+    const target = backTarget(params?.backScreen);
+    if (!target) {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (target.name === 'Main') navigation.navigate('Main', target.params);
+    else navigation.navigate(target.name);
   };
 
-  const heading = subscriptionEnd
-    ? !member || !member.has_subscribed_before || member.has_active_subscription
-      ? translations.trial_end
-      : translations.subscription_end
-    : title;
-  const body = subscriptionEnd ? translations.subscribe_end_info : text;
+  const title = subscriptionEnd ? t[messageHeading(member)] : extra === 'mail' ? null : givenText(params?.title);
+  const text = subscriptionEnd ? t.subscribe_end_info : givenText(params?.text);
+
+  const button = (label: string, testID: string, onPress: () => void, disabled = false) => (
+    <View style={styles.button}>
+      <AppButton title={label} type={BUTTONS.BUTTON_BLUE} testID={testID} onPress={onPress} disabled={disabled} />
+    </View>
+  );
+
+  const texts = (
+    <>
+      {title ? (
+        <AppText type={FONT_SIZES.TITLE} accessibilityRole="header" style={styles.title} testID="message-title">
+          {title}
+        </AppText>
+      ) : null}
+      {text ? (
+        <AppText type={FONT_SIZES.TEXT} style={styles.text} testID="message-text">
+          {text}
+        </AppText>
+      ) : null}
+    </>
+  );
+
+  if (extra === 'mail') {
+    return (
+      <View style={styles.screen} testID="screen-Message">
+        <ScreenContainer
+          isHeaderVisible={false}
+          isFooterVisible={false}
+          withWaveBG
+          bgType={bgWaveType.headerHalfFill}
+          safeAreaStyle={[general.safeAreaFull, general.safeAreaWhite]}
+          statusBarBg={PALETTE.WHITE}
+        >
+          <View style={styles.mailFrame}>
+            {texts}
+            <AppText type={FONT_SIZES.TITLE} accessibilityRole="header" style={styles.title}>
+              {t.check_your_email}
+            </AppText>
+            <AppText type={FONT_SIZES.TEXT} style={styles.text}>
+              {t.sent_the_instruction}
+            </AppText>
+            {button(t.ok, 'message-ok', back)}
+          </View>
+        </ScreenContainer>
+      </View>
+    );
+  }
 
   return (
-    <View style={styles.frame} testID="screen-Message">
-      {heading ? <Text style={styles.title}>{heading}</Text> : null}
-      {body ? <Text style={styles.text}>{body}</Text> : null}
-      {type === MESSAGE_TYPES.MAIL_SUCCESS ? (
-        <>
-          <Text style={styles.text}>{translations.check_your_email}</Text>
-          <Text style={styles.text}>{translations.sent_the_instruction}</Text>
-        </>
-      ) : null}
-      <Pressable accessibilityRole="button" onPress={goBack} style={styles.button}>
-        <Text style={styles.buttonText}>{translations.ok}</Text>
-      </Pressable>
+    <View style={styles.screen} testID="screen-Message">
+      <ScreenContainer
+        isHeaderVisible={false}
+        isFooterVisible={false}
+        safeAreaStyle={[general.safeAreaFull, general.safeAreaWhite]}
+        statusBarBg={PALETTE.WHITE}
+      >
+        <View style={styles.header}>
+          <ScreenHeader withBackButton withBorder={false} backHandler={back} />
+        </View>
+        <View style={styles.frame}>
+          {/* The picture reaches up under the header row, so it lets presses through to the arrow. */}
+          {picture ? (
+            <View style={styles.picture} pointerEvents="none">
+              <MessagePicture name={picture} />
+            </View>
+          ) : null}
+          {texts}
+          {extra === 'subscribe' ? button(t.subscribe_now2, 'message-subscribe', () => void openPaymentPage(member?.payment_url)) : null}
+          {extra === 'uploadReceipt' && hasOrder
+            ? button(t.upload_receipt, 'message-upload-receipt', () => go(rootNavigate, PLACES.uploadReceipt()))
+            : null}
+          {extra === 'invite'
+            ? button(t.invite, 'message-invite', () => void invite.run(() => inviteAndShare(t)), invite.busy)
+            : null}
+        </View>
+      </ScreenContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 15, marginBottom: 8, textAlign: 'center' },
-  button: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 40, borderRadius: 24, backgroundColor: '#333' },
-  buttonText: { color: '#fff', fontSize: 16 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: PALETTE.WHITE },
+    // Above the picture, which starts under it.
+    header: { height: SIZES.HEADER_HEIGHT, zIndex: 1 },
+    frame: { flexGrow: 1, alignItems: 'center', paddingHorizontal: sizeX(24), paddingBottom: sizeY(32) },
+    picture: { marginTop: -SIZES.HEADER_HEIGHT / 2, marginBottom: sizeY(16) },
+    // The wave fills the top half; the notice sits below it.
+    mailFrame: {
+      flexGrow: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingHorizontal: sizeX(24),
+      paddingBottom: sizeY(56),
+    },
+    title: { color: readableOnWhite(theme.primary_color), textAlign: 'center', marginTop: sizeY(12) },
+    text: { color: PALETTE.BLACK, textAlign: 'center', marginTop: sizeY(10) },
+    button: { alignSelf: 'stretch', marginTop: sizeY(28) },
+  });
