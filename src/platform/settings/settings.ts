@@ -56,4 +56,6 @@ export const SETTINGS = {
   freshchatAppKey: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY ?? '',
   guestEmail: process.env.EXPO_PUBLIC_GUEST_EMAIL || 'guest@zorvane.test',
   guestPassword: process.env.EXPO_PUBLIC_GUEST_PASSWORD || 'guest-password-dev',
+  /** The bank accounts a transfer goes to, as JSON (read in `src/core/settings.ts`). */
+  bankAccounts: process.env.EXPO_PUBLIC_BANK_ACCOUNTS ?? '',
 } as const;
