@@ -5,6 +5,7 @@ import { HttpError, type Query, type Reply } from './http';
 import type { Part } from './multipart';
 import type { ApiState } from './state';
 import { authData, userRecord, type Member, type Token } from './state/members';
+import { orderRecord } from './state/purchases';
 import { text, type Lang, type TextKey } from './texts';
 
 /** What a route handler gets to answer one request. */
@@ -79,12 +80,17 @@ export function forbidden(ctx: Ctx): HttpError {
   return new HttpError(403, { message: t(ctx, 'forbidden_member') });
 }
 
+/** `authData` of a member reply: what the service still asks of them and their waiting order, in the asked language. */
+export function memberAuthData(ctx: Ctx, owner: Member): JsonObject {
+  return authData(owner, orderRecord(ctx.state.purchases.pendingOrder(owner), ctx.lang));
+}
+
 /** The member's record and what the service still asks of them, as "/user" answers. */
 export function memberReply(ctx: Ctx, owner: Member, message?: string): JsonObject {
   return {
     ...(message === undefined ? {} : { message }),
     user: userRecord(ctx.state.app, owner, ctx.lang, ctx.now),
-    authData: authData(owner),
+    authData: memberAuthData(ctx, owner),
   };
 }
 

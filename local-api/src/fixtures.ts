@@ -10,6 +10,7 @@ import { readContentFixtures, type ContentFixtures } from './fixtures/content';
 import { readDiscountFixtures, type DiscountFixtures } from './fixtures/discounts';
 import { readHomeFixtures, type HomeFixtures } from './fixtures/home';
 import { readMemberFixtures, type MemberFixtures } from './fixtures/members';
+import { readPurchaseFixtures, type PurchaseFixtures } from './fixtures/purchases';
 import type { Json } from './http';
 
 export type JsonObject = { [key: string]: Json };
@@ -24,7 +25,8 @@ export type Fixtures = MemberFixtures &
   BrandPageFixtures &
   ContentFixtures &
   DiscountFixtures &
-  HomeFixtures;
+  HomeFixtures &
+  PurchaseFixtures;
 
 export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -40,6 +42,7 @@ export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
     ...readContentFixtures(read),
     ...readDiscountFixtures(read),
     ...readHomeFixtures(read),
+    ...readPurchaseFixtures(read),
   };
 }
 

@@ -41,7 +41,8 @@ export function parseQuery(params: URLSearchParams): Query {
   return query;
 }
 
-export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** Room for a 10 MB receipt with its multipart framing and a few form fields. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024 + 256 * 1024;
 
 export function readBody(req: IncomingMessage): Promise<Buffer | 'too-large'> {
   return new Promise((resolve, reject) => {

@@ -33,6 +33,7 @@ import { homeRoutes } from './routes/home';
 import { lookupRoutes } from './routes/lookups';
 import { notificationRoutes } from './routes/notifications';
 import { productRoutes } from './routes/products';
+import { purchaseRoutes } from './routes/purchases';
 import { userRoutes } from './routes/user';
 import { ApiState } from './state';
 import { langOf, text } from './texts';
@@ -42,7 +43,7 @@ export const CONTROL_PREFIX = '/__control';
 
 export function buildRouter(): Router<Handler> {
   const router = new Router<Handler>();
-  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes]) {
+  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes, purchaseRoutes]) {
     add(router);
   }
   return router;

@@ -9,6 +9,7 @@ import { CatalogueState } from './state/catalogue';
 import { ContentState } from './state/content';
 import { HomeState } from './state/home';
 import { MemberState, type Member } from './state/members';
+import { PurchaseState } from './state/purchases';
 import { DiscountState } from './state/transactions';
 
 /** A change of the state control: the problem when `value` cannot be used, else null. */
@@ -35,6 +36,7 @@ export class ApiState {
   readonly content: ContentState;
   readonly discounts: DiscountState;
   readonly home: HomeState;
+  readonly purchases: PurchaseState;
   private readonly areas: AreaState[];
 
   constructor(readonly fixtures: Fixtures) {
@@ -45,8 +47,9 @@ export class ApiState {
     this.content = new ContentState(fixtures);
     this.discounts = new DiscountState(fixtures);
     this.home = new HomeState(fixtures, this.members, (id) => findBrand(fixtures, id) !== undefined);
+    this.purchases = new PurchaseState(fixtures, this.members);
     // The areas the state controls reach.
-    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home, this.catalogue];
+    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home, this.catalogue, this.purchases];
   }
 
   persona(key: string): Member | undefined {

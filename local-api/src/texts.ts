@@ -8,6 +8,7 @@ import { commonTexts } from './texts/common';
 import { discountTexts } from './texts/discounts';
 import { homeTexts } from './texts/home';
 import { memberTexts } from './texts/members';
+import { purchaseTexts } from './texts/purchases';
 
 export type Lang = 'en' | 'ar';
 
@@ -23,6 +24,7 @@ const TABLES = {
   catalogue: catalogueTexts,
   discounts: discountTexts,
   home: homeTexts,
+  purchases: purchaseTexts,
 };
 
 type Tables = typeof TABLES;

@@ -5,6 +5,7 @@ import type { TextKey } from './texts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^05\d{8}$/;
+const ACCEPTED = new Set([true, 1, '1', 'true', 'on', 'yes']);
 
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -41,6 +42,11 @@ export class Checks {
       return null;
     }
     return digits;
+  }
+
+  /** A yes the way forms send one (true, 1, "on", "yes"); records "must be accepted" otherwise. */
+  accepted(field: string, value: unknown): void {
+    if (!ACCEPTED.has(value as never)) this.fail(field, 'field_accepted');
   }
 
   minLength(field: string, value: unknown, min: number): void {

@@ -1,11 +1,11 @@
 // Signing in and out, sign-up, provider sign-in, one-time codes and password recovery.
 import { randomBytes } from 'node:crypto';
 
-import { member, memberReply, session, t, textField, type Ctx, type Handler } from '../context';
+import { member, memberAuthData, memberReply, session, t, textField, type Ctx, type Handler } from '../context';
 import { isoDate, isoDateAfter, type JsonObject } from '../fixtures';
 import { HttpError, ok } from '../http';
 import type { Router } from '../router';
-import { authData, isoDateTime, normalizeDigits, userRecord, type Member } from '../state/members';
+import { isoDateTime, normalizeDigits, userRecord, type Member } from '../state/members';
 import type { TextKey } from '../texts';
 import { Checks, isBlank } from '../validate';
 import { refuseGuestAccountChange } from './guestAccount';
@@ -21,7 +21,7 @@ export function signIn(ctx: Ctx, owner: Member, message: TextKey): JsonObject {
     access_token: token,
     token_type: 'Bearer',
     expires_at: isoDateTime(expiresAt),
-    authData: authData(owner),
+    authData: memberAuthData(ctx, owner),
     user: userRecord(ctx.state.app, owner, ctx.lang, ctx.now),
   };
 }

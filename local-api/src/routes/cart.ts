@@ -24,8 +24,8 @@ function unitPrice(model: ReturnType<typeof modelOf>): number {
   return typeof after === 'number' ? after : model.price;
 }
 
-/** The cart as "/cart" answers it, the promo code of the `coupon` query applied. */
-export function cartBody(ctx: Ctx, owner: Member): JsonObject {
+/** The cart as "/cart" answers it, with the promo code given (that of the `coupon` query unless told). */
+export function cartBody(ctx: Ctx, owner: Member, promoCode: string | null = queryValue(ctx, 'coupon')): JsonObject {
   const lines = ctx.state.cart.lines(owner);
   const items = lines.map((line) => {
     const model = modelOf(ctx, line);
@@ -40,7 +40,7 @@ export function cartBody(ctx: Ctx, owner: Member): JsonObject {
   });
   const subtotal = lines.reduce((sum, line) => sum + unitPrice(modelOf(ctx, line)) * line.quantity, 0);
   const { promoCodes, vatRate } = ctx.state.fixtures.catalogue;
-  const code = queryValue(ctx, 'coupon')?.trim().toLowerCase();
+  const code = promoCode?.trim().toLowerCase();
   const promo = code ? promoCodes.find((known) => known.code.toLowerCase() === code) : undefined;
   const toMinus = promo ? round2(Math.min(subtotal, promo.percent ? (subtotal * promo.percent) / 100 : (promo.amount ?? 0))) : 0;
   const vat = round2((subtotal - toMinus) * vatRate);

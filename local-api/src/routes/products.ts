@@ -27,6 +27,7 @@ function productRecord(ctx: Ctx, memberId: number, kind: ProductKind, product: O
 }
 
 export const offerRecord = (ctx: Ctx, memberId: number, offer: Offer) => productRecord(ctx, memberId, 'offers', offer);
+export const ticketRecord = (ctx: Ctx, memberId: number, ticket: CouponTicket) => productRecord(ctx, memberId, 'tickets', ticket);
 
 type ProductOfKind = { offers: Offer; tickets: CouponTicket };
 

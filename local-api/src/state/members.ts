@@ -265,6 +265,7 @@ export function userRecord(app: AppState, member: Member, lang: Lang, now: Date)
   };
 }
 
-export function authData(member: Member): JsonObject {
-  return { isOTPRequired: member.otpPending, missingRequiredFields: [...member.missingRequiredFields], order: null };
+/** What the service still asks of the member, and the order waiting for their bank-transfer receipt (or null). */
+export function authData(member: Member, order: JsonObject | null): JsonObject {
+  return { isOTPRequired: member.otpPending, missingRequiredFields: [...member.missingRequiredFields], order };
 }
