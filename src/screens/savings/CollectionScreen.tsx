@@ -1,6 +1,135 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The coupon tickets the member has bought, in two tabs: the previous (used or
+// spent) ones and the current ones, which can be given to another member. A
+// tab loads when the screen opens, when it is chosen and on a refresh (a pull,
+// or the web build's button); coming back into view loads nothing, so the
+// list is as it was when the member returns from a failed transfer.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** The member's purchased coupons. */
-export function CollectionScreen() {
-  return <PlaceholderScreen />;
+import { apiClient } from '@/core/api/apiClient';
+import type { ProductRecord } from '@/core/api/products';
+import { purchasedOf } from '@/core/api/purchases';
+import { useHeldReducer } from '@/screens/shared/useHeldReducer';
+import { CouponCard } from '@/screens/shared/CouponCard';
+import { AppButton } from '@/ui/kit/AppButton';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { Loader } from '@/ui/kit/Loader';
+import { readableOnWhite } from '@/ui/kit/readableColour';
+import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { BUTTONS, FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { fonts } from '@/ui/theme/typography';
+
+import { COLLECTION_TABS, collectionReducer, initialCollectionState, TYPES } from './collection/collectionTabs';
+import { TransferCouponModal } from './collection/TransferCouponModal';
+
+/** Two bought units of one ticket share its id: cards are told apart by place. */
+const keyOf = (_: ProductRecord, index: number) => String(index);
+
+/**
+ * The tickets of the selected tab. Each load aborts the one before it (and the
+ * last one goes with the screen); an outcome that is not the latest load's, or
+ * came for a tab since left, is dropped.
+ */
+function useCollectionList() {
+  const { state, apply } = useHeldReducer(collectionReducer, initialCollectionState);
+  const { tab, stamp } = state;
+
+  useEffect(() => {
+    const { path } = COLLECTION_TABS[tab];
+    const controller = new AbortController();
+    const { ticket } = apply({ type: TYPES.LOAD_STARTED });
+    apiClient
+      .get(path, { cancelToken: controller.signal })
+      .then(({ data }) => apply({ type: TYPES.LOAD_RECEIVED, ticket, tab, ...purchasedOf(data) }))
+      // A failure shows the empty state: nothing listed, no banner.
+      .catch(() => {
+        if (!controller.signal.aborted) apply({ type: TYPES.LOAD_FAILED, ticket, tab });
+      });
+    return () => controller.abort();
+  }, [tab, stamp, apply]);
+
+  const select = useCallback((next: number) => apply({ type: TYPES.TAB_SELECTED, tab: next }), [apply]);
+  const refresh = useCallback(() => apply({ type: TYPES.REFRESHED }), [apply]);
+  return { state, select, refresh };
 }
+
+export function CollectionScreen() {
+  const t = useTexts();
+  const theme = useTheme();
+  const styles = useThemedStyles(CollectionScreenStyles);
+  const { state, select, refresh } = useCollectionList();
+  const { tab, tickets, message, loading } = state;
+  const { spinning, pull } = usePullToRefresh(refresh, loading);
+  const [transferId, setTransferId] = useState<number | null>(null);
+
+  const shown = COLLECTION_TABS[tab];
+  const handleTransfer = shown.transfer ? setTransferId : undefined;
+
+  const renderCard = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <CouponCard data={item} type={shown.mode} handleTransfer={handleTransfer} />,
+    [shown.mode, handleTransfer],
+  );
+
+  const empty = loading ? (
+    <View testID="collection-loader">
+      <Loader />
+    </View>
+  ) : (
+    <View testID="collection-empty">
+      <EmptyState text={message} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Collection">
+      <ScreenContainer isInner title={t.collection} withBackButton withBorder={false} isFooterVisible={false} isScrolled={false}>
+        <View style={styles.tabs}>
+          {COLLECTION_TABS.map((each, index) => {
+            const selected = index === tab;
+            return (
+              <View key={each.id} style={styles.tab}>
+                <AppButton
+                  title={t[each.id]}
+                  type={selected ? BUTTONS.BUTTON_ORANGE_WHITE : BUTTONS.BUTTON_GREY}
+                  textType={FONT_SIZES.SMALL_TEXT}
+                  style={selected ? styles.selectedTabText : styles.tabText}
+                  onPress={() => select(index)}
+                  testID={`collection-tab-${each.id}`}
+                />
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.refreshRow}>
+          <RefreshButton onPress={pull} refreshing={loading} testID="collection-refresh" />
+        </View>
+        <FlatList
+          testID="collection-list"
+          data={tickets}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
+          }
+        />
+      </ScreenContainer>
+      <TransferCouponModal couponId={transferId} isVisible={transferId !== null} onClose={() => setTransferId(null)} />
+    </View>
+  );
+}
+
+export const CollectionScreenStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    tabs: { flexDirection: 'row', paddingHorizontal: sizeX(16), paddingTop: sizeY(10), gap: sizeX(10) },
+    tab: { flex: 1 },
+    selectedTabText: { ...fonts.bold, color: readableOnWhite(theme.primary_color) },
+    tabText: { ...fonts.bold, color: PALETTE.WHITE },
+    refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(16), paddingTop: sizeY(8) },
+    listContent: { flexGrow: 1, paddingHorizontal: sizeX(16), paddingTop: sizeY(12), paddingBottom: sizeY(20) },
+  });

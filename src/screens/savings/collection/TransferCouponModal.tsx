@@ -1,0 +1,139 @@
+// Gives one of the member's current coupon tickets to another member, named by
+// e-mail address or phone number. The server judges which it is; the form only
+// asks for something to be there. Either outcome closes the pop-up and shows
+// the result screen; the list of tickets is left as it is.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/paths';
+import { MessageOrNoBody } from '@/core/api/records';
+import { MESSAGE_TYPES, type HomeStackScreenProps } from '@/core/navigation/routes';
+import { getErrorMessage } from '@/core/utils';
+import { PopupHeader } from '@/screens/shared/PopupFrame';
+import { AppButton } from '@/ui/kit/AppButton';
+import { AppText } from '@/ui/kit/AppText';
+import { FieldMessages } from '@/ui/kit/form/FieldMessages';
+import { requiredError } from '@/ui/kit/form/formRules';
+import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
+import { FormInput } from '@/ui/kit/FormInput';
+import { form } from '@/ui/kit/formStyles';
+import { readableOnWhite } from '@/ui/kit/readableColour';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { fonts } from '@/ui/theme/typography';
+
+export type TransferCouponModalProps = {
+  /** The ticket to give away; the pop-up shows only while there is one. */
+  couponId: number | null;
+  isVisible: boolean;
+  /** Hides the pop-up (the backdrop, the cross, the system back button, and after a send). */
+  onClose: () => void;
+};
+
+type Navigation = HomeStackScreenProps<'Collection'>['navigation'];
+
+export const transferPath = (couponId: number) => apiPath('coupon-ticket', couponId, 'transfer');
+
+export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCouponModalProps) {
+  const t = useTexts();
+  const styles = useThemedStyles(TransferCouponModalStyles);
+  const navigation = useNavigation<Navigation>();
+  const [emailPhone, setEmailPhone] = useState<string | null>(null);
+  const [touched, setTouched] = useState(false);
+  const { run, busy: sending } = useSubmitOnce();
+
+  const error = requiredError(emailPhone, t.errors);
+
+  const send = () =>
+    run(async () => {
+      setTouched(true);
+      if (error || couponId === null) return;
+      try {
+        // Sent as typed: the server tells an address from a number.
+        const { data } = await apiClient.put(transferPath(couponId), { email_phone: emailPhone }, { schema: MessageOrNoBody });
+        setEmailPhone(null);
+        setTouched(false);
+        onClose();
+        navigation.navigate('Message', {
+          type: MESSAGE_TYPES.FIND_MEMBER_SUCCESS,
+          title: data?.message ?? undefined,
+          backScreen: 'Home',
+        });
+      } catch (failure) {
+        onClose();
+        navigation.navigate('Message', {
+          type: MESSAGE_TYPES.FIND_MEMBER_FAIL,
+          title: t.oops,
+          // No answer from the server, no reason to show.
+          text: getErrorMessage(failure) ?? undefined,
+          backScreen: 'Collection',
+        });
+      }
+    });
+
+  return (
+    <Modal
+      isVisible={isVisible && couponId !== null}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      backdropColor={PALETTE.BLACK}
+      backdropOpacity={0.4}
+      avoidKeyboard
+      style={styles.modal}
+      aria-label={t.transfer_to_member}
+    >
+      <View style={styles.card} testID="transfer-modal">
+        <PopupHeader
+          title={t.transfer_to_member}
+          titleStyle={styles.title}
+          onClose={onClose}
+          closeLabel={t.close}
+          closeTestID="transfer-close"
+        />
+        <View style={styles.body}>
+          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.paragraph}>
+            {t.transfer_to_member_text}
+          </AppText>
+          <View style={form.inputBlockLast}>
+            <FormInput
+              value={emailPhone}
+              onChangeText={setEmailPhone}
+              onBlur={() => setTouched(true)}
+              placeholder={t.transfer_input_placeholder}
+              placeholderTextColor={PALETTE.GREY}
+              multiline={false}
+              autoCapitalize="none"
+              returnKeyType="send"
+              onSubmitEditing={() => void send()}
+              style={form.input}
+              testID="transfer-input"
+            />
+            <FieldMessages message={touched ? error : null} testID="transfer-input-error" />
+          </View>
+          <AppButton
+            title={t.send}
+            type={BUTTONS.BUTTON_BLUE}
+            textType={FONT_SIZES.SMALL_TITLE}
+            disabled={sending}
+            onPress={() => void send()}
+            testID="transfer-send"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const TransferCouponModalStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // The card is the window's width less 20 on each side.
+    modal: { margin: 20, justifyContent: 'center' },
+    card: { backgroundColor: PALETTE.WHITE, borderRadius: 11, overflow: 'hidden' },
+    title: { ...fonts.bold, color: readableOnWhite(theme.primary_color), textAlign: 'center' },
+    body: { paddingHorizontal: sizeX(16), paddingTop: sizeY(14), paddingBottom: sizeY(18), gap: sizeY(12) },
+    paragraph: { ...fonts.bold, color: PALETTE.BLACK, textAlign: 'center' },
+  });
