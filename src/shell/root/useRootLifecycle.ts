@@ -24,6 +24,7 @@ import { appActions, authActions } from '@/core/store/actions';
 import { chat } from '@/platform/chat/chat';
 import { engagement } from '@/platform/engagement/engagement';
 import { pushEvents } from '@/platform/push/push';
+import { initialLink } from '@/platform/initialLink/initialLink';
 import { restartApp } from '@/platform/restart/restart';
 import { systemSplash } from '@/platform/splash/splash';
 import { translations } from '@/ui/texts/translations';
@@ -58,9 +59,23 @@ export function resetRouteTracking(now = Date.now()) {
   routeTracking.enteredAt = now;
 }
 
+/** Callbacks run after the container is ready and after each change of its state. */
+const navigationWatchers = new Set<() => void>();
+
+function tellNavigationWatchers() {
+  for (const watcher of [...navigationWatchers]) {
+    try {
+      watcher();
+    } catch {
+      // One watcher's failure leaves the others and the navigation alone.
+    }
+  }
+}
+
 /** The container is ready: remember where the member is. */
 export function onNavigationReady(navRef: NavRef) {
   routeTracking.current = navRef.current?.getCurrentRoute()?.name ?? null;
+  tellNavigationWatchers();
 }
 
 /** Every navigation change: screen time, brand stay, then the new current route. */
@@ -83,6 +98,22 @@ export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
     routeTracking.enteredAt = now;
   }
   routeTracking.current = route.name;
+  tellNavigationWatchers();
+}
+
+/** The root route a start link waits for: the signed-in app, or the sign-in screens. */
+export const startLinkRoute = (isLogged: boolean) => (isLogged ? 'Main' : 'Auth');
+
+/**
+ * Whether the start link can be followed now: the container is ready and
+ * shows the root route of the member's sign-in state. Earlier, a link would
+ * go nowhere (no `Main` yet) or past a screen the member must see first (the
+ * code, the required fields, the subscription-end message).
+ */
+export function canFollowStartLink(navigation: NavigationContainerRef<RootStackParamList> | null, isLogged: boolean) {
+  if (!navigation?.isReady()) return false;
+  const root = navigation.getRootState();
+  return root?.routes[root.index]?.name === startLinkRoute(isLogged);
 }
 
 export type RootLifecycleInput = {
@@ -180,18 +211,55 @@ export function useRootLifecycle(input: RootLifecycleInput) {
 
   // 4. Incoming links; each one is routed with what is current when it arrives.
   useEffect(() => {
-    // On the web build the page's own address is not a link into the app.
+    // A browser hands the page no later links: the web build has only its start link (5a).
     if (isWeb) return;
     const subscription = Linking.addEventListener('url', (event) => handleIncomingUrl(event.url));
     return () => subscription.remove();
   }, [handleIncomingUrl]);
 
-  // 5. Launch: hide the splash, then follow the link that started the app.
+  // 5. Launch: hide the splash.
   useEffect(() => {
     systemSplash.hide();
-    if (isWeb) return;
-    Linking.getInitialURL().then(handleIncomingUrl, () => {});
+  }, []);
+
+  // 5a. The link that started the app (on the web build, the page address
+  // under "/navigation"): read once, and followed once, as soon as the
+  // container shows the root route of the sign-in state. A signed-out start
+  // gets the router's own answer then, so signing in later does not follow it.
+  const startLink = useRef<{ read: Promise<string | null> | null; followed: boolean; check: () => void }>({
+    read: null,
+    followed: false,
+    check: () => {},
+  });
+  useEffect(() => {
+    const start = startLink.current;
+    if (start.followed) return;
+    start.read ??= initialLink.read().catch(() => null);
+    let url: string | null | undefined;
+    let active = true;
+    const check = () => {
+      if (!active || start.followed || url === undefined) return;
+      if (url !== null && !canFollowStartLink(live.current.navRef.current, live.current.isLogged)) return;
+      start.followed = true;
+      navigationWatchers.delete(check);
+      if (url !== null) handleIncomingUrl(url);
+    };
+    start.check = check;
+    navigationWatchers.add(check);
+    start.read.then((value) => {
+      url = value;
+      check();
+    });
+    return () => {
+      active = false;
+      navigationWatchers.delete(check);
+    };
   }, [handleIncomingUrl]);
+
+  // A change of the sign-in state may be what the start link waits for.
+  useEffect(() => {
+    startLink.current.check();
+  }, [isLogged]);
 
   // 6. First fetch: the member's record, or the guest record.
   useEffect(() => {
