@@ -66,7 +66,7 @@ export type BackTarget =
   | { name: Exclude<MessageBackScreen, 'Main'>; params: undefined };
 
 export function backTarget(backScreen: MessageBackScreen | null | undefined): BackTarget | null {
-  if (typeof backScreen !== 'string' || backScreen === '') return null;
+  if (!backScreen) return null;
   if (backScreen === 'Main') return { name: 'Main', params: { screen: 'Home' } };
   return { name: backScreen, params: undefined };
 }
