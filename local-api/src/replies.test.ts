@@ -9,8 +9,9 @@ import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discou
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
 import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member';
 import { OfferList, ProductPage, ProductRecord } from '../../src/core/api/products';
+import { PlanList, purchasedOf } from '../../src/core/api/purchases';
 import { MessageReply, ShareReply } from '../../src/core/api/records';
-import { describeIssues, orNoBody, type ReplySchema } from '../../src/core/api/schema';
+import { describeIssues, listOrEmpty, orNoBody, type ReplySchema } from '../../src/core/api/schema';
 import { SearchReply } from '../../src/core/api/search';
 import {
   DiscountRatingForm,
@@ -332,5 +333,62 @@ describe('replies of the offers and coupon tickets', () => {
   ])('of saving and clearing /%s/%i', async (word, id) => {
     await expectRead(MessageReply, api.call('POST', `/${word}/${id}/favorite`, { token }));
     await expectRead(MessageReply, api.call('DELETE', `/${word}/${id}/unfavorite`, { token, lang: 'ar' }));
+  });
+});
+
+describe('replies of the purchases', () => {
+  const PURCHASED = listOrEmpty(ProductRecord, 'purchased coupons');
+
+  it('of the plans and the activation code', async () => {
+    const token = await signIn(api, 'ended');
+    const plans = await expectRead(PlanList, api.call('GET', '/subscription/plans', { token, lang: 'ar' }));
+    expect(plans).toHaveLength(2);
+    await expectRead(MessageReply, api.call('POST', '/subscription/start', { token, body: { code: 'ZORVANE-2027' } }));
+    await expectRead(MemberReply, api.call('GET', '/user', { token }));
+  });
+
+  it.each([
+    ['by card', { payment_method: 1 }],
+    ['on delivery', { payment_method: 3, address: 'King Fahd Rd 1', city_id: 1 }],
+  ])('of an order %s and the cart it leaves', async (_name, body) => {
+    const token = await signIn(api, 'unsubscribed');
+    await api.call('POST', '/cart/coupon-ticket', { token, body: { id: 21, quantity: 1 } });
+    await api.call('POST', '/cart/subscription', { token, body: { id: 31, quantity: 1 } });
+    await expectRead(MessageReply, api.call('POST', '/order/store', { token, body: { agreement: true, coupon: null, ...body } }));
+    expect((await expectRead(CartReply, api.call('GET', '/cart', { token }))).items).toEqual([]);
+  });
+
+  it.each(['en', 'ar'] as const)('of a bank order, the member replies carrying it and its receipt upload, in %s', async (lang) => {
+    const token = await signIn(api, 'unsubscribed');
+    await api.call('POST', '/cart/coupon-ticket', { token, body: { id: 201, quantity: 2 } });
+    await expectRead(MessageReply, api.call('POST', '/order/store', { token, lang, body: { agreement: true, payment_method: 2, coupon: 'SAVE10' } }));
+    const { authData } = await expectRead(MemberReply, api.call('GET', '/user', { token, lang }));
+    expect(authData?.order).toEqual({ id: expect.any(Number), heading: expect.any(String), body: expect.any(String) });
+    const member = api.state.persona('unsubscribed')!;
+    const body = { email: String(member.user.email), password: member.password };
+    expect((await expectRead(AuthResponse, api.call('POST', '/login', { body, lang }))).authData?.order).toEqual(authData?.order);
+    const form: [string, Blob, string][] = [['file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'receipt.pdf']];
+    await expectRead(MessageReply, api.call('PUT', `/order/${authData?.order?.id}/upload-receipt`, { token, lang, form }));
+  });
+
+  it.each([
+    ['subscriber', '/cart/available-purchased'],
+    ['subscriber', '/cart/previous-purchased'],
+    ['unsubscribed', '/cart/available-purchased'],
+  ])('of the %s persona’s %s', async (persona, path) => {
+    const token = await signIn(api, persona);
+    for (const lang of ['en', 'ar'] as const) await expectRead(PURCHASED, api.call('GET', path, { token, lang }));
+  });
+
+  it('of a list answered in words', async () => {
+    const token = await signIn(api, 'trial');
+    const { body } = await api.call('GET', '/cart/previous-purchased', { token });
+    expect(purchasedOf(body)).toEqual({ tickets: [], message: 'You have not used any coupon yet.' });
+  });
+
+  it('of a transfer and the invitation', async () => {
+    const token = await signIn(api, 'subscriber');
+    await expectRead(MessageReply, api.call('PUT', '/coupon-ticket/201/transfer', { token, body: { email_phone: 'trial@zorvane.test' } }));
+    await expectRead(MessageReply, api.call('POST', '/coupon-ticket/invite', { token }));
   });
 });

@@ -6,8 +6,8 @@ export interface CallOptions {
   token?: string | null;
   lang?: 'en' | 'ar';
   headers?: Record<string, string>;
-  /** Sent as multipart/form-data, fields in this order. */
-  form?: [string, string][];
+  /** Sent as multipart/form-data, fields in this order; a file as [name, its content, its file name]. */
+  form?: ([string, string] | [string, Blob, string])[];
 }
 
 export interface Answer<T = any> {
@@ -43,7 +43,10 @@ export class TestApi {
     let body: BodyInit | undefined;
     if (options.form) {
       const form = new FormData();
-      for (const [name, value] of options.form) form.append(name, value);
+      for (const [name, value, filename] of options.form) {
+        if (typeof value === 'string') form.append(name, value);
+        else form.append(name, value, filename);
+      }
       body = form;
     } else if (options.body !== undefined && method !== 'GET' && method !== 'HEAD') {
       headers['Content-Type'] ??= 'application/json';
