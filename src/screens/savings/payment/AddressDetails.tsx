@@ -1,0 +1,64 @@
+// Where a delivered order goes: the address and a city of the store's list.
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { lookupItemsOf } from '@/core/api/lookups';
+import { useLocale, useTexts } from '@/ui/texts/TextsContext';
+import { FieldMessages } from '@/ui/kit/form/FieldMessages';
+import { FormInput } from '@/ui/kit/FormInput';
+import { form } from '@/ui/kit/formStyles';
+import { SelectSheet } from '@/ui/kit/SelectSheet';
+import { PALETTE } from '@/ui/theme/constants';
+
+import { FieldTitle, PaymentBlock } from './PaymentBlock';
+import type { PaymentErrors, PaymentFormValues } from './paymentForm';
+
+export type AddressDetailsProps = {
+  values: Pick<PaymentFormValues, 'address' | 'city_id'>;
+  errors: PaymentErrors;
+  touched: Partial<Record<'address' | 'city_id', boolean>>;
+  onAddress: (text: string) => void;
+  onLeaveAddress: () => void;
+  onCity: (id: number) => void;
+};
+
+export function AddressDetails({ values, errors, touched, onAddress, onLeaveAddress, onCity }: AddressDetailsProps) {
+  const t = useTexts();
+  const locale = useLocale();
+  const storedCities = useAppSelector((state) => state.global.cities);
+  const cities = lookupItemsOf(storedCities);
+  const city = cities.find((item) => item.id === values.city_id);
+
+  return (
+    <PaymentBlock>
+      <FieldTitle title={t.address_field} />
+      <FormInput
+        testID="payment-address"
+        accessibilityLabel={t.address_field}
+        value={values.address}
+        multiline={false}
+        onChangeText={onAddress}
+        onBlur={onLeaveAddress}
+        style={[form.input, styles.input]}
+      />
+      <FieldMessages message={touched.address ? errors.address : undefined} testID="payment-address-error" />
+
+      <FieldTitle title={t.select_city} />
+      <SelectSheet
+        testID="payment-city"
+        accessibilityLabel={t.select_city}
+        items={cities}
+        isSearchEnabled
+        isArrowVisible
+        selected={values.city_id}
+        value={city?.name?.[locale] ?? ''}
+        onSelect={({ id }) => onCity(Number(id))}
+      />
+      <FieldMessages message={touched.city_id ? errors.city_id : undefined} testID="payment-city-error" />
+    </PaymentBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderBottomColor: PALETTE.GREY },
+});
