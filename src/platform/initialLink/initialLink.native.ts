@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 import type { InitialLink } from './initialLink.types';
 
 export const initialLink: InitialLink = {
-  read: () => Linking.getInitialURL().then(
-    (url) => url || null,
-    () => null,
-  ),
+  read: () =>
+    Linking.getInitialURL().then(
+      (url) => url || null,
+      () => null,
+    ),
 };

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AttributionTracker } from '@/core/analytics/AttributionTracker';
@@ -8,6 +9,7 @@ import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { SETTINGS } from '@/platform/settings/settings';
 import { AUTH, APP } from '@/core/store/actionTypes';
 import { restartApp } from '@/platform/restart/restart';
+import { initialLink } from '@/platform/initialLink/initialLink';
 
 import {
   onNavigationReady,
@@ -23,6 +25,7 @@ jest.mock('@/core/links/deepLinkRouter', () => ({
   DeepLinkRouter: jest.fn(),
 }));
 jest.mock('@/platform/restart/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/initialLink/initialLink', () => ({ initialLink: { read: jest.fn(() => Promise.resolve(null)) } }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(() => Promise.resolve({})) } }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -140,6 +143,137 @@ describe('incoming links', () => {
     });
     expect(() => result.current.handleIncomingUrl('https://example.test/x')).not.toThrow();
     expect(router).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the start link', () => {
+  const LINK = 'https://app.zorvane.test/navigation/subscriptions/plans';
+  const read = initialLink.read as jest.Mock;
+  // Earlier cases leave a throwing router behind.
+  beforeEach(() => router.mockReset());
+
+  /** A navigation container the test makes ready and moves between root routes. */
+  function fakeContainer(root: string, ready = true) {
+    const container = {
+      ready,
+      root,
+      navigate: jest.fn(),
+      isReady: () => container.ready,
+      getRootState: () => ({ index: 0, routes: [{ name: container.root }] }),
+      getCurrentRoute: () => ({ name: container.root }),
+    };
+    return container;
+  }
+
+  const mount = (container: ReturnType<typeof fakeContainer>, isLogged: boolean, wrapper?: typeof StrictMode) => {
+    const input = baseInput({ isLogged, navRef: { current: container } as never });
+    const view = renderHook((props: RootLifecycleInput) => useRootLifecycle(props), { initialProps: input, wrapper });
+    return { input, ...view };
+  };
+
+  /** The container tells the root it changed: a new state, or ready at last. */
+  const moveTo = (container: ReturnType<typeof fakeContainer>, root: string) => {
+    container.root = root;
+    container.ready = true;
+    act(() => onNavigationStateChange({ current: container } as never));
+  };
+
+  const settleRead = () => act(async () => {});
+
+  it('waits for the container to be ready, follows the link once, and never again', async () => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer('Main', false);
+    const { input, rerender } = mount(container, true);
+    await settleRead();
+    expect(router).not.toHaveBeenCalled();
+
+    container.ready = true;
+    act(() => onNavigationReady({ current: container } as never));
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(router.mock.calls[0][0]).toBe(LINK);
+    expect(router.mock.calls[0][1]).toEqual({ isLogged: true, navigate: container.navigate });
+
+    moveTo(container, 'Main');
+    rerender({ ...input, locale: 'ar' });
+    await settleRead();
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the code screen', true, 'Verification', 'Main'],
+    ['the required fields', true, 'AccountScreen', 'Main'],
+    ['the subscription-end message', true, 'Message', 'Main'],
+    ['the language choice', false, 'SelectLocale', 'Auth'],
+  ])('waits while the root shows %s, then follows it', async (_name, isLogged, first, then) => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer(first);
+    mount(container, isLogged);
+    await settleRead();
+    moveTo(container, first);
+    expect(router).not.toHaveBeenCalled();
+
+    moveTo(container, then);
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(router.mock.calls[0][1]).toMatchObject({ isLogged });
+  });
+
+  it('is answered for a signed-out start at once, so signing in later does not follow it', async () => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer('Auth');
+    const { input, rerender } = mount(container, false);
+    await settleRead();
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(router.mock.calls[0][1]).toMatchObject({ isLogged: false });
+
+    // The root shows the signed-in app as the new sign-in state arrives.
+    container.root = 'Main';
+    rerender({ ...input, isLogged: true });
+    moveTo(container, 'Main');
+    expect(router).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a sign-out while it waits as the state it is followed in', async () => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer('Verification');
+    const { input, rerender } = mount(container, true);
+    await settleRead();
+    container.root = 'Auth';
+    rerender({ ...input, isLogged: false });
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(router.mock.calls[0][1]).toMatchObject({ isLogged: false });
+  });
+
+  it.each([
+    ['no link', () => Promise.resolve(null)],
+    ['a failed read', () => Promise.reject(new Error('no link service'))],
+  ])('%s routes nothing', async (_name, answer) => {
+    read.mockImplementation(answer);
+    const container = fakeContainer('Main');
+    mount(container, true);
+    await settleRead();
+    moveTo(container, 'Main');
+    expect(router).not.toHaveBeenCalled();
+  });
+
+  it('is read and followed once when the root mounts twice over (strict mode)', async () => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer('Main');
+    mount(container, true, StrictMode);
+    await settleRead();
+    moveTo(container, 'Main');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(router).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped when the root goes before the container is ready', async () => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer('Main', false);
+    const { unmount } = mount(container, true);
+    await settleRead();
+    unmount();
+    moveTo(container, 'Main');
+    expect(router).not.toHaveBeenCalled();
   });
 });
 
