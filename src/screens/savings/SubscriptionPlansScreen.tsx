@@ -1,6 +1,108 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The subscription plans the service sells. A tap puts the plan into the cart
+// and opens the checkout a moment later, whatever the cart answered.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The subscription plans. */
-export function SubscriptionPlansScreen() {
-  return <PlaceholderScreen />;
+import { apiClient } from '@/core/api/apiClient';
+import { PlanList, type Plan } from '@/core/api/purchases';
+import { useAppContext } from '@/core/context/AppContext';
+import { handleErrorMessage } from '@/core/flash';
+import type { SubscriptionStackScreenProps } from '@/core/navigation/routes';
+import { cartActions } from '@/core/store/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Loader } from '@/ui/kit/Loader';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { sizeY } from '@/ui/theme/sizes';
+
+import { PlanCard } from './plans/PlanCard';
+
+/** The checkout opens this long after a tap, once the cart has had its change. */
+export const OPEN_PAYMENT_DELAY_MS = 1000;
+
+export const PLANS_PATH = '/subscription/plans';
+
+/**
+ * The plans, asked again on every focus. A reply replaces the list, a failure
+ * keeps it; a reply of an earlier focus never lands. Null until a list arrives.
+ */
+function usePlans(): Plan[] | null {
+  const [plans, setPlans] = useState<Plan[] | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const controller = new AbortController();
+      apiClient
+        .get(PLANS_PATH, { schema: PlanList, cancelToken: controller.signal })
+        .then(({ data }) => {
+          if (!controller.signal.aborted) setPlans(data);
+        })
+        .catch((error: unknown) => {
+          if (!controller.signal.aborted) handleErrorMessage(error);
+        });
+      return () => controller.abort();
+    }, []),
+  );
+  return plans;
 }
+
+export function SubscriptionPlansScreen() {
+  const { theme, translations: t } = useAppContext();
+  const navigation = useNavigation<SubscriptionStackScreenProps<'Subscription'>['navigation']>();
+  const dispatch = useAppDispatch();
+  const plans = usePlans();
+  const [heldId, setHeldId] = useState<number | null>(null);
+
+  // Every tap opens the checkout once; none of them after the screen is gone.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const choose = useCallback(
+    (plan: Plan) => {
+      dispatch(cartActions.addSubscription({ id: plan.id, quantity: 1 }));
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        navigation.navigate('Payment');
+      }, OPEN_PAYMENT_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Subscription">
+      <ScreenContainer isInner isBurgerMenu title={t.subscription_packages} isFooterVisible={false} isCircleTopLeftVisible>
+        <View style={styles.content}>
+          {plans === null ? (
+            <View testID="plans-loader">
+              <Loader />
+            </View>
+          ) : (
+            plans.map((plan) => (
+              <PlanCard
+                key={plan.id}
+                plan={plan}
+                held={heldId === plan.id}
+                daysText={t.days}
+                currencyText={t.sr}
+                theme={theme}
+                onHold={setHeldId}
+                onPress={choose}
+              />
+            ))
+          )}
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: sizeY(20) },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { apiClient } from '@/core/api/apiClient';
+import { CART } from '@/core/store/actionTypes';
+import { contrastOnWhite } from '@/ui/kit/readableColour';
+import { DEFAULT_THEME } from '@/ui/theme/constants';
+
+import { deferred, failed, ok } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
+import { renderWithApp, settle } from '../../../test/render';
+import { bandColour } from './plans/PlanCard';
+import { OPEN_PAYMENT_DELAY_MS, PLANS_PATH, SubscriptionPlansScreen } from './SubscriptionPlansScreen';
+
+const MONTHLY = { id: 31, days: 30, price: 29, name: 'Monthly' };
+const ANNUAL = { id: 32, days: 365, price: 299, name: 'Annual' };
+
+const flashes = recordFlashes();
+let get: jest.SpyInstance;
+
+beforeEach(() => {
+  flashes.clear();
+  get = jest.spyOn(apiClient, 'get');
+});
+afterEach(() => {
+  get.mockRestore();
+  jest.useRealTimers();
+});
+
+function open() {
+  const view = renderWithApp(<SubscriptionPlansScreen />, { navigation: { name: 'Subscription', routes: ['Payment'] } });
+  const navigations: string[] = [];
+  view.navRef.addListener('__unsafe_action__', ({ data }) => {
+    const action = data.action as { type: string; payload?: { name?: string } };
+    navigations.push(`${action.type} ${action.payload?.name ?? ''}`);
+  });
+  const adds = () => view.actions.filter((action) => action.type === CART.ADD_SUBSCRIPTION);
+  return { ...view, navigations, adds };
+}
+
+/** Leaves for the checkout and comes back: the plans lose and regain focus. */
+async function leaveAndReturn(navRef: ReturnType<typeof open>['navRef']) {
+  await act(async () => navRef.navigate('Payment'));
+  await act(async () => navRef.goBack());
+  await settle();
+}
+
+const bandOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`plan-${id}-band`).props.style).backgroundColor;
+
+describe('SubscriptionPlansScreen', () => {
+  it('shows the loader until the plans arrive, then a card per plan in reply order', async () => {
+    const reply = deferred();
+    get.mockReturnValue(reply.promise);
+    open();
+    expect(screen.getByTestId('plans-loader')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith(PLANS_PATH, expect.anything());
+    await act(async () => reply.resolve(ok([ANNUAL, MONTHLY])));
+    expect(screen.queryByTestId('plans-loader')).toBeNull();
+    expect(screen.getAllByTestId(/^plan-\d+$/).map((card) => card.props.testID)).toEqual(['plan-32', 'plan-31']);
+  });
+
+  it.each([
+    ['numbers', { id: 31, days: 30, price: 99 }, '30 Days', '99 SR'],
+    ['texts', { id: 31, days: '30', price: '29.50' }, '30 Days', '29.50 SR'],
+  ])('shows days and price sent as %s as they came', async (_kind, plan, days, price) => {
+    get.mockResolvedValue(ok([plan]));
+    open();
+    await settle();
+    expect(screen.getByTestId('plan-31-days')).toHaveTextContent(days, { exact: true });
+    expect(screen.getByTestId('plan-31-price')).toHaveTextContent(price, { exact: true });
+  });
+
+  it('shows an empty area for an empty list, with no loader', async () => {
+    get.mockResolvedValue(ok([]));
+    open();
+    await settle();
+    expect(screen.queryByTestId('plans-loader')).toBeNull();
+    expect(screen.queryAllByTestId(/^plan-/)).toHaveLength(0);
+  });
+
+  it('colours only the held card, in a colour its white text reads on', async () => {
+    get.mockResolvedValue(ok([MONTHLY, ANNUAL]));
+    open();
+    await settle();
+    const resting = bandOf(31);
+    fireEvent(screen.getByTestId('plan-31'), 'pressIn');
+    expect(bandOf(31)).toBe(bandColour(DEFAULT_THEME, true));
+    expect(bandOf(31)).not.toBe(resting);
+    expect(bandOf(32)).toBe(resting);
+    fireEvent(screen.getByTestId('plan-31'), 'pressOut');
+    expect(bandOf(31)).toBe(resting);
+    for (const colour of [bandColour(DEFAULT_THEME, false), bandColour(DEFAULT_THEME, true)]) {
+      expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('puts the plan into the cart at once and opens the checkout a second later', async () => {
+    get.mockResolvedValue(ok([MONTHLY, ANNUAL]));
+    const { adds, navRef } = open();
+    await settle();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('plan-32'));
+    expect(adds()).toEqual([{ type: CART.ADD_SUBSCRIPTION, payload: { id: 32, quantity: 1 } }]);
+    act(() => jest.advanceTimersByTime(OPEN_PAYMENT_DELAY_MS - 1));
+    expect(navRef.getCurrentRoute()?.name).toBe('Subscription');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navRef.getCurrentRoute()?.name).toBe('Payment');
+  });
+
+  it('sends one addition and one opening per tap, also for two quick taps', async () => {
+    get.mockResolvedValue(ok([MONTHLY]));
+    const { adds, navigations } = open();
+    await settle();
+    jest.useFakeTimers();
+    act(() => {
+      fireEvent.press(screen.getByTestId('plan-31'));
+      fireEvent.press(screen.getByTestId('plan-31'));
+    });
+    expect(adds()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(OPEN_PAYMENT_DELAY_MS));
+    expect(navigations).toEqual(['NAVIGATE Payment', 'NAVIGATE Payment']);
+  });
+
+  it('opens nothing once the screen is gone', async () => {
+    get.mockResolvedValue(ok([MONTHLY]));
+    const { unmount } = open();
+    await settle();
+    jest.useFakeTimers();
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+    fireEvent.press(screen.getByTestId('plan-31'));
+    const opening = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === OPEN_PAYMENT_DELAY_MS)]?.value;
+    expect(opening).toBeDefined();
+    unmount();
+    expect(clearTimer).toHaveBeenCalledWith(opening);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
+  });
+
+  it('reads the plans again on every focus, the new reply replacing the list', async () => {
+    get.mockResolvedValueOnce(ok([MONTHLY, ANNUAL])).mockResolvedValueOnce(ok([ANNUAL]));
+    const { navRef } = open();
+    await settle();
+    await leaveAndReturn(navRef);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('plan-31')).toBeNull();
+    expect(screen.getByTestId('plan-32')).toBeTruthy();
+  });
+
+  it('keeps the list on a failed read and shows the error', async () => {
+    get.mockResolvedValueOnce(ok([MONTHLY])).mockRejectedValueOnce(failed(500, { message: 'Plans are resting' }));
+    const { navRef } = open();
+    await settle();
+    await leaveAndReturn(navRef);
+    expect(flashes.shown).toEqual([{ type: 'danger', message: 'Plans are resting' }]);
+    expect(screen.getByTestId('plan-31')).toBeTruthy();
+  });
+
+  it('keeps the loader when the first read fails', async () => {
+    get.mockRejectedValue(failed(500, { message: 'Plans are resting' }));
+    open();
+    await settle();
+    expect(screen.getByTestId('plans-loader')).toBeTruthy();
+    expect(flashes.last()).toMatchObject({ type: 'danger', message: 'Plans are resting' });
+  });
+
+  it('drops the answer of an earlier focus, a late list or a late failure', async () => {
+    const first = deferred();
+    const second = deferred();
+    const third = deferred();
+    get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise).mockReturnValueOnce(third.promise);
+    const { navRef } = open();
+    expect(get.mock.calls[0][1].cancelToken.aborted).toBe(false);
+    await leaveAndReturn(navRef);
+    expect(get.mock.calls[0][1].cancelToken.aborted).toBe(true);
+    await leaveAndReturn(navRef);
+    await act(async () => third.resolve(ok([ANNUAL])));
+    await act(async () => first.resolve(ok([MONTHLY])));
+    await act(async () => second.reject(failed(500, { message: 'Late' })));
+    expect(screen.getAllByTestId(/^plan-\d+$/).map((card) => card.props.testID)).toEqual(['plan-32']);
+    expect(flashes.shown).toEqual([]);
+  });
+});
