@@ -26,7 +26,7 @@ import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
 import { useTexts } from '@/ui/texts/TextsContext';
 import type { Translations } from '@/ui/texts/translations';
 import { BUTTONS, FONT_SIZES, PALETTE, SIZES, useThemedStyles, type Theme } from '@/ui/theme/constants';
-import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { sizeAdaptivity, sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { backTarget, messageHeading, messageKind } from './message/messageKinds';
 import { MessagePicture } from './message/MessagePictures';
@@ -87,7 +87,7 @@ export function MessageScreen() {
   const texts = (
     <>
       {title ? (
-        <AppText type={FONT_SIZES.TITLE} accessibilityRole="header" style={styles.title} testID="message-title">
+        <AppText type={FONT_SIZES.SMALL_TITLE} accessibilityRole="header" style={styles.title} testID="message-title">
           {title}
         </AppText>
       ) : null}
@@ -112,7 +112,7 @@ export function MessageScreen() {
         >
           <View style={styles.mailFrame}>
             {texts}
-            <AppText type={FONT_SIZES.TITLE} accessibilityRole="header" style={styles.title}>
+            <AppText type={FONT_SIZES.SMALL_TITLE} accessibilityRole="header" style={styles.title}>
               {t.check_your_email}
             </AppText>
             <AppText type={FONT_SIZES.TEXT} style={styles.text}>
@@ -172,7 +172,8 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: sizeX(24),
       paddingBottom: sizeY(56),
     },
-    title: { color: readableOnWhite(theme.primary_color), textAlign: 'center', marginTop: sizeY(12) },
-    text: { color: PALETTE.BLACK, textAlign: 'center', marginTop: sizeY(10) },
+    // Server messages can run to a few lines.
+    title: { color: readableOnWhite(theme.primary_color), textAlign: 'center', marginTop: sizeY(12), lineHeight: sizeAdaptivity(30) },
+    text: { color: PALETTE.BLACK, textAlign: 'center', marginTop: sizeY(10), lineHeight: sizeAdaptivity(22) },
     button: { alignSelf: 'stretch', marginTop: sizeY(28) },
   });

@@ -30,7 +30,7 @@ function Ground({ theme }: Part) {
       <Circle cx={120} cy={104} r={64} fill={theme.primary_color} fillOpacity={0.06} />
       <Circle cx={34} cy={46} r={4} fill={theme.secondary_color} />
       <Circle cx={210} cy={36} r={3} fill={theme.primary_color} fillOpacity={0.5} />
-      <Rect x={200} y={150} width={8} height={8} rx={2} fill={theme.secondary_color} transform="rotate(20 204 154)" />
+      <Rect x={214} y={96} width={8} height={8} rx={2} fill={theme.secondary_color} transform="rotate(20 218 100)" />
       <Path d="M26 150l6 6M32 150l-6 6" stroke={theme.primary_color} strokeOpacity={0.45} strokeWidth={2} strokeLinecap="round" />
       <Rect x={16} y={188} width={208} height={4} rx={2} fill={INK} fillOpacity={0.06} />
     </G>
