@@ -20,7 +20,7 @@ let put: jest.SpyInstance;
 beforeEach(() => {
   flashes.clear();
   fakePicks.reset();
-  put = jest.spyOn(apiClient, 'put');
+  put = jest.spyOn(apiClient, 'put').mockResolvedValue(ok({ message: 'Received.' }));
 });
 afterEach(() => put.mockRestore());
 
