@@ -4,7 +4,7 @@
 import { watchOutside } from './support/brand';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, openSignedIn, rootRoute, routeNames, signInWithForm, storedSession, topScreen } from './support/session';
+import { currentParams, currentRoute, openAccount, openSignedIn, rootRoute, routeNames, signInWithForm, storedSession, topScreen } from './support/session';
 
 /** The focused route at each level, from the root down (drawer and tab levels list every screen, so only this chain tells where the member is). */
 const focusedPath = (app: AppDriver) =>
@@ -97,6 +97,24 @@ test('signed out at the plans link: the sign-in screen, and signing in lands on 
   await expect.poll(() => currentRoute(app)).toBe('Home');
   await app.page.waitForTimeout(500);
   expect(await focusedPath(app)).toEqual(['Main', 'Home', 'Home', 'Home']);
+  expect(await outside.opened()).toEqual([]);
+  await expectHistoryUntouched(app);
+});
+
+test('a language change restarts the page at the link address, which is followed again in the new language', async ({ app, api }) => {
+  await openSignedIn(app, api, SUBSCRIBER, { path: '/navigation/brands/5', landsOn: 'Brand' });
+  await openAccount(app);
+  await app.page.getByLabel('Choose language').click();
+  await app.page.getByText('Arabic', { exact: true }).click();
+  const reloaded = app.page.waitForEvent('framenavigated', { timeout: 15_000 });
+  await app.page.getByRole('button', { name: 'Save changes' }).click();
+  await reloaded;
+
+  await expect.poll(() => app.page.evaluate(() => document.documentElement.dir), { timeout: 15_000 }).toBe('rtl');
+  await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('Brand');
+  expect(await currentParams(app)).toMatchObject({ id: '5' });
+  expect((await app.state()).global.selectedLocale).toBe('ar');
+  expect(new URL(app.page.url()).pathname).toBe('/navigation/brands/5');
   expect(await outside.opened()).toEqual([]);
   await expectHistoryUntouched(app);
 });
