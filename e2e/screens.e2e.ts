@@ -10,6 +10,7 @@ import { brandChip, expectBlockAtTop, promoModal, takeButton } from './support/b
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { productName } from './support/products';
+import { apiText, expectMessage, placeBankOrder, putInCart } from './support/purchases';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, storedSession, type Locale, type Texts } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -38,6 +39,8 @@ type ScreenCase = {
   planned?: PlannedAddress;
   /** Brings the screen into the state to look at, once it is shown. */
   act?: (app: AppDriver, t: Texts, locale: Locale) => Promise<void>;
+  /** Seeds what the screen shows at the local API, before the app opens. */
+  prepare?: (api: ApiControl) => Promise<void>;
 };
 
 const SCREENS: ScreenCase[] = [
@@ -267,9 +270,92 @@ const STATES: ScreenCase[] = [
   },
 ];
 
+/** A screen of the home stack, as a place opens it. */
+const inHomeStack = (screen: string, params?: object): [string, object] => ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen, params } } }];
+
+/** The result screen of a kind, opened from home with the texts a caller gives it in that language. */
+function resultScreen(name: string, picture: string, params: (t: Texts, locale: Locale) => object): ScreenCase {
+  return {
+    name,
+    route: 'Home',
+    persona: SUBSCRIBER,
+    act: async (app, t, locale) => {
+      const given = params(t, locale) as { title: string };
+      await navigateTo(app, ...inHomeStack('Message', given));
+      await expectMessage(app, picture, given.title);
+    },
+  };
+}
+
+const PURCHASES: ScreenCase[] = [
+  {
+    name: 'payment',
+    route: 'Payment',
+    persona: SUBSCRIBER,
+    target: inHomeStack('Payment', { screen: 'Payment' }),
+    prepare: async (api) => void (await putInCart(api, SUBSCRIBER, [{ id: 22, quantity: 2 }, { id: 201 }])),
+    act: async (app) => {
+      const screen = app.page.getByTestId('screen-Payment').last();
+      await expect(screen.getByTestId('payment-method-1')).toBeVisible();
+      await expect(screen.locator('[data-testid^="order-line-"][data-testid$="-quantity"]')).toHaveCount(2);
+    },
+  },
+  resultScreen('message-card-payment-success', 'card-payment-success', (t, locale) => ({
+    type: 'CARD_PAYMENT_SUCCESS',
+    title: apiText(locale, 'order_confirmed'),
+    backScreen: 'Home',
+  })),
+  resultScreen('message-payment-fail', 'payment-fail', (t, locale) => ({ type: 'PAYMENT_FAIL', title: apiText(locale, 'order_cart_empty'), backScreen: 'Payment' })),
+  resultScreen('message-find-member-fail', 'transfer-coupon-fail', (t, locale) => ({
+    type: 'FIND_MEMBER_FAIL',
+    title: t.oops,
+    text: apiText(locale, 'no_member_found'),
+    backScreen: 'Collection',
+  })),
+  {
+    name: 'subscription-plans',
+    route: 'Subscription',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'Subscription', params: { screen: 'Subscription' } }],
+    act: async (app) => {
+      await expect(app.page.getByTestId('plan-32')).toBeVisible();
+    },
+  },
+  { name: 'activation', route: 'Activation', persona: SUBSCRIBER, target: ['Main', { screen: 'Activation' }] },
+  {
+    name: 'collection',
+    route: 'Collection',
+    persona: SUBSCRIBER,
+    target: inHomeStack('Collection'),
+    act: async (app) => {
+      await expect(app.page.getByTestId('coupon-card-203')).toBeVisible();
+    },
+  },
+  {
+    name: 'upload-receipt',
+    route: 'UploadReceipt',
+    persona: SUBSCRIBER,
+    target: ['Main', { screen: 'UploadReceipt' }],
+    prepare: (api) => placeBankOrder(api, SUBSCRIBER, 22),
+    act: async (app) => {
+      await expect(app.page.getByTestId('receipt-upload')).toBeVisible();
+    },
+  },
+  {
+    name: 'order-table',
+    route: 'OrderTable',
+    persona: SUBSCRIBER,
+    target: inHomeStack('OrderTable'),
+    act: async (app) => {
+      await expect(app.page.getByTestId('bank-row-4')).toBeVisible();
+    },
+  },
+];
+
 const OUT = join(__dirname, 'artifacts', 'screenshots');
 
 async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, locale: Locale) {
+  await screen.prepare?.(api);
   if (screen.persona) {
     // Signed-in screens open from the persona's first screen.
     await openSignedIn(app, api, screen.persona, { locale, landsOn: screen.target ? 'Home' : screen.route });
@@ -286,7 +372,7 @@ async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, l
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`screens in ${locale === 'en' ? 'English' : 'Arabic'}`, () => {
-    for (const screen of [...SCREENS, ...STATES]) {
+    for (const screen of [...SCREENS, ...STATES, ...PURCHASES]) {
       test(screen.name, async ({ app, api }) => {
         if (screen.planned) app.planFaults(...screen.planned);
         await openScreen(app, api, screen, locale);
