@@ -21,6 +21,7 @@ import {
   agreementTicked,
   apiText,
   ascending,
+  buyFromSheet,
   cartNow,
   cartSettled,
   cartSlice,
@@ -190,9 +191,11 @@ test.describe('an order on delivery', () => {
 
 test.describe('a refused order', () => {
   test('a 422 opens the card failure with the server\'s message; back returns to the same checkout', async ({ app, api }) => {
-    const { lines } = await putInCart(api, SUBSCRIBER, [{ id: DAY_PASS, quantity: 2 }]);
-    const lineId = lineOf(lines, DAY_PASS);
-    await openCheckout(app, api, SUBSCRIBER);
+    await openSignedIn(app, api, SUBSCRIBER);
+    await buyFromSheet(app, DAY_PASS, 2);
+    await cartSettled(app);
+    const [{ id: lineId }] = (await cartSlice(app)).items as { id: number }[];
+    await expect(orderLine(app, lineId, 'quantity')).toHaveText('2');
     await chooseMethod(app, METHODS.card);
     await agree(app);
     const refusal = 'The card issuer declined the payment.';
