@@ -52,7 +52,8 @@ export function PaymentMethods({ selectedId, disabled, onChoose, error }: Paymen
                 testID={`payment-method-${method.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen, disabled }}
-                aria-selected={chosen}
+                // The web build reads neither: a button takes aria-pressed (aria-selected is refused on it).
+                aria-pressed={chosen}
                 disabled={disabled}
                 onPress={() => onChoose(method)}
                 style={[styles.button, chosen ? null : styles.plain]}
