@@ -18,7 +18,7 @@ import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
-import { BUTTONS, PALETTE, SHADOW } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES, PALETTE, SHADOW } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { translations } from '@/ui/texts/translations';
 
@@ -97,6 +97,7 @@ export function ActivationScreen() {
                 <AppButton
                   title={t.cancel}
                   type={BUTTONS.BUTTON_GREY}
+                  textType={FONT_SIZES.TEXT}
                   onPress={() => go(navigate, PLACES.home())}
                   testID="activation-cancel"
                 />
@@ -105,6 +106,7 @@ export function ActivationScreen() {
                 <AppButton
                   title={t.activate_code_3}
                   type={BUTTONS.BUTTON_RED}
+                  textType={FONT_SIZES.TEXT}
                   disabled={busy}
                   onPress={submit}
                   testID="activation-submit"
