@@ -1,3 +1,4 @@
+import { OutcomeReply } from './records';
 import { PlanList, purchasedOf } from './purchases';
 
 describe('purchased coupons reply', () => {
@@ -25,5 +26,18 @@ describe('plans reply', () => {
     expect(PlanList.parse([{ id: 31, days: 30, price: '29' }, { price: 1 }])).toEqual([{ id: 31, days: 30, price: '29' }]);
     expect(PlanList.parse({ message: 'none' })).toEqual([]);
     warn.mockRestore();
+  });
+});
+
+describe('outcome replies', () => {
+  it.each<[string, unknown, string | null | undefined]>([
+    ['a message', { message: 'Done' }, 'Done'],
+    ['a message that is no text', { message: 5 }, null],
+    ['no message', {}, undefined],
+    ['no body', '', undefined],
+    ['a text body', 'Activated', undefined],
+    ['a list', [1], undefined],
+  ])('%s', (_, body, message) => {
+    expect(OutcomeReply.parse(body)?.message).toBe(message);
   });
 });

@@ -33,3 +33,12 @@ export const MessageOrNoBody = orNoBody(MessageReply);
  */
 export const ShareReply = z.looseObject({ message: z.catch(MaybeText, null) });
 export type ShareReply = z.infer<typeof ShareReply>;
+
+/**
+ * The reply of a request whose success is what counts (an activation, an
+ * order, a transfer, an upload): any body reads, and only a `message` that is
+ * text is kept to show. The server has done the work by the time it answers,
+ * so an odd body must never turn a success into a failure.
+ */
+export const OutcomeReply = z.catch(orNoBody(ShareReply), null);
+export type OutcomeReply = z.infer<typeof OutcomeReply>;

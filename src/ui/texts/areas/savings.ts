@@ -114,6 +114,7 @@ const en = {
   bank_name: 'Bank name',
   attach_receipt: 'Attach the receipt',
   receipt_file_rule: 'Choose a JPEG, PNG or PDF file of at most 10 MB',
+  receipt_image_rule: 'Choose a JPEG or PNG picture of at most 10 MB',
 };
 
 const ar: ArabicOf<typeof en> = {
@@ -228,6 +229,7 @@ const ar: ArabicOf<typeof en> = {
   bank_name: 'اسم البنك',
   attach_receipt: 'أرفق الإيصال',
   receipt_file_rule: 'اختر ملف JPEG أو PNG أو PDF بحجم لا يتجاوز 10 ميغابايت',
+  receipt_image_rule: 'اختر صورة JPEG أو PNG بحجم لا يتجاوز 10 ميغابايت',
 };
 
 export const savingsTexts = { en, ar, englishOnly: [] } satisfies AreaTexts;
