@@ -1,4 +1,4 @@
-import { failed, ok } from '../../../test/apiReplies';
+import { deferred, failed, ok } from '../../../test/apiReplies';
 import { runEffects, settle } from '../../../test/runEffects';
 
 import { cartEffects, checkoutStartReport } from './cartEffects';
@@ -31,11 +31,29 @@ beforeEach(() => {
 });
 
 describe('cart read', () => {
+  it('lets the latest of overlapping reads win, and ends loading only with it', async () => {
+    const first = deferred();
+    const second = deferred();
+    api.get.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+    const run = runEffects(cartEffects, {});
+    run.dispatch(cartActions.getCart());
+    run.dispatch(cartActions.getCart());
+    await settle();
+    const [firstSignal] = api.get.mock.calls.map(([, options]) => (options as { cancelToken?: AbortSignal }).cancelToken);
+    expect(firstSignal?.aborted).toBe(true);
+    first.resolve(ok({ items: [coupon], totalCost: 1 }));
+    await settle();
+    expect(run.store.getState().cart).toMatchObject({ items: [], loading: true });
+    second.resolve(ok({ items: [plan], totalCost: 2 }));
+    await settle();
+    expect(run.store.getState().cart).toMatchObject({ items: [plan], totalCost: 2, loading: false });
+  });
+
   it('sends the promo code and the payment method read when it runs', async () => {
     const run = runEffects(cartEffects, { cart: { promo_code: 'SAVE10', payment_method: card } });
     run.dispatch(cartActions.getCart());
     await settle();
-    expect(api.get).toHaveBeenCalledWith('/cart', { params: { coupon: 'SAVE10', payment_method: 3 } });
+    expect(api.get).toHaveBeenCalledWith('/cart', expect.objectContaining({ params: { coupon: 'SAVE10', payment_method: 3 } }));
   });
 
   it('reads the cart again with the newly chosen payment method', async () => {
@@ -43,7 +61,7 @@ describe('cart read', () => {
     run.dispatch(cartActions.setPaymentMethod({ payment_method: delivery }));
     await settle();
     expect(run.types()).toEqual([CART.SET_PAYMENT_METHOD, CART.GET_CART, CART.GET_CART_SUCCESS]);
-    expect(api.get).toHaveBeenCalledWith('/cart', { params: { coupon: null, payment_method: 5 } });
+    expect(api.get).toHaveBeenCalledWith('/cart', expect.objectContaining({ params: { coupon: null, payment_method: 5 } }));
   });
 
   it.each([[cartActions.setPromoCode({ promo_code: 'NEW' })], [cartActions.resetCart()]])(
@@ -56,7 +74,7 @@ describe('cart read', () => {
         action.type === CART.RESET_CART
           ? { coupon: null, payment_method: initialCartState.payment_method.id }
           : { coupon: 'NEW', payment_method: 5 };
-      expect(api.get).toHaveBeenCalledWith('/cart', { params: expected });
+      expect(api.get).toHaveBeenCalledWith('/cart', expect.objectContaining({ params: expected }));
     },
   );
 
@@ -166,6 +184,16 @@ describe('cart changes', () => {
     run.dispatch(action);
     await settle();
     expect(handleSuccessMessage).toHaveBeenCalledWith('Done!');
+  });
+
+  it.each(changes)('%s: a reply without a body still succeeds, with its text and a fresh read', async (_name, action, method) => {
+    api[method].mockResolvedValueOnce(ok('', 204));
+    const run = runEffects(cartEffects);
+    run.dispatch(action);
+    await settle();
+    expect(handleErrorMessage).not.toHaveBeenCalled();
+    expect(run.types().slice(0, 3)).toEqual([action.type, `${action.type}_SUCCESS`, CART.GET_CART]);
+    expect(reportEvent).not.toHaveBeenCalled();
   });
 
   it.each(changes)('%s: a failure shows the error, without refresh or report', async (_name, action, method) => {

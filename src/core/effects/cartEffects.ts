@@ -1,15 +1,15 @@
 // The member's cart: reads, changes, a fresh read after each change, and the
 // checkout-start report when something is added.
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
 
-import { takeEverySafe } from './takeEverySafe';
+import { takeEverySafe, takeLatestSafe } from './takeEverySafe';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { CartReply } from '@/core/api/cart';
 import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import { checkReply } from '@/core/api/schema';
+import { checkReply, orNoBody } from '@/core/api/schema';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { cartActions, type AddCouponPayload, type ChangeQtyPayload, type IdPayload } from '@/core/store/actions';
 import { CART, type Action } from '@/core/store/actionTypes';
@@ -21,16 +21,27 @@ import { translations, type TextKey } from '@/ui/texts/translations';
 
 const cartOf = (state: RootState): CartState => state.cart;
 
+const CHANGE_REPLY = orNoBody(CartReply);
+
+/**
+ * One read of the cart. Reads overlap (a screen's focus, a change's refresh, a
+ * new method): the latest one wins, and an earlier one still out is cancelled,
+ * so its reply never lands over a newer cart and its end never ends `loading`.
+ */
 function* readCart() {
   const cart: CartState = yield select(cartOf);
+  const abort = new AbortController();
   try {
     const reply: HttpResponse = yield call(apiClient.get, '/cart', {
       params: { coupon: cart.promo_code, payment_method: cart.payment_method?.id },
+      cancelToken: abort.signal,
     });
     yield put(cartActions.getCartSuccess(checkReply(CartReply, reply, 'GET /cart').data));
   } catch (error) {
     handleErrorMessage(error);
     yield put(cartActions.getCartFail(failedReply(error)));
+  } finally {
+    if ((yield cancelled()) as boolean) abort.abort();
   }
 }
 
@@ -88,9 +99,10 @@ const REMOVE_SUBSCRIPTION: CartChange<IdPayload> = {
 function* changeCart<P>(change: CartChange<P>, action: Action<P>) {
   try {
     const reply: HttpResponse = yield call(change.send, action.payload);
-    const { data } = checkReply(CartReply, reply, change.label);
+    // A change may answer without a body (a 204): it still succeeded.
+    const { data } = checkReply(CHANGE_REPLY, reply, change.label);
     handleSuccessMessage(data?.message || translations[change.doneText]);
-    yield put(change.success(data));
+    yield put(change.success(data ?? {}));
   } catch (error) {
     handleErrorMessage(error);
     yield put(change.fail(failedReply(error)));
@@ -139,7 +151,7 @@ function* refreshCart(action: Action<CartReply>) {
 
 export function* cartEffects() {
   yield all([
-    takeEverySafe(CART.GET_CART, readCart),
+    takeLatestSafe(CART.GET_CART, readCart),
     takeEverySafe(CART.ADD_COUPON, changeCart, ADD_COUPON),
     takeEverySafe(CART.REMOVE_COUPON, changeCart, REMOVE_COUPON),
     takeEverySafe(CART.CHANGE_COUPON_QTY, changeCart, CHANGE_COUPON_QTY),

@@ -1,5 +1,5 @@
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 /**
  * `takeEvery` whose worker keeps its own failures: an unexpected error in one
@@ -18,12 +18,21 @@ export function takeEverySafe(
   worker: (...args: never[]) => unknown,
   ...args: unknown[]
 ): ForkEffect {
+  return takeEvery(pattern, guarded(worker, args));
+}
+
+/** `takeLatest` with the same guard: a new action cancels the run of the one before. */
+export function takeLatestSafe(pattern: ActionPattern, worker: (action: never) => unknown): ForkEffect {
+  return takeLatest(pattern, guarded(worker, []));
+}
+
+function guarded(worker: (...args: never[]) => unknown, args: unknown[]) {
   const run = worker as (...given: unknown[]) => unknown;
-  return takeEvery(pattern, function* guarded(action: unknown) {
+  return function* guardedRun(action: unknown) {
     try {
       yield call(run, ...args, action);
     } catch (error) {
       console.warn('An effect handler failed', (error as Error)?.message);
     }
-  });
+  };
 }
