@@ -84,7 +84,7 @@ describe('ActivationScreen', () => {
     open();
     type(code);
     await submit();
-    expect(post).toHaveBeenCalledWith(ACTIVATION_PATH, { code }, expect.anything());
+    expect(post).toHaveBeenCalledWith(ACTIVATION_PATH, { code });
   });
 
   it('submits from the keyboard return key', async () => {
@@ -121,12 +121,21 @@ describe('ActivationScreen', () => {
     ['no message', {}],
     ['an empty message', { message: '' }],
     ['no body at all', undefined],
-  ])('a success with %s shows no banner and still goes home', async (_label, body) => {
+    // The subscription has started whatever the body holds: an odd one is no failure.
+    ['a message that is no text', { message: 42 }],
+    ['a text body', '<html>OK</html>'],
+    ['a list body', [{ message: 'Your subscription is now active.' }]],
+  ])('a success with %s shows no banner, reads the member again and goes home', async (_label, body) => {
     post.mockResolvedValue(ok(body, body === undefined ? 204 : 200));
-    open();
+    const { actions } = open();
     type(CODE);
     await submit();
     expect(flashes.shown).toEqual([]);
+    expect(actions.map((action) => action.type)).toEqual([GLOBAL.HANDLE_SUBSCRIPTION_END_DATE, AUTH.GET_USER]);
+    expect(tracked()).toEqual([
+      ['engagement', 'ACTIVATION_CODE'],
+      ['attribution', ATTRIBUTION_EVENTS.ACTIVATION_CODE, []],
+    ]);
     expect(homeShown()).toBe(true);
   });
 

@@ -6,6 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
+import type { HttpResponse } from '@/core/api/http';
+import { OutcomeReply } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { useAppContext } from '@/core/context/AppContext';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { go, PLACES, type Navigate } from '@/core/links/places';
@@ -24,7 +27,6 @@ import { translations } from '@/ui/texts/translations';
 
 import {
   ACTIVATION_PATH,
-  ActivationReply,
   activationErrors,
   activationFailureText,
   EMPTY_ACTIVATION,
@@ -44,18 +46,23 @@ export function ActivationScreen() {
     validate: (values) => activationErrors(values, translations.errors.required),
     onSubmit: ({ code }, { resetForm }) =>
       run(async () => {
+        let reply: HttpResponse<unknown>;
         try {
-          const { data } = await apiClient.post(ACTIVATION_PATH, { code }, { schema: ActivationReply });
-          reportEvent('ACTIVATION_CODE');
-          handleSuccessMessage(data?.message);
-          resetForm({ values: EMPTY_ACTIVATION });
-          dispatch(globalActions.handleSubscriptionEndDate(null));
-          dispatch(authActions.getAuthUser());
-          go(navigate, PLACES.home());
+          reply = await apiClient.post(ACTIVATION_PATH, { code });
         } catch (error) {
           reportEvent('ACTIVATION_CODE_ERROR', { error: activationFailureText(error) });
           handleErrorMessage(error);
+          return;
         }
+        // The subscription runs once the service answers: whatever the body
+        // holds, and whatever the steps below do, this is no failed request.
+        const { data } = checkReply(OutcomeReply, reply, `POST ${ACTIVATION_PATH}`);
+        reportEvent('ACTIVATION_CODE');
+        handleSuccessMessage(data?.message);
+        resetForm({ values: EMPTY_ACTIVATION });
+        dispatch(globalActions.handleSubscriptionEndDate(null));
+        dispatch(authActions.getAuthUser());
+        go(navigate, PLACES.home());
       }),
   });
 

@@ -1,5 +1,4 @@
 // The activation form: one code, sent exactly as the member typed it.
-import { MessageOrNoBody } from '@/core/api/records';
 import type { FieldErrors } from '@/ui/kit/form/formRules';
 
 export type ActivationValues = { code: string | null };
@@ -7,9 +6,6 @@ export type ActivationValues = { code: string | null };
 export const EMPTY_ACTIVATION: ActivationValues = { code: null };
 
 export const ACTIVATION_PATH = '/subscription/start';
-
-/** The reply of a started subscription: a text to show, or none. */
-export const ActivationReply = MessageOrNoBody;
 
 /**
  * Only an absent or empty code is refused: codes may hold blanks, so a code of
