@@ -84,6 +84,19 @@ describe('TransferCouponModal', () => {
     expect(messageParams()).toEqual({ type: 'FIND_MEMBER_SUCCESS', title: SENT, backScreen: 'Home' });
   });
 
+  it.each<[string, unknown]>([
+    ['a message that is no text', { message: 5 }],
+    ['no body', ''],
+    ['a list', [1, 2]],
+  ])('after a success with %s it opens the success result without a title', async (_, body) => {
+    put.mockResolvedValue(ok(body));
+    const { onClose } = await show();
+    type('omar@zorvane.test');
+    await send();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(messageParams()).toEqual({ type: 'FIND_MEMBER_SUCCESS', backScreen: 'Home' });
+  });
+
   it.each<[string, unknown, Record<string, unknown>]>([
     [
       'a refusal',

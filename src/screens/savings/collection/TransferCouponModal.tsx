@@ -9,7 +9,9 @@ import Modal from 'react-native-modal';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { MessageOrNoBody } from '@/core/api/records';
+import type { HttpResponse } from '@/core/api/http';
+import { OutcomeReply } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { MESSAGE_TYPES, type HomeStackScreenProps } from '@/core/navigation/routes';
 import { getErrorMessage } from '@/core/utils';
 import { PopupHeader } from '@/screens/shared/PopupFrame';
@@ -52,17 +54,10 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
     run(async () => {
       setTouched(true);
       if (error || couponId === null) return;
+      let reply: HttpResponse<unknown>;
       try {
         // Sent as typed: the server tells an address from a number.
-        const { data } = await apiClient.put(transferPath(couponId), { email_phone: emailPhone }, { schema: MessageOrNoBody });
-        setEmailPhone(null);
-        setTouched(false);
-        onClose();
-        navigation.navigate('Message', {
-          type: MESSAGE_TYPES.FIND_MEMBER_SUCCESS,
-          title: data?.message ?? undefined,
-          backScreen: 'Home',
-        });
+        reply = await apiClient.put(transferPath(couponId), { email_phone: emailPhone });
       } catch (failure) {
         onClose();
         navigation.navigate('Message', {
@@ -72,7 +67,18 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
           text: getErrorMessage(failure) ?? undefined,
           backScreen: 'Collection',
         });
+        return;
       }
+      // The ticket has moved: whatever the body holds, this is a success.
+      const message = checkReply(OutcomeReply, reply, 'PUT /coupon-ticket/transfer').data?.message;
+      setEmailPhone(null);
+      setTouched(false);
+      onClose();
+      navigation.navigate('Message', {
+        type: MESSAGE_TYPES.FIND_MEMBER_SUCCESS,
+        title: message ?? undefined,
+        backScreen: 'Home',
+      });
     });
 
   return (
