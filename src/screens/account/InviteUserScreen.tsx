@@ -7,13 +7,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import { handleErrorMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
 import { sizeAdaptivity } from '@/ui/theme/sizes';
-import { shareSheet } from '@/platform/share/share';
 import { AppText } from '@/ui/kit/AppText';
 import { Loader } from '@/ui/kit/Loader';
 import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { shareWithCopyNotice } from '@/ui/kit/ShareButton';
 import { FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
 const REFER_PICTURE = require('@/assets/icons/png/refer_friend.png');
@@ -47,14 +47,8 @@ export function InviteUserScreen() {
   const styles = useThemedStyles(makeStyles);
   const { shareText, loading } = useShareText();
 
-  const share = useCallback(async () => {
-    if (!shareText) return;
-    try {
-      const outcome = await shareSheet.shareText(shareText);
-      if (outcome === 'copied') handleSuccessMessage(translations.successfully_copied);
-    } catch (error) {
-      handleErrorMessage(error);
-    }
+  const share = useCallback(() => {
+    if (shareText) shareWithCopyNotice(shareText, translations).catch(handleErrorMessage);
   }, [shareText, translations]);
 
   const footer = () => (

@@ -134,7 +134,7 @@ describe('the invitation', () => {
     await show(failedTransfer);
     fireEvent.press(screen.getByTestId('message-invite'));
     await settle();
-    expect(post).toHaveBeenCalledWith('/coupon-ticket/invite', undefined, expect.anything());
+    expect(post).toHaveBeenCalledWith('/coupon-ticket/invite');
     expect(shareText).toHaveBeenCalledWith('Join me on Zorvane Health: https://zorvane.test/invite/7');
   });
 
@@ -142,7 +142,10 @@ describe('the invitation', () => {
     ['an empty message', ok({ message: '' })],
     ['no message', ok({})],
     ['no body', ok('', 204)],
-  ])('shares nothing for %s', async (_case, reply) => {
+    ['a message that is no text', ok({ message: 42 })],
+    ['a text body', ok('Join me on Zorvane Health')],
+    ['a list body', ok([{ message: 'Join me on Zorvane Health' }])],
+  ])('shares nothing and shows nothing for %s', async (_case, reply) => {
     post.mockResolvedValue(reply);
     await show(failedTransfer);
     fireEvent.press(screen.getByTestId('message-invite'));
@@ -159,6 +162,16 @@ describe('the invitation', () => {
     fireEvent.press(screen.getByTestId('message-invite'));
     await settle();
     expect(flashes.last()).toMatchObject({ type: 'success', message: 'Successfully copied' });
+  });
+
+  it('a share sheet that fails shows the red banner', async () => {
+    post.mockResolvedValue(ok({ message: 'Join me' }));
+    shareText.mockRejectedValue(new Error('The share sheet is not available'));
+    await show(failedTransfer);
+    fireEvent.press(screen.getByTestId('message-invite'));
+    await settle();
+    expect(flashes.shown).toEqual([{ type: 'danger', message: 'Oops, something went wrong' }]);
+    expect(screen.getByTestId('message-invite')).toBeEnabled();
   });
 
   it('a failed post shows the server\u2019s reason and the screen stays', async () => {

@@ -8,13 +8,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { MessageOrNoBody } from '@/core/api/records';
-import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
+import type { HttpResponse } from '@/core/api/http';
+import { OutcomeReply } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
+import { handleErrorMessage } from '@/core/flash';
 import { go, PLACES, type Navigate } from '@/core/links/places';
 import type { MessageRouteParams, MessageScreenNavigation, MessageScreenRoute } from '@/core/navigation/routes';
 import { globalActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { shareSheet } from '@/platform/share/share';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { bgWaveType } from '@/ui/kit/backgrounds/waveSettings';
@@ -22,6 +23,7 @@ import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { shareWithCopyNotice } from '@/ui/kit/ShareButton';
 import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
 import { useTexts } from '@/ui/texts/TextsContext';
 import type { Translations } from '@/ui/texts/translations';
@@ -35,14 +37,16 @@ const INVITE_PATH = apiPath('coupon-ticket', 'invite');
 
 /** Asks for the invitation text and hands it to the share sheet (the clipboard where a browser has none). */
 async function inviteAndShare(t: Translations): Promise<void> {
+  let reply: HttpResponse<unknown>;
   try {
-    const { data } = await apiClient.post(INVITE_PATH, undefined, { schema: MessageOrNoBody });
-    const message = data?.message;
-    if (!message) return;
-    if ((await shareSheet.shareText(message)) === 'copied') handleSuccessMessage(t.successfully_copied);
+    reply = await apiClient.post(INVITE_PATH);
   } catch (error) {
     handleErrorMessage(error);
+    return;
   }
+  // A reply without a text to pass on leaves nothing to share, and says nothing.
+  const message = checkReply(OutcomeReply, reply, `POST ${INVITE_PATH}`).data?.message;
+  if (message) await shareWithCopyNotice(message, t).catch(handleErrorMessage);
 }
 
 /** A text the caller handed in, shown as given; anything else is none. */

@@ -11,7 +11,6 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import type { DiscountLookupReply } from '@/core/api/discounts';
 import { handleErrorMessage, handleInfoMessage, handleSuccessMessage } from '@/core/flash';
 import type { DiscountStackScreenProps } from '@/core/navigation/routes';
-import { shareSheet } from '@/platform/share/share';
 import { QrCameraView, useCameraAccess } from '@/platform/qrScanner/qrScanner';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -19,6 +18,7 @@ import { FormInput } from '@/ui/kit/FormInput';
 import { Loader } from '@/ui/kit/Loader';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { shareWithCopyNotice } from '@/ui/kit/ShareButton';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { BUTTONS, FONT_SIZES, PALETTE, STATUS_BAR_TYPE, useThemedStyles, type Theme } from '@/ui/theme/constants';
@@ -172,12 +172,7 @@ export function ScannerScreen() {
   const shareLink = () => {
     if (link.url === '') return;
     // The sheet's outcome is not waited for; a browser without one copies the link.
-    shareSheet
-      .shareText(link.url)
-      .then((outcome) => {
-        if (outcome === 'copied') handleSuccessMessage(t.successfully_copied);
-      })
-      .catch(handleErrorMessage);
+    shareWithCopyNotice(link.url, t).catch(handleErrorMessage);
     reportEvent('GET_OFFER_THROUGH_DRIVER', driverShareAttributes(typed, link.url, Date.now()));
   };
 

@@ -4,7 +4,8 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { shareSheet } from '@/platform/share/share';
-import { share, ShareButton, sharePath } from '@/ui/kit/ShareButton';
+import { share, ShareButton, sharePath, shareWithCopyNotice } from '@/ui/kit/ShareButton';
+import { translations } from '@/ui/texts/translations';
 import { ok } from '../../../test/apiReplies';
 
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -90,6 +91,29 @@ describe('share', () => {
     await share('coupon', 3);
     expect(handleErrorMessage).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('shareWithCopyNotice', () => {
+  const texts = { ...translations, successfully_copied: 'Copied for you' };
+
+  it.each([
+    ['shared', null],
+    ['dismissed', null],
+    ['copied', 'Copied for you'],
+  ] as const)('a sheet that ends %s is answered as such, with the copy notice %j', async (outcome, notice) => {
+    shareText.mockResolvedValue(outcome);
+    await expect(shareWithCopyNotice('Join me', texts)).resolves.toBe(outcome);
+    expect(shareText).toHaveBeenCalledWith('Join me');
+    expect(jest.mocked(handleSuccessMessage).mock.calls).toEqual(notice ? [[notice]] : []);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed sheet back to the caller, with no notice', async () => {
+    shareText.mockRejectedValue(new Error('no sheet'));
+    await expect(shareWithCopyNotice('Join me', texts)).rejects.toThrow('no sheet');
+    expect(handleSuccessMessage).not.toHaveBeenCalled();
+    expect(handleErrorMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -16,6 +16,7 @@ import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { sizeX } from '@/ui/theme/sizes';
 import { shareSheet } from '@/platform/share/share';
+import type { ShareOutcome } from '@/platform/share/share.types';
 import { translations, type Translations } from '@/ui/texts/translations';
 import { isRTL, PALETTE, SHADOW } from '@/ui/theme/constants';
 
@@ -55,6 +56,16 @@ async function fetchShareText(path: string): Promise<string> {
 }
 
 /**
+ * Opens the share sheet with `text` and, where the platform put it on the
+ * clipboard instead, says it was copied. Rejects when the sheet fails.
+ */
+export async function shareWithCopyNotice(text: string, t: Translations = translations): Promise<ShareOutcome> {
+  const outcome = await shareSheet.shareText(text);
+  if (outcome === 'copied') handleSuccessMessage(t.successfully_copied);
+  return outcome;
+}
+
+/**
  * One press: every press asks the back end again and runs on its own. A
  * failed request, a reply of the wrong shape or a failed share sheet shows
  * the red message and reports nothing.
@@ -63,8 +74,7 @@ export async function share(type: string, id: number | string, t: Translations =
   try {
     const path = sharePath(type, id);
     const text = path ? await fetchShareText(path) : '';
-    const outcome = await shareSheet.shareText(text);
-    if (outcome === 'copied') handleSuccessMessage(t.successfully_copied);
+    const outcome = await shareWithCopyNotice(text, t);
     if (outcome === 'shared') reportEvent('SHARE_LINKS', { id, type, message: text });
   } catch (error) {
     handleErrorMessage(error);

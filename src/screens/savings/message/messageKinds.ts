@@ -25,7 +25,7 @@ export type MessageExtra = 'mail' | 'subscribe' | 'uploadReceipt' | 'invite';
 
 export type MessageKind = { picture: MessagePictureName | null; extra: MessageExtra | null };
 
-export const MESSAGE_KINDS: Readonly<Record<MessageType, MessageKind>> = {
+const MESSAGE_KINDS: Readonly<Record<MessageType, MessageKind>> = {
   [MESSAGE_TYPES.MAIL_SUCCESS]: { picture: null, extra: 'mail' },
   [MESSAGE_TYPES.PAYMENT_SUCCESS]: { picture: 'payment-success', extra: null },
   [MESSAGE_TYPES.PAYMENT_FAIL]: { picture: 'payment-fail', extra: null },
