@@ -1,6 +1,6 @@
 // The cart's lines with their steppers and delete buttons, then the totals.
-// Amounts are shown as the server sent them; only the total with a delivery
-// cost is summed, exactly.
+// Amounts are shown as the server sent them, left to right in either
+// language; only the total with a delivery cost is summed, exactly.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,13 +9,15 @@ import { chargedDelivery, orderTotal } from '@/core/money';
 import type { CartState } from '@/core/store/slices/cart';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { AppText } from '@/ui/kit/AppText';
+import { IconMinus, IconPlus } from '@/ui/kit/productIcons';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
 import { PaymentBlock } from './PaymentBlock';
-import { IconDelete, IconMinus, IconPlus } from './PaymentIcons';
+import { IconDelete } from './PaymentIcons';
+import { unitPrice } from './unitPrice';
 
-export const PLAN_LINE = 'App\\Subscription';
-export const COUPON_LINE = 'App\\Coupon';
+const PLAN_LINE = 'App\\Subscription';
+const COUPON_LINE = 'App\\Coupon';
 
 /** What a line's controls ask for; the screen sends it unless the cart is busy. */
 export type LineChange =
@@ -68,7 +70,7 @@ function TotalRow({ id, label, value, strong = false }: { id: string; label: str
 
 type OrderLineProps = { line: CartItem; disabled: boolean; onChange: (change: LineChange) => void };
 
-export function OrderLine({ line, disabled, onChange }: OrderLineProps) {
+function OrderLine({ line, disabled, onChange }: OrderLineProps) {
   const t = useTexts();
   const locale = useLocale();
   const prefix = `order-line-${line.id}`;
@@ -91,7 +93,7 @@ export function OrderLine({ line, disabled, onChange }: OrderLineProps) {
           {line.name?.[locale] ?? ''}
         </AppText>
         <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.value} testID={`${prefix}-price`}>
-          {`${line.model?.price ?? ''} ${t.sr}`}
+          {`${unitPrice(line.model)} ${t.sr}`}
         </AppText>
       </View>
       <View style={styles.row}>
@@ -164,7 +166,8 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: PALETTE.GREY_BORDER },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
   label: { color: PALETTE.BLACK, flexShrink: 1 },
-  value: { color: PALETTE.BLACK, marginStart: 10 },
+  // At the row's end; "-10" and "100 SR" read left to right in Arabic too.
+  value: { color: PALETTE.BLACK, marginStart: 10, writingDirection: 'ltr' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   quantity: { color: PALETTE.BLACK, minWidth: 28, textAlign: 'center' },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16, backgroundColor: PALETTE.GREY_BACKGROUND },

@@ -11,12 +11,11 @@ export type PaymentBlockProps = {
   /** Draws the content without the card (the payment methods). */
   bare?: boolean;
   children: ReactNode;
-  testID?: string;
 };
 
-export function PaymentBlock({ title, bare = false, children, testID }: PaymentBlockProps) {
+export function PaymentBlock({ title, bare = false, children }: PaymentBlockProps) {
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={styles.block}>
       {title ? (
         <AppText type={FONT_SIZES.SMALL_TITLE} accessibilityRole="header" style={styles.title}>
           {title}

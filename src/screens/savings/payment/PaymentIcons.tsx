@@ -1,6 +1,6 @@
-// The checkout's small drawings: the pencil of the bill details and the
-// stepper and delete marks of an order line. They are decoration: the buttons
-// around them carry the spoken names.
+// The checkout's own small drawings: the pencil of the bill details and the
+// delete mark of an order line (the steppers draw the kit's plus and minus).
+// They are decoration: the buttons around them carry the spoken names.
 import Svg, { Path } from 'react-native-svg';
 
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
@@ -13,22 +13,6 @@ export function Edit({ size = 18, color = PALETTE.BLACK }: PaymentIconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...HIDDEN_DRAWING}>
       <Path d="M4 20h4L19 9l-4-4L4 16v4z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M13.5 6.5l4 4" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-export function IconPlus({ size = 14, color = PALETTE.BLACK }: PaymentIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none" {...HIDDEN_DRAWING}>
-      <Path d="M7 1v12M1 7h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function IconMinus({ size = 14, color = PALETTE.BLACK }: PaymentIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none" {...HIDDEN_DRAWING}>
-      <Path d="M1 7h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
