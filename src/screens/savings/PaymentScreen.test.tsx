@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { apiClient } from '@/core/api/apiClient';
 import type { CartItem, PaymentMethod } from '@/core/api/cart';
 import type { UserRecord } from '@/core/api/member';
 import { cartActions } from '@/core/store/actions';
-import type { CartState } from '@/core/store/slices/cart';
+import { initialCartState, type CartState } from '@/core/store/slices/cart';
+import type { Language } from '@/ui/texts/translations';
 import { failed, ok } from '../../../test/apiReplies';
-import { renderWithApp, settle } from '../../../test/render';
+import { renderWithApp, settle, type RenderWithAppResult } from '../../../test/render';
 import { cartLine, CITIES, memberRecord, PAYMENT_METHODS } from '../../../test/records';
 
 import { PaymentScreen } from './PaymentScreen';
@@ -22,7 +24,7 @@ let request: jest.SpyInstance;
 let post: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.mocked(reportEvent).mockClear();
+  jest.mocked(reportEvent).mockReset();
   request = jest.spyOn(apiClient, 'request').mockResolvedValue(ok(METHODS));
   post = jest.spyOn(apiClient, 'post').mockResolvedValue(ok({ message: 'Thank you! Your order is confirmed.' }));
 });
@@ -31,10 +33,14 @@ afterEach(() => {
   post.mockRestore();
 });
 
-type Start = { cart?: Partial<CartState>; member?: UserRecord | null };
+type Start = { cart?: Partial<CartState>; member?: UserRecord | null; language?: Language };
 
-async function show({ cart = {}, member = memberRecord() }: Start = {}) {
+/** The screen the test last drew. */
+let current: RenderWithAppResult | undefined;
+
+async function show({ cart = {}, member = memberRecord(), language }: Start = {}) {
   const shown = renderWithApp(<PaymentScreen />, {
+    language,
     state: {
       cart: { items: [cartLine(1)], totalCost: '100', vat: '15', ...cart },
       user: { data: member },
@@ -42,6 +48,7 @@ async function show({ cart = {}, member = memberRecord() }: Start = {}) {
     },
     navigation: { name: 'Payment', routes: ['Message', 'TermsConditions'] },
   });
+  current = shown;
   await settle(60);
   // The read asked at focus answers (effects are off here), unless the test keeps the cart busy.
   if (!cart.loading) await act(async () => shown.store.dispatch(cartActions.getCartFail(undefined)));
@@ -53,8 +60,14 @@ const sent = (shown: { actions: { type: string }[] }, type: string) => shown.act
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const valueOf = (testID: string) => screen.getByTestId(testID).props.children;
-const messageRoute = () => JSON.parse((screen.getByText(/^route:Message/).props.children as string).slice('route:Message '.length));
+/** The params of the result page pushed over the checkout. */
+function messageRoute() {
+  const route = current?.navRef.getCurrentRoute();
+  expect(route?.name).toBe('Message');
+  return route?.params;
+}
 const postedBody = () => post.mock.calls[0]?.[1];
+const reported = () => jest.mocked(reportEvent).mock.calls.map(([name]) => name);
 
 async function submit() {
   await press('payment-submit');
@@ -140,6 +153,12 @@ describe('order lines', () => {
     expect(shown.actionTypes().filter((name) => name !== 'GET_CART')).toEqual([]);
   });
 
+  it('show a ticket at its price after discount, which the total follows', async () => {
+    await show({ cart: { items: [cartLine(1, { model: { price: 100, price_after: 80 } })], totalCost: '80' } });
+    expect(valueOf('order-line-1-price')).toBe('80 SR');
+    expect(valueOf('payment-row-total-value')).toBe('80 SR');
+  });
+
   it('show a plan as "Х 1" without a stepper, and each delete removes its own kind', async () => {
     const shown = await show({ cart: { items: [cartLine(1), PLAN, cartLine(4, { model_type: 'App\\Voucher' })] } });
     expect(valueOf('order-line-2-single')).toBe('\u0425 1');
@@ -147,6 +166,7 @@ describe('order lines', () => {
     expect(screen.queryByTestId('order-line-2-minus')).toBeNull();
     expect(valueOf('order-line-2-name')).toBe('Year plan');
     expect(valueOf('order-line-2-price')).toBe('299 SR');
+    expect(valueOf('order-line-1-price')).toBe('100 SR');
 
     await press('order-line-2-delete');
     await act(async () => shown.store.dispatch(cartActions.getCartFail(undefined)));
@@ -174,6 +194,14 @@ describe('totals', () => {
     else expect(valueOf('payment-row-delivery-value')).toBe(delivery);
     expect(valueOf('payment-row-total-value')).toBe(total);
     expect(valueOf('payment-row-vat-value')).toBe('15');
+  });
+
+  it('keeps every amount left to right in Arabic', async () => {
+    await show({ language: 'ar', cart: { coupon: { toMinus: 10 }, payment_method: PAYMENT_METHODS.delivery } });
+    const amounts = ['order-line-1-price', 'payment-row-delivery-value', 'payment-row-promo-value', 'payment-row-vat-value', 'payment-row-total-value'];
+    const directions = amounts.map((id) => [id, StyleSheet.flatten(screen.getByTestId(id).props.style).writingDirection]);
+    expect(directions).toEqual(amounts.map((id) => [id, 'ltr']));
+    expect(valueOf('payment-row-promo-value')).toBe('-10');
   });
 
   it.each([
@@ -208,6 +236,43 @@ describe('placing the order', () => {
       'CHECKOUT_SUCCESSFUL',
       expect.objectContaining({ time: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d{1,2}:\d\d:\d\d$/), items: [cartLine(1)], totalCost: '100' }),
     );
+  });
+
+  it.each([
+    ['a message that is no text', { message: 5 }],
+    ['a page of HTML', '<html>'],
+    ['a list', []],
+    ['no body', ''],
+  ])('takes an order answered with %s as placed, the result page without a title', async (_, body) => {
+    post.mockResolvedValue(ok(body));
+    const shown = await show();
+    await press('payment-agreement');
+    await submit();
+    expect(messageRoute()).toEqual({ backScreen: 'Home', type: 'CARD_PAYMENT_SUCCESS' });
+    expect(shown.actionTypes()).toContain('RESET_CART');
+    expect(reported()).toContain('CHECKOUT_SUCCESSFUL');
+    expect(reported()).not.toContain('CHECKOUT_UNSUCCESSFUL');
+  });
+
+  it('reports the success with the cart the steps left, and picks the page by the method held at the press', async () => {
+    const shown = await show({ cart: { promo_code: 'SAVE10', payment_method: PAYMENT_METHODS.bank } });
+    // As the cart's effect handler does: the reset asks for the cart again.
+    const unsubscribe = shown.store.subscribe(() => {
+      if (shown.actions.at(-1)?.type === 'RESET_CART') shown.store.dispatch(cartActions.getCart());
+    });
+    await press('payment-agreement');
+    const pressedAt = shown.actions.length;
+    const stepsBeforeReport: string[][] = [];
+    jest.mocked(reportEvent).mockImplementation((name) => {
+      if (name === 'CHECKOUT_SUCCESSFUL') stepsBeforeReport.push(shown.actionTypes().slice(pressedAt));
+    });
+    await submit();
+    unsubscribe();
+
+    expect(stepsBeforeReport).toEqual([['RESET_CART', 'GET_CART', 'GET_USER', 'HANDLE_SUBSCRIPTION_END_DATE']]);
+    const attrs = jest.mocked(reportEvent).mock.calls.find(([name]) => name === 'CHECKOUT_SUCCESSFUL')?.[1];
+    expect(attrs).toMatchObject({ promo_code: null, payment_method: initialCartState.payment_method, loading: true });
+    expect(messageRoute()).toMatchObject({ type: 'BANK_PAYMENT_SUCCESS' });
   });
 
   it('lists the address and city for a delivered order until both are filled, then sends them', async () => {
@@ -260,6 +325,21 @@ describe('placing the order', () => {
     expect(reportEvent).toHaveBeenCalledWith('CHECKOUT_UNSUCCESSFUL', expect.objectContaining({ time: expect.any(String), payment_method: method }));
     expect(shown.actionTypes()).not.toContain('RESET_CART');
     expect(shown.store.getState().cart.items).toEqual([cartLine(1)]);
+  });
+
+  it.each([
+    ['a 422 with a message', failed(422, { message: 'Refused' }), 'Refused'],
+    ['a 500 page of HTML', failed(500, '<html>'), undefined],
+    ['a 422 with a blank message', failed(422, { message: '' }), undefined],
+    ['a 422 with a message that is no text', failed(422, { message: ['Refused'] }), undefined],
+    ['no answer', { message: 'Network Error' }, undefined],
+    ['a bare rejection', null, undefined],
+  ])('titles the failure page after %s with %s', async (_, error, title) => {
+    post.mockRejectedValue(error);
+    await show();
+    await press('payment-agreement');
+    await submit();
+    expect(messageRoute()).toEqual({ backScreen: 'Payment', type: 'CARD_PAYMENT_FAIL', title });
   });
 
   it('holds a member without an e-mail until one is typed, and never sends it', async () => {

@@ -10,8 +10,10 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import type { EventName } from '@/core/analytics/events';
 import { apiClient } from '@/core/api/apiClient';
 import type { PaymentMethod } from '@/core/api/cart';
-import { MessageOrNoBody } from '@/core/api/records';
+import type { HttpResponse } from '@/core/api/http';
+import { OutcomeReply } from '@/core/api/records';
 import { checkReply } from '@/core/api/schema';
+import { getErrorMessage } from '@/core/utils';
 import type { PaymentStackScreenProps } from '@/core/navigation/routes';
 import { authActions, cartActions, globalActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -33,7 +35,6 @@ import { PaymentMethods } from './payment/PaymentMethods';
 import {
   cartEventAttributes,
   failureKind,
-  failureTitle,
   orderRequest,
   paymentErrors,
   sameValues,
@@ -56,7 +57,6 @@ export function PaymentScreen() {
   const t = useTexts();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const cart = useAppSelector((state) => state.cart);
   const member = useAppSelector((state) => state.user.data);
   const isEmpty = !cart.items || cart.items.length === 0;
@@ -80,7 +80,7 @@ export function PaymentScreen() {
             <EmptyState text={t.empty_cart} />
           </View>
         ) : (
-          <CheckoutForm cart={cart} member={member} navigation={navigation} storeCart={() => store.getState().cart} />
+          <CheckoutForm cart={cart} member={member} navigation={navigation} />
         )}
       </View>
     </ScreenContainer>
@@ -91,13 +91,13 @@ type CheckoutFormProps = {
   cart: CartState;
   member: Parameters<typeof startingValues>[0];
   navigation: Navigation;
-  /** The cart as it is at this moment, for presses that come before a redraw. */
-  storeCart: () => CartState;
 };
 
-function CheckoutForm({ cart, member, navigation, storeCart }: CheckoutFormProps) {
+function CheckoutForm({ cart, member, navigation }: CheckoutFormProps) {
   const t = useTexts();
   const dispatch = useAppDispatch();
+  // The cart as it is at this moment, for presses and replies that come before a redraw.
+  const store = useAppStore();
   const { busy, run } = useSubmitOnce();
   const method: PaymentMethod = cart.payment_method;
   // The method of the cart when Submit was pressed chooses the body and the result page.
@@ -105,31 +105,33 @@ function CheckoutForm({ cart, member, navigation, storeCart }: CheckoutFormProps
 
   const formik = useFormik<PaymentFormValues>({
     initialValues: startingValues(member, cart, null),
-    validate: (values) => paymentErrors(values, storeCart().payment_method, ruleTexts()),
+    validate: (values) => paymentErrors(values, store.getState().cart.payment_method, ruleTexts()),
     onSubmit: async (values) => {
       const held = pressedMethod.current;
       const body = orderRequest(values, held);
+      let reply: HttpResponse;
       try {
-        const reply = await apiClient.post(ORDER_PATH, body);
-        const { data } = checkReply(MessageOrNoBody, reply, `POST ${ORDER_PATH}`);
-        const attrs = cartEventAttributes(storeCart(), Date.now());
-        dispatch(cartActions.resetCart());
-        dispatch(authActions.getAuthUser());
-        dispatch(globalActions.handleSubscriptionEndDate(null));
-        reportEvent('CHECKOUT_SUCCESSFUL', attrs);
-        navigation.navigate('Message', {
-          title: data?.message ?? undefined,
-          backScreen: 'Home',
-          type: successKind(held),
-        });
+        reply = await apiClient.post(ORDER_PATH, body);
       } catch (error) {
-        reportCart('CHECKOUT_UNSUCCESSFUL', storeCart());
+        reportCart('CHECKOUT_UNSUCCESSFUL', store.getState().cart);
         navigation.navigate('Message', {
-          title: failureTitle(error),
+          title: getErrorMessage(error) ?? undefined,
           backScreen: 'Payment',
           type: failureKind(held),
         });
+        return;
       }
+      // The order is placed: any body it came with reads, only a text message is shown.
+      const { data } = checkReply(OutcomeReply, reply, `POST ${ORDER_PATH}`);
+      dispatch(cartActions.resetCart());
+      dispatch(authActions.getAuthUser());
+      dispatch(globalActions.handleSubscriptionEndDate(null));
+      reportCart('CHECKOUT_SUCCESSFUL', store.getState().cart);
+      navigation.navigate('Message', {
+        title: data?.message ?? undefined,
+        backScreen: 'Home',
+        type: successKind(held),
+      });
     },
   });
 
@@ -154,7 +156,7 @@ function CheckoutForm({ cart, member, navigation, storeCart }: CheckoutFormProps
 
   // The cart is read as it is now: a second press in the same frame finds it busy.
   const whenIdle = (work: () => void) => {
-    if (storeCart().loading) return;
+    if (store.getState().cart.loading) return;
     work();
   };
 
@@ -166,7 +168,7 @@ function CheckoutForm({ cart, member, navigation, storeCart }: CheckoutFormProps
     });
 
   const submit = () => {
-    pressedMethod.current = storeCart().payment_method;
+    pressedMethod.current = store.getState().cart.payment_method;
     void run(() => formik.submitForm());
   };
 

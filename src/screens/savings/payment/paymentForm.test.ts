@@ -7,7 +7,6 @@ import { cartLine, memberRecord, PAYMENT_METHODS } from '../../../../test/record
 import {
   cartEventAttributes,
   failureKind,
-  failureTitle,
   internationalPhone,
   orderRequest,
   paymentErrors,
@@ -136,18 +135,6 @@ describe('cartEventAttributes', () => {
   it('puts the local time before every field of the cart', () => {
     const cart = { ...initialCartState, items: [cartLine(1)], totalCost: '100', loading: true };
     expect(cartEventAttributes(cart, new Date(2024, 0, 5, 9, 7, 3))).toEqual({ time: '05/01/2024 9:07:03', ...cart });
-  });
-});
-
-describe('failureTitle', () => {
-  it.each([
-    [{ response: { status: 422, data: { message: 'Refused' } } }, 'Refused'],
-    [{ response: { status: 500, data: '<html>' } }, undefined],
-    [{ response: { status: 422, data: { message: '' } } }, undefined],
-    [{ message: 'Network Error' }, undefined],
-    [null, undefined],
-  ])('%j → %s', (error, expected) => {
-    expect(failureTitle(error)).toBe(expected);
   });
 });
 

@@ -21,13 +21,13 @@ export type PaymentFormValues = {
 };
 
 /** The fields that can fail, in the form's order; the summary lists them so. */
-export const CHECKED_FIELDS = ['name', 'email', 'phone', 'payment_method', 'agreement', 'address', 'city_id'] as const;
+const CHECKED_FIELDS = ['name', 'email', 'phone', 'payment_method', 'agreement', 'address', 'city_id'] as const;
 export type CheckedField = (typeof CHECKED_FIELDS)[number];
 
 export type PaymentErrors = FieldErrors<CheckedField>;
 
 /** The text key that names each field in the summary. */
-export const SUMMARY_LABELS = {
+const SUMMARY_LABELS = {
   name: 'name_field',
   email: 'email_field',
   phone: 'phone_field',
@@ -155,11 +155,4 @@ export function internationalPhone(text: string | null | undefined): string {
     at += size;
   }
   return plus + groups.join(' ');
-}
-
-/** The failure reply's `message`, when the server answered with one. */
-export function failureTitle(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
