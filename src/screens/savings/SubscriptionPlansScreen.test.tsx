@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function open() {
-  const view = renderWithApp(<SubscriptionPlansScreen />, { navigation: { name: 'Subscription', routes: ['Payment'] } });
+  const view = renderWithApp(<SubscriptionPlansScreen />, { navigation: { name: 'Subscription', routes: ['Payment', 'Elsewhere'] } });
   const navigations: string[] = [];
   view.navRef.addListener('__unsafe_action__', ({ data }) => {
     const action = data.action as { type: string; payload?: { name?: string } };
@@ -137,6 +137,48 @@ describe('SubscriptionPlansScreen', () => {
     clearTimer.mockRestore();
   });
 
+  it('opens nothing once the member has left the plans within the second, and a tap after coming back still does', async () => {
+    get.mockResolvedValue(ok([MONTHLY]));
+    const { navRef, navigations } = open();
+    await settle();
+    jest.useFakeTimers();
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      fireEvent.press(screen.getByTestId('plan-31'));
+      const opening = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === OPEN_PAYMENT_DELAY_MS)]?.value;
+      expect(opening).toBeDefined();
+      act(() => jest.advanceTimersByTime(OPEN_PAYMENT_DELAY_MS / 2));
+      act(() => navRef.navigate('Elsewhere'));
+      expect(clearTimer).toHaveBeenCalledWith(opening);
+      act(() => jest.advanceTimersByTime(OPEN_PAYMENT_DELAY_MS));
+      expect(navRef.getCurrentRoute()?.name).toBe('Elsewhere');
+      expect(navigations).toEqual(['NAVIGATE Elsewhere']);
+    } finally {
+      setTimer.mockRestore();
+      clearTimer.mockRestore();
+    }
+
+    act(() => navRef.goBack());
+    act(() => jest.advanceTimersByTime(OPEN_PAYMENT_DELAY_MS));
+    fireEvent.press(screen.getByTestId('plan-31'));
+    act(() => jest.advanceTimersByTime(OPEN_PAYMENT_DELAY_MS));
+    expect(navRef.getCurrentRoute()?.name).toBe('Payment');
+  });
+
+  it('draws a card for each of two plans of one id, with no clash of keys', async () => {
+    const errors = jest.spyOn(console, 'error');
+    try {
+      get.mockResolvedValue(ok([MONTHLY, { ...MONTHLY, price: 39 }]));
+      open();
+      await settle();
+      expect(screen.getAllByTestId('plan-31-price').map((price) => price.props.children)).toEqual(['29 SR', '39 SR']);
+      expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringMatching(/same key/));
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('reads the plans again on every focus, the new reply replacing the list', async () => {
     get.mockResolvedValueOnce(ok([MONTHLY, ANNUAL])).mockResolvedValueOnce(ok([ANNUAL]));
     const { navRef } = open();
@@ -154,6 +196,31 @@ describe('SubscriptionPlansScreen', () => {
     await leaveAndReturn(navRef);
     expect(flashes.shown).toEqual([{ type: 'danger', message: 'Plans are resting' }]);
     expect(screen.getByTestId('plan-31')).toBeTruthy();
+  });
+
+  it.each([
+    ['no body', ok('', 204)],
+    ['a record', ok({})],
+    ['a list inside a record', ok({ data: [ANNUAL] })],
+    ['a text', ok('<html>Bad gateway</html>')],
+  ])('keeps the list shown for a reply with %s, and says nothing', async (_case, reply) => {
+    get.mockResolvedValueOnce(ok([MONTHLY])).mockResolvedValueOnce(reply);
+    const { navRef } = open();
+    await settle();
+    await leaveAndReturn(navRef);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^plan-\d+$/).map((card) => card.props.testID)).toEqual(['plan-31']);
+    expect(flashes.shown).toEqual([]);
+  });
+
+  it.each([
+    ['no body', ok('', 204)],
+    ['a record', ok({ message: 'No plans' })],
+  ])('keeps the loader when the first reply has %s', async (_case, reply) => {
+    get.mockResolvedValue(reply);
+    open();
+    await settle();
+    expect(screen.getByTestId('plans-loader')).toBeTruthy();
   });
 
   it('keeps the loader when the first read fails', async () => {

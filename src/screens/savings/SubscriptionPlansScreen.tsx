@@ -1,7 +1,7 @@
 // The subscription plans the service sells. A tap puts the plan into the cart
 // and opens the checkout a moment later, whatever the cart answered.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -23,8 +23,9 @@ export const OPEN_PAYMENT_DELAY_MS = 1000;
 export const PLANS_PATH = '/subscription/plans';
 
 /**
- * The plans, asked again on every focus. A reply replaces the list, a failure
- * keeps it; a reply of an earlier focus never lands. Null until a list arrives.
+ * The plans, asked again on every focus. A list replaces the one shown; a
+ * failure, or a body that is no list (none, a record, a text), keeps it. A
+ * reply of an earlier focus never lands. Null until a list arrives.
  */
 function usePlans(): Plan[] | null {
   const [plans, setPlans] = useState<Plan[] | null>(null);
@@ -32,9 +33,9 @@ function usePlans(): Plan[] | null {
     useCallback(() => {
       const controller = new AbortController();
       apiClient
-        .get(PLANS_PATH, { schema: PlanList, cancelToken: controller.signal })
+        .get(PLANS_PATH, { cancelToken: controller.signal })
         .then(({ data }) => {
-          if (!controller.signal.aborted) setPlans(data);
+          if (!controller.signal.aborted && Array.isArray(data)) setPlans(PlanList.parse(data));
         })
         .catch((error: unknown) => {
           if (!controller.signal.aborted) handleErrorMessage(error);
@@ -52,15 +53,18 @@ export function SubscriptionPlansScreen() {
   const plans = usePlans();
   const [heldId, setHeldId] = useState<number | null>(null);
 
-  // Every tap opens the checkout once; none of them after the screen is gone.
+  // Every tap opens the checkout once; none of them once the member has left
+  // the plans (another screen over them, or the screen gone).
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const pending = timers.current;
+      return () => {
+        for (const timer of pending) clearTimeout(timer);
+        pending.clear();
+      };
+    }, []),
+  );
 
   const choose = useCallback(
     (plan: Plan) => {
@@ -83,9 +87,10 @@ export function SubscriptionPlansScreen() {
               <Loader />
             </View>
           ) : (
-            plans.map((plan) => (
+            plans.map((plan, index) => (
               <PlanCard
-                key={plan.id}
+                // The service may list one plan twice: the position tells them apart.
+                key={`${plan.id}-${index}`}
                 plan={plan}
                 held={heldId === plan.id}
                 daysText={t.days}
