@@ -8,7 +8,7 @@ import type { InitialLink } from './initialLink.types';
 export type PageLocation = { href: string; pathname: string };
 
 /** The path every in-app link lives under. */
-export const LINK_ROOT = '/navigation';
+const LINK_ROOT = '/navigation';
 
 /** The page address when its path is "/navigation" or lies under it, else null. */
 export function startLinkOf(location: PageLocation | null | undefined): string | null {

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -5,16 +6,19 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AttributionTracker } from '@/core/analytics/AttributionTracker';
 import { EngagementTracker } from '@/core/analytics/EngagementTracker';
 import { apiClient } from '@/core/api/apiClient';
-import { DeepLinkRouter } from '@/core/links/deepLinkRouter';
+import { CATEGORY_LINK_DELAY_MS, DeepLinkRouter } from '@/core/links/deepLinkRouter';
 import { SETTINGS } from '@/platform/settings/settings';
 import { AUTH, APP } from '@/core/store/actionTypes';
 import { restartApp } from '@/platform/restart/restart';
 import { initialLink } from '@/platform/initialLink/initialLink';
+import { selectCategoryAction } from '@/core/links/places';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 import {
   onNavigationReady,
   onNavigationStateChange,
   resetRouteTracking,
+  resetStartLink,
   useRootLifecycle,
   type RootLifecycleInput,
 } from './useRootLifecycle';
@@ -39,6 +43,7 @@ const post = apiClient.post as jest.Mock;
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 beforeEach(() => {
   jest.clearAllMocks();
+  resetStartLink();
   appStateListener = null;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -48,7 +53,7 @@ beforeEach(() => {
 
 const baseInput = (overrides: Partial<RootLifecycleInput> = {}): RootLifecycleInput => ({
   dispatch: jest.fn(),
-  navRef: { current: null },
+  navRef: createNavigationContainerRef<RootStackParamList>(),
   isLogged: false,
   isTokenExpired: true,
   accessToken: null,
@@ -152,8 +157,9 @@ describe('the start link', () => {
   // Earlier cases leave a throwing router behind.
   beforeEach(() => router.mockReset());
 
-  /** A navigation container the test makes ready and moves between root routes. */
+  /** A navigation container the test makes ready and moves between root routes; it tells its listeners as a real one does. */
   function fakeContainer(root: string, ready = true) {
+    const listeners = new Map<string, Set<() => void>>();
     const container = {
       ready,
       root,
@@ -161,21 +167,37 @@ describe('the start link', () => {
       isReady: () => container.ready,
       getRootState: () => ({ index: 0, routes: [{ name: container.root }] }),
       getCurrentRoute: () => ({ name: container.root }),
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        listeners.set(type, set.add(listener));
+        return () => set.delete(listener);
+      },
+      removeListener: (type: string, listener: () => void) => listeners.get(type)?.delete(listener),
+      emit: (type: 'ready' | 'state') => [...(listeners.get(type) ?? [])].forEach((listener) => listener()),
+      listening: () => [...listeners.values()].reduce((count, set) => count + set.size, 0),
     };
     return container;
   }
+  type FakeContainer = ReturnType<typeof fakeContainer>;
 
-  const mount = (container: ReturnType<typeof fakeContainer>, isLogged: boolean, wrapper?: typeof StrictMode) => {
-    const input = baseInput({ isLogged, navRef: { current: container } as never });
+  /** The container's own ref, attached to the fake (or not yet, with `attached` false). */
+  const refTo = (container: FakeContainer, attached = true) => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    if (attached) ref.current = container as never;
+    return ref;
+  };
+
+  const mount = (container: FakeContainer, isLogged: boolean, wrapper?: typeof StrictMode, navRef = refTo(container)) => {
+    const input = baseInput({ isLogged, navRef });
     const view = renderHook((props: RootLifecycleInput) => useRootLifecycle(props), { initialProps: input, wrapper });
-    return { input, ...view };
+    return { input, navRef, ...view };
   };
 
   /** The container tells the root it changed: a new state, or ready at last. */
-  const moveTo = (container: ReturnType<typeof fakeContainer>, root: string) => {
+  const moveTo = (container: FakeContainer, root: string) => {
     container.root = root;
     container.ready = true;
-    act(() => onNavigationStateChange({ current: container } as never));
+    act(() => container.emit('state'));
   };
 
   const settleRead = () => act(async () => {});
@@ -188,7 +210,7 @@ describe('the start link', () => {
     expect(router).not.toHaveBeenCalled();
 
     container.ready = true;
-    act(() => onNavigationReady({ current: container } as never));
+    act(() => container.emit('ready'));
     expect(router).toHaveBeenCalledTimes(1);
     expect(router.mock.calls[0][0]).toBe(LINK);
     expect(router.mock.calls[0][1]).toEqual({ isLogged: true, navigate: container.navigate });
@@ -198,6 +220,21 @@ describe('the start link', () => {
     await settleRead();
     expect(router).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledTimes(1);
+    // Followed: the root no longer listens to the container.
+    expect(container.listening()).toBe(0);
+  });
+
+  it('waits for a container that is attached to its ref after the root mounted', async () => {
+    read.mockResolvedValue(LINK);
+    const container = fakeContainer('Main', false);
+    const { navRef } = mount(container, true, undefined, refTo(container, false));
+    await settleRead();
+    expect(router).not.toHaveBeenCalled();
+
+    navRef.current = container as never;
+    container.ready = true;
+    act(() => container.emit('ready'));
+    expect(router).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -266,6 +303,22 @@ describe('the start link', () => {
     expect(router).toHaveBeenCalledTimes(1);
   });
 
+  it('is read and followed once for the app process: a root mounted again after a crash leaves it', async () => {
+    read.mockResolvedValue(LINK);
+    const first = mount(fakeContainer('Main'), true);
+    await settleRead();
+    expect(router).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // "Try again" mounts the root anew, in the same process.
+    const again = fakeContainer('Main');
+    mount(again, true);
+    await settleRead();
+    moveTo(again, 'Main');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(router).toHaveBeenCalledTimes(1);
+  });
+
   it('is dropped when the root goes before the container is ready', async () => {
     read.mockResolvedValue(LINK);
     const container = fakeContainer('Main', false);
@@ -274,6 +327,50 @@ describe('the start link', () => {
     unmount();
     moveTo(container, 'Main');
     expect(router).not.toHaveBeenCalled();
+    expect(container.listening()).toBe(0);
+  });
+
+  describe('a category link', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      router.mockImplementation(jest.requireActual('@/core/links/deepLinkRouter').DeepLinkRouter);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const CATEGORY_LINK = `${SETTINGS.baseUrl}/navigation/category/7`;
+
+    // The home feed lends its dispatcher only once it has mounted, after the link was handed over.
+    it.each([
+      [
+        'followed at start',
+        async () => {
+          read.mockResolvedValue(CATEGORY_LINK);
+          const container = fakeContainer('Main');
+          const view = mount(container, true);
+          await settleRead();
+          return view;
+        },
+      ],
+      [
+        'tapped while the app runs',
+        async () => {
+          read.mockResolvedValue(null);
+          const view = mount(fakeContainer('Main'), true);
+          await settleRead();
+          act(() => view.result.current.handleIncomingUrl(CATEGORY_LINK));
+          return view;
+        },
+      ],
+    ])('%s selects its category in the dispatcher current when the delay ends', async (_name, handOver) => {
+      const { input, rerender } = await handOver();
+      expect(router).toHaveBeenCalledTimes(1);
+      const feed = jest.fn();
+      rerender({ ...input, homeDispatch: feed });
+
+      act(() => jest.advanceTimersByTime(CATEGORY_LINK_DELAY_MS));
+      expect(input.homeDispatch).not.toHaveBeenCalled();
+      expect(feed).toHaveBeenCalledWith(selectCategoryAction(7));
+    });
   });
 });
 

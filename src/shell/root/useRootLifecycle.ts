@@ -4,7 +4,7 @@
 // sign-out, the long-background restart, exit reports and screen times.
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
-import type { NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { Navigate } from '@/core/links/places';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import type { Dispatch } from 'redux';
@@ -59,23 +59,9 @@ export function resetRouteTracking(now = Date.now()) {
   routeTracking.enteredAt = now;
 }
 
-/** Callbacks run after the container is ready and after each change of its state. */
-const navigationWatchers = new Set<() => void>();
-
-function tellNavigationWatchers() {
-  for (const watcher of [...navigationWatchers]) {
-    try {
-      watcher();
-    } catch {
-      // One watcher's failure leaves the others and the navigation alone.
-    }
-  }
-}
-
 /** The container is ready: remember where the member is. */
 export function onNavigationReady(navRef: NavRef) {
   routeTracking.current = navRef.current?.getCurrentRoute()?.name ?? null;
-  tellNavigationWatchers();
 }
 
 /** Every navigation change: screen time, brand stay, then the new current route. */
@@ -98,11 +84,10 @@ export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
     routeTracking.enteredAt = now;
   }
   routeTracking.current = route.name;
-  tellNavigationWatchers();
 }
 
 /** The root route a start link waits for: the signed-in app, or the sign-in screens. */
-export const startLinkRoute = (isLogged: boolean) => (isLogged ? 'Main' : 'Auth');
+const startLinkRoute = (isLogged: boolean) => (isLogged ? 'Main' : 'Auth');
 
 /**
  * Whether the start link can be followed now: the container is ready and
@@ -110,15 +95,32 @@ export const startLinkRoute = (isLogged: boolean) => (isLogged ? 'Main' : 'Auth'
  * go nowhere (no `Main` yet) or past a screen the member must see first (the
  * code, the required fields, the subscription-end message).
  */
-export function canFollowStartLink(navigation: NavigationContainerRef<RootStackParamList> | null, isLogged: boolean) {
+function canFollowStartLink(navigation: NavigationContainerRef<RootStackParamList> | null, isLogged: boolean) {
   if (!navigation?.isReady()) return false;
   const root = navigation.getRootState();
   return root?.routes[root.index]?.name === startLinkRoute(isLogged);
 }
 
+/**
+ * The link that started the app, read once and followed once for the life of
+ * the app process: a root mounted again (after "Try again") neither reads nor
+ * follows it again.
+ */
+const startLink = {
+  read: null as Promise<string | null> | null,
+  followed: false,
+};
+
+/** Test hook: a fresh app process, whose start link is still to be read. */
+export function resetStartLink() {
+  startLink.read = null;
+  startLink.followed = false;
+}
+
 export type RootLifecycleInput = {
   dispatch: Dispatch;
-  navRef: NavRef;
+  /** The container's own ref: listeners added to it before it is attached wait for the container. */
+  navRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   isLogged: boolean;
   isTokenExpired: boolean;
   accessToken: string | null;
@@ -156,12 +158,17 @@ export function useRootLifecycle(input: RootLifecycleInput) {
     live.current = { isLogged, homeDispatch, navRef, setHomeStart };
   });
 
-  /** Hands a link to the router with what is current now. */
+  /**
+   * Hands a link to the router with what is current now. The home feed's
+   * dispatcher is read when the router calls it: a category link selects its
+   * category after a delay, by when the feed that mounted meanwhile has lent
+   * its own (at start-up the one current at hand-over is still the no-op).
+   */
   const routeLink = useCallback((url: string | null | undefined) => {
-    const { isLogged: logged, homeDispatch: home, navRef: ref } = live.current;
+    const { isLogged: logged, navRef: ref } = live.current;
     const navigation = ref.current;
     const navigate: Navigate | null = navigation?.isReady() ? navigation.navigate : null;
-    DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, home);
+    DeepLinkRouter(url ?? '', { isLogged: logged, navigate }, (action) => live.current.homeDispatch(action));
   }, []);
 
   const handleIncomingUrl = useCallback(
@@ -226,39 +233,37 @@ export function useRootLifecycle(input: RootLifecycleInput) {
   // under "/navigation"): read once, and followed once, as soon as the
   // container shows the root route of the sign-in state. A signed-out start
   // gets the router's own answer then, so signing in later does not follow it.
-  const startLink = useRef<{ read: Promise<string | null> | null; followed: boolean; check: () => void }>({
-    read: null,
-    followed: false,
-    check: () => {},
-  });
+  const checkStartLink = useRef(() => {});
   useEffect(() => {
-    const start = startLink.current;
-    if (start.followed) return;
-    start.read ??= initialLink.read().catch(() => null);
+    if (startLink.followed) return;
+    const read = (startLink.read ??= initialLink.read().catch(() => null));
     let url: string | null | undefined;
     let active = true;
+    const stops: (() => void)[] = [];
+    const stop = () => stops.splice(0).forEach((remove) => remove());
     const check = () => {
-      if (!active || start.followed || url === undefined) return;
+      if (!active || startLink.followed || url === undefined) return;
       if (url !== null && !canFollowStartLink(live.current.navRef.current, live.current.isLogged)) return;
-      start.followed = true;
-      navigationWatchers.delete(check);
+      startLink.followed = true;
+      stop();
       if (url !== null) handleIncomingUrl(url);
     };
-    start.check = check;
-    navigationWatchers.add(check);
-    start.read.then((value) => {
+    checkStartLink.current = check;
+    // The container tells when it is ready and when its state changes.
+    stops.push(navRef.addListener('ready', check), navRef.addListener('state', check));
+    read.then((value) => {
       url = value;
       check();
     });
     return () => {
       active = false;
-      navigationWatchers.delete(check);
+      stop();
     };
-  }, [handleIncomingUrl]);
+  }, [handleIncomingUrl, navRef]);
 
   // A change of the sign-in state may be what the start link waits for.
   useEffect(() => {
-    startLink.current.check();
+    checkStartLink.current();
   }, [isLogged]);
 
   // 6. First fetch: the member's record, or the guest record.
