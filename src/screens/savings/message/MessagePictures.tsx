@@ -189,7 +189,10 @@ function TicketPass({ theme }: Part) {
   );
 }
 
-function Scene({ name, theme }: { name: MessagePictureName; theme: Theme }) {
+/** Turns a part of the drawing over left to right, within the drawing box. */
+const MIRROR = `matrix(-1 0 0 1 ${BOX.width} 0)`;
+
+function Scene({ name, theme, rtl }: { name: MessagePictureName; theme: Theme; rtl: boolean }) {
   switch (name) {
     case 'payment-success':
     case 'payment-fail':
@@ -218,30 +221,31 @@ function Scene({ name, theme }: { name: MessagePictureName; theme: Theme }) {
     case 'transfer-coupon-fail':
       return (
         <>
-          <TicketPass theme={theme} />
+          {/* The ticket passes along the reading direction; the badge keeps its tick or cross as drawn. */}
+          <G transform={rtl ? MIRROR : undefined}>
+            <TicketPass theme={theme} />
+          </G>
           <Badge outcome={name === 'transfer-coupon-success' ? 'success' : 'fail'} cx={120} cy={150} />
         </>
       );
   }
 }
 
-export type MessagePictureProps = { name: MessagePictureName; width?: number };
+export type MessagePictureProps = {
+  name: MessagePictureName;
+  width?: number;
+  /** The reading direction runs right to left; the device's direction unless given. */
+  rtl?: boolean;
+};
 
-/** One result picture, centred; the ticket passes along the reading direction. */
-export function MessagePicture({ name, width = sizeX(240) }: MessagePictureProps) {
+/** One result picture, centred. */
+export function MessagePicture({ name, width = sizeX(240), rtl = isRTL }: MessagePictureProps) {
   const theme = useTheme();
-  const mirrored = isRTL && (name === 'transfer-coupon-success' || name === 'transfer-coupon-fail');
   return (
     <View style={styles.frame} testID={`message-picture-${name}`}>
-      <Svg
-        width={width}
-        height={(width * BOX.height) / BOX.width}
-        viewBox={`0 0 ${BOX.width} ${BOX.height}`}
-        style={mirrored ? styles.mirrored : undefined}
-        {...HIDDEN_DRAWING}
-      >
+      <Svg width={width} height={(width * BOX.height) / BOX.width} viewBox={`0 0 ${BOX.width} ${BOX.height}`} {...HIDDEN_DRAWING}>
         <Ground theme={theme} />
-        <Scene name={name} theme={theme} />
+        <Scene name={name} theme={theme} rtl={rtl} />
       </Svg>
     </View>
   );
@@ -249,5 +253,4 @@ export function MessagePicture({ name, width = sizeX(240) }: MessagePictureProps
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
