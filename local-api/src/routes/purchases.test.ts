@@ -49,20 +49,30 @@ describe('/subscription/plans', () => {
 });
 
 describe('/subscription/start', () => {
+  const REQUIRED = { message: 'The given data was invalid.', errors: { code: ['The code field is required.'] } };
+  const WRONG = { message: 'The activation code is invalid.', errors: { code: ['The activation code is invalid.'] } };
   it.each([
-    ['blank', ''],
-    ['absent', undefined],
-    ['in other letters', 'zorvane-2027'],
-    ['with a leading space', ' ZORVANE-2027'],
-    ['with a trailing space', 'ZORVANE-2027 '],
-    ['unknown', 'ZORVANE-2026'],
-    ['not a text', 2027],
-  ])('refuses a code %s with 422 and starts nothing', async (_name, code) => {
+    ['blank', '', REQUIRED],
+    ['of spaces only', '   ', REQUIRED],
+    ['absent', undefined, REQUIRED],
+    // A wrong code is answered with the field's own text as the message.
+    ['in other letters', 'zorvane-2027', WRONG],
+    ['with a leading space', ' ZORVANE-2027', WRONG],
+    ['with a trailing space', 'ZORVANE-2027 ', WRONG],
+    ['unknown', 'ZORVANE-2026', WRONG],
+    ['not a text', 2027, WRONG],
+  ])('refuses a code %s with 422 and starts nothing', async (_name, code, body) => {
     const token = await api.signInAs('ended');
     const reply = await api.call('POST', '/subscription/start', { token, body: { code } });
     expect(reply.status).toBe(422);
-    expect(reply.body).toMatchObject({ message: expect.any(String), errors: { code: [expect.any(String)] } });
+    expect(reply.body).toEqual(body);
     expect((await user(token)).user).toMatchObject({ has_active_subscription: false, subscription_status: 'Expired' });
+  });
+
+  it('answers a wrong code in the language asked', async () => {
+    const token = await api.signInAs('ended');
+    const reply = await api.call('POST', '/subscription/start', { token, lang: 'ar', body: { code: 'ZORVANE-2026' } });
+    expect(reply.body).toEqual({ message: 'رمز التفعيل غير صالح.', errors: { code: ['رمز التفعيل غير صالح.'] } });
   });
 
   it('starts a year of subscription for the code as given, seen at once by /user', async () => {

@@ -28,11 +28,14 @@ const startWithCode: Handler = (ctx) => {
   const owner = member(ctx);
   const checks = new Checks(ctx);
   const code = ctx.fields.code;
-  // The code counts exactly as typed: no trimming, no change of case.
-  if (checks.required('code', code) && !(typeof code === 'string' && ctx.state.fixtures.catalogue.activationCodes.includes(code))) {
-    checks.fail('code', 'invalid_activation_code');
-  }
+  checks.required('code', code);
   checks.done();
+  // The code counts exactly as typed: no trimming, no change of case. A wrong
+  // one is answered with the field's own text, as the service does.
+  if (!(typeof code === 'string' && ctx.state.fixtures.catalogue.activationCodes.includes(code))) {
+    const message = t(ctx, 'invalid_activation_code');
+    throw new HttpError(422, { message, errors: { code: [message] } });
+  }
   startSubscription(owner, ctx.now, CODE_DAYS);
   owner.user.subscription_code = code as string;
   return ok({ message: t(ctx, 'subscription_started') });
