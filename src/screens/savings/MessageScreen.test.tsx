@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { MessageRouteParams } from '@/core/navigation/routes';
+import { authActions } from '@/core/store/actions';
 import { GLOBAL } from '@/core/store/actionTypes';
 import { shareSheet } from '@/platform/share/share';
 import { openPaymentPage } from '@/ui/kit/TopMessageBanner';
@@ -115,6 +116,17 @@ describe('the receipt upload', () => {
     expect(screen.getByText('route:Main {"screen":"UploadReceipt"}')).toBeTruthy();
   });
 
+  it('goes once the pending order is cleared while the screen shows', async () => {
+    const { store } = await show({ type: 'BANK_PAYMENT_SUCCESS', title: 'Waiting' }, { auth: { order: pendingOrder } });
+    expect(screen.getByTestId('message-upload-receipt')).toBeTruthy();
+    act(() => {
+      store.dispatch(authActions.getAuthUserSuccess({ user: memberRecord(), authData: { order: null } }));
+    });
+    expect(store.getState().auth.order).toBeNull();
+    expect(screen.queryByTestId('message-upload-receipt')).toBeNull();
+    expect(screen.getByTestId('message-title')).toHaveTextContent('Waiting');
+  });
+
   it('is not offered by another kind, even with an order', async () => {
     await show({ type: 'PAYMENT_SUCCESS', title: 'Done' }, { auth: { order: pendingOrder } });
     expect(screen.queryByTestId('message-upload-receipt')).toBeNull();
@@ -128,6 +140,18 @@ describe('the invitation', () => {
     text: 'No member has this email or phone number.',
     backScreen: 'Collection',
   } as const;
+
+  it('shows "Oops!", the reason, the picture, "Invite" and an arrow back to the coupons', async () => {
+    await show(failedTransfer, {}, ['Payment']);
+    expect(screen.getByTestId('message-picture-transfer-coupon-fail')).toBeTruthy();
+    expect(screen.getByTestId('message-title')).toHaveTextContent('Oops!', { exact: true });
+    expect(screen.getByTestId('message-text')).toHaveTextContent('No member has this email or phone number.', { exact: true });
+    expect(screen.getByTestId('message-invite')).toHaveTextContent('Invite');
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.press(backArrow()!);
+    await settle();
+    expect(screen.getByText('route:Collection')).toBeTruthy();
+  });
 
   it('posts, then shares the text the server made', async () => {
     post.mockResolvedValue(ok({ message: 'Join me on Zorvane Health: https://zorvane.test/invite/7' }));
