@@ -1,11 +1,12 @@
 // A stand-in for the document picker in unit tests. A test mocks the picker
 // module with it and says what the next pick answers:
 //   jest.mock('@/platform/filePicker/filePicker', () => jest.requireActual('@/platform/filePicker/fakeFilePicker'));
-//   fakePicks.next(pickedFile({ name: 'receipt.pdf' }));  // or null for a cancel, or an Error for a failure
+//   fakePicks.next(pickedFile({ name: 'receipt.pdf' }));  // or null for a cancel, an Error for a failure,
+//                                                        // or a promise for a pick that settles when the test says
 //   expect(fakePicks.asked()).toEqual([['image/jpeg', 'image/png']]);
 import type { FilePicker, PickedFile } from './filePicker.types';
 
-type Answer = PickedFile | null | Error;
+type Answer = PickedFile | null | Error | Promise<PickedFile | null>;
 
 let answers: Answer[] = [];
 let asked: (readonly string[] | undefined)[] = [];
@@ -37,6 +38,6 @@ export const filePicker: FilePicker = {
     asked.push(types);
     const answer = answers.shift() ?? null;
     if (answer instanceof Error) throw answer;
-    return answer;
+    return await answer;
   },
 };

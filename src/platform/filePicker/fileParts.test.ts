@@ -1,3 +1,4 @@
+import { pickedFile } from './fakeFilePicker';
 import { appendFile, safeFileName } from './fileParts';
 import type { PickedFile } from './filePicker.types';
 
@@ -24,13 +25,8 @@ describe('safeFileName', () => {
 });
 
 describe('appendFile', () => {
-  const picked = (patch: Partial<PickedFile> = {}): PickedFile => ({
-    name: '../scan "1".png',
-    mimeType: 'image/png',
-    size: 3,
-    uri: 'file:///cache/scan.png',
-    ...patch,
-  });
+  const picked = (patch: Partial<PickedFile> = {}) =>
+    pickedFile({ name: '../scan "1".png', mimeType: 'image/png', size: 3, uri: 'file:///cache/scan.png', ...patch });
 
   it('puts the browser file in with its cleaned name and its own type (web)', () => {
     const form = new FormData();

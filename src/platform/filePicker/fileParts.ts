@@ -2,7 +2,7 @@
 import type { PickedFile } from './filePicker.types';
 
 /** The name a file part goes out under when its own name leaves nothing. */
-export const FALLBACK_FILE_NAME = 'file';
+const FALLBACK_FILE_NAME = 'file';
 
 // Quotes would end the part's `filename="…"` early; control characters
 // (line breaks above all) would start a header of their own.

@@ -16,8 +16,8 @@ describe('filePicker.pickOne', () => {
     await filePicker.pickOne(['image/jpeg', 'image/png']);
     await filePicker.pickOne();
     expect(pick.mock.calls).toEqual([
-      [{ type: ['image/jpeg', 'image/png'], multiple: false, copyToCacheDirectory: true }],
-      [{ type: ['*/*'], multiple: false, copyToCacheDirectory: true }],
+      [{ type: ['image/jpeg', 'image/png'], multiple: false, copyToCacheDirectory: true, base64: false }],
+      [{ type: ['*/*'], multiple: false, copyToCacheDirectory: true, base64: false }],
     ]);
   });
 

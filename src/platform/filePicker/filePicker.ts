@@ -24,7 +24,13 @@ function firstPicked(result: DocumentPickerResult): PickedFile | null {
 
 export const filePicker: FilePicker = {
   async pickOne(types = ANY_FILE) {
-    const result = await getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true });
+    const result = await getDocumentAsync({
+      type: [...types],
+      multiple: false,
+      copyToCacheDirectory: true,
+      // The file goes out as itself: reading it into text as well only costs memory.
+      base64: false,
+    });
     return firstPicked(result);
   },
 };
