@@ -69,6 +69,17 @@ describe('CollectionScreen', () => {
     expect(screen.queryByTestId('coupon-card-202-transfer')).toBeNull();
   });
 
+  it('says which tab is chosen', async () => {
+    await open();
+    const chosen = () =>
+      (['previous_coupons', 'current_coupons'] as const).map(
+        (tab) => screen.getByTestId(`collection-tab-${tab}`).props.accessibilityState?.selected,
+      );
+    expect(chosen()).toEqual([false, true]);
+    await choose('previous_coupons');
+    expect(chosen()).toEqual([true, false]);
+  });
+
   describe('the empty state', () => {
     it('shows the message a reply sent, and keeps it when the other tab answers an empty list', async () => {
       answer({ [CURRENT]: ok({ message: 'You have not bought any coupon yet.' }), [PREVIOUS]: ok([]) });

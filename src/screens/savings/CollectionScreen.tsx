@@ -96,6 +96,7 @@ export function CollectionScreen() {
                   type={selected ? BUTTONS.BUTTON_ORANGE_WHITE : BUTTONS.BUTTON_GREY}
                   textType={FONT_SIZES.SMALL_TEXT}
                   style={selected ? styles.selectedTabText : styles.tabText}
+                  selected={selected}
                   onPress={() => select(index)}
                   testID={`collection-tab-${each.id}`}
                 />

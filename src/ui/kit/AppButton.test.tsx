@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { sizeY } from '@/ui/theme/sizes';
@@ -127,5 +127,33 @@ describe('AppButton presses', () => {
     render(withTheme(<AppButton title="Go" type={type} disabled onPress={onPress} />));
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppButton chosen state', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the touchable is handed (the phone's touchable keeps no aria-pressed of its own).
+  const pressedProp = () => screen.UNSAFE_getByType(TouchableOpacity).props['aria-pressed'];
+
+  it.each<[string, boolean | undefined, object, boolean | undefined]>([
+    ['a chosen button on a phone is selected', true, { disabled: false, selected: true }, undefined],
+    ['another one is not', false, { disabled: false, selected: false }, undefined],
+    ['a plain button has no chosen state', undefined, { disabled: false }, undefined],
+  ])('%s', (_, selected, state, pressed) => {
+    render(withTheme(<AppButton title="Go" selected={selected} />));
+    expect(button().props.accessibilityState).toEqual(state);
+    expect(pressedProp()).toBe(pressed);
+  });
+
+  it.each<[boolean | undefined, boolean | undefined]>([
+    [true, true],
+    [false, false],
+    [undefined, undefined],
+  ])('on the web build a chosen state %s is pressed %s, never selected', (selected, pressed) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(withTheme(<AppButton title="Go" type={BUTTONS.BUTTON_ORANGE} selected={selected} />));
+    expect(button().props.accessibilityState).toEqual({ disabled: false });
+    expect(pressedProp()).toBe(pressed);
   });
 });

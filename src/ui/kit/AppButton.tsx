@@ -1,7 +1,7 @@
 // The shared button in one of the six kinds of `BUTTONS`. The gradient kind
 // runs from the edition's `bg_primary_color` darkened by 20 % down to the
 // colour itself.
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { lighterDarkerColor } from '@/core/utils';
@@ -28,6 +28,11 @@ export type AppButtonProps = {
   testID?: string;
   /** Read out instead of the title. */
   accessibilityLabel?: string;
+  /**
+   * Whether this is the chosen one of a set (a tab): selected on a phone,
+   * pressed on the web build, where a button refuses aria-selected.
+   */
+  selected?: boolean;
 };
 
 export const PRESSED_OPACITY = 0.7;
@@ -96,6 +101,7 @@ export function AppButton({
   onPress = noop,
   testID,
   accessibilityLabel,
+  selected,
 }: AppButtonProps) {
   const theme = useTheme();
   const styles = useThemedStyles(AppButtonStyles);
@@ -109,6 +115,7 @@ export function AppButton({
       {title}
     </AppText>
   );
+  const onWeb = Platform.OS === 'web';
   const touchable = {
     activeOpacity: PRESSED_OPACITY,
     disabled,
@@ -116,13 +123,14 @@ export function AppButton({
     testID,
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? title,
-    accessibilityState: { disabled },
+    accessibilityState: selected === undefined || onWeb ? { disabled } : { disabled, selected },
   };
+  const pressed = onWeb ? selected : undefined;
 
   return (
     <View style={styles.container}>
       {type === BUTTONS.BUTTON_ORANGE ? (
-        <TouchableOpacity {...touchable} style={styles.buttonOrange}>
+        <TouchableOpacity {...touchable} aria-pressed={pressed} style={styles.buttonOrange}>
           <LinearGradient
             colors={orangeGradient(theme)}
             start={{ x: 0.5, y: 0 }}
@@ -133,7 +141,7 @@ export function AppButton({
           </LinearGradient>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity {...touchable} style={[styles.body, kindStyle(styles, type), buttonStyle]}>
+        <TouchableOpacity {...touchable} aria-pressed={pressed} style={[styles.body, kindStyle(styles, type), buttonStyle]}>
           {label}
         </TouchableOpacity>
       )}

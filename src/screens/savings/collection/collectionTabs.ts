@@ -26,9 +26,6 @@ export const COLLECTION_TABS: readonly CollectionTab[] = [
   { id: 'current_coupons', path: apiPath('cart', 'available-purchased'), mode: 'CURRENT', transfer: true },
 ];
 
-/** The screen opens on the current tickets. */
-export const FIRST_TAB = 1;
-
 export const TYPES = nameTable('TAB_SELECTED', 'REFRESHED', 'LOAD_STARTED', 'LOAD_RECEIVED', 'LOAD_FAILED');
 
 export type CollectionState = {
@@ -52,7 +49,8 @@ export type CollectionAction =
   | { type: typeof TYPES.LOAD_FAILED; ticket: number; tab: number };
 
 export const initialCollectionState: CollectionState = {
-  tab: FIRST_TAB,
+  // The screen opens on the current tickets.
+  tab: 1,
   tickets: [],
   message: null,
   loading: true,
