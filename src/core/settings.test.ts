@@ -29,3 +29,26 @@ describe('bankAccountsFrom', () => {
     expect(TEST_BANK_ACCOUNTS.every((row) => row.account_name.includes('(test)') && row.bank_name === 'Test Bank')).toBe(true);
   });
 });
+
+describe('bankAccounts', () => {
+  it('reads the setting at the first call, not as the module loads, and keeps the rows', () => {
+    const read = jest.fn(() => SET);
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/settings/settings', () => ({
+        SETTINGS: {
+          isProduction: true,
+          get bankAccounts() {
+            return read();
+          },
+        },
+      }));
+      const { bankAccounts } = jest.requireActual<typeof import('./settings')>('./settings');
+      expect(read).not.toHaveBeenCalled();
+      const first = bankAccounts();
+      expect(first.map((row) => row.bank_name)).toEqual(['Bank A', 'Bank B']);
+      expect(bankAccounts()).toBe(first);
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+    jest.dontMock('@/platform/settings/settings');
+  });
+});

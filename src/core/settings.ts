@@ -1,5 +1,5 @@
-// Settings of the deployment that screens show as they are, read once from
-// the build settings.
+// Settings of the deployment that screens show as they are, read from the
+// build settings once, when first asked for.
 import * as z from 'zod/mini';
 
 import { SETTINGS } from '@/platform/settings/settings';
@@ -48,4 +48,10 @@ export function bankAccountsFrom(raw: string | undefined, isProduction: boolean)
   return rows.success ? rows.data : fallback;
 }
 
-export const BANK_ACCOUNTS = bankAccountsFrom(SETTINGS.bankAccounts, SETTINGS.isProduction);
+let cachedAccounts: readonly BankAccountRow[] | null = null;
+
+/** The deployment's bank accounts, read from the setting at the first call and kept. */
+export function bankAccounts(): readonly BankAccountRow[] {
+  cachedAccounts ??= bankAccountsFrom(SETTINGS.bankAccounts, SETTINGS.isProduction);
+  return cachedAccounts;
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { fakePicks, pickedFile } from '@/platform/filePicker/fakeFilePicker';
@@ -18,11 +19,12 @@ jest.mock('@/core/settings', () => {
     { id: 1, account_name: 'Zorvane LLC', account_number: '001-22', iban_name: 'SA03 8000\n0000 6080', bank_name: 'First Bank' },
     { id: 7, account_name: 'Zorvane KSA', account_number: '009-31', iban_name: 'SA44 2000', bank_name: 'Second Bank' },
   ];
-  return { ...actual, BANK_ACCOUNTS: actual.bankAccountsFrom(JSON.stringify(rows), false) };
+  const accounts = actual.bankAccountsFrom(JSON.stringify(rows), false);
+  return { ...actual, bankAccounts: () => accounts };
 });
 
 const ORDER = { id: 41, heading: 'One step left', body: 'Transfer and send the receipt.' };
-const RULE = 'Choose a JPEG, PNG or PDF file of at most 10 MB';
+const RULE = 'Choose a JPEG or PNG picture of at most 10 MB';
 
 const flashes = recordFlashes();
 let put: jest.SpyInstance;
@@ -62,6 +64,12 @@ describe('the bank table', () => {
     ).toEqual(['Zorvane LLC', '001-22', 'SA03 8000\n0000 6080', 'First Bank']);
     expect(screen.queryByTestId('bank-row-2')).toBeNull();
   });
+
+  it.each(['bank-header', 'bank-row-1', 'receipt-attach'])('lays %s out left to right on a phone', async (testID) => {
+    await show();
+    const row = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ direction: 'ltr', flexDirection: 'row' });
+  });
 });
 
 describe('the receipt', () => {
@@ -87,6 +95,14 @@ describe('the receipt', () => {
     expect(flashes.shown).toEqual([]);
   });
 
+  it('takes a picture whose device gives no size', async () => {
+    await show();
+    fakePicks.next({ ...jpeg('unsized.jpg'), size: null });
+    await attach();
+    expect(screen.getByTestId('receipt-attach')).toHaveTextContent('unsized.jpg');
+    expect(sendDisabled()).toBe(false);
+  });
+
   it('replaces the picture with the next one picked', async () => {
     await show();
     fakePicks.next(jpeg('first.jpg'));
@@ -99,6 +115,7 @@ describe('the receipt', () => {
   it.each([
     ['a PDF', pickedFile({ name: 'scan.pdf' })],
     ['an 11 MB picture', { ...jpeg('big.jpg'), size: 11 * 1024 * 1024 }],
+    ['a file of no known type', { ...jpeg('scan'), mimeType: null }],
   ])('refuses %s and keeps sending off', async (_, file) => {
     await show();
     fakePicks.next(file);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import { BANK_ACCOUNTS } from '@/core/settings';
+import { bankAccounts } from '@/core/settings';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { filePicker } from '@/platform/filePicker/filePicker';
 import type { PickedFile } from '@/platform/filePicker/filePicker.types';
@@ -17,7 +17,8 @@ import { sizeY } from '@/ui/theme/sizes';
 
 import { AttachIcon } from './receipt/AttachIcon';
 import { BankTable } from './receipt/BankTable';
-import { ORDER_TABLE_TYPES } from './receipt/receiptRules';
+import { LEFT_TO_RIGHT } from './receipt/leftToRight';
+import { ORDER_TABLE_RULE } from './receipt/receiptRules';
 import { refuseReceipt, useReceiptUpload } from './receipt/useReceiptUpload';
 
 export function OrderTableScreen() {
@@ -31,16 +32,16 @@ export function OrderTableScreen() {
   const attach = async () => {
     let picked: PickedFile | null;
     try {
-      picked = await filePicker.pickOne(ORDER_TABLE_TYPES);
+      picked = await filePicker.pickOne(ORDER_TABLE_RULE.types);
     } catch {
       return;
     }
-    if (picked && !refuseReceipt(picked, ORDER_TABLE_TYPES)) setFile(picked);
+    if (picked && !refuseReceipt(picked, ORDER_TABLE_RULE)) setFile(picked);
   };
 
   const send = () => {
     const order = store.getState().auth.order;
-    if (order && file) void upload(order.id, file, ORDER_TABLE_TYPES);
+    if (order && file) void upload(order.id, file);
   };
 
   const attachText = file ? file.name : translations.attach_receipt;
@@ -59,10 +60,11 @@ export function OrderTableScreen() {
             {translations.order_text}
           </AppText>
 
-          <BankTable rows={BANK_ACCOUNTS} texts={translations} />
+          <BankTable rows={bankAccounts()} texts={translations} />
 
           <Pressable
             style={styles.attach}
+            {...LEFT_TO_RIGHT.props}
             onPress={() => void attach()}
             accessibilityRole="button"
             accessibilityLabel={attachText}
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
   // Text at the left and the clip at the right in both directions.
   attach: {
     ...SHADOW,
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT.style,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -31,12 +31,17 @@ export function UploadReceiptScreen() {
       >
         {order ? (
           <View style={styles.content}>
-            <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.heading} accessibilityRole="header" testID="receipt-heading">
-              {order.heading ?? ''}
-            </AppText>
-            <AppText type={FONT_SIZES.TEXT} style={styles.body} testID="receipt-body">
-              {order.body ?? ''}
-            </AppText>
+            {/* A part the order lacks draws nothing: an empty header would still be read out. */}
+            {order.heading ? (
+              <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.heading} accessibilityRole="header" testID="receipt-heading">
+                {order.heading}
+              </AppText>
+            ) : null}
+            {order.body ? (
+              <AppText type={FONT_SIZES.TEXT} style={styles.body} testID="receipt-body">
+                {order.body}
+              </AppText>
+            ) : null}
             <AppButton
               title={translations.upload_receipt}
               type={BUTTONS.BUTTON_BLUE}

@@ -4,20 +4,27 @@ import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 
 export const RECEIPT_MAX_BYTES = 10 * 1024 * 1024;
 
+/** The types a screen takes, and the text that says so when a file is refused. */
+export type ReceiptRule = {
+  types: readonly string[];
+  text: 'receipt_file_rule' | 'receipt_image_rule';
+};
+
 /** The upload screen takes a photo, a scan or a PDF... */
-export const RECEIPT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
+export const UPLOAD_RULE: ReceiptRule = { types: ['image/jpeg', 'image/png', 'application/pdf'], text: 'receipt_file_rule' };
 
 /** ...the bank-transfer details take pictures only. */
-export const ORDER_TABLE_TYPES = ['image/jpeg', 'image/png'] as const;
+export const ORDER_TABLE_RULE: ReceiptRule = { types: ['image/jpeg', 'image/png'], text: 'receipt_image_rule' };
 
 /**
- * Why a file cannot go out as a receipt (the text key to show), or null when
- * it can: one of `types`, of at most 10 MB and not empty. A file whose device
- * gives no type or no size is refused.
+ * Why a file cannot go out as a receipt (the rule's text key), or null when it
+ * can: one of the rule's types, not empty and of at most 10 MB. A file of no
+ * known type is refused; one whose device gives no size goes (the service
+ * measures it).
  */
-export function receiptProblem(file: PickedFile, types: readonly string[]): 'receipt_file_rule' | null {
+export function receiptProblem(file: PickedFile, rule: ReceiptRule): ReceiptRule['text'] | null {
   const type = file.mimeType?.toLowerCase() ?? null;
   const { size } = file;
-  const fits = size !== null && Number.isFinite(size) && size > 0 && size <= RECEIPT_MAX_BYTES;
-  return type !== null && types.includes(type) && fits ? null : 'receipt_file_rule';
+  const fits = size === null || (Number.isFinite(size) && size > 0 && size <= RECEIPT_MAX_BYTES);
+  return type !== null && rule.types.includes(type) && fits ? null : rule.text;
 }

@@ -1,17 +1,31 @@
-import { apiClient } from '@/core/api/apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
+import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import { MessageOrNoBody } from '@/core/api/records';
 import { appendFile } from '@/platform/filePicker/fileParts';
 import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 
+import { RECEIPT_MAX_BYTES } from './receiptRules';
+
+const MB = 1024 * 1024;
+
 /**
- * Sends the receipt of a pending order as the multipart part `file`. The
- * client leaves the form's Content-Type (with its boundary) to the platform.
- * Answers the service's text, or null when it sent none.
+ * The time the upload may take: the usual limit and room for the file's size.
+ * A phone's form part is only an address (the client cannot measure it), so
+ * the size comes from the pick; a file of no known size gets room for the
+ * largest receipt.
  */
-export async function uploadReceipt(orderId: number, file: PickedFile): Promise<string | null> {
+function uploadTimeout(file: PickedFile): number {
+  const bytes = file.file?.size ?? file.size ?? RECEIPT_MAX_BYTES;
+  return REQUEST_TIMEOUT_MS + Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB;
+}
+
+/**
+ * Sends the receipt of a pending order as the multipart part `file` and
+ * answers the reply as it came. The client leaves the form's Content-Type
+ * (with its boundary) to the platform.
+ */
+export function uploadReceipt(orderId: number, file: PickedFile): Promise<HttpResponse<unknown>> {
   const form = new FormData();
   appendFile(form, 'file', file);
-  const reply = await apiClient.put(apiPath('order', orderId, 'upload-receipt'), form, { schema: MessageOrNoBody });
-  return reply.data?.message ?? null;
+  return apiClient.put(apiPath('order', orderId, 'upload-receipt'), form, { timeout: uploadTimeout(file) });
 }

@@ -2,8 +2,11 @@
 // file is checked before any request, a success refreshes the member (the
 // pending order goes) and opens the result screen, a failure shows its banner.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import type { HttpResponse } from '@/core/api/http';
+import { OutcomeReply } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
 import { go, PLACES, type Navigate } from '@/core/links/places';
 import { MESSAGE_TYPES } from '@/core/navigation/routes';
@@ -14,23 +17,23 @@ import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 import { translations } from '@/ui/texts/translations';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 
-import { receiptProblem, RECEIPT_TYPES } from './receiptRules';
+import { receiptProblem, UPLOAD_RULE, type ReceiptRule } from './receiptRules';
 import { uploadReceipt } from './uploadReceipt';
 
 export type ReceiptUpload = {
-  /** True from a press until its pick and upload settle. */
+  /** True while a checked file is on its way (never during a pick). */
   busy: boolean;
   /** True while the file is on its way. */
   uploading: boolean;
   /** Picks one receipt (image or PDF), checks it and uploads it for the order. */
   pickAndUpload: (orderId: number) => Promise<void>;
-  /** Checks a file picked earlier against `types` and uploads it for the order. */
-  upload: (orderId: number, file: PickedFile, types: readonly string[]) => Promise<void>;
+  /** Uploads a file the screen has already checked for the order. */
+  upload: (orderId: number, file: PickedFile) => Promise<void>;
 };
 
-/** Shows the banner of a file the rules refuse; answers whether it was refused. */
-export function refuseReceipt(file: PickedFile, types: readonly string[]): boolean {
-  const problem = receiptProblem(file, types);
+/** Shows the banner of a file the rule refuses; answers whether it was refused. */
+export function refuseReceipt(file: PickedFile, rule: ReceiptRule): boolean {
+  const problem = receiptProblem(file, rule);
   if (problem) handleErrorMessage(translations[problem]);
   return problem !== null;
 }
@@ -41,20 +44,25 @@ export function useReceiptUpload(): ReceiptUpload {
   const navigate: Navigate = navigation.navigate;
   const { busy, run } = useSubmitOnce();
   const [uploading, setUploading] = useState(false);
+  // A pick holds no button: a browser that never says its chooser was
+  // dismissed would leave it off for good. This only keeps two presses from
+  // opening two pickers.
+  const picking = useRef(false);
 
   const send = useCallback(
-    async (orderId: number, file: PickedFile, types: readonly string[]) => {
-      if (refuseReceipt(file, types)) return;
-      let message: string | null;
+    async (orderId: number, file: PickedFile) => {
+      let reply: HttpResponse<unknown>;
       setUploading(true);
       try {
-        message = await uploadReceipt(orderId, file);
+        reply = await uploadReceipt(orderId, file);
       } catch (error) {
         handleErrorMessage(error);
         return;
       } finally {
         setUploading(false);
       }
+      // The receipt is in: whatever the body holds, this is a success.
+      const message = checkReply(OutcomeReply, reply, 'PUT /order/upload-receipt').data?.message;
       dispatch(authActions.getAuthUser());
       go(navigate, PLACES.message({ type: MESSAGE_TYPES.PAYMENT_SUCCESS, backScreen: 'Home', ...(message ? { title: message } : {}) }));
     },
@@ -63,23 +71,29 @@ export function useReceiptUpload(): ReceiptUpload {
 
   const pickAndUpload = useCallback(
     async (orderId: number) => {
+      if (picking.current) return;
+      picking.current = true;
+      let file: PickedFile | null;
+      try {
+        file = await filePicker.pickOne(UPLOAD_RULE.types);
+      } catch (error) {
+        handleErrorMessage(error);
+        return;
+      } finally {
+        picking.current = false;
+      }
+      if (!file) return;
+      const picked = file;
       await run(async () => {
-        let file: PickedFile | null;
-        try {
-          file = await filePicker.pickOne(RECEIPT_TYPES);
-        } catch (error) {
-          handleErrorMessage(error);
-          return;
-        }
-        if (file) await send(orderId, file, RECEIPT_TYPES);
+        if (!refuseReceipt(picked, UPLOAD_RULE)) await send(orderId, picked);
       });
     },
     [run, send],
   );
 
   const upload = useCallback(
-    async (orderId: number, file: PickedFile, types: readonly string[]) => {
-      await run(() => send(orderId, file, types));
+    async (orderId: number, file: PickedFile) => {
+      await run(() => send(orderId, file));
     },
     [run, send],
   );
