@@ -1,8 +1,10 @@
 // The web build opened at a link's address: the page address under
 // "/navigation" is the link the app starts with, followed as a phone follows
 // a tapped link, and nothing is written into the browser history on the way.
+import { loadFixtures } from '../local-api/src/fixtures';
 import { watchOutside } from './support/brand';
 import { expect, test, type AppDriver } from './support/fixtures';
+import { feedRequests } from './support/home';
 import { persona } from './support/personas';
 import { currentParams, currentRoute, openAccount, openSignedIn, rootRoute, routeNames, signInWithForm, storedSession, topScreen } from './support/session';
 
@@ -22,6 +24,10 @@ const focusedPath = (app: AppDriver) =>
   });
 
 const SUBSCRIBER = persona('subscriber');
+
+/** A seeded top-level category shown in every city. */
+const CATEGORY = loadFixtures().categories.find((category) => category.parent_id === null && category.is_home !== true && !category.city_ids);
+if (!CATEGORY) throw new Error('no top-level category in local-api/fixtures/categories.json');
 
 type LoadWindow = { __historyAtLoad: number; __addressAtLoad: string };
 
@@ -85,6 +91,19 @@ test.describe('a signed-in member opening the page at a link', () => {
       await expectHistoryUntouched(app);
     });
   }
+});
+
+test('a category link opens Home on that category once the home feed is there', async ({ app, api }) => {
+  const path = `/category/${CATEGORY.id}/top`;
+  await openSignedIn(app, api, SUBSCRIBER, { path: `/navigation/category/${CATEGORY.id}` });
+  // The router selects the category after a delay, in the feed that mounted meanwhile.
+  await expect.poll(async () => (await api.requests({ path })).length, { timeout: 10_000 }).toBe(1);
+  expect(await focusedPath(app)).toEqual(['Main', 'Home', 'Home', 'Home']);
+  // The feed stays on it: its top block, then its list.
+  const paths = (await feedRequests(api)).map((request) => request.path);
+  expect(paths.slice(paths.indexOf(path)).every((feedPath) => feedPath.startsWith(`/category/${CATEGORY.id}/`))).toBe(true);
+  expect(await outside.opened()).toEqual([]);
+  await expectHistoryUntouched(app);
 });
 
 test('signed out at the plans link: the sign-in screen, and signing in lands on Home, not the plans', async ({ app }) => {
