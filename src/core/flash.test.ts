@@ -87,6 +87,7 @@ describe('handleErrorMessage', () => {
     ],
     ['field errors without message', reply({ errors: { email: ['taken'] } }), 'Oops, something went wrong', 'taken'],
     ['an empty errors record', reply({ message: 'No', errors: {} }), 'No', undefined],
+    ['a field error that repeats the message', reply({ message: 'The code is invalid.', errors: { code: ['The code is invalid.'] } }), 'The code is invalid.', undefined],
     ['a text body', reply('Bad gateway'), 'Oops, something went wrong', undefined],
     ['a plain text', 'Pick a city first', 'Pick a city first', undefined],
   ])('%s', (_label, error, title, description) => {

@@ -114,5 +114,8 @@ export function handleWarningMessage(text?: string | null): void {
 export function handleErrorMessage(error: unknown, ref?: FlashHostRef | null): void {
   const title = getErrorMessage(error) || translations.something_went_wrong;
   const errors = typeof error === 'string' ? null : errorsOf(error);
-  showFlashMessage({ message: title, description: errors ? getErrorsText(errors) : null, type: 'danger', ref });
+  const details = errors ? getErrorsText(errors) : null;
+  // A field's text the service repeats as the message is shown once.
+  const description = details && details.trim() !== title.trim() ? details : null;
+  showFlashMessage({ message: title, description, type: 'danger', ref });
 }
