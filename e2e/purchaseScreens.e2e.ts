@@ -104,7 +104,7 @@ test.describe('the bank-transfer details', () => {
     await expect(screen.getByTestId('receipt-send')).toHaveAttribute('aria-disabled', 'true');
 
     await pickFile(app, attach, RECEIPT_PDF);
-    expect(await bannerColour(app, en.receipt_file_rule)).toBe(BANNER.danger);
+    expect(await bannerColour(app, en.receipt_image_rule)).toBe(BANNER.danger);
     await expect(attach).toHaveText(en.attach_receipt);
 
     await pickFile(app, attach, RECEIPT_JPG);

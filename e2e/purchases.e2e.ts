@@ -248,6 +248,8 @@ test.describe('purchased coupons', () => {
     const screen = topScreen(app, 'Collection');
     expect(await tabLook(screen.getByTestId('collection-tab-current_coupons'))).toBe('selected');
     expect(await tabLook(screen.getByTestId('collection-tab-previous_coupons'))).toBe('other');
+    await expect(screen.getByTestId('collection-tab-current_coupons')).toHaveAttribute('aria-pressed', 'true');
+    await expect(screen.getByTestId('collection-tab-previous_coupons')).toHaveAttribute('aria-pressed', 'false');
     expect((await api.requests({ prefix: '/cart/' })).map((request) => request.path).filter((path) => path.endsWith('-purchased'))).toEqual([
       '/cart/available-purchased',
     ]);
