@@ -107,7 +107,8 @@ describe('ScannerScreen look-up', () => {
     });
     expect(flashes.shown[0]).toMatchObject({ type: 'success', message: 'Code successfully scanned' });
     await act(async () => {});
-    expect(flashes.last()).toMatchObject({ type: 'danger', message: 'The code is not valid.', description: 'The code is not valid.' });
+    expect(flashes.last()).toMatchObject({ type: 'danger', message: 'The code is not valid.' });
+    expect(flashes.last()?.description ?? null).toBeNull();
     expect(events('SCAN_UNSUCCESSFUL')).toEqual([{ code: 'NOPE' }]);
     expect(screen.getByTestId('scanner-code').props.value).toBe('');
     expect(fakeCamera.isArmed()).toBe(false);

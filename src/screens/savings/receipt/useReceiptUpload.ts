@@ -3,6 +3,7 @@
 // pending order goes) and opens the result screen, a failure shows its banner.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { HttpResponse } from '@/core/api/http';
 import { OutcomeReply } from '@/core/api/records';
@@ -19,6 +20,8 @@ import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 
 import { receiptProblem, UPLOAD_RULE, type ReceiptRule } from './receiptRules';
 import { uploadReceipt } from './uploadReceipt';
+
+const GUARDS_PICKS = Platform.OS !== 'web';
 
 export type ReceiptUpload = {
   /** True while a checked file is on its way (never during a pick). */
@@ -45,8 +48,9 @@ export function useReceiptUpload(): ReceiptUpload {
   const { busy, run } = useSubmitOnce();
   const [uploading, setUploading] = useState(false);
   // A pick holds no button: a browser that never says its chooser was
-  // dismissed would leave it off for good. This only keeps two presses from
-  // opening two pickers.
+  // dismissed would leave it off for good. On a phone this keeps two presses in
+  // one frame from opening two pickers; a browser's chooser is modal already,
+  // and one dismissed without a word must not leave the button dead.
   const picking = useRef(false);
 
   const send = useCallback(
@@ -71,7 +75,7 @@ export function useReceiptUpload(): ReceiptUpload {
 
   const pickAndUpload = useCallback(
     async (orderId: number) => {
-      if (picking.current) return;
+      if (GUARDS_PICKS && picking.current) return;
       picking.current = true;
       let file: PickedFile | null;
       try {
