@@ -5,12 +5,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { lookupItemsOf } from '@/core/api/lookups';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
-import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import { SelectSheet } from '@/ui/kit/SelectSheet';
 import { PALETTE } from '@/ui/theme/constants';
 
 import { FieldTitle, PaymentBlock } from './PaymentBlock';
+import { PaymentField } from './PaymentField';
 import type { PaymentErrors, PaymentFormValues } from './paymentForm';
 
 export type AddressDetailsProps = {
@@ -31,17 +31,15 @@ export function AddressDetails({ values, errors, touched, onAddress, onLeaveAddr
 
   return (
     <PaymentBlock>
-      <FieldTitle title={t.address_field} />
-      <FormInput
+      <PaymentField
+        title={t.address_field}
         testID="payment-address"
-        accessibilityLabel={t.address_field}
         value={values.address}
-        multiline={false}
-        onChangeText={onAddress}
+        onChange={onAddress}
         onBlur={onLeaveAddress}
+        message={touched.address ? errors.address : undefined}
         style={[form.input, styles.input]}
       />
-      <FieldMessages message={touched.address ? errors.address : undefined} testID="payment-address-error" />
 
       <FieldTitle title={t.select_city} />
       <SelectSheet

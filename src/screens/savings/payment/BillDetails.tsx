@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { AppText } from '@/ui/kit/AppText';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
-import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 import { typography } from '@/ui/theme/typography';
 
 import { FieldTitle, PaymentBlock } from './PaymentBlock';
+import { PaymentField } from './PaymentField';
 import { Edit } from './PaymentIcons';
 import { internationalPhone, type PaymentErrors, type PaymentFormValues } from './paymentForm';
 
@@ -51,33 +51,28 @@ export function BillDetails({ values, errors, touched, onChange, onLeave }: Bill
         )}
       </Pressable>
 
-      <FieldTitle title={t.name_field} />
-      <FormInput
+      <PaymentField
+        title={t.name_field}
         testID="payment-name"
-        accessibilityLabel={t.name_field}
         value={values.name}
         editable={editing}
-        multiline={false}
-        onChangeText={(text) => onChange('name', text)}
+        onChange={(text) => onChange('name', text)}
         onBlur={() => onLeave('name')}
+        message={message('name')}
         style={[form.input, shown]}
       />
-      <FieldMessages message={message('name')} testID="payment-name-error" />
-
-      <FieldTitle title={t.email_field} />
-      <FormInput
+      <PaymentField
+        title={t.email_field}
         testID="payment-email"
-        accessibilityLabel={t.email_field}
         value={values.email}
         editable={editing}
-        multiline={false}
         keyboardType="email-address"
         textContentType="emailAddress"
-        onChangeText={(text) => onChange('email', text)}
+        onChange={(text) => onChange('email', text)}
         onBlur={() => onLeave('email')}
+        message={message('email')}
         style={[form.input, shown, styles.ltr]}
       />
-      <FieldMessages message={message('email')} testID="payment-email-error" />
 
       <FieldTitle title={t.phone_field} />
       {/* No blur handling: its message shows once a submit has been tried. */}
