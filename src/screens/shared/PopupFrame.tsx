@@ -1,7 +1,10 @@
 // The frame of the account pop-ups: a white card, the window's width less 40,
 // centred over a dimmed backdrop. A tap on the backdrop does nothing; the
 // system back button does what the pop-up's own "later" or close control does.
+// `BackdropPopup` is the other kind: a card with a titled header that the
+// backdrop, the cross and the system back button all close.
 import type { ReactNode } from 'react';
+import BackdropModal from 'react-native-modal';
 import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
@@ -76,7 +79,64 @@ export function PopupHeader({ title, titleType = FONT_SIZES.TEXT, titleStyle, on
   );
 }
 
+type BackdropPopupProps = {
+  visible: boolean;
+  /** Hides the pop-up: the backdrop, the cross and the system back button. */
+  onClose: () => void;
+  /** The header's title, and the dialog's name. */
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  closeTestID?: string;
+  /** The card's testID. */
+  testID?: string;
+  /** The modal's own box (by default the window less 20 on each side, the card centred). */
+  style?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  avoidKeyboard?: boolean;
+  children: ReactNode;
+};
+
+/** A white card under `PopupHeader` over a backdrop dimmed to 0.4; a tap on the backdrop closes it. */
+export function BackdropPopup({
+  visible,
+  onClose,
+  title,
+  titleStyle,
+  closeTestID,
+  testID,
+  style,
+  cardStyle,
+  avoidKeyboard = false,
+  children,
+}: BackdropPopupProps) {
+  const { translations } = useAppContext();
+  return (
+    <BackdropModal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      backdropColor={PALETTE.BLACK}
+      backdropOpacity={0.4}
+      avoidKeyboard={avoidKeyboard}
+      style={[styles.backdropPopup, style]}
+      aria-label={title}
+    >
+      <View style={[styles.card, cardStyle]} testID={testID}>
+        <PopupHeader
+          title={title}
+          titleStyle={titleStyle}
+          onClose={onClose}
+          closeLabel={translations.close}
+          closeTestID={closeTestID}
+        />
+        {children}
+      </View>
+    </BackdropModal>
+  );
+}
+
 const styles = StyleSheet.create({
+  backdropPopup: { margin: 20, justifyContent: 'center' },
   backdrop: {
     flex: 1,
     alignItems: 'center',

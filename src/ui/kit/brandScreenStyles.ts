@@ -159,8 +159,7 @@ export function BrandScreenStyles(theme: Theme = DEFAULT_THEME) {
     bottomBarButton: { width: sizeX(205) },
 
     // Promo-code sheet
-    promoModal: { margin: 20, justifyContent: 'center' },
-    promoPanel: { backgroundColor: PALETTE.WHITE, borderRadius: 10, overflow: 'hidden' },
+    promoPanel: { borderRadius: 10 },
     promoTitle: { color: primary, fontWeight: 'bold', textAlign: 'center' },
     promoBody: { paddingHorizontal: sizeX(16), paddingVertical: sizeY(16), gap: sizeY(12) },
     promoKind: { borderWidth: 3, borderColor: PALETTE.GREY, borderRadius: 15, paddingHorizontal: sizeX(12), paddingVertical: sizeY(8) },

@@ -4,7 +4,6 @@
 // at once. What was picked and fetched lasts as long as the modal is mounted.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Modal from 'react-native-modal';
 import Svg, { Rect } from 'react-native-svg';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
@@ -24,9 +23,9 @@ import { FlashHost, useFlashHostRef } from '@/ui/kit/FlashHost';
 import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES, useThemedStyles } from '@/ui/theme/constants';
 import { sizeX } from '@/ui/theme/sizes';
-import { PopupHeader } from '@/screens/shared/PopupFrame';
+import { BackdropPopup } from '@/screens/shared/PopupFrame';
 
 import { promoView, shownCode } from './promoCodeView';
 
@@ -204,40 +203,31 @@ function PromoCodeModalView({
   }, [app_url, flashRef, translations]);
 
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={handleVisible}
-      onBackButtonPress={handleVisible}
-      backdropColor={PALETTE.BLACK}
-      backdropOpacity={0.4}
-      style={styles.promoModal}
-      aria-label={translations.promo_code}
+    <BackdropPopup
+      visible={isVisible}
+      onClose={handleVisible}
+      title={translations.promo_code}
+      titleStyle={styles.promoTitle}
+      closeTestID="promo-close"
+      testID="promo-modal"
+      cardStyle={styles.promoPanel}
     >
-      <View style={styles.promoPanel} testID="promo-modal">
-        <PopupHeader
-          title={translations.promo_code}
-          titleStyle={styles.promoTitle}
-          onClose={handleVisible}
-          closeLabel={translations.close}
-          closeTestID="promo-close"
-        />
-        <View style={styles.promoBody}>
-          {view === 'choice' ? (
-            <KindChoice
-              kinds={promoCodeTypes ?? []}
-              chosen={chosen}
-              onChoose={setChosen}
-              onUse={takeKind}
-              busy={busy}
-              styles={styles}
-            />
-          ) : (
-            <CodeView code={shown} onCopy={() => void copy()} onOpen={() => void openApp()} styles={styles} />
-          )}
-        </View>
-        <FlashHost inModal ref={flashRef} />
+      <View style={styles.promoBody}>
+        {view === 'choice' ? (
+          <KindChoice
+            kinds={promoCodeTypes ?? []}
+            chosen={chosen}
+            onChoose={setChosen}
+            onUse={takeKind}
+            busy={busy}
+            styles={styles}
+          />
+        ) : (
+          <CodeView code={shown} onCopy={() => void copy()} onOpen={() => void openApp()} styles={styles} />
+        )}
       </View>
-    </Modal>
+      <FlashHost inModal ref={flashRef} />
+    </BackdropPopup>
   );
 }
 

@@ -5,7 +5,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
@@ -14,7 +13,7 @@ import { OutcomeReply } from '@/core/api/records';
 import { checkReply } from '@/core/api/schema';
 import { MESSAGE_TYPES, type HomeStackScreenProps } from '@/core/navigation/routes';
 import { getErrorMessage } from '@/core/utils';
-import { PopupHeader } from '@/screens/shared/PopupFrame';
+import { BackdropPopup } from '@/screens/shared/PopupFrame';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
@@ -82,63 +81,50 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
     });
 
   return (
-    <Modal
-      isVisible={isVisible && couponId !== null}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      backdropColor={PALETTE.BLACK}
-      backdropOpacity={0.4}
+    <BackdropPopup
+      visible={isVisible && couponId !== null}
+      onClose={onClose}
+      title={t.transfer_to_member}
+      titleStyle={styles.title}
+      closeTestID="transfer-close"
+      testID="transfer-modal"
       avoidKeyboard
-      style={styles.modal}
-      aria-label={t.transfer_to_member}
     >
-      <View style={styles.card} testID="transfer-modal">
-        <PopupHeader
-          title={t.transfer_to_member}
-          titleStyle={styles.title}
-          onClose={onClose}
-          closeLabel={t.close}
-          closeTestID="transfer-close"
-        />
-        <View style={styles.body}>
-          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.paragraph}>
-            {t.transfer_to_member_text}
-          </AppText>
-          <View style={form.inputBlockLast}>
-            <FormInput
-              value={emailPhone}
-              onChangeText={setEmailPhone}
-              onBlur={() => setTouched(true)}
-              placeholder={t.transfer_input_placeholder}
-              placeholderTextColor={PALETTE.GREY}
-              multiline={false}
-              autoCapitalize="none"
-              returnKeyType="send"
-              onSubmitEditing={() => void send()}
-              style={form.input}
-              testID="transfer-input"
-            />
-            <FieldMessages message={touched ? error : null} testID="transfer-input-error" />
-          </View>
-          <AppButton
-            title={t.send}
-            type={BUTTONS.BUTTON_BLUE}
-            textType={FONT_SIZES.SMALL_TITLE}
-            disabled={sending}
-            onPress={() => void send()}
-            testID="transfer-send"
+      <View style={styles.body}>
+        <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.paragraph}>
+          {t.transfer_to_member_text}
+        </AppText>
+        <View style={form.inputBlockLast}>
+          <FormInput
+            value={emailPhone}
+            onChangeText={setEmailPhone}
+            onBlur={() => setTouched(true)}
+            placeholder={t.transfer_input_placeholder}
+            placeholderTextColor={PALETTE.GREY}
+            multiline={false}
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={() => void send()}
+            style={form.input}
+            testID="transfer-input"
           />
+          <FieldMessages message={touched ? error : null} testID="transfer-input-error" />
         </View>
+        <AppButton
+          title={t.send}
+          type={BUTTONS.BUTTON_BLUE}
+          textType={FONT_SIZES.SMALL_TITLE}
+          disabled={sending}
+          onPress={() => void send()}
+          testID="transfer-send"
+        />
       </View>
-    </Modal>
+    </BackdropPopup>
   );
 }
 
 export const TransferCouponModalStyles = (theme: Theme) =>
   StyleSheet.create({
-    // The card is the window's width less 20 on each side.
-    modal: { margin: 20, justifyContent: 'center' },
-    card: { backgroundColor: PALETTE.WHITE, borderRadius: 11, overflow: 'hidden' },
     title: { ...fonts.bold, color: readableOnWhite(theme.primary_color), textAlign: 'center' },
     body: { paddingHorizontal: sizeX(16), paddingTop: sizeY(14), paddingBottom: sizeY(18), gap: sizeY(12) },
     paragraph: { ...fonts.bold, color: PALETTE.BLACK, textAlign: 'center' },
