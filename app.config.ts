@@ -70,6 +70,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    // The contact form attaches a photo from the library. The camera stays the scanner's: a `cameraPermission: false`
+    // here would block the camera permission for the whole app.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zorvane Health lets you attach a photo from your library to a message for support.',
+        microphonePermission: false,
+      },
+    ],
     ['react-native-maps', androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}],
   ],
   extra: {

@@ -1,8 +1,10 @@
 // Small server records for tests, each with the fields most screens read and
 // any field laid over: memberRecord({ has_active_subscription: false }).
 import type { AppRecord } from '@/core/api/app';
+import type { BlogPost } from '@/core/api/blog';
 import type { BrandRecord } from '@/core/api/brands';
 import type { CartItem, PaymentMethod } from '@/core/api/cart';
+import type { FaqEntry } from '@/core/api/faq';
 import type { LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { ProductRecord } from '@/core/api/products';
@@ -122,3 +124,24 @@ export const PAYMENT_METHODS = {
   bank: { id: 2, name: { en: 'Bank transfer', ar: 'تحويل بنكي' }, deliveryCost: 0, hasCardForm: false, hasAddressForm: false },
   delivery: { id: 3, name: { en: 'Pay on delivery', ar: 'الدفع عند الاستلام' }, deliveryCost: 15, hasCardForm: false, hasAddressForm: true },
 } as const satisfies Record<string, PaymentMethod>;
+
+/** A blog post with both names, one picture and the service's own date text. */
+export const blogPost = (id: number, patch: Partial<BlogPost> = {}): BlogPost => ({
+  id,
+  slug: `post-${id}`,
+  name: { en: `Post ${id}`, ar: `مقالة ${id}` },
+  description: { en: `<p>Body of post ${id}</p>`, ar: `<p>نص المقالة ${id}</p>` },
+  created_at: '12 Mar 2026',
+  views: 10 * id,
+  media: [{ url: `https://cdn.zorvane.test/blog/${id}.jpg` }],
+  isFavorited: false,
+  ...patch,
+});
+
+/** A question with its answer, both HTML in both languages. */
+export const faqEntry = (id: number, patch: Partial<FaqEntry> = {}): FaqEntry => ({
+  id,
+  question: { en: `<p>Question ${id}?</p>`, ar: `<p>السؤال ${id}؟</p>` },
+  answer: { en: `<p>Answer ${id}.</p>`, ar: `<p>الجواب ${id}.</p>` },
+  ...patch,
+});

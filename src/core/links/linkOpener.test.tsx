@@ -171,13 +171,15 @@ describe('ids and slugs in link records', () => {
     ['a plain slug', 'sleep-well', true],
     ['an Arabic slug', 'صحة_النوم', true],
     ['a slug with a slash', 'a/../b', false],
+    ['a slug that climbs up', '..', false],
+    ['a slug that is a dot', '.', false],
     ['a slug with a dot', 'x.html', false],
     ['a slug with an escape', 'a%2Fb', false],
-  ])('an article link with %s fits: %s', (_name, slug, fits) => {
-    expect(linkTargetFits('BLOG_LINK', { slug })).toBe(fits);
+  ])('an article link with %s opens the article: %s (else the blog list)', (_name, slug, article) => {
+    expect(linkTargetFits('BLOG_LINK', { slug })).toBe(true);
     const s = services();
     performLink('BLOG_LINK', { slug }, s);
-    expect(s.navigation.navigate.mock.calls).toEqual(fits ? [call(PLACES.article(slug))] : []);
+    expect(s.navigation.navigate.mock.calls).toEqual([call(article ? PLACES.article(slug) : PLACES.blog())]);
   });
 
   it('an id on a link that names no record is left alone', () => {
@@ -225,7 +227,6 @@ describe('useLinkOpener', () => {
     ['a script address', { url: 'javascript:alert(1)', navigation_page: 'brand' }, true],
     ['a page the app does not know', { navigation_page: 'somewhere' }, true],
     ['a brand whose id is no whole number', { navigation_page: 'brand', navigation_page_id: '1e3' }, true],
-    ['an article whose slug climbs up', { navigation_page: 'blog', slug: '../admin' }, true],
     ['no target', null, true],
   ])('%s leaves the element plain', async (_name, target, canOpenAnswer) => {
     canOpen.mockResolvedValue(canOpenAnswer);

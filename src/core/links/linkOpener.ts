@@ -96,9 +96,10 @@ const KINDS_WITH_ID: ReadonlySet<LinkKind> = new Set<LinkKind>([
 ]);
 
 /**
- * Whether a target's id and slug are fit to hand on for a link of `kind`: an
- * id, when there is one, is a whole number; an article's slug a plain word.
- * A target that fails is an unknown link: the element stays plain.
+ * Whether a target's id is fit to hand on for a link of `kind`: an id, when
+ * there is one, is a whole number. A target that fails is an unknown link: the
+ * element stays plain. (An article's slug is checked as the link is followed:
+ * one that is no plain word opens the blog list instead.)
  */
 export function linkTargetFits(kind: LinkKind, target: LinkTarget | null | undefined): boolean {
   const link = target ?? {};
@@ -106,7 +107,6 @@ export function linkTargetFits(kind: LinkKind, target: LinkTarget | null | undef
     const id = link.navigation_page_id;
     return hasNoId(id) || isWholeId(id);
   }
-  if (kind === 'BLOG_LINK') return !link.slug || isSlug(link.slug);
   return true;
 }
 
@@ -161,7 +161,7 @@ export function performLink(kind: LinkKind | null, target: LinkTarget | null | u
     case 'COUPON_LINK':
       return open(PLACES.coupon(id));
     case 'BLOG_LINK':
-      return open(link.slug ? PLACES.article(link.slug) : PLACES.blog());
+      return open(isSlug(link.slug) ? PLACES.article(link.slug) : PLACES.blog());
     case 'SAVING_HISTORY_LINK':
       return open(PLACES.savingHistory());
     case 'CATEGORY_LINK':

@@ -19,7 +19,10 @@ describe('places', () => {
     [
       'an article of the drawer blog',
       PLACES.article('sleep-well'),
-      { name: 'Main', params: { screen: 'Blog', params: { screen: 'Article', params: { slug: 'sleep-well' }, pop: true } } },
+      {
+        name: 'Main',
+        params: { screen: 'Blog', params: { screen: 'Article', params: { slug: 'sleep-well' }, pop: true, initial: false } },
+      },
     ],
     [
       'the products tab on its offers list',

@@ -71,7 +71,9 @@ export const PLACES = {
     }),
   savingHistory: () => inTabs({ screen: 'SavingHistory', params: { screen: 'SavingHistory', pop: true } }),
   blog: () => inDrawer({ screen: 'Blog', params: { screen: 'Blog', pop: true } }),
-  article: (slug: string) => inDrawer({ screen: 'Blog', params: { screen: 'Article', params: { slug }, pop: true } }),
+  /** An article, with the blog list under it (a linked article's back leads there). */
+  article: (slug: string) =>
+    inDrawer({ screen: 'Blog', params: { screen: 'Article', params: { slug }, pop: true, initial: false } }),
   subscription: () => inDrawer({ screen: 'Subscription', params: { screen: 'Subscription', pop: true } }),
   account: () => inDrawer({ screen: 'Account', params: { screen: 'Account', pop: true } }),
   activation: () => inDrawer({ screen: 'Activation' }),

@@ -1,25 +1,5 @@
 import { BRAND_CONTACTS } from '../../../../test/records';
-import { contactChannels, phoneLink } from './contactLinks';
-
-describe('phoneLink', () => {
-  it.each([
-    ['+966 11 234 5678', 'tel:+966112345678'],
-    ['011-234 (5678)', 'tel:0112345678'],
-    [' +966112345678 ', 'tel:+966112345678'],
-    ['00966 11 234', 'tel:0096611234'],
-    ['966+11', 'tel:96611'],
-    ['+966 CALL 11', 'tel:+96611'],
-    ['٠١١ ٢٣٤', 'tel:011234'],
-    ['call us', null],
-    ['+', null],
-    ['   ', null],
-    ['', null],
-    [null, null],
-    ['1'.repeat(40), null],
-  ])('%j dials %j', (phone, link) => {
-    expect(phoneLink(phone)).toBe(link);
-  });
-});
+import { contactChannels } from './contactLinks';
 
 describe('contactChannels', () => {
   const ALL = BRAND_CONTACTS;

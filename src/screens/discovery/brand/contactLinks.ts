@@ -3,7 +3,7 @@
 // leading "+"); every other channel is a full https link, and one the gate
 // would refuse gets no button.
 import { isAllowedExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
-import { foldDigits } from '@/core/phoneMask';
+import { phoneLink } from '@/core/links/phoneLink';
 
 /** The channels in the order their buttons stand. */
 export const CONTACT_CHANNELS = ['phone', 'website', 'snapchat', 'dribbble', 'facebook', 'instagram', 'twitter'] as const;
@@ -16,16 +16,6 @@ export type ContactLink = { contact: ContactChannel; url: string; options: Exter
 
 const DIAL_OPTIONS: ExternalUrlOptions = { allowTel: true };
 const WEB_OPTIONS: ExternalUrlOptions = {};
-
-/** "tel:" and the number's digits, a leading "+" kept; null for a number without a digit. */
-export function phoneLink(phone: string | null | undefined): string | null {
-  if (!phone) return null;
-  const number = foldDigits(phone).trim();
-  const digits = number.replace(/\D/g, '');
-  if (digits === '') return null;
-  const link = `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
-  return isAllowedExternalUrl(link, DIAL_OPTIONS) ? link : null;
-}
 
 /** The channels that get a button, in their order, each with the address it opens. */
 export function contactChannels(values: ContactValues): ContactLink[] {

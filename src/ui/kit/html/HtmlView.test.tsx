@@ -72,6 +72,14 @@ describe('HtmlView', () => {
     expect(flat(images[0])).toMatchObject({ aspectRatio: 2, width: 200, maxWidth: '100%' });
   });
 
+  it('names a picture by its text, and leaves one without text out of the accessibility tree', () => {
+    render(<HtmlView html='<img src="https://cdn.example/a.png" alt="Logo"><img src="https://cdn.example/b.png">' />);
+    const [named, plain] = screen.getAllByTestId('html-image', { includeHiddenElements: true });
+    expect(named.props).toMatchObject({ accessible: true, accessibilityLabel: 'Logo', accessibilityRole: 'image' });
+    expect(plain.props.accessible).toBe(false);
+    expect(plain.props.accessibilityRole).toBeUndefined();
+  });
+
   it('styles bold, italic, underlined and heading text', () => {
     render(<HtmlView html="<h1>Big</h1><p><b>B</b><i>I</i><u>U</u></p>" baseStyle={{ fontSize: 10 }} />);
     expect(flat(screen.getByText('Big'))).toMatchObject({ fontSize: 16, fontWeight: 'bold' });

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { openExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
+import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 import { textAlignStart } from '@/ui/theme/sizes';
 
 import {
@@ -46,6 +47,8 @@ export type HtmlViewProps = {
 };
 
 const DEFAULT_FONT_SIZE = 14;
+
+const DECORATIVE = { accessible: false, ...HIDDEN_DRAWING } as const;
 const DEFAULT_LINK_COLOR = '#1565C0';
 const QUOTE_COLOR = '#BDBDBD';
 
@@ -248,9 +251,8 @@ function HtmlPicture({ image, href, onLink }: PictureProps) {
       source={{ uri: image.src }}
       style={[styles.picture, { aspectRatio: ratio }, image.width ? { width: image.width } : styles.fullWidth]}
       resizeMode="contain"
-      accessible={Boolean(image.alt)}
-      accessibilityLabel={image.alt}
-      accessibilityRole="image"
+      // A picture without a text of its own is decoration: a nameless image role fails screen readers (and axe).
+      {...(image.alt ? { accessible: true, accessibilityLabel: image.alt, accessibilityRole: 'image' as const } : DECORATIVE)}
       onLoad={onLoad}
       onError={() => setFailed(true)}
       testID="html-image"

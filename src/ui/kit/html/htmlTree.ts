@@ -1,11 +1,13 @@
 // Turns HTML from the server into a small tree that holds only what the app
-// knows how to draw: text, the usual text tags, https images and links the
+// knows how to draw: text, the usual text tags, https images (and the
+// service's own pictures), and links the
 // address gate accepts. Nothing here runs or loads anything: scripts, styles,
 // frames, embedded objects and forms are dropped with their contents, and no
 // attribute survives except a link's address, an image's address, size and
 // alternative text, and a writing direction.
 import { Parser } from 'htmlparser2';
 
+import { isApiAddress } from '@/core/api/apiClient';
 import { isAllowedExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
 
 export type HtmlTag =
@@ -221,7 +223,7 @@ export function parseHtml(html: string | null | undefined, options: HtmlTreeOpti
         }
         if (name === 'img') {
           const src = attributes.src?.trim();
-          if (isAllowedExternalUrl(src)) {
+          if (isAllowedExternalUrl(src) || isApiAddress(src)) {
             const image: HtmlImage = { kind: 'image', src };
             const alt = attributes.alt?.replace(WHITE_SPACE, ' ').trim();
             const width = imageSize(attributes.width);
