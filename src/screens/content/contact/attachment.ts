@@ -1,0 +1,51 @@
+// The contact form's attachment: a file from the document picker or a picture
+// from the photo library, what its row says, the size it may have, and the
+// file part it goes out as.
+import type { PickedFile } from '@/platform/filePicker/filePicker.types';
+import type { PickedImage } from '@/platform/imagePicker/imagePicker.types';
+import type { Translations } from '@/ui/texts/translations';
+
+/** What the member attached: a document (`name`) or a library picture (`fileName`, `origURL`). */
+export type Attachment = PickedFile | PickedImage;
+
+/** The service takes files of at most 10 MB. */
+export const ATTACHMENT_MAX_BYTES = 10 * 1024 * 1024;
+
+const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * The name an attachment is known by: its `name`, else its `fileName`, else
+ * "image." and what follows the last "=" of its library address (the whole
+ * address when it has no "="), else "image".
+ */
+export function attachmentName(value: Attachment): string {
+  if ('name' in value && filled(value.name)) return value.name;
+  if ('fileName' in value && filled(value.fileName)) return value.fileName;
+  const address = 'origURL' in value ? value.origURL : undefined;
+  if (filled(address)) return `image.${address.slice(address.lastIndexOf('=') + 1)}`;
+  return 'image';
+}
+
+/** What the attachment row says: the attachment's name, or "Attach" while there is none. */
+export function attachmentLabel(value: Attachment | null | undefined, t: Pick<Translations, 'attach'>): string {
+  return value ? attachmentName(value) : t.attach;
+}
+
+/** The attachment's size in bytes as the device or the browser gives it; null when neither says. */
+function sizeOf(value: Attachment): number | null {
+  if (typeof value.size === 'number' && Number.isFinite(value.size)) return value.size;
+  return value.file ? value.file.size : null;
+}
+
+/** Whether the service would refuse the attachment for its size. One of unknown size goes (the service measures it). */
+export function isOverSizeLimit(value: Attachment): boolean {
+  const size = sizeOf(value);
+  return size !== null && size > ATTACHMENT_MAX_BYTES;
+}
+
+/** The attachment as the file layer sends it (its name is cleaned there). */
+export function asFilePart(value: Attachment): PickedFile {
+  const part: PickedFile = { name: attachmentName(value), mimeType: value.mimeType, size: value.size, uri: value.uri };
+  if (value.file) part.file = value.file;
+  return part;
+}

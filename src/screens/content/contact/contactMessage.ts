@@ -1,0 +1,49 @@
+// The contact form's values, their rules, and the multipart body they go out as.
+import * as yup from 'yup';
+
+import { appendFile } from '@/platform/filePicker/fileParts';
+import { translations } from '@/ui/texts/translations';
+
+import { asFilePart, type Attachment } from './attachment';
+
+export type ContactValues = {
+  /** The id of the chosen contact title. */
+  type_id: number | null;
+  description: string;
+  file: Attachment | null;
+};
+
+export const EMPTY_CONTACT: ContactValues = { type_id: null, description: '', file: null };
+
+// Messages are read when a check runs, so they follow the current language.
+const required = () => translations.errors.required;
+
+/** A subject and a message are required (a message of blanks counts as written); the attachment is not. */
+export const contactSchema = yup.object({
+  type_id: yup.number().nullable().required(required),
+  description: yup.string().required(required),
+});
+
+/** Values that passed the rules. */
+export type CheckedContact = ContactValues & { type_id: number };
+
+export type ContactPart = readonly [name: string, value: string | Attachment];
+
+/** The parts of the message in the order the service reads them; no attachment goes as the text "null". */
+export function contactParts(values: CheckedContact): ContactPart[] {
+  return [
+    ['message_type_id', String(values.type_id)],
+    ['description', values.description],
+    ['file', values.file ?? 'null'],
+  ];
+}
+
+/** The multipart body of "/message/contact". */
+export function contactForm(values: CheckedContact): FormData {
+  const form = new FormData();
+  for (const [name, value] of contactParts(values)) {
+    if (typeof value === 'string') form.append(name, value);
+    else appendFile(form, name, asFilePart(value));
+  }
+  return form;
+}

@@ -1,0 +1,88 @@
+import { Linking } from 'react-native';
+
+import { recordFlashes } from '../../../../test/flashRecorder';
+import { dialSupport, openSocial, socialLinks, supportPhone } from './socialLinks';
+
+const t = { cant_open_link: 'Browser can not open this link' };
+const ALL = {
+  twitter: 'https://twitter.com/zorvane',
+  instagram: 'https://instagram.com/zorvane',
+  facebook: 'https://facebook.com/zorvane',
+  snapchat: 'https://snapchat.com/add/zorvane',
+  website: 'https://zorvane.example',
+};
+
+describe('socialLinks', () => {
+  it.each<[string, Record<string, string | null | undefined> | null, string[]]>([
+    ['every channel, in the row order', ALL, ['website', 'snapchat', 'facebook', 'instagram', 'twitter']],
+    ['twitter and the website', { twitter: ALL.twitter, website: ALL.website }, ['website', 'twitter']],
+    ['blank and null values', { website: '  ', facebook: null, instagram: '', twitter: ALL.twitter }, ['twitter']],
+    ['an address the gate will refuse still shows', { website: 'javascript:alert(1)' }, ['website']],
+    ['no record', null, []],
+  ])('%s: %j', (_, record, channels) => {
+    expect(socialLinks(record).map((link) => link.channel)).toEqual(channels);
+  });
+
+  it('hands on the address without the blanks around it', () => {
+    expect(socialLinks({ website: ' https://zorvane.example ' })).toEqual([{ channel: 'website', url: 'https://zorvane.example' }]);
+  });
+
+  it.each([
+    [{ phone: '+966 11 234 5678' }, '+966 11 234 5678'],
+    [{ phone: '   ' }, null],
+    [{}, null],
+  ])('the support phone of %j is %p', (record, phone) => {
+    expect(supportPhone(record)).toBe(phone);
+  });
+});
+
+describe('opening a channel', () => {
+  const flashes = recordFlashes();
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    flashes.clear();
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    canOpen.mockRestore();
+    open.mockRestore();
+  });
+
+  const warned = () => flashes.shown.filter((flash) => flash.type === 'warning').map((flash) => flash.message);
+
+  it.each([
+    ['an https page opens', 'https://zorvane.example', true, true, []],
+    ['a javascript: address is refused before the system', 'javascript:alert(1)', true, false, [t.cant_open_link]],
+    ['plain http is refused', 'http://zorvane.example', true, false, [t.cant_open_link]],
+    ['a page the system cannot open warns', 'https://zorvane.example', false, false, [t.cant_open_link]],
+  ])('%s', async (_, url, systemCan, opened, warnings) => {
+    canOpen.mockResolvedValue(systemCan);
+    await openSocial({ channel: 'website', url }, t);
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(warned()).toEqual(warnings);
+  });
+
+  it('warns when the system fails to open a page it said it could', async () => {
+    open.mockRejectedValue(new Error('No activity'));
+    await openSocial({ channel: 'facebook', url: ALL.facebook }, t);
+    expect(warned()).toEqual([t.cant_open_link]);
+  });
+
+  it.each([
+    ['dials the digits and the leading "+"', '+966 (11) 234-5678', 'tel:+966112345678'],
+    ['folds Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', 'tel:0501234567'],
+  ])('%s', async (_, phone, link) => {
+    await dialSupport(phone, t);
+    expect(open.mock.calls).toEqual([[link]]);
+    expect(warned()).toEqual([]);
+  });
+
+  it('warns for a number without digits and asks nothing of the system', async () => {
+    await dialSupport('call the office', t);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(warned()).toEqual([t.cant_open_link]);
+  });
+});
