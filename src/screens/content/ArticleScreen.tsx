@@ -1,6 +1,181 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// One blog post in full: its picture as a header that shrinks to a band as the
+// text scrolls over it, the back arrow and the save toggle on top, then the
+// title, the date and the body. The post is read again each time the member
+// comes back to it, so a save made elsewhere shows.
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
-/** One blog article; param `slug`. */
-export function ArticleScreen() {
-  return <PlaceholderScreen />;
+import { BlogPost, firstPicture } from '@/core/api/blog';
+import { apiPathOrNull } from '@/core/api/paths';
+import { useRequestState } from '@/core/api/useRequestState';
+import { isSlug } from '@/core/links/linkIds';
+import { PLACES, go, type Navigate } from '@/core/links/places';
+import { localName } from '@/core/localText';
+import type { BlogStackScreenProps } from '@/core/navigation/routes';
+import { favoriteRequests, useFavoriteToggle } from '@/screens/shared/useFavoriteToggle';
+import { AppText } from '@/ui/kit/AppText';
+import { BookmarkButton } from '@/ui/kit/BookmarkButton';
+import { DateIcon } from '@/ui/kit/DateIcon';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { DECORATIVE_IMAGE, HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
+import { HtmlView } from '@/ui/kit/html/HtmlView';
+import { Loader } from '@/ui/kit/Loader';
+import { readableOnWhite } from '@/ui/kit/readableColour';
+import { useLocale, useTexts } from '@/ui/texts/TextsContext';
+import { FONT_SIZES, isRTL, useTheme, useThemedStyles } from '@/ui/theme/constants';
+
+import { ArticleStyles, headerInterpolation, type ArticleStyleSheet } from './article/ArticleStyles';
+import { useReturnCount } from './article/useReturnCount';
+
+const LINK_OPTIONS = { allowMail: true, allowTel: true } as const;
+const ARROW = 22;
+
+/** The path of the post a route's slug names; none for a slug that is no plain word ("..", "a/b"). */
+export function articlePath(slug: unknown): string | null {
+  return isSlug(slug) ? apiPathOrNull('blog', 'posts', slug, 'show') : null;
+}
+
+function BackButton({ onPress, styles }: { onPress: () => void; styles: ArticleStyleSheet }) {
+  const t = useTexts();
+  const { primary_color: colour } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={t.go_back}
+      // The arrow points back along the reading direction.
+      style={[styles.toolButton, isRTL ? styles.turned : null]}
+      testID="article-back"
+    >
+      <Svg width={ARROW} height={ARROW} viewBox="0 0 24 24" fill="none" {...HIDDEN_DRAWING}>
+        <Path d="M15 5l-7 7 7 7" stroke={colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+function SaveButton({ post, styles }: { post: BlogPost; styles: ArticleStyleSheet }) {
+  const { primary_color: colour } = useTheme();
+  // A post whose slug makes no path is shown, but saves nothing.
+  const slug = isSlug(post.slug) ? post.slug : null;
+  const requests = useMemo(() => favoriteRequests('blog', 'posts', slug ?? ''), [slug]);
+  const { isFavorite, toggle } = useFavoriteToggle({ isFavorited: post.isFavorited, ...requests });
+  return (
+    <BookmarkButton
+      isSaved={isFavorite}
+      onPress={slug === null ? () => undefined : toggle}
+      color={colour}
+      size={20}
+      style={styles.toolButton}
+      testID="article-save"
+    />
+  );
+}
+
+/**
+ * The article itself. It is drawn afresh for every reply (the spinner stands
+ * in its place while a read runs), so the toggle starts from the reply's own
+ * flag and the header from the top.
+ */
+function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void; styles: ArticleStyleSheet }) {
+  const locale = useLocale();
+  const theme = useTheme();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const height = useMemo(() => scrollY.interpolate(headerInterpolation()), [scrollY]);
+  // A height cannot go to the native driver; the value still moves the header without drawing the article again.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const picture = firstPicture(post);
+  const dateColour = readableOnWhite(theme.tertiary_color);
+
+  return (
+    <>
+      <Animated.View style={[styles.header, { height }]} testID="article-header">
+        {picture ? (
+          <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} testID="article-picture" {...DECORATIVE_IMAGE} />
+        ) : null}
+      </Animated.View>
+      <Animated.ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="article-scroll"
+      >
+        <View style={styles.sheet}>
+          <AppText
+            type={FONT_SIZES.SMALL_TITLE}
+            style={[styles.title, { writingDirection: locale === 'ar' ? 'rtl' : 'ltr' }]}
+            accessibilityRole="header"
+            testID="article-title"
+          >
+            {localName(post.name, locale)}
+          </AppText>
+          <View style={styles.dateRow}>
+            <DateIcon color={dateColour} />
+            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.date} testID="article-date">
+              {post.created_at ?? ''}
+            </AppText>
+          </View>
+          <HtmlView
+            html={localName(post.description, locale)}
+            baseStyle={styles.body}
+            rtl={isRTL}
+            linkOptions={LINK_OPTIONS}
+            testID="article-body"
+          />
+        </View>
+      </Animated.ScrollView>
+      <View style={styles.toolRow}>
+        <BackButton onPress={onBack} styles={styles} />
+        <SaveButton post={post} styles={styles} />
+      </View>
+    </>
+  );
+}
+
+export function ArticleScreen({ route, navigation }: BlogStackScreenProps<'Article'>) {
+  const styles = useThemedStyles(ArticleStyles);
+  const path = articlePath(route.params?.slug);
+  const returns = useReturnCount();
+  const [loading, post, error] = useRequestState(path, { schema: BlogPost }, returns);
+
+  const navigate: Navigate = navigation.navigate;
+  // The list, wherever the article was opened from (a card, a link, the favourites).
+  const back = useCallback(() => go(navigate, PLACES.blog()), [navigate]);
+
+  let content;
+  if (loading) {
+    content = (
+      <View testID="article-loader">
+        <Loader />
+      </View>
+    );
+  } else if (error || !post) {
+    // The arrow stays over the empty state: a link to a missing post is no dead end.
+    content = (
+      <>
+        <View style={styles.belowToolRow} testID="article-empty">
+          <EmptyState />
+        </View>
+        <View style={styles.toolRow}>
+          <BackButton onPress={back} styles={styles} />
+        </View>
+      </>
+    );
+  } else {
+    content = <Article post={post} onBack={back} styles={styles} />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Article">
+      <View style={styles.fill}>{content}</View>
+    </SafeAreaView>
+  );
 }
