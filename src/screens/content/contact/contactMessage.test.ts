@@ -54,6 +54,6 @@ describe('contactForm', () => {
     const form = contactForm({ type_id: 1, description: 'Hi', file: pickedImage({ fileName: '../my "shelf".png', file }) });
     const part = form.get('file') as File;
     expect([part.name, part.type, part.size]).toEqual(['my shelf.png', 'image/png', 3]);
-    expect(Array.from(form.keys())).toEqual(['message_type_id', 'description', 'file']);
+    expect(formParts(form).map(([name]) => name)).toEqual(['message_type_id', 'description', 'file']);
   });
 });
