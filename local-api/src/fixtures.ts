@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { readAppFixtures, type AppFixtures } from './fixtures/app';
+import { readBlogFixtures, type BlogFixtures } from './fixtures/blog';
 import { readBrandPageFixtures, type BrandPageFixtures } from './fixtures/brandPages';
 import { readCatalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue';
 import { readContentFixtures, type ContentFixtures } from './fixtures/content';
@@ -26,7 +27,8 @@ export type Fixtures = MemberFixtures &
   ContentFixtures &
   DiscountFixtures &
   HomeFixtures &
-  PurchaseFixtures;
+  PurchaseFixtures &
+  BlogFixtures;
 
 export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -43,6 +45,7 @@ export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
     ...readDiscountFixtures(read),
     ...readHomeFixtures(read),
     ...readPurchaseFixtures(read),
+    ...readBlogFixtures(read),
   };
 }
 

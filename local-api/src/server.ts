@@ -24,6 +24,7 @@ import {
 import { loggedParts, RequestLog, type LoggedRequest } from './requestLog';
 import { Router } from './router';
 import { appRoutes } from './routes/app';
+import { blogRoutes } from './routes/blog';
 import { authRoutes } from './routes/auth';
 import { brandRoutes } from './routes/brands';
 import { cartRoutes } from './routes/cart';
@@ -34,6 +35,7 @@ import { lookupRoutes } from './routes/lookups';
 import { notificationRoutes } from './routes/notifications';
 import { productRoutes } from './routes/products';
 import { purchaseRoutes } from './routes/purchases';
+import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
 import { ApiState } from './state';
 import { langOf, text } from './texts';
@@ -43,7 +45,7 @@ export const CONTROL_PREFIX = '/__control';
 
 export function buildRouter(): Router<Handler> {
   const router = new Router<Handler>();
-  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes, purchaseRoutes]) {
+  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes, purchaseRoutes, blogRoutes, supportRoutes]) {
     add(router);
   }
   return router;

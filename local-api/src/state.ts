@@ -4,6 +4,7 @@
 import type { Fixtures, JsonObject } from './fixtures';
 import { findBrand } from './fixtures/brands';
 import { AppState } from './state/app';
+import { BlogState } from './state/blog';
 import { CartState } from './state/cart';
 import { CatalogueState } from './state/catalogue';
 import { ContentState } from './state/content';
@@ -37,6 +38,7 @@ export class ApiState {
   readonly discounts: DiscountState;
   readonly home: HomeState;
   readonly purchases: PurchaseState;
+  readonly blog: BlogState;
   private readonly areas: AreaState[];
 
   constructor(readonly fixtures: Fixtures) {
@@ -48,8 +50,9 @@ export class ApiState {
     this.discounts = new DiscountState(fixtures);
     this.home = new HomeState(fixtures, this.members, (id) => findBrand(fixtures, id) !== undefined);
     this.purchases = new PurchaseState(fixtures, this.members);
+    this.blog = new BlogState(fixtures, this.members);
     // The areas the state controls reach.
-    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home, this.catalogue, this.purchases];
+    this.areas = [this.members, this.cart, this.app, this.content, this.discounts, this.home, this.catalogue, this.purchases, this.blog];
   }
 
   persona(key: string): Member | undefined {

@@ -2,6 +2,7 @@
 // area keeps its own table in texts/; they are read here as one, and a key
 // that two tables define stops the server from starting. `{name}`
 // placeholders are filled by `text()`.
+import { blogTexts } from './texts/blog';
 import { cartTexts } from './texts/cart';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
@@ -9,6 +10,7 @@ import { discountTexts } from './texts/discounts';
 import { homeTexts } from './texts/home';
 import { memberTexts } from './texts/members';
 import { purchaseTexts } from './texts/purchases';
+import { supportTexts } from './texts/support';
 
 export type Lang = 'en' | 'ar';
 
@@ -25,6 +27,8 @@ const TABLES = {
   discounts: discountTexts,
   home: homeTexts,
   purchases: purchaseTexts,
+  blog: blogTexts,
+  support: supportTexts,
 };
 
 type Tables = typeof TABLES;

@@ -61,6 +61,17 @@ export class Checks {
   done(): void {
     if (this.failed) throw new HttpError(422, { message: t(this.ctx, 'invalid_data'), errors: this.errors });
   }
+
+  /** Answers 422 when any check failed, with the first failing field's own text as the message. */
+  doneNamingField(): void {
+    const [first] = Object.values(this.errors);
+    if (first) throw new HttpError(422, { message: first[0], errors: this.errors });
+  }
+
+  /** A text of at most `max` characters (counted as the service counts them, by code point); null passes. */
+  maxLength(field: string, value: string | null, max: number): void {
+    if (value !== null && [...value].length > max) this.fail(field, 'field_max', { max });
+  }
 }
 
 /** Reads a calendar date from "YYYY-MM-DD", "YYYY/MM/DD" or an ISO 8601 date-time; null when unreadable. */

@@ -1,5 +1,6 @@
 // Search over brands, offers and branches; share texts; the time a member spent on a brand page.
 import { member, notFound, pathBrand, queryValue, t, type Ctx, type Handler } from '../context';
+import { postBySlugOrId } from '../fixtures/blog';
 import { findBrand } from '../fixtures/brands';
 import type { Named } from '../fixtures/catalogue';
 import { ok } from '../http';
@@ -52,7 +53,7 @@ const SHARES: Record<string, (ctx: Ctx, id: string) => Shared | undefined> = {
     return ticket && { name: ticket.name[ctx.lang], link: `/navigation/coupons/${ticket.id}` };
   },
   blog: (ctx, id) => {
-    const post = ctx.state.fixtures.catalogue.blogPosts.find((p) => String(p.id) === id || p.slug === id);
+    const post = postBySlugOrId(ctx.state.fixtures.blog, id);
     return post && { name: post.name[ctx.lang], link: `/navigation/blogs/${encodeURIComponent(post.slug)}` };
   },
 };

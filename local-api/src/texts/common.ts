@@ -20,6 +20,8 @@ export const commonTexts = {
   },
   field_taken: { en: 'The {field} has already been taken.', ar: '{field} مستخدم من قبل.' },
   field_unknown_choice: { en: 'The selected {field} is invalid.', ar: 'قيمة {field} المختارة غير صالحة.' },
+  field_max: { en: 'The {field} may not be greater than {max} characters.', ar: 'يجب ألا يزيد {field} عن {max} حرفاً.' },
+  field_file: { en: 'The {field} must be a file.', ar: 'يجب أن يكون {field} ملفاً.' },
   field_min: { en: 'The {field} must be at least {min} characters.', ar: 'يجب ألا يقل {field} عن {min} أحرف.' },
   field_confirmed: { en: 'The {field} confirmation does not match.', ar: 'تأكيد {field} غير مطابق.' },
   field_date: { en: 'The {field} is not a valid date.', ar: '{field} ليس تاريخاً صالحاً.' },
