@@ -2,15 +2,17 @@
 // it with: a reply read in full, nothing dropped or filled in, so the stand-in
 // cannot drift from what the app reads.
 import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
+import { BlogPage, BlogPost, BlogPostList } from '../../src/core/api/blog';
 import { BrandRateReply, BrandRatingForm, BrandReply, BrandReviewsReply, PromoCodeReply } from '../../src/core/api/brands';
 import { Ads, AllBrandsPage, CategoryBrandPage, CategoryTopPage, HomeSections, RefreshDataFlags, Slides } from '../../src/core/api/home';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
+import { FaqList } from '../../src/core/api/faq';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
 import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member';
 import { OfferList, ProductPage, ProductRecord } from '../../src/core/api/products';
 import { PlanList, purchasedOf } from '../../src/core/api/purchases';
-import { MessageReply, ShareReply } from '../../src/core/api/records';
+import { MessageReply, OutcomeReply, ShareReply } from '../../src/core/api/records';
 import { describeIssues, listOrEmpty, orNoBody, type ReplySchema } from '../../src/core/api/schema';
 import { SearchReply } from '../../src/core/api/search';
 import {
@@ -179,7 +181,7 @@ describe('replies the screens read', () => {
   it('of the search, the shares and the terms page', async () => {
     const token = await signIn(api, 'subscriber');
     await expectRead(orNoBody(SearchReply), api.call('GET', `/search?search=${encodeURIComponent('green')}`, { token }));
-    for (const path of ['/brand/2/share', '/offer/11/share', '/branch/103/share', '/coupon-ticket/21/share']) {
+    for (const path of ['/brand/2/share', '/offer/11/share', '/branch/103/share', '/coupon-ticket/21/share', '/blog/posts/healthy-eating-on-shift/share']) {
       await expectRead(orNoBody(ShareReply), api.call('POST', path, { token }));
     }
     await expectRead(PageReply, api.call('GET', '/page/terms_and_conditions', { token }));
@@ -390,5 +392,50 @@ describe('replies of the purchases', () => {
     const token = await signIn(api, 'subscriber');
     await expectRead(MessageReply, api.call('PUT', '/coupon-ticket/201/transfer', { token, body: { email_phone: 'trial@zorvane.test' } }));
     await expectRead(MessageReply, api.call('POST', '/coupon-ticket/invite', { token }));
+  });
+});
+
+describe('replies of the blog', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  it.each([1, 2, 3, 4])('of the recent page %i, in both languages', async (page) => {
+    for (const lang of ['en', 'ar'] as const) {
+      await expectRead(BlogPage, api.call('GET', `/blog/posts?filter=recent&page=${page}`, { token, lang }));
+    }
+  });
+
+  it('of the top posts', async () => {
+    expect(await expectRead(BlogPostList, api.call('GET', '/blog/posts?filter=top', { token, lang: 'ar' }))).toHaveLength(4);
+  });
+
+  // The hostile article, a post without pictures, a saved one and a top one without pictures.
+  it.each(['healthy-eating-on-shift', 'desk-posture', 'water-at-work', 'discounts-you-missed'])('of the post %s', async (slug) => {
+    await expectRead(BlogPost, api.call('GET', `/blog/posts/${slug}/show`, { token }));
+  });
+
+  it('of saving and unsaving, and the saved list between', async () => {
+    await expectRead(MessageReply, api.call('POST', '/blog/posts/walking-challenge/favorite', { token }));
+    const saved = await expectRead(BlogPage, api.call('GET', '/favorite/blog_posts', { token }));
+    expect(saved.data.map((post) => post.id)).toEqual([74, 43]);
+    await expectRead(MessageReply, api.call('DELETE', '/blog/posts/walking-challenge/unfavorite', { token, lang: 'ar' }));
+    await expectRead(BlogPage, api.call('GET', '/favorite/blog_posts?page=2', { token }));
+  });
+});
+
+describe('replies of the support pages', () => {
+  it.each(['en', 'ar'] as const)('of the questions, in %s', async (lang) => {
+    expect(await expectRead(FaqList, api.call('GET', '/faq', { lang }))).toHaveLength(5);
+  });
+
+  it.each([
+    ['/message/contact', [['message_type_id', '1'], ['description', 'Hello'], ['file', new Blob(['png'], { type: 'image/png' }), 'a.png']]],
+    ['/message/suggest-brand', [['type_id', '6'], ['description', 'null'], ['name[]', 'null'], ['url[]', 'null']]],
+    ['/message/request-brand', [['type_id', '7'], ['brand_name', 'null'], ['url', 'null'], ['city_name', 'null']]],
+  ] as [string, ([string, string] | [string, Blob, string])[]][])('of the form %s', async (path, form) => {
+    const token = await signIn(api, 'subscriber');
+    await expectRead(OutcomeReply, api.call('POST', path, { token, form }));
   });
 });

@@ -12,6 +12,21 @@ describe('app records', () => {
     expect(body).toMatchObject({ id, name: { en: expect.any(String), ar: expect.any(String) }, ...fields });
   });
 
+  // The contact screen shows a button for each link that is set, and the phone when there is one.
+  it.each([
+    ['subscriber', 9, ['website', 'snapchat', 'facebook', 'instagram', 'twitter']],
+    ['trial', 12, ['website', 'instagram']],
+  ])('the %s persona’s edition (%i) sets the links %j and a phone', async (persona, id, links) => {
+    const token = await api.signInAs(persona);
+    const { body: member } = await api.call('GET', '/user', { token });
+    expect(member.user.app_id).toBe(id);
+    const { body } = await api.call('GET', `/app/${id}`, { token });
+    const set = ['website', 'snapchat', 'facebook', 'instagram', 'twitter'].filter((key) => typeof body[key] === 'string' && body[key] !== '');
+    expect(set).toEqual(links);
+    for (const key of set) expect(body[key]).toMatch(/^https:\/\//);
+    expect(body.phone).toMatch(/\d/);
+  });
+
   it.each(['/app/77', '/app/9abc', '/app/guest/12'])('%s is not found', async (path) => {
     expect((await api.call('GET', path)).status).toBe(404);
   });
