@@ -16,9 +16,11 @@ jest.mock('@/ui/theme/constants', () => {
   return mocked;
 });
 
-function open(language: Language) {
+/** Opens the page and lets the stack's first frames pass. */
+async function open(language: Language) {
   mockDirection.rtl = language === 'ar';
-  return renderWithApp(<AboutScreen />, { language, navigation: { name: 'About' } });
+  renderWithApp(<AboutScreen />, { language, navigation: { name: 'About' } });
+  await settle(30);
 }
 
 /** The file a step picture was drawn from, as the test build names bundled pictures. */
@@ -28,9 +30,7 @@ function pictureFile(index: number): string {
   return JSON.stringify(entry ?? null);
 }
 
-afterEach(async () => {
-  // The stack's opening frames end in a timer of their own.
-  await settle(30);
+afterEach(() => {
   mockDirection.rtl = false;
 });
 
@@ -46,20 +46,20 @@ describe('AboutScreen', () => {
   ];
 
   it.each(FEATURES)('shows feature %i with its title and text', async (index, title, text) => {
-    open('en');
+    await open('en');
     const feature = within(await screen.findByTestId(`about-feature-${index}`));
     expect(feature.getByText(title)).toBeTruthy();
     expect(feature.getByText(text)).toBeTruthy();
   });
 
   it('shows exactly seven features', async () => {
-    open('en');
+    await open('en');
     await screen.findByTestId('about-feature-1');
     expect(screen.queryByTestId('about-feature-8')).toBeNull();
   });
 
   it('heads the three sections under the page title', async () => {
-    open('en');
+    await open('en');
     expect(await screen.findByText('About Tamrix')).toBeTruthy();
     expect(within(screen.getByTestId('about-section-what')).getByText('What is Tamrix?')).toBeTruthy();
     expect(within(screen.getByTestId('about-section-features')).getByText('Our Features:')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('AboutScreen', () => {
     ['en', ''],
     ['ar', '_ar'],
   ] as const)('in %s draws the step pictures get_discount1..4%s', async (language, suffix) => {
-    open(language);
+    await open(language);
     await screen.findByTestId('about-step-1');
     [1, 2, 3, 4].forEach((index) => {
       expect(pictureFile(index)).toContain(`get_discount${index}${suffix}.png`);
@@ -80,7 +80,7 @@ describe('AboutScreen', () => {
   });
 
   it('shows the page in Arabic', async () => {
-    open('ar');
+    await open('ar');
     expect(await screen.findByText('عن Tamrix')).toBeTruthy();
     expect(within(screen.getByTestId('about-feature-1')).getByText('عروض حصرية')).toBeTruthy();
     expect(within(screen.getByTestId('about-section-steps')).getByText('كيف تحصل على الخصم؟')).toBeTruthy();
@@ -89,14 +89,14 @@ describe('AboutScreen', () => {
   // Start and end are the layout's own sides: in Arabic the start is the right,
   // so the pictures must not be flipped a second time by hand.
   it.each(['en', 'ar'] as const)('in %s stands pictures 1 and 3 at the start side, 2 and 4 at the end side', async (language) => {
-    open(language);
+    await open(language);
     await screen.findByTestId('about-step-1');
     const sides = [1, 2, 3, 4].map((index) => StyleSheet.flatten(screen.getByTestId(`about-step-${index}`).props.style).alignSelf);
     expect(sides).toEqual(['flex-start', 'flex-end', 'flex-start', 'flex-end']);
   });
 
   it('pulls every picture row after the first 30 up over the row above', async () => {
-    open('en');
+    await open('en');
     const rows = [1, 2, 3, 4].map((index) => StyleSheet.flatten(screen.getByTestId(`about-step-${index}-row`).props.style));
     expect(rows.map((row) => row.height)).toEqual(Array(4).fill(sizeX(165)));
     expect(rows.map((row) => row.marginTop ?? 0)).toEqual([0, -sizeX(30), -sizeX(30), -sizeX(30)]);
