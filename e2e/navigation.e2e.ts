@@ -1,6 +1,7 @@
 // A member's way around the signed-in app: the drawer, the tabs, the home
 // stack, the scanner gate for each kind of member, and every route by name.
 import { waitForRecord } from './support/brand';
+import { SLEEP_POST } from './support/content';
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { chooseLanguage, currentParams, currentRoute, goBack, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
@@ -181,7 +182,7 @@ const ROUTES: [string, object][] = [
   ['Congratulations', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Congratulations' } } }],
   ['SavingHistoryFilter', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistoryFilter' } } }],
   ['EmailChange', { screen: 'Account', params: { screen: 'EmailChange' } }],
-  ['Article', { screen: 'Blog', params: { screen: 'Article', params: { slug: 'eat-well' } } }],
+  ['Article', { screen: 'Blog', params: { screen: 'Article', params: { slug: SLEEP_POST.slug } } }],
   ['Payment', { screen: 'Subscription', params: { screen: 'Payment', params: { screen: 'Payment' } } }],
   ['Faq', { screen: 'Faq' }],
   ['Contacts', { screen: 'Contacts' }],

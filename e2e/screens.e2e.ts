@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { brandChip, expectBlockAtTop, promoModal, takeButton } from './support/brand';
+import { SLEEP_POST } from './support/content';
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { productName } from './support/products';
@@ -352,6 +353,92 @@ const PURCHASES: ScreenCase[] = [
   },
 ];
 
+/** A drawer screen of the signed-in app. */
+const inDrawer = (screen: string, params?: object): [string, object] => ['Main', { screen, params }];
+
+const CONTENT: ScreenCase[] = [
+  {
+    name: 'blog',
+    route: 'Blog',
+    persona: SUBSCRIBER,
+    target: inDrawer('Blog', { screen: 'Blog' }),
+    act: async (app) => {
+      await expect(app.page.getByTestId(/^blog-recent-\d+$/).first()).toBeVisible();
+      await expect(app.page.getByTestId(/^blog-top-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'article',
+    route: 'Article',
+    persona: SUBSCRIBER,
+    target: inDrawer('Blog', { screen: 'Article', params: { slug: SLEEP_POST.slug } }),
+    act: async (app) => {
+      await expect(app.page.getByTestId('article-body').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'contacts',
+    route: 'Contacts',
+    persona: SUBSCRIBER,
+    target: inDrawer('Contacts'),
+    act: async (app) => {
+      await expect(app.page.getByTestId('contact-social-twitter')).toBeVisible();
+    },
+  },
+  {
+    name: 'contacts-field-errors',
+    route: 'Contacts',
+    persona: SUBSCRIBER,
+    target: inDrawer('Contacts'),
+    act: async (app, t) => {
+      await app.page.getByTestId('contact-send').click();
+      await expect(app.page.getByTestId('contact-message-error')).toHaveText(t.errors.required);
+    },
+  },
+  {
+    name: 'contacts-attach-sheet',
+    route: 'Contacts',
+    persona: SUBSCRIBER,
+    target: inDrawer('Contacts'),
+    act: async (app) => {
+      await app.page.getByTestId('contact-attach').click();
+      await expect(app.page.getByTestId('attach-library')).toBeInViewport();
+    },
+  },
+  { name: 'suggest-brand', route: 'SuggestBrand', persona: SUBSCRIBER, target: inDrawer('SuggestBrand') },
+  { name: 'join-brand', route: 'JoinBrand', persona: SUBSCRIBER, target: inDrawer('JoinBrand') },
+  { name: 'about', route: 'About', persona: SUBSCRIBER, target: inDrawer('About') },
+  {
+    name: 'faq',
+    route: 'Faq',
+    persona: SUBSCRIBER,
+    target: inDrawer('Faq'),
+    act: async (app) => {
+      await expect(app.page.getByTestId('faq-item-0-header')).toBeVisible();
+    },
+  },
+  {
+    name: 'faq-open',
+    route: 'Faq',
+    persona: SUBSCRIBER,
+    target: inDrawer('Faq'),
+    act: async (app) => {
+      await app.page.getByTestId('faq-item-0-header').click();
+      await expect(app.page.getByTestId('faq-item-0-answer')).toBeVisible();
+    },
+  },
+  {
+    name: 'info-message',
+    route: 'Home',
+    persona: SUBSCRIBER,
+    act: async (app, t) => {
+      await navigateTo(app, ...inDrawer('InfoMessage', { icon: 'RECEIVED_MESSAGE', title: t.received_our_message }));
+      await expect.poll(() => currentRoute(app)).toBe('InfoMessage');
+      await expect(app.page.getByTestId('info-picture-RECEIVED_MESSAGE')).toBeVisible();
+    },
+  },
+];
+
 const OUT = join(__dirname, 'artifacts', 'screenshots');
 
 async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, locale: Locale) {
@@ -372,7 +459,7 @@ async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, l
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`screens in ${locale === 'en' ? 'English' : 'Arabic'}`, () => {
-    for (const screen of [...SCREENS, ...STATES, ...PURCHASES]) {
+    for (const screen of [...SCREENS, ...STATES, ...PURCHASES, ...CONTENT]) {
       test(screen.name, async ({ app, api }) => {
         if (screen.planned) app.planFaults(...screen.planned);
         await openScreen(app, api, screen, locale);
