@@ -119,6 +119,8 @@ describe('validation', () => {
   it.each<[string, SuggestValues]>([
     ['untouched', INITIAL_SUGGEST],
     ['cleared fields', suggest({ description: '', brands: [{ name: '', url: '' }, { name: null, url: 'x' }] })],
+    // Formik hands cleared fields to the schema as undefined.
+    ['fields as formik checks them', { type_id: 6, brands: [{ name: undefined, url: 'x' }], description: undefined } as never],
   ])('a suggestion passes %s', async (_, values) => {
     await expect(suggestSchema.isValid(values)).resolves.toBe(true);
   });
@@ -126,6 +128,7 @@ describe('validation', () => {
   it.each<[string, JoinValues]>([
     ['untouched', INITIAL_JOIN],
     ['cleared fields', join({ brand_name: '', url: '', city_name: '' })],
+    ['fields as formik checks them', { type_id: 7, brand_name: undefined, url: undefined, city_name: undefined } as never],
   ])('a join request passes %s', async (_, values) => {
     await expect(joinSchema.isValid(values)).resolves.toBe(true);
   });

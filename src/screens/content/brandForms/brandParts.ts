@@ -34,7 +34,8 @@ export const INITIAL_SUGGEST: SuggestValues = { type_id: SUGGEST_TYPE_ID, brands
 
 export const INITIAL_JOIN: JoinValues = { type_id: JOIN_TYPE_ID, brand_name: null, url: null, city_name: null };
 
-const text = () => yup.string().nullable().defined();
+// Formik hands a cleared field ("") to the schema as undefined: that passes too.
+const text = () => yup.string().nullable();
 
 /** Text or null in every field: both forms always pass. */
 export const suggestSchema = yup.object({

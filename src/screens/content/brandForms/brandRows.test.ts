@@ -32,5 +32,4 @@ describe('brand rows', () => {
   ])('with %i rows a row can be deleted: %s', (count, allowed) => {
     expect(canDeleteRow(Array.from({ length: count }, (_, at) => row(String(at))))).toBe(allowed);
   });
-
 });
