@@ -91,7 +91,14 @@ export const ArticleStyles = (theme: Theme) =>
     title: { color: readableOnWhite(theme.secondary_color) },
     dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
     date: { marginStart: 6, color: readableOnWhite(theme.tertiary_color) },
-    body: { ...typography.text, ...fonts.regular, color: PALETTE.BLACK },
+    // The "text" size in the regular face; no line height, which the body's headings would keep (their lines
+    // ran into each other on the web).
+    body: {
+      fontSize: typography.text.fontSize,
+      letterSpacing: typography.text.letterSpacing,
+      ...fonts.regular,
+      color: PALETTE.BLACK,
+    },
   });
 
 export type ArticleStyleSheet = ReturnType<typeof ArticleStyles>;
