@@ -1,10 +1,11 @@
 // The contact form's values, their rules, and the multipart body they go out as.
 import * as yup from 'yup';
 
+import { REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
 import { appendFile } from '@/platform/filePicker/fileParts';
 import { translations } from '@/ui/texts/translations';
 
-import { asFilePart, type Attachment } from './attachment';
+import { asFilePart, ATTACHMENT_MAX_BYTES, type Attachment } from './attachment';
 
 export type ContactValues = {
   /** The id of the chosen contact title. */
@@ -46,4 +47,17 @@ export function contactForm(values: CheckedContact): FormData {
     else appendFile(form, name, asFilePart(value));
   }
   return form;
+}
+
+const MB = 1024 * 1024;
+
+/**
+ * The time a send may take: the usual limit, and room for the attachment's
+ * size (a phone's file part is only an address the client cannot measure; a
+ * file of no known size gets room for the largest one).
+ */
+export function contactTimeout(values: ContactValues): number | undefined {
+  if (!values.file) return undefined;
+  const bytes = values.file.file?.size ?? values.file.size ?? ATTACHMENT_MAX_BYTES;
+  return REQUEST_TIMEOUT_MS + Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB;
 }
