@@ -1,6 +1,96 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The blog: the top posts' strip, then the recent posts a page at a time as
+// the list nears its end. A refresh (a pull, or the web build's button) starts
+// the recent posts again from page 1 and reloads the strip; coming back to the
+// screen keeps the pages loaded and reloads the strip alone.
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** The blog. */
+import type { BlogPost } from '@/core/api/blog';
+import { BlogCard, MODES } from '@/screens/shared/BlogCard';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { Loader } from '@/ui/kit/Loader';
+import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { useTheme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
+
+import { BlogTopPosts } from './blog/BlogTopPosts';
+import { useBlogPages } from './blog/useBlogPages';
+
+const keyOf = (post: BlogPost) => String(post.id);
+
+const renderCard: ListRenderItem<BlogPost> = ({ item, index }) => (
+  <BlogCard data={item} mode={MODES.HORIZONTAL} isFirst={index === 0} testID={`blog-recent-${item.id}`} />
+);
+
 export function BlogScreen() {
-  return <PlaceholderScreen />;
+  const t = useTexts();
+  const theme = useTheme();
+  const { state, loading, loadMore, refresh } = useBlogPages();
+  const { posts, lastUpdate, refreshing } = state;
+  const { spinning, pull } = usePullToRefresh(refresh, refreshing);
+  const { onScroll, onEndReached } = useListEnd(loadMore);
+
+  const empty = posts.length === 0;
+
+  // An element, not a component: the strip stays mounted (and keeps its posts) as the list redraws.
+  const header = (
+    <View>
+      <View style={styles.tools}>
+        <RefreshButton onPress={pull} refreshing={loading} testID="blog-refresh" />
+      </View>
+      <BlogTopPosts lastUpdate={lastUpdate} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Blog">
+      <ScreenContainer
+        isInner
+        title={t.blog}
+        isBurgerMenu
+        isFooterVisible={false}
+        isScrolled={false}
+        isCircleBottomLeftVisible
+        isOverlayLoader={loading && empty}
+      >
+        <FlatList
+          testID="blog-list"
+          data={posts}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            loading && !empty ? (
+              <View testID="blog-more-loader">
+                <Loader />
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            loading ? null : (
+              <View testID="blog-empty">
+                <EmptyState />
+              </View>
+            )
+          }
+          contentContainerStyle={styles.listContent}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          refreshControl={
+            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
+          }
+        />
+      </ScreenContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: sizeY(20) },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(20) },
+});
