@@ -34,7 +34,7 @@ const LINK_OPTIONS = { allowMail: true, allowTel: true } as const;
 const ARROW = 22;
 
 /** The path of the post a route's slug names; none for a slug that is no plain word ("..", "a/b"). */
-export function articlePath(slug: unknown): string | null {
+function articlePath(slug: unknown): string | null {
   return isSlug(slug) ? apiPathOrNull('blog', 'posts', slug, 'show') : null;
 }
 
