@@ -79,6 +79,11 @@ describe('AboutScreen', () => {
     });
   });
 
+  it('lets the page scroll take focus, since nothing on it does (a keyboard must reach it)', async () => {
+    await open('en');
+    expect(screen.getByTestId('about-scroll').props.focusable).toBe(true);
+  });
+
   it('shows the page in Arabic', async () => {
     await open('ar');
     expect(await screen.findByText('عن Tamrix')).toBeTruthy();

@@ -2,7 +2,7 @@
 // pictures of how a discount is taken at a shop. It loads nothing; the words
 // come from the text table, the pictures from the app's own artwork.
 import { Image, type ImageSource } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
@@ -52,8 +52,9 @@ export function AboutScreen() {
 
   return (
     <View style={layout.screen} testID="screen-About">
-      <ScreenContainer isInner isBurgerMenu title={t.about_app} isFooterVisible={false}>
-        <View style={layout.content}>
+      <ScreenContainer isInner isBurgerMenu title={t.about_app} isFooterVisible={false} isScrolled={false}>
+        {/* Nothing on the page takes focus: the scroll itself does, so a keyboard can scroll it. */}
+        <ScrollView focusable style={layout.scroll} contentContainerStyle={layout.content} testID="about-scroll">
           <View style={layout.section} testID="about-section-what">
             <SectionHead title={t.what_is_app_title} text={t.what_is_app_text} styles={styles} />
           </View>
@@ -98,7 +99,7 @@ export function AboutScreen() {
               ))}
             </View>
           </View>
-        </View>
+        </ScrollView>
       </ScreenContainer>
     </View>
   );
@@ -121,6 +122,7 @@ type AboutStyleSheet = ReturnType<typeof AboutStyles>;
 /** Sizes and places, the same for every theme. */
 const layout = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: sizeX(20), paddingTop: sizeX(20), paddingBottom: sizeX(30) },
   section: { marginBottom: sizeX(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
