@@ -116,7 +116,6 @@ export function SuggestBrandScreen() {
             multiline
             numberOfLines={10}
             autoCapitalize="none"
-            textAlignVertical="top"
             onChangeText={(text) => void formik.setFieldValue('description', text)}
             style={[form.input2, styles.input, styles.message]}
             testID="suggest-message"
@@ -140,6 +139,6 @@ const styles = StyleSheet.create({
   addButton: { width: sizeX(36), height: sizeX(36), flexGrow: 0, flexShrink: 0 },
   addLabel: { flex: 1, marginStart: sizeX(12), paddingVertical: sizeY(6) },
   addText: { color: PALETTE.DARK_GRAY, textAlign: textAlignStart() },
-  message: { height: 135, paddingTop: sizeY(10) },
+  message: { height: 135, paddingTop: sizeY(10), textAlignVertical: 'top' },
   footer: { paddingHorizontal: sizeX(20), paddingVertical: sizeY(16) },
 });
