@@ -94,53 +94,56 @@ export function ContactsScreen() {
   );
 
   return (
-    <ScreenContainer isInner withBackButton title={t.contact_us} customFooter={footer}>
-      <View style={styles.content} testID="screen-Contacts">
-        <View style={styles.pictureBox} testID="contact-illustration">
-          <Image source={CONTACT_PICTURE} style={styles.picture} contentFit="contain" {...DECORATIVE_IMAGE} />
-        </View>
-        <ContactChannels record={record} />
-        <View style={styles.formBox}>
-          <View style={styles.field}>
-            <SelectSheet
-              items={titles}
-              value={subject || t.choose_title}
-              textStyle={subject ? styles.chosen : styles.unchosen}
-              textRowStyle={styles.subjectRow}
-              selected={values.type_id}
-              isArrowVisible
-              accessibilityLabel={t.select_title}
-              onSelect={({ id, name }) => {
-                setPickedName(name);
-                void formik.setFieldValue('type_id', typeof id === 'number' ? id : Number(id));
-              }}
-              testID="contact-subject"
-            />
-            <FieldMessages message={touched.type_id ? errors.type_id : undefined} testID="contact-subject-error" />
+    <View style={styles.screen} testID="screen-Contacts">
+      <ScreenContainer isInner withBackButton title={t.contact_us} customFooter={footer}>
+        <View style={styles.content}>
+          <View style={styles.pictureBox} testID="contact-illustration">
+            <Image source={CONTACT_PICTURE} style={styles.picture} contentFit="contain" {...DECORATIVE_IMAGE} />
           </View>
-          <View style={styles.field}>
-            <FormInput
-              value={values.description}
-              onChangeText={formik.handleChange('description')}
-              onBlur={() => void formik.setFieldTouched('description')}
-              placeholder={t.message_placeholder}
-              multiline
-              numberOfLines={4}
-              autoCapitalize="none"
-              style={styles.message}
-              testID="contact-message"
-            />
-            <FieldMessages message={touched.description ? errors.description : undefined} testID="contact-message-error" />
+          <ContactChannels record={record} />
+          <View style={styles.formBox}>
+            <View style={styles.field}>
+              <SelectSheet
+                items={titles}
+                value={subject || t.choose_title}
+                textStyle={subject ? styles.chosen : styles.unchosen}
+                textRowStyle={styles.subjectRow}
+                selected={values.type_id}
+                isArrowVisible
+                accessibilityLabel={t.select_title}
+                onSelect={({ id, name }) => {
+                  setPickedName(name);
+                  void formik.setFieldValue('type_id', typeof id === 'number' ? id : Number(id));
+                }}
+                testID="contact-subject"
+              />
+              <FieldMessages message={touched.type_id ? errors.type_id : undefined} testID="contact-subject-error" />
+            </View>
+            <View style={styles.field}>
+              <FormInput
+                value={values.description}
+                onChangeText={formik.handleChange('description')}
+                onBlur={() => void formik.setFieldTouched('description')}
+                placeholder={t.message_placeholder}
+                multiline
+                numberOfLines={4}
+                autoCapitalize="none"
+                style={styles.message}
+                testID="contact-message"
+              />
+              <FieldMessages message={touched.description ? errors.description : undefined} testID="contact-message-error" />
+            </View>
+            <AttachmentField value={values.file} onChange={(file) => void formik.setFieldValue('file', file)} />
           </View>
-          <AttachmentField value={values.file} onChange={(file) => void formik.setFieldValue('file', file)} />
         </View>
-      </View>
-    </ScreenContainer>
+      </ScreenContainer>
+    </View>
   );
 }
 
 export const ContactsStyles = (theme: Theme) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     content: { paddingHorizontal: sizeX(20), paddingBottom: sizeY(20) },
     pictureBox: { alignItems: 'center', marginVertical: sizeY(10) },
     picture: { width: sizeX(160), height: sizeX(160) },
