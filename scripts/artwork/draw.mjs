@@ -7,8 +7,11 @@
 //   node scripts/artwork/draw.mjs                 every picture
 //   node scripts/artwork/draw.mjs contact_us ...  only the named drawings
 //
-// Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium. The Arabic
-// captions need a font with Arabic letters (DejaVu Sans has them).
+// The right-to-left discount steps (get_discountN_ar.svg) are written from the
+// left-to-right ones by mirror.mjs; edit the left-to-right drawing, run
+// mirror.mjs, then this script. Chromium comes from CHROMIUM_PATH, else
+// /usr/bin/chromium. The Arabic captions need a font with Arabic letters
+// (DejaVu Sans has them; `fc-list :lang=ar`).
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
