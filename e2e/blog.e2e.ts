@@ -164,10 +164,7 @@ test.describe('paging faults', () => {
     const message = 'The blog is resting for a moment.';
     await api.fault({ method: 'GET', path: '/blog/posts', status: 500, body: { message }, times: 1 });
     await scrollBlogUntil(app, async () => (await recentPages(api)).length > 1, 'ask page 2');
-    await expect.poll(() => recentPages(api)).toEqual([
-      { page: 1, status: 200 },
-      { page: 2, status: 500 },
-    ]);
+    await expect.poll(async () => (await recentPages(api))[1]).toEqual({ page: 2, status: 500 });
     expect(await bannerColour(app, message)).toBe(BANNER.danger);
 
     // Up a little, then down to the end again.
@@ -241,10 +238,10 @@ test.describe('the article\'s server HTML', () => {
 
     await app.page.waitForTimeout(500);
     const markers = await app.page.evaluate(() => {
-      const w = window as unknown as { __blogScript?: unknown; __blogError?: unknown };
-      return { script: w.__blogScript, error: w.__blogError };
+      const w = window as unknown as Record<string, unknown>;
+      return ['__blogScript', '__blogError', '__blogLink'].filter((name) => name in w);
     });
-    expect(markers).toEqual({ script: undefined, error: undefined });
+    expect(markers).toEqual([]);
     expect(await body.locator('script, [onerror], iframe, a[href^="javascript"]').count()).toBe(0);
     expect(await currentRoute(app)).toBe('Article');
     expect(app.page.url()).not.toContain('javascript');

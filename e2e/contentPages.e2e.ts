@@ -70,7 +70,8 @@ test('an answer\'s script, onerror and javascript: link run nothing', async ({ a
   await shown.getByText(text, { exact: true }).click();
 
   await app.page.waitForTimeout(500);
-  expect(await app.page.evaluate(() => (window as unknown as { __faqScript?: unknown }).__faqScript)).toBeUndefined();
+  const markers = await app.page.evaluate(() => ['__faqScript', '__faqError', '__faqLink'].filter((name) => name in window));
+  expect(markers).toEqual([]);
   expect(await faqScreen(app).locator('script, [onerror], iframe, a[href^="javascript"]').count()).toBe(0);
   expect(await currentRoute(app)).toBe('Faq');
   expect(app.page.url()).not.toContain('javascript');
@@ -108,7 +109,8 @@ for (const { locale, start, picture } of ABOUT_SIDES) {
 test('the info message of the subscription-end stack: its arrow reaches Home', async ({ app, api }) => {
   await openSignedIn(app, api, ENDED, { landsOn: 'Message' });
   const t = TEXTS.en;
-  await navigateTo(app, 'Message', { screen: 'InfoMessage', params: { icon: 'RECEIVED_MESSAGE', title: t.received_our_message } });
+  // The stack's own info message, by its route name there.
+  await navigateTo(app, 'InfoMessage', { icon: 'RECEIVED_MESSAGE', title: t.received_our_message });
   await expect.poll(() => currentRoute(app)).toBe('InfoMessage');
   await expect(infoScreen(app).getByTestId('info-title')).toHaveText(t.received_our_message);
   await expect(infoScreen(app).getByTestId('info-arrow')).toHaveAttribute('aria-label', t.back_to_main_page);
