@@ -30,6 +30,10 @@ const en = {
   immediate_discount_title: 'Immediate discount on the bill',
   immediate_discount_text: 'In Tamrix App, you get a discount on your bill right away',
   get_discount_title: 'How to get the discount?',
+  get_discount_step_1: 'Step 1: open the app and tap the scanner',
+  get_discount_step_2: "Step 2: scan the shop's QR code",
+  get_discount_step_3: 'Step 3: enter the bill amount',
+  get_discount_step_4: 'Step 4: see your saving',
 
   // The contact form.
   contact_customer_service: 'Contact our customer service',
@@ -83,6 +87,10 @@ const ar: ArabicOf<typeof en> = {
   immediate_discount_title: 'خصم فوري على الفاتورة',
   immediate_discount_text: 'مع تطبيق Tamrix تحصل على خصم فوري على فاتورتك',
   get_discount_title: 'كيف تحصل على الخصم؟',
+  get_discount_step_1: 'الخطوة 1: افتح التطبيق واضغط على الماسح',
+  get_discount_step_2: 'الخطوة 2: امسح رمز QR الخاص بالمتجر',
+  get_discount_step_3: 'الخطوة 3: أدخل مبلغ الفاتورة',
+  get_discount_step_4: 'الخطوة 4: شاهد ما وفّرت',
 
   // The contact form.
   contact_customer_service: 'تواصل مع خدمة العملاء',
