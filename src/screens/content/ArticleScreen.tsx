@@ -16,6 +16,7 @@ import { PLACES, go, type Navigate } from '@/core/links/places';
 import { localName } from '@/core/localText';
 import type { BlogStackScreenProps } from '@/core/navigation/routes';
 import { favoriteRequests, useFavoriteToggle } from '@/screens/shared/useFavoriteToggle';
+import { useReturnCount } from '@/screens/shared/useReturnCount';
 import { AppText } from '@/ui/kit/AppText';
 import { BookmarkButton } from '@/ui/kit/BookmarkButton';
 import { DateIcon } from '@/ui/kit/DateIcon';
@@ -28,7 +29,6 @@ import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, isRTL, useTheme, useThemedStyles } from '@/ui/theme/constants';
 
 import { ArticleStyles, headerInterpolation, type ArticleStyleSheet } from './article/ArticleStyles';
-import { useReturnCount } from './article/useReturnCount';
 
 const LINK_OPTIONS = { allowMail: true, allowTel: true } as const;
 const ARROW = 22;

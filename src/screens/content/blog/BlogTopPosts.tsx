@@ -2,13 +2,13 @@
 // then "Most read", which heads the recent posts below. The strip reads the
 // top posts when it first shows, after each refresh of the list and each time
 // the screen comes back into view; during a reload it keeps the posts it has.
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BlogPostList, type BlogPost } from '@/core/api/blog';
 import { useRequestState } from '@/core/api/useRequestState';
 import { BlogCard, MODES } from '@/screens/shared/BlogCard';
+import { useReturnCount } from '@/screens/shared/useReturnCount';
 import { AppText } from '@/ui/kit/AppText';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
@@ -32,23 +32,10 @@ const renderCard: ListRenderItem<BlogPost> = ({ item, index }) => (
   <BlogCard data={item} mode={MODES.VERTICAL} isFirst={index === 0} testID={`blog-top-${item.id}`} />
 );
 
-/** How many times the screen came back into view; the first showing is not counted (the strip reads then anyway). */
-function useReturns(): number {
-  const [returns, setReturns] = useState(0);
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) setReturns((count) => count + 1);
-      shown.current = true;
-    }, []),
-  );
-  return returns;
-}
-
 function BlogTopPostsView({ lastUpdate }: BlogTopPostsProps) {
   const t = useTexts();
   const styles = useThemedStyles(BlogTopPostsStyles);
-  const returns = useReturns();
+  const returns = useReturnCount();
   const [loading, posts] = useRequestState(BLOG_POSTS_PATH, TOP_QUERY, { lastUpdate, returns });
 
   const held = posts ?? [];

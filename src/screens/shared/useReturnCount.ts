@@ -6,7 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 /**
  * 0 while the screen is first shown, one more on each focus that follows a
  * blur. The first focus counts nothing: the read the screen starts as it
- * opens is the one for it, so it is not asked twice.
+ * opens is the one for it, so it is not asked twice. A screen mounted without
+ * focus (the list under a linked article) is not counted on its first focus
+ * either: it read as it mounted.
  */
 export function useReturnCount(): number {
   const navigation = useNavigation();
