@@ -1,8 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { handleWarningMessage } from '@/core/flash';
-import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
+import { openOrWarn } from '@/core/links/openOrWarn';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AccountStackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
@@ -11,12 +10,6 @@ import { authActions, globalActions } from '@/core/store/actions';
 import { AccountDetailsForm } from './AccountDetailsForm';
 import type { AccountHandlers } from './accountHandlers';
 import { RequiredFieldsForm } from './RequiredFieldsForm';
-
-/** Opens the app's store page, or says the link can't be opened. */
-async function openStorePage(appUrl: unknown, cantOpen: string): Promise<void> {
-  if ((await canOpenExternalUrl(appUrl)) && (await openExternalUrl(appUrl))) return;
-  handleWarningMessage(cantOpen);
-}
 
 /**
  * The member's account: the details form, or, while the service still needs
@@ -47,7 +40,8 @@ export function AccountScreen() {
       handleEmailChange: () => navigation.navigate('EmailChange'),
       handlePhoneChange: () => navigation.navigate('PhoneChange'),
       handleNavigateToTerms: () => navigation.navigate('TermsConditions'),
-      handleNavigateToRate: () => void openStorePage(store.getState().app.data?.app_url, t.cant_open_link),
+      // The app's store page, or a word that it can't be opened.
+      handleNavigateToRate: () => void openOrWarn(store.getState().app.data?.app_url, {}, t.cant_open_link),
     }),
     [dispatch, isRequiredFieldsMissed, navigation, store, t],
   );

@@ -71,12 +71,21 @@ describe('opening a channel', () => {
   });
 
   it.each([
-    ['dials the digits and the leading "+"', '+966 (11) 234-5678', 'tel:+966112345678'],
-    ['folds Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', 'tel:0501234567'],
-  ])('%s', async (_, phone, link) => {
+    ['dials the digits and the leading "+"', '+966 (11) 234-5678', true, 'tel:+966112345678'],
+    ['folds Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', true, 'tel:0501234567'],
+    // Android 11+ answers "no" for a scheme the app does not declare.
+    ['dials although the system says it cannot', '+966 11 234 5678', false, 'tel:+966112345678'],
+  ])('%s', async (_, phone, systemCan, link) => {
+    canOpen.mockResolvedValue(systemCan);
     await dialSupport(phone, t);
     expect(open.mock.calls).toEqual([[link]]);
     expect(warned()).toEqual([]);
+  });
+
+  it('warns when the dialler fails to open', async () => {
+    open.mockRejectedValue(new Error('No activity'));
+    await dialSupport('+966 11 234 5678', t);
+    expect(warned()).toEqual([t.cant_open_link]);
   });
 
   it('warns for a number without digits and asks nothing of the system', async () => {

@@ -2,8 +2,9 @@
 // order, and how a press hands the address to the link gate.
 import type { AppRecord } from '@/core/api/app';
 import { handleWarningMessage } from '@/core/flash';
+import { openOrWarn } from '@/core/links/openOrWarn';
 import { phoneLink } from '@/core/links/phoneLink';
-import { canOpenExternalUrl, openExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
+import { openExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
 import type { Translations } from '@/ui/texts/translations';
 
 /** The social channels in the order their buttons stand. */
@@ -32,20 +33,19 @@ export function supportPhone(record: ChannelValues): string | null {
   return trimmed(record?.phone) || null;
 }
 
-/**
- * Opens the address when the gate lets it through and the system has an app
- * for it; otherwise the "can not open" warning.
- */
-export async function openOrWarn(url: string | null, options: ExternalUrlOptions, t: Pick<Translations, 'cant_open_link'>) {
-  const opened = url !== null && (await canOpenExternalUrl(url, options)) && (await openExternalUrl(url, options));
-  if (!opened) handleWarningMessage(t.cant_open_link);
-}
-
 const DIAL: ExternalUrlOptions = { allowTel: true };
 const WEB: ExternalUrlOptions = {};
 
-/** The support phone's dialler link ("tel:" and its digits); a number without digits warns. */
-export const dialSupport = (phone: string, t: Pick<Translations, 'cant_open_link'>) => openOrWarn(phoneLink(phone), DIAL, t);
+/**
+ * Dials the support phone ("tel:" and its digits). The system is not asked
+ * first whether it can: Android 11 and later answer no for any scheme the app
+ * does not declare, dialler included. A number without digits, or a dialler
+ * that fails to open, warns.
+ */
+export async function dialSupport(phone: string, t: Pick<Translations, 'cant_open_link'>): Promise<void> {
+  const url = phoneLink(phone);
+  if (url === null || !(await openExternalUrl(url, DIAL))) handleWarningMessage(t.cant_open_link);
+}
 
-/** A social channel's page, https only. */
-export const openSocial = (link: SocialLink, t: Pick<Translations, 'cant_open_link'>) => openOrWarn(link.url, WEB, t);
+/** A social channel's page, https only, when the system can open it. */
+export const openSocial = (link: SocialLink, t: Pick<Translations, 'cant_open_link'>) => openOrWarn(link.url, WEB, t.cant_open_link);

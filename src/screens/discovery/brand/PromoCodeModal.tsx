@@ -12,7 +12,7 @@ import { PromoCodeReply, type PromoCodeType } from '@/core/api/brands';
 import { apiPath } from '@/core/api/paths';
 import { useAppContext } from '@/core/context/AppContext';
 import { handleErrorMessage, showFlashMessage } from '@/core/flash';
-import { canOpenExternalUrl, openExternalUrl } from '@/core/links/urlGuard';
+import { openOrWarn } from '@/core/links/openOrWarn';
 import { localName } from '@/core/localText';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { AppButton } from '@/ui/kit/AppButton';
@@ -198,8 +198,7 @@ function PromoCodeModalView({
 
   const openApp = useCallback(async () => {
     // Only https addresses leave the app; an app's own scheme is refused.
-    const opened = (await canOpenExternalUrl(app_url)) && (await openExternalUrl(app_url));
-    if (!opened) showFlashMessage({ message: translations.cant_open_link, type: 'warning', ref: flashRef });
+    await openOrWarn(app_url, {}, translations.cant_open_link, flashRef);
   }, [app_url, flashRef, translations]);
 
   return (

@@ -1,0 +1,60 @@
+import { Linking } from 'react-native';
+
+import type { FlashHostHandle } from '@/core/flash';
+
+import { recordFlashes } from '../../../test/flashRecorder';
+import { openOrWarn } from './openOrWarn';
+
+const WARNING = 'Browser can not open this link';
+const PAGE = 'https://zorvane.example/app';
+
+const flashes = recordFlashes();
+let canOpen: jest.SpyInstance;
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  flashes.clear();
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  canOpen.mockRestore();
+  open.mockRestore();
+});
+
+describe('openOrWarn', () => {
+  it.each<[string, unknown, { allowTel?: boolean }, boolean, string[]]>([
+    ['an https page the system can open', PAGE, {}, true, []],
+    ['a "tel:" link where calls are allowed', 'tel:+966112345678', { allowTel: true }, true, []],
+    ['a "tel:" link where they are not', 'tel:+966112345678', {}, false, ['warning']],
+    ['plain http', 'http://zorvane.example', {}, false, ['warning']],
+    ['a javascript: address', 'javascript:alert(1)', {}, false, ['warning']],
+    ['no address', null, {}, false, ['warning']],
+  ])('%s', async (_, url, options, opened, banners) => {
+    expect(await openOrWarn(url, options, WARNING)).toBe(opened);
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(flashes.shown).toEqual(banners.map((type) => ({ type, message: WARNING })));
+  });
+
+  it('asks the system nothing about an address the gate refuses', async () => {
+    await openOrWarn('javascript:alert(1)', {}, WARNING);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['says it has no app for it', () => canOpen.mockResolvedValue(false)],
+    ['fails to open what it said it could', () => open.mockRejectedValue(new Error('No activity'))],
+  ])('warns when the system %s', async (_, answer) => {
+    answer();
+    expect(await openOrWarn(PAGE, {}, WARNING)).toBe(false);
+    expect(flashes.shown).toEqual([{ type: 'warning', message: WARNING }]);
+  });
+
+  it('warns in the host it is given, not the app one', async () => {
+    canOpen.mockResolvedValue(false);
+    const host: FlashHostHandle = { showMessage: jest.fn() };
+    await openOrWarn(PAGE, {}, WARNING, { current: host });
+    expect(host.showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: WARNING, type: 'warning' }));
+    expect(flashes.shown).toEqual([]);
+  });
+});
