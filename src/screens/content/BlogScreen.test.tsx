@@ -9,6 +9,7 @@ import { deferred, failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { blogPost } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
+import { SETTLE_MS } from './blog/useBlogPages';
 import { BlogScreen } from './BlogScreen';
 
 const get = jest.spyOn(apiClient, 'get');
@@ -179,12 +180,13 @@ describe('BlogScreen recent posts', () => {
     expect(askedPages()).toEqual([1, 2, 3]);
   });
 
-  it('a failed page shows the red banner, keeps the posts and is asked again at the next end', async () => {
+  it('a failed page shows the red banner, keeps the posts and is asked again at the next end after a scroll', async () => {
     serve({ recent: [page(1, 3), failed(500, { message: 'Server busy' }), page(2, 3)] });
     await open();
     await endReached();
     expect(flashes.shown).toEqual([expect.objectContaining({ type: 'danger', message: 'Server busy' })]);
     expect(listedIds()).toHaveLength(10);
+    await act(async () => fireEvent(list(), 'scrollBeginDrag'));
     await endReached();
     expect(askedPages()).toEqual([1, 2, 2]);
     expect(listedIds()).toHaveLength(20);
@@ -196,6 +198,54 @@ describe('BlogScreen recent posts', () => {
     expect(flashes.last()).toMatchObject({ type: 'danger', message: 'Server busy' });
     expect(screen.getByTestId('blog-empty')).toBeTruthy();
     expect(topIds()).toEqual([1, 2]);
+  });
+});
+
+describe('BlogScreen after a failed page', () => {
+  /** A scroll of the list, 600 high, to `y` over `content` of posts. */
+  const scrollTo = (y: number, content = 1600) =>
+    act(async () => {
+      fireEvent.scroll(list(), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: 600 }, contentSize: { width: 400, height: content } },
+      });
+    });
+
+  it.each<[string, () => Promise<unknown>, number[]]>([
+    ['nothing more', async () => undefined, [1, 2]],
+    ['the end call again, unscrolled', endReached, [1, 2]],
+    ['the web build\'s settle event at the same offset', async () => {
+      await settle(SETTLE_MS + 20);
+      await scrollTo(900, 1540);
+    }, [1, 2]],
+    ['a scroll event at once, of the scroll that asked still running', () => scrollTo(950, 1540), [1, 2]],
+    ['a drag of the member', async () => {
+      await act(async () => fireEvent(list(), 'scrollBeginDrag'));
+      await scrollTo(900, 1540);
+    }, [1, 2, 2]],
+    ['a scroll of the member once the failed one settled', async () => {
+      await settle(SETTLE_MS + 20);
+      await scrollTo(850, 1540);
+    }, [1, 2, 2]],
+    ['a refresh', pull, [1, 2, 1]],
+  ])('waits for the member to scroll: after %s', async (_case, then, asked) => {
+    serve({ recent: [page(1, 3), failed(500, { message: 'Server busy' }), page(2, 3)] });
+    await open();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 400, 1600);
+    await scrollTo(900);
+    // The list works out its rows for the new offset in a timer of its own.
+    await settle(60);
+    expect(askedPages()).toEqual([1, 2]);
+    expect(flashes.shown).toEqual([expect.objectContaining({ type: 'danger', message: 'Server busy' })]);
+
+    // The spinner under the posts is gone: the content is shorter, and the end is still in range.
+    await act(async () => fireEvent(list(), 'contentSizeChange', 400, 1540));
+    expect(askedPages()).toEqual([1, 2]);
+
+    await then();
+    await replied();
+    expect(askedPages()).toEqual(asked);
+    expect(flashes.shown).toHaveLength(1);
   });
 });
 

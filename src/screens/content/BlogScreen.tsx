@@ -1,8 +1,18 @@
 // The blog: the top posts' strip, then the recent posts a page at a time as
 // the list nears its end. A refresh (a pull, or the web build's button) starts
 // the recent posts again from page 1 and reloads the strip; coming back to the
-// screen keeps the pages loaded and reloads the strip alone.
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+// screen keeps the pages loaded and reloads the strip alone. After a failed
+// page the end of the list waits for the member to scroll again.
+import { useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { BlogPost } from '@/core/api/blog';
 import { BlogCard, MODES } from '@/screens/shared/BlogCard';
@@ -27,10 +37,19 @@ const renderCard: ListRenderItem<BlogPost> = ({ item, index }) => (
 export function BlogScreen() {
   const t = useTexts();
   const theme = useTheme();
-  const { state, loading, loadMore, refresh } = useBlogPages();
+  const { state, loading, loadMore, refresh, scrolled } = useBlogPages();
   const { posts, lastUpdate, refreshing } = state;
   const { spinning, pull } = usePullToRefresh(refresh, refreshing);
-  const { onScroll, onEndReached } = useListEnd(loadMore);
+  const { onScroll: checkEnd, onEndReached } = useListEnd(loadMore);
+  // A scroll first tells the pages the member moved (after a failed page), then checks the end.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled(event.nativeEvent.contentOffset.y);
+      checkEnd(event);
+    },
+    [scrolled, checkEnd],
+  );
+  const onScrollBeginDrag = useCallback(() => scrolled(null), [scrolled]);
 
   const empty = posts.length === 0;
 
@@ -79,6 +98,7 @@ export function BlogScreen() {
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
           scrollEventThrottle={100}
           refreshControl={
             <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
