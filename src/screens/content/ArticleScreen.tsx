@@ -15,7 +15,7 @@ import { isSlug } from '@/core/links/linkIds';
 import { PLACES, go, type Navigate } from '@/core/links/places';
 import { localName } from '@/core/localText';
 import type { BlogStackScreenProps } from '@/core/navigation/routes';
-import { favoriteRequests, useFavoriteToggle } from '@/screens/shared/useFavoriteToggle';
+import { useBlogSave } from '@/screens/shared/useBlogSave';
 import { useReturnCount } from '@/screens/shared/useReturnCount';
 import { AppText } from '@/ui/kit/AppText';
 import { BookmarkButton } from '@/ui/kit/BookmarkButton';
@@ -61,13 +61,11 @@ function BackButton({ onPress, styles }: { onPress: () => void; styles: ArticleS
 function SaveButton({ post, styles }: { post: BlogPost; styles: ArticleStyleSheet }) {
   const { primary_color: colour } = useTheme();
   // A post whose slug makes no path is shown, but saves nothing.
-  const slug = isSlug(post.slug) ? post.slug : null;
-  const requests = useMemo(() => favoriteRequests('blog', 'posts', slug ?? ''), [slug]);
-  const { isFavorite, toggle } = useFavoriteToggle({ isFavorited: post.isFavorited, ...requests });
+  const { isFavorite, press } = useBlogSave(post);
   return (
     <BookmarkButton
       isSaved={isFavorite}
-      onPress={slug === null ? () => undefined : toggle}
+      onPress={press}
       color={colour}
       size={20}
       style={styles.toolButton}

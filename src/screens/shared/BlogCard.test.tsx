@@ -100,6 +100,12 @@ describe('BlogCard opening the article', () => {
     expect(content).not.toContainElement(screen.getByTestId(`${ID}-share`));
   });
 
+  it('the save toggle takes no touch slop: it stands right beside the share button', async () => {
+    await show(blogPost(4));
+    expect(screen.getByTestId(`${ID}-save`).props.hitSlop).toBe(0);
+    expect(screen.getByTestId(`${ID}-share`)).toBeTruthy();
+  });
+
   it('the share and save controls open nothing', async () => {
     post.mockResolvedValue(ok({ message: 'Done' }));
     await show(blogPost(4));
@@ -112,8 +118,9 @@ describe('BlogCard opening the article', () => {
     expect(opened()).toBeNull();
   });
 
-  it.each([['..'], ['.'], ['a/b'], [''], [null]])('a post of slug %p opens nothing and saves nothing', async (slug) => {
+  it.each([['..'], ['.'], ['a/b'], [''], [null]])('a post of slug %p opens nothing, saves nothing and has no share button', async (slug) => {
     await show(blogPost(4, { slug }));
+    expect(screen.queryByTestId(`${ID}-share`)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${ID}-title`));
       fireEvent.press(screen.getByTestId(`${ID}-save`));

@@ -2,16 +2,15 @@
 // strip's tall card, the recent list's row, or the saved posts' row. The
 // pressable content (picture, title, date and "Read more") opens the article;
 // the share button and the save toggle are its siblings, laid over it, so no
-// control sits inside another. A post whose slug makes no path opens nothing
-// and saves nothing.
+// control sits inside another. A post whose slug makes no path opens nothing,
+// saves nothing and has no share button.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import { firstPicture, type BlogPost } from '@/core/api/blog';
-import { isSlug } from '@/core/links/linkIds';
 import { go, PLACES, type Navigate } from '@/core/links/places';
 import { nameTable } from '@/core/nameTable';
 import { AppText } from '@/ui/kit/AppText';
@@ -25,7 +24,7 @@ import { DEVICE_WIDTH, FONT_SIZES, isRTL, PALETTE, SHADOW, useThemedStyles, type
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { fonts } from '@/ui/theme/typography';
 
-import { favoriteRequests, useFavoriteToggle } from './useFavoriteToggle';
+import { useBlogSave } from './useBlogSave';
 
 export const MODES = nameTable('VERTICAL', 'HORIZONTAL', 'FAVORITE');
 export type BlogCardMode = keyof typeof MODES;
@@ -42,8 +41,6 @@ export type BlogCardProps = {
 
 const PLACEHOLDER: ImageSourcePropType = require('@/assets/placeholder.png');
 
-const doNothing = () => undefined;
-
 /** The report of a saved post: its English title, whatever the language shown. */
 const savedPostAttributes = (post: BlogPost) => ({ id: post.id, name: post.name?.en ?? '', views: post.views });
 
@@ -53,14 +50,8 @@ function BlogCardView({ data, mode = MODES.VERTICAL, isFirst = false, testID = `
   const locale = useLocale();
   const colours = useThemedStyles(themedStyles);
 
-  // A slug that makes no plain path is never opened or saved.
-  const slug = isSlug(data.slug) ? data.slug : null;
-  const requests = useMemo(() => favoriteRequests('blog', 'posts', slug ?? ''), [slug]);
-  const { isFavorite, toggle } = useFavoriteToggle({
-    isFavorited: data.isFavorited,
-    ...requests,
-    onAdded: () => reportEvent('ADD_TO_FAVORITE_BLOG', savedPostAttributes(data)),
-  });
+  // A slug that makes no plain path is never opened, saved or shared.
+  const { slug, isFavorite, press } = useBlogSave(data, () => reportEvent('ADD_TO_FAVORITE_BLOG', savedPostAttributes(data)));
 
   const navigate: Navigate = navigation.navigate;
   const open = useCallback(() => {
@@ -109,13 +100,15 @@ function BlogCardView({ data, mode = MODES.VERTICAL, isFirst = false, testID = `
             </View>
           </Pressable>
           <View style={[styles.tools, tall ? styles.toolsUnderPicture : styles.toolsAtTop]}>
-            <ShareButton type="blog_post" id={slug ?? ''} testID={`${testID}-share`} />
+            {slug === null ? null : <ShareButton type="blog_post" id={slug} testID={`${testID}-share`} />}
             <BookmarkButton
               isSaved={isFavorite}
-              onPress={slug === null ? doNothing : toggle}
+              onPress={press}
               color={colours.more.color}
               size={15}
               style={styles.save}
+              // Right beside the share button: a slop would take part of its target.
+              hitSlop={0}
               testID={`${testID}-save`}
             />
           </View>
