@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { apiClient } from '@/core/api/apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
 import type { AppRecord } from '@/core/api/app';
-import { globalActions } from '@/core/store/actions';
+import { appActions, globalActions } from '@/core/store/actions';
+import type { AppStore } from '@/core/store/store';
 import { fakePicks, pickedFile } from '@/platform/filePicker/fakeFilePicker';
+import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 import { fakeImagePicks, pickedImage } from '@/platform/imagePicker/fakeImagePicker';
 import { deferred, failed, formParts, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
@@ -48,11 +51,11 @@ afterEach(() => {
   openUrl.mockRestore();
 });
 
-async function show(channels: Partial<AppRecord> = CHANNELS, language: 'en' | 'ar' = 'en') {
+async function show(channels: Partial<AppRecord> = CHANNELS, language: 'en' | 'ar' = 'en', titles = TITLES) {
   const view = renderWithApp(<ContactsScreen />, {
     language,
-    state: { app: { data: appRecord(channels) }, global: { contact_titles: TITLES } },
-    navigation: { name: 'Contacts', routes: ['InfoMessage'] },
+    state: { app: { data: appRecord(channels) }, global: { contact_titles: titles } },
+    navigation: { name: 'Contacts', routes: ['InfoMessage', 'Home'] },
   });
   await settle();
   return view;
@@ -90,6 +93,24 @@ describe('the form', () => {
     expect(screen.getByTestId('contact-subject-error')).toHaveTextContent(REQUIRED);
     expect(screen.getByTestId('contact-message-error')).toHaveTextContent(REQUIRED);
     expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (dispatch: AppStore['dispatch']) => void]>([
+    ['never came', () => undefined],
+    ['failed', (dispatch) => dispatch(globalActions.getContactTitlesFail(undefined))],
+    ['came empty', (dispatch) => dispatch(globalActions.getContactTitlesSuccess([]))],
+  ])('with a titles list that %s: the subject sheet says "No data", and Send asks for a subject', async (_, answer) => {
+    const { store } = await show(CHANNELS, 'en', []);
+    await act(async () => answer(store.dispatch));
+    await press('contact-subject');
+    expect(screen.getByText('No data')).toBeTruthy();
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible);
+    await act(async () => sheet?.props.onBackdropPress());
+    await slide();
+    typeMessage('Where is my coupon?');
+    await send();
+    expect(screen.getByTestId('contact-subject-error')).toHaveTextContent(REQUIRED);
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -231,6 +252,15 @@ describe('the channels', () => {
     expect(screen.getByTestId('contact-subject')).toBeTruthy();
   });
 
+  it('follows the app record in the store', async () => {
+    const { store } = await show({ phone: CHANNELS.phone });
+    expect(screen.getByTestId('contact-phone-box')).toBeTruthy();
+    expect(screen.queryByTestId('contact-social-box')).toBeNull();
+    await act(async () => store.dispatch(appActions.getAppDataSuccess(appRecord({ phone: null, instagram: CHANNELS.instagram }))));
+    expect(screen.queryByTestId('contact-phone-box')).toBeNull();
+    expect(shown()).toEqual(['instagram']);
+  });
+
   it('names its buttons', async () => {
     await show();
     expect(screen.getByRole('button', { name: 'Phone' })).toBeTruthy();
@@ -257,10 +287,13 @@ describe('the channels', () => {
     expect(flashes.shown).toEqual([{ type: 'warning', message: 'Browser can not open this link' }]);
   });
 
-  it('dials the digits of the support phone', async () => {
+  // Android 11+ says it cannot open a scheme the app does not declare, dialler included.
+  it.each([true, false])('dials the digits of the support phone (the system says it can: %p), without a banner', async (systemCan) => {
+    canOpen.mockResolvedValue(systemCan);
     await show();
     await press('contact-phone');
     expect(openUrl.mock.calls).toEqual([['tel:+966112345678']]);
+    expect(flashes.shown).toEqual([]);
   });
 });
 
@@ -288,6 +321,22 @@ describe('sending', () => {
     expect(screen.queryByText(REQUIRED)).toBeNull();
   });
 
+  it.each<[string, PickedFile | null, number | undefined]>([
+    ['without a file, no limit of its own (the client\'s usual one)', null, undefined],
+    ['with a 2.5 MB document, room for its size', pickedFile({ name: 'scan.pdf', size: 2.5 * MB }), REQUEST_TIMEOUT_MS + 3 * UPLOAD_MS_PER_MB],
+    ['with a file of unknown size, room for 10 MB', pickedFile({ name: 'scan.pdf', size: null }), REQUEST_TIMEOUT_MS + 10 * UPLOAD_MS_PER_MB],
+  ])('posts %s', async (_, file, timeout) => {
+    await show();
+    await chooseSubject('Coupons');
+    typeMessage('My coupon was refused');
+    if (file) {
+      fakePicks.next(file);
+      await attach('attach-files');
+    }
+    await send();
+    expect(post.mock.calls[0][2]).toEqual({ timeout });
+  });
+
   it('posts once for a double tap while the request runs', async () => {
     const reply = deferred();
     post.mockReturnValue(reply.promise);
@@ -301,6 +350,26 @@ describe('sending', () => {
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve(ok({})));
     await settle();
+  });
+
+  it('a reply after the member left empties the form and says so in a banner, without pulling them back', async () => {
+    const reply = deferred();
+    post.mockReturnValue(reply.promise);
+    const { navRef } = await show();
+    await fillIn();
+    await send();
+    await act(async () => navRef.navigate('Home'));
+    await settle();
+    await act(async () => reply.resolve(ok({})));
+    await settle();
+    expect(navRef.getCurrentRoute()?.name).toBe('Home');
+    expect(flashes.shown).toEqual([{ type: 'success', message: 'Thank you for contacting us, we received your message' }]);
+    await act(async () => navRef.goBack());
+    await settle();
+    expect(navRef.getCurrentRoute()?.name).toBe('Contacts');
+    expect(subjectRow()).toHaveTextContent('Choose title');
+    expect(screen.getByTestId('contact-message').props.value).toBe('');
+    expect(label()).toHaveTextContent('Attach');
   });
 
   it('keeps every value after a failed send, and sends again', async () => {

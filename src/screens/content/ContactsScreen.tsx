@@ -1,7 +1,8 @@
 // Contact us: the support phone and the edition's channels, and a message to
 // support with a subject, a text and an optional attachment. A sent message
-// empties the form and opens the "we received your message" page; a failed
-// one keeps everything for another try.
+// empties the form and opens the "we received your message" page (a banner
+// says so instead once the member has left the screen); a failed one keeps
+// everything for another try.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useFormik } from 'formik';
@@ -13,7 +14,7 @@ import type { HttpResponse } from '@/core/api/http';
 import { OutcomeReply } from '@/core/api/records';
 import { checkReply } from '@/core/api/schema';
 import { useAppContext } from '@/core/context/AppContext';
-import { handleErrorMessage } from '@/core/flash';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { INFO_MESSAGE_ICONS, type MainDrawerScreenProps } from '@/core/navigation/routes';
 import { globalActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -69,7 +70,12 @@ export function ContactsScreen() {
         checkReply(OutcomeReply, reply, `POST ${PATH}`);
         resetForm();
         setPickedName('');
-        navigation.navigate('InfoMessage', { icon: INFO_MESSAGE_ICONS.RECEIVED_MESSAGE, title: t.received_our_message });
+        // A member who left while the message went out is not pulled back: a banner tells them instead.
+        if (navigation.isFocused()) {
+          navigation.navigate('InfoMessage', { icon: INFO_MESSAGE_ICONS.RECEIVED_MESSAGE, title: t.received_our_message });
+        } else {
+          handleSuccessMessage(t.received_our_message);
+        }
       }),
   });
 
