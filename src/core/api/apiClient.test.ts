@@ -12,6 +12,7 @@ import {
   toHttpError,
   UNSIZED_FILE_BYTES,
   UPLOAD_MS_PER_MB,
+  uploadTimeout,
 } from './apiClient';
 import { GuestAppRecord } from './app';
 import { MemberReply } from './member';
@@ -189,6 +190,16 @@ describe('time limits', () => {
     ['a caller that names its own', () => apiClient.get('/slow', { timeout: 90_000 }), 90_000],
   ])('%s', async (_label, send, limit) => {
     expect(await limitOf(send)).toBe(limit);
+  });
+
+  it.each<[string, number, number]>([
+    ['nothing', 0, REQUEST_TIMEOUT_MS],
+    ['one byte', 1, REQUEST_TIMEOUT_MS + UPLOAD_MS_PER_MB],
+    ['exactly 1 MB', MB, REQUEST_TIMEOUT_MS + UPLOAD_MS_PER_MB],
+    ['a byte over 1 MB', MB + 1, REQUEST_TIMEOUT_MS + 2 * UPLOAD_MS_PER_MB],
+    ['10 MB', 10 * MB, REQUEST_TIMEOUT_MS + 10 * UPLOAD_MS_PER_MB],
+  ])('an upload of %s gets its room per megabyte begun', (_label, bytes, limit) => {
+    expect(uploadTimeout(bytes)).toBe(limit);
   });
 
   it('gives a native file known only by its address the room of a large one', async () => {

@@ -96,11 +96,18 @@ function bodyBytes(data: unknown): number {
   return 0;
 }
 
-/** A request's time limit: the usual one, and room for the size of an upload. */
-function timeoutFor(data: unknown): number {
-  const bytes = bodyBytes(data);
-  return REQUEST_TIMEOUT_MS + (bytes > 0 ? Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB : 0);
+/**
+ * The time limit of a request sending `bytes`: the usual one, and
+ * `UPLOAD_MS_PER_MB` for every megabyte begun. A caller that knows its file's
+ * size better than the body shows (a phone's file part is only an address)
+ * passes this as its `timeout`.
+ */
+export function uploadTimeout(bytes: number): number {
+  return REQUEST_TIMEOUT_MS + Math.ceil(Math.max(bytes, 0) / MB) * UPLOAD_MS_PER_MB;
 }
+
+/** A request's time limit: the usual one, and room for the size of an upload. */
+const timeoutFor = (data: unknown): number => uploadTimeout(bodyBytes(data));
 
 /** Whether a failure is a request that ran out of time. */
 const isTimeout = (error: { code?: unknown }) => error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';

@@ -1,5 +1,6 @@
 import { pickedFile } from './fakeFilePicker';
-import { appendFile, safeFileName } from './fileParts';
+import { formParts } from '../../../test/apiReplies';
+import { appendFile, formOf, safeFileName } from './fileParts';
 import type { PickedFile } from './filePicker.types';
 
 describe('safeFileName', () => {
@@ -44,5 +45,21 @@ describe('appendFile', () => {
     appendFile({ append } as unknown as FormData, 'file', picked({ mimeType }));
     expect(append).toHaveBeenCalledTimes(1);
     expect(append).toHaveBeenCalledWith('file', { uri: 'file:///cache/scan.png', name: 'scan 1.png', type });
+  });
+});
+
+describe('formOf', () => {
+  it('puts texts in as they are and files under their cleaned names, in order', () => {
+    const file = pickedFile({ name: 'a/b "c".png', mimeType: 'image/png', file: new Blob(['png'], { type: 'image/png' }) });
+    const form = formOf([
+      ['type_id', '6'],
+      ['file', file],
+      ['name[]', 'null'],
+      ['name[]', ''],
+    ]);
+    expect(formParts(form).map(([name]) => name)).toEqual(['type_id', 'file', 'name[]', 'name[]']);
+    expect(form.getAll('name[]')).toEqual(['null', '']);
+    expect(form.get('type_id')).toBe('6');
+    expect((form.get('file') as File).name).toBe('b c.png');
   });
 });

@@ -1,4 +1,5 @@
-// A picked file as a part of a multipart form.
+// A picked file as a part of a multipart form, and the forms built of such
+// parts and texts.
 import type { PickedFile } from './filePicker.types';
 
 /** The name a file part goes out under when its own name leaves nothing. */
@@ -35,4 +36,21 @@ export function appendFile(form: FormData, field: string, file: PickedFile): voi
   }
   const part: NativeFilePart = { uri: file.uri, name, type: file.mimeType ?? 'application/octet-stream' };
   form.append(field, part as unknown as Blob);
+}
+
+/** One part of a multipart body: a text, or a picked file. */
+export type FormPart = readonly [name: string, value: string | PickedFile];
+
+/**
+ * The multipart body of `parts`, in their order: a text goes in as it is, a
+ * file through `appendFile` (its name cleaned). The client leaves the body's
+ * Content-Type, with its boundary, to the platform.
+ */
+export function formOf(parts: readonly FormPart[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else appendFile(form, name, value);
+  }
+  return form;
 }

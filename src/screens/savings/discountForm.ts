@@ -10,6 +10,7 @@ import { rateInfoOf, type TransactionReply } from '@/core/api/transactions';
 import type { CongratulationsRouteParams } from '@/core/navigation/routes';
 import { isWholeId } from '@/core/links/linkIds';
 import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent } from '@/core/money';
+import { formOf } from '@/platform/filePicker/fileParts';
 import { translations } from '@/ui/texts/translations';
 
 import { isGiven, TYPES, type DiscountKind } from './discountKind';
@@ -131,11 +132,7 @@ export function transactionParts(kind: DiscountKind | null, values: DiscountValu
 }
 
 /** The parts as multipart form data; the client sets the content type with its boundary. */
-export function formDataOf(parts: FormParts): FormData {
-  const body = new FormData();
-  for (const [name, value] of parts) body.append(name, value);
-  return body;
-}
+export const formDataOf = (parts: FormParts): FormData => formOf(parts);
 
 /**
  * Where the transaction goes: the offer's own path in the offer flow (its id

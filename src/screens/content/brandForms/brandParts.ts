@@ -5,6 +5,7 @@
 import * as yup from 'yup';
 
 import type { ReportParams } from '@/core/analytics/reportEvent';
+import { formOf } from '@/platform/filePicker/fileParts';
 
 /** One suggested brand: its name and any contact the member knows. */
 export type BrandRow = { name: string | null; url: string | null };
@@ -71,11 +72,7 @@ export function joinParts(values: JoinValues): TextPart[] {
 }
 
 /** The parts as a multipart body; the client leaves its Content-Type (with the boundary) to the platform. */
-export function textForm(parts: readonly TextPart[]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) form.append(name, value);
-  return form;
-}
+export const textForm = (parts: readonly TextPart[]): FormData => formOf(parts);
 
 /** `SUGGEST_A_BRAND`: the rows as typed and the message. */
 export const suggestEvent = (values: SuggestValues): ReportParams => ({

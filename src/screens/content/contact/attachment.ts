@@ -32,7 +32,7 @@ export function attachmentLabel(value: Attachment | null | undefined, t: Pick<Tr
 }
 
 /** The attachment's size in bytes as the device or the browser gives it; null when neither says. */
-function sizeOf(value: Attachment): number | null {
+export function sizeOf(value: Attachment): number | null {
   if (typeof value.size === 'number' && Number.isFinite(value.size)) return value.size;
   return value.file ? value.file.size : null;
 }

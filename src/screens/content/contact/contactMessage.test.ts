@@ -1,8 +1,18 @@
+import { REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
 import { pickedFile } from '@/platform/filePicker/fakeFilePicker';
 import { pickedImage } from '@/platform/imagePicker/fakeImagePicker';
 
 import { formParts } from '../../../../test/apiReplies';
-import { contactForm, contactParts, contactSchema, EMPTY_CONTACT, type CheckedContact, type ContactValues } from './contactMessage';
+import type { Attachment } from './attachment';
+import {
+  contactForm,
+  contactParts,
+  contactSchema,
+  contactTimeout,
+  EMPTY_CONTACT,
+  type CheckedContact,
+  type ContactValues,
+} from './contactMessage';
 
 const errorsOf = (values: ContactValues): Record<string, string> => {
   try {
@@ -55,5 +65,20 @@ describe('contactForm', () => {
     const part = form.get('file') as File;
     expect([part.name, part.type, part.size]).toEqual(['my shelf.png', 'image/png', 3]);
     expect(formParts(form).map(([name]) => name)).toEqual(['message_type_id', 'description', 'file']);
+  });
+});
+
+describe('contactTimeout', () => {
+  const MB = 1024 * 1024;
+  const roomFor = (megabytes: number) => REQUEST_TIMEOUT_MS + megabytes * UPLOAD_MS_PER_MB;
+
+  it.each<[string, Attachment | null, number | undefined]>([
+    ['no file keeps the usual limit', null, undefined],
+    ['a document of a known size', pickedFile({ size: 3.5 * MB }), roomFor(4)],
+    ['a library picture of a known size', pickedImage({ size: 2 * MB }), roomFor(2)],
+    ['a browser file the pick gave no size for', pickedImage({ size: null, file: new Blob([new Uint8Array(MB + 1)]) }), roomFor(2)],
+    ['a file of unknown size gets room for 10 MB', pickedFile({ size: null }), roomFor(10)],
+  ])('%s', (_, file, timeout) => {
+    expect(contactTimeout({ type_id: 1, description: 'Hi', file })).toBe(timeout);
   });
 });

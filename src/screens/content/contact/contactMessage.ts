@@ -1,11 +1,11 @@
 // The contact form's values, their rules, and the multipart body they go out as.
 import * as yup from 'yup';
 
-import { REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
-import { appendFile } from '@/platform/filePicker/fileParts';
+import { uploadTimeout } from '@/core/api/apiClient';
+import { formOf } from '@/platform/filePicker/fileParts';
 import { translations } from '@/ui/texts/translations';
 
-import { asFilePart, ATTACHMENT_MAX_BYTES, type Attachment } from './attachment';
+import { asFilePart, ATTACHMENT_MAX_BYTES, sizeOf, type Attachment } from './attachment';
 
 export type ContactValues = {
   /** The id of the chosen contact title. */
@@ -40,24 +40,16 @@ export function contactParts(values: CheckedContact): ContactPart[] {
 }
 
 /** The multipart body of "/message/contact". */
-export function contactForm(values: CheckedContact): FormData {
-  const form = new FormData();
-  for (const [name, value] of contactParts(values)) {
-    if (typeof value === 'string') form.append(name, value);
-    else appendFile(form, name, asFilePart(value));
-  }
-  return form;
-}
-
-const MB = 1024 * 1024;
+export const contactForm = (values: CheckedContact): FormData =>
+  formOf(contactParts(values).map(([name, value]) => [name, typeof value === 'string' ? value : asFilePart(value)]));
 
 /**
  * The time a send may take: the usual limit, and room for the attachment's
- * size (a phone's file part is only an address the client cannot measure; a
- * file of no known size gets room for the largest one).
+ * size as the pick gave it, the same the size rule judged (a phone's file
+ * part is only an address the client cannot measure; a file of no known size
+ * gets room for the largest one).
  */
 export function contactTimeout(values: ContactValues): number | undefined {
   if (!values.file) return undefined;
-  const bytes = values.file.file?.size ?? values.file.size ?? ATTACHMENT_MAX_BYTES;
-  return REQUEST_TIMEOUT_MS + Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB;
+  return uploadTimeout(sizeOf(values.file) ?? ATTACHMENT_MAX_BYTES);
 }

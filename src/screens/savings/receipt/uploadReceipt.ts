@@ -1,4 +1,4 @@
-import { apiClient, REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
+import { apiClient, uploadTimeout } from '@/core/api/apiClient';
 import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
 import { appendFile } from '@/platform/filePicker/fileParts';
@@ -6,18 +6,13 @@ import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 
 import { RECEIPT_MAX_BYTES } from './receiptRules';
 
-const MB = 1024 * 1024;
-
 /**
  * The time the upload may take: the usual limit and room for the file's size.
  * A phone's form part is only an address (the client cannot measure it), so
  * the size comes from the pick; a file of no known size gets room for the
  * largest receipt.
  */
-function uploadTimeout(file: PickedFile): number {
-  const bytes = file.file?.size ?? file.size ?? RECEIPT_MAX_BYTES;
-  return REQUEST_TIMEOUT_MS + Math.ceil(bytes / MB) * UPLOAD_MS_PER_MB;
-}
+const receiptTimeout = (file: PickedFile): number => uploadTimeout(file.file?.size ?? file.size ?? RECEIPT_MAX_BYTES);
 
 /**
  * Sends the receipt of a pending order as the multipart part `file` and
@@ -27,5 +22,5 @@ function uploadTimeout(file: PickedFile): number {
 export function uploadReceipt(orderId: number, file: PickedFile): Promise<HttpResponse<unknown>> {
   const form = new FormData();
   appendFile(form, 'file', file);
-  return apiClient.put(apiPath('order', orderId, 'upload-receipt'), form, { timeout: uploadTimeout(file) });
+  return apiClient.put(apiPath('order', orderId, 'upload-receipt'), form, { timeout: receiptTimeout(file) });
 }
