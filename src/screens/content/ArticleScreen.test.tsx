@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -183,6 +183,33 @@ describe('ArticleScreen: slugs and failed reads', () => {
     await leaveAndReturn(navRef);
     expect(asked()).toEqual(['/blog/posts/post-7/show', '/blog/posts/post-7/show']);
     expect(screen.getByTestId('article-title')).toHaveTextContent('Post 7');
+  });
+
+  it.each<[string, (navRef: ReturnType<typeof openInStack>['navRef']) => void]>([
+    ['back to it with the new slug', (navRef) => navRef.dispatch(StackActions.popTo('Article', { slug: 'post-8' }))],
+    [
+      'given the new slug while away, then back',
+      (navRef) => {
+        const article = navRef.getRootState().routes.find((route) => route.name === 'Article');
+        navRef.dispatch({ ...CommonActions.setParams({ slug: 'post-8' }), source: article?.key });
+        navRef.goBack();
+      },
+    ],
+  ])('a link that opens another post in the open article (%s) reads that post once', async (_case, relink) => {
+    request.mockImplementation(((options: { url: string }) =>
+      Promise.resolve(ok(blogPost(options.url.includes('post-8') ? 8 : 7)))) as unknown as typeof apiClient.request);
+    const { navRef } = openInStack();
+    await settle();
+    act(() => navRef.navigate('Elsewhere'));
+    await settle();
+    act(() => relink(navRef));
+    await settle(60);
+    expect(asked()).toEqual(['/blog/posts/post-7/show', '/blog/posts/post-8/show']);
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Post 8');
+
+    // A return to that post reads it again, as any return does.
+    await leaveAndReturn(navRef);
+    expect(asked()).toEqual(['/blog/posts/post-7/show', '/blog/posts/post-8/show', '/blog/posts/post-8/show']);
   });
 
   it('asks once on opening and once more on every return', async () => {

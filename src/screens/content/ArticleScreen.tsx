@@ -141,7 +141,8 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
 export function ArticleScreen({ route, navigation }: BlogStackScreenProps<'Article'>) {
   const styles = useThemedStyles(ArticleStyles);
   const path = articlePath(route.params?.slug);
-  const returns = useReturnCount();
+  // A link that opens another post here reads that post; only a return to the same post reads again.
+  const returns = useReturnCount(path);
   const [loading, post, error] = useRequestState(path, { schema: BlogPost }, returns);
 
   const navigate: Navigate = navigation.navigate;
