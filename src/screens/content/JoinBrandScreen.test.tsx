@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api/apiClient';
 
 import { deferred, failed, formParts, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { lastFocused } from '../../../test/focus';
 import { renderWithApp, settle } from '../../../test/render';
 
 import { JoinBrandScreen } from './JoinBrandScreen';
@@ -45,13 +46,6 @@ function fill() {
 async function send() {
   fireEvent.press(field('join-send'));
   await settle();
-}
-
-/** The field the last `focus()` call went to (the mocked field's methods are shared by all). */
-function lastFocused(): string | undefined {
-  const focus = jest.mocked(TextInput.prototype.focus);
-  const target = focus.mock.contexts[focus.mock.contexts.length - 1];
-  return FIELDS.find((id) => field(id).parent?.instance === target);
 }
 
 describe('JoinBrandScreen', () => {
@@ -128,7 +122,7 @@ describe('JoinBrandScreen', () => {
     jest.mocked(TextInput.prototype.focus).mockClear();
     expect(field(from).props.returnKeyType).toBe('next');
     fireEvent(field(from), 'submitEditing');
-    expect(lastFocused()).toBe(to);
+    expect(lastFocused(FIELDS)).toBe(to);
   });
 
   it('"done" on the city closes the keyboard', async () => {

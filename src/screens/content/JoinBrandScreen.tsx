@@ -1,12 +1,9 @@
 // A brand asks to join the service: its name, a contact and its city. Nothing
 // is required; what was typed is reported and posted as it stands.
-import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { handleSuccessMessage } from '@/core/flash';
 import { AppButton } from '@/ui/kit/AppButton';
-import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -15,28 +12,15 @@ import { BUTTONS } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { INITIAL_JOIN, joinSchema, type JoinValues } from './brandForms/brandParts';
-import { joinSend, sendBrandForm } from './brandForms/sendBrandForm';
+import { joinSend } from './brandForms/sendBrandForm';
+import { useBrandForm } from './brandForms/useBrandForm';
 
 export function JoinBrandScreen() {
   const t = useTexts();
-  const { busy, run } = useSubmitOnce();
+  const { formik, busy } = useBrandForm(INITIAL_JOIN, joinSchema, joinSend);
   const contactField = useRef<TextInput>(null);
   const cityField = useRef<TextInput>(null);
 
-  const formik = useFormik<JoinValues>({
-    initialValues: INITIAL_JOIN,
-    validationSchema: joinSchema,
-    // Every value passes; checking as the member types would only redraw.
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: (values, { resetForm }) =>
-      run(async () => {
-        const shown = await sendBrandForm(joinSend(values), t.suggest_from_success);
-        if (shown === null) return;
-        resetForm();
-        handleSuccessMessage(shown);
-      }),
-  });
   const change = (field: keyof JoinValues) => (text: string) => void formik.setFieldValue(field, text);
 
   const footer = () => (

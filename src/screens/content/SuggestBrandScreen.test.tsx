@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api/apiClient';
 
 import { deferred, failed, formParts, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { lastFocused } from '../../../test/focus';
 import { renderWithApp, settle } from '../../../test/render';
 
 import { SuggestBrandScreen } from './SuggestBrandScreen';
@@ -38,13 +39,6 @@ const shown = (id: string) => field(id).props.value as string;
 async function send() {
   fireEvent.press(field('suggest-send'));
   await settle();
-}
-
-/** The field the last `focus()` call went to, by testID (the mocked field's methods are shared by all). */
-function lastFocused(ids: string[]): string | undefined {
-  const focus = jest.mocked(TextInput.prototype.focus);
-  const target = focus.mock.contexts[focus.mock.contexts.length - 1];
-  return ids.find((id) => field(id).parent?.instance === target);
 }
 
 /** The parts of the one post so far. */

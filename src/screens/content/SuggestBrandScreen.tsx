@@ -1,15 +1,12 @@
 // A member suggests brands the service should add: one or more rows of a name
 // and a contact, and a free message. Nothing is required; what was typed is
 // reported and posted as it stands.
-import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { handleSuccessMessage } from '@/core/flash';
 import { PlusIcon } from '@/screens/shared/inviteDrawings';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
-import { useSubmitOnce } from '@/ui/kit/form/useSubmitOnce';
 import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import { IconButton } from '@/ui/kit/IconButton';
@@ -18,30 +15,17 @@ import { useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 import { sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
 
-import { INITIAL_SUGGEST, suggestSchema, type SuggestValues } from './brandForms/brandParts';
+import { INITIAL_SUGGEST, suggestSchema } from './brandForms/brandParts';
 import { canDeleteRow, withoutRow, withRowAdded } from './brandForms/brandRows';
-import { sendBrandForm, suggestSend } from './brandForms/sendBrandForm';
+import { suggestSend } from './brandForms/sendBrandForm';
+import { useBrandForm } from './brandForms/useBrandForm';
 
 export function SuggestBrandScreen() {
   const t = useTexts();
-  const { busy, run } = useSubmitOnce();
+  const { formik, busy } = useBrandForm(INITIAL_SUGGEST, suggestSchema, suggestSend);
   // Each row's contact field, for the name field's "next" key.
   const contactFields = useRef<(TextInput | null)[]>([]);
 
-  const formik = useFormik<SuggestValues>({
-    initialValues: INITIAL_SUGGEST,
-    validationSchema: suggestSchema,
-    // Every value passes; checking as the member types would only redraw.
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: (values, { resetForm }) =>
-      run(async () => {
-        const shown = await sendBrandForm(suggestSend(values), t.suggest_from_success);
-        if (shown === null) return;
-        resetForm();
-        handleSuccessMessage(shown);
-      }),
-  });
   const rows = formik.values.brands;
   const deletable = canDeleteRow(rows);
   const addRow = () => void formik.setFieldValue('brands', withRowAdded(rows));
