@@ -190,7 +190,7 @@ describe('ArticleScreen: slugs and failed reads', () => {
     [
       'given the new slug while away, then back',
       (navRef) => {
-        const article = navRef.getRootState().routes.find((route) => route.name === 'Article');
+        const article = navRef.getRootState()?.routes.find((route) => route.name === 'Article');
         navRef.dispatch({ ...CommonActions.setParams({ slug: 'post-8' }), source: article?.key });
         navRef.goBack();
       },
