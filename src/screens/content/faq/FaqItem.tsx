@@ -1,7 +1,7 @@
 // One question of the FAQ as a card that opens and closes: the question is
 // always shown, the answer only while the card is open. Both are server HTML,
 // drawn by the app's own renderer.
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,8 +10,6 @@ import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { isRTL, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
-
-import { questionWithoutLinks } from './questionHtml';
 
 // Older Android builds animate layout changes only once asked to; the new
 // architecture always does (and only warns when asked).
@@ -49,8 +47,6 @@ function Indicator({ color, open }: { color: string; open: boolean }) {
 function FaqItemCard({ question, answer, testID = 'faq-item' }: FaqItemProps) {
   const styles = useThemedStyles(FaqItemStyles);
   const [open, setOpen] = useState(false);
-  // A link inside the header would be a control inside its button: the question draws them as text.
-  const questionHtml = useMemo(() => questionWithoutLinks(question), [question]);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -68,12 +64,13 @@ function FaqItemCard({ question, answer, testID = 'faq-item' }: FaqItemProps) {
         style={[styles.header, open ? styles.headerOpen : null]}
         testID={`${testID}-header`}
       >
+        {/* A link inside the header would be a control inside its button: the question draws them as text. */}
         <HtmlView
-          html={questionHtml}
+          html={question}
           baseStyle={open ? styles.questionOpen : styles.question}
           style={styles.questionBox}
           rtl={isRTL}
-          linkOptions={ANSWER_LINKS}
+          linkOptions={false}
         />
         <View style={styles.indicator}>
           <Indicator color={open ? PALETTE.WHITE : styles.indicatorClosed.color} open={open} />

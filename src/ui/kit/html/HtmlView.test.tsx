@@ -80,6 +80,36 @@ describe('HtmlView', () => {
     expect(plain.props.accessibilityRole).toBeUndefined();
   });
 
+  it.each([
+    ['its text', '<a href="https://x.example"><img src="https://cdn.example/a.png" alt="Logo"></a>', 'Logo'],
+    ['the host it leads to', '<a href="https://X.Example:8443/a?b=1"><img src="https://cdn.example/a.png"></a>', 'x.example'],
+    ['the host, where the picture text is blank', '<a href="https://zorvane.test/"><img src="https://cdn.example/a.png" alt="  "></a>', 'zorvane.test'],
+  ])('names a linked picture by %s, so no link is nameless', (_, html, name) => {
+    render(<HtmlView html={html} />);
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(1);
+    expect(links[0].props.accessibilityLabel).toBe(name);
+    fireEvent.press(links[0]);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an https link', '<p>Where is the <a href="https://zorvane.example/help">help page</a>?</p>', 'help page'],
+    ['a mail link', '<p><a href="mailto:help@zorvane.example">help@zorvane.example</a></p>', 'help@zorvane.example'],
+  ])('with links off draws %s as text that opens nothing', (_, html, text) => {
+    render(<HtmlView html={html} linkOptions={false} />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByText(text).props.onPress).toBeUndefined();
+    fireEvent.press(screen.getByText(text));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('with links off draws a linked picture as the picture alone', () => {
+    render(<HtmlView html='<a href="https://x.example"><img src="https://cdn.example/a.png" alt="Logo"></a>' linkOptions={false} />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByTestId('html-image').props.accessibilityLabel).toBe('Logo');
+  });
+
   it('styles bold, italic, underlined and heading text', () => {
     render(<HtmlView html="<h1>Big</h1><p><b>B</b><i>I</i><u>U</u></p>" baseStyle={{ fontSize: 10 }} />);
     expect(flat(screen.getByText('Big'))).toMatchObject({ fontSize: 16, fontWeight: 'bold' });

@@ -39,8 +39,12 @@ export type HtmlViewProps = {
   /** The layout runs right to left: text without letters of its own takes this direction. */
   rtl?: boolean;
   linkColor?: string;
-  /** Which link addresses count as links; https only unless told otherwise. */
-  linkOptions?: ExternalUrlOptions;
+  /**
+   * Which link addresses count as links; https only unless told otherwise.
+   * `false` draws every link as the text (or picture) it holds, for HTML
+   * drawn inside a button, where a link would be a control inside a control.
+   */
+  linkOptions?: ExternalUrlOptions | false;
   /** Takes a tapped link's address (always one the gate accepts); opens it outside the app by default. */
   onLinkPress?: (url: string) => void;
   testID?: string;
@@ -232,6 +236,16 @@ function drawBlock(node: HtmlElement | HtmlImage, scope: Scope, drawing: Drawing
 
 type PictureProps = { image: HtmlImage; href?: string; onLink: (url: string) => void };
 
+/**
+ * What a link is called when it holds nothing to read (a picture without a
+ * text): the web address's host, or the mail address or number it reaches.
+ */
+export function linkName(href: string): string {
+  const web = /^https:\/\/([^/?#:]+)/i.exec(href);
+  if (web) return web[1].toLowerCase();
+  return href.replace(/^(?:mailto|tel):/i, '').split('?')[0];
+}
+
 /** An https picture as wide as it says (never wider than the text), in its own proportions. */
 function HtmlPicture({ image, href, onLink }: PictureProps) {
   const [failed, setFailed] = useState(false);
@@ -260,7 +274,8 @@ function HtmlPicture({ image, href, onLink }: PictureProps) {
   );
   if (!href) return picture;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={image.alt} onPress={() => onLink(href)}>
+    // A link must have a name: the picture's text, else where the link goes.
+    <Pressable accessibilityRole="link" accessibilityLabel={image.alt ?? linkName(href)} onPress={() => onLink(href)}>
       {picture}
     </Pressable>
   );
@@ -276,9 +291,13 @@ export const HtmlView = memo(function HtmlView({
   onLinkPress,
   testID,
 }: HtmlViewProps) {
-  const allowTel = Boolean(linkOptions?.allowTel);
-  const allowMail = Boolean(linkOptions?.allowMail);
-  const tree = useMemo(() => parseHtml(html, { links: { allowTel, allowMail } }), [html, allowTel, allowMail]);
+  const plainLinks = linkOptions === false;
+  const allowTel = !plainLinks && Boolean(linkOptions?.allowTel);
+  const allowMail = !plainLinks && Boolean(linkOptions?.allowMail);
+  const tree = useMemo(
+    () => parseHtml(html, { links: plainLinks ? false : { allowTel, allowMail } }),
+    [html, plainLinks, allowTel, allowMail],
+  );
   const onLink = useCallback(
     (url: string) => {
       if (onLinkPress) onLinkPress(url);

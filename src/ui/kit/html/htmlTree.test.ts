@@ -96,6 +96,43 @@ describe('parseHtml', () => {
         '<a href=mailto:help@zorvane.example>mail</a><a href=tel:+966500000000>call</a>',
       );
     });
+
+    describe('none kept (links: false)', () => {
+      const plain = (html: string | null | undefined) => parseHtml(html, { links: false });
+
+      it.each([
+        ['an https link', '<p>Write to <a href="https://zorvane.example/help">support</a>?</p>', '<p>Write to <a>support</a>?</p>'],
+        ['a mail link', '<p><a href="mailto:help@zorvane.example">help@zorvane.example</a></p>', '<p><a>help@zorvane.example</a></p>'],
+        ['a refused link', '<p><a href="javascript:alert(1)">Tap</a> me</p>', '<p><a>Tap</a> me</p>'],
+        ['a linked picture', '<a href="https://x.example"><img src="https://cdn.example/a.png" alt="Logo"></a>', '<a>[img https://cdn.example/a.png "Logo"]</a>'],
+      ])('keeps %s as its plain text', (_, html, expected) => {
+        expect(outline(plain(html))).toBe(expected);
+      });
+
+      it.each([
+        ['escaped signs stay text', '<p>1 &lt; 2 &amp; 3 &gt; 2</p>', '<p>1 < 2 & 3 > 2</p>'],
+        ['text that looks like a tag stays text', '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>', '<p><script>alert(1)</script></p>'],
+        ['a quote in a picture text', '<img src="https://cdn.example/a.png" alt=\'say "hi"\' width="20" height="10">', '[img https://cdn.example/a.png 20x10 "say "hi""]'],
+        ['the writing direction', '<p dir="rtl">كيف <b>أبدأ</b>؟</p>', '<p dir=rtl>كيف <b>أبدأ</b>؟</p>'],
+        ['a line break', '<p>One<br>Two</p>', '<p>One<br>Two</p>'],
+        ['a script', '<p>Why?</p><script>window.__faqScript = 1</script>', '<p>Why?</p>'],
+        ['an error handler', '<p>Why?<img src="x" onerror="window.__faqError = 1"></p>', '<p>Why?</p>'],
+        ['an unknown tag', '<p><marquee onclick="x()">Why?</marquee></p>', '<p>Why?</p>'],
+      ])('changes nothing else: %s', (_, html, expected) => {
+        expect(plain(html)).toEqual(parseHtml(html));
+        expect(outline(plain(html))).toBe(expected);
+      });
+
+      it.each([[null], [undefined], ['']])('gives an empty tree for %p', (html) => {
+        expect(plain(html)).toEqual([]);
+      });
+
+      it('keeps the same text, with no address left', () => {
+        const html = '<h3>How do I <a href="https://x.example">pay</a> &amp; <i>save</i>?</h3><ul><li>Now</li></ul>';
+        expect(plainText(plain(html))).toBe(plainText(parseHtml(html)));
+        expect(JSON.stringify(plain(html))).not.toContain('"href"');
+      });
+    });
   });
 
   describe('images', () => {

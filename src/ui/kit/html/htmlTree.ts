@@ -57,8 +57,12 @@ export type HtmlImage = {
 export type HtmlNode = HtmlText | HtmlElement | HtmlImage;
 
 export type HtmlTreeOptions = {
-  /** Which link addresses are kept; https only unless told otherwise. */
-  links?: ExternalUrlOptions;
+  /**
+   * Which link addresses are kept; https only unless told otherwise. `false`
+   * keeps none: every link stays as the text it holds (for HTML drawn inside
+   * a control of its own, where a link would be a control inside a control).
+   */
+  links?: ExternalUrlOptions | false;
 };
 
 /** Tags kept as they are, and the tag each synonym is drawn as. */
@@ -247,7 +251,7 @@ export function parseHtml(html: string | null | undefined, options: HtmlTreeOpti
           return;
         }
         const node: HtmlElement = { kind: 'element', tag, children: [], block: BLOCK_TAGS.has(tag) };
-        if (tag === 'a') {
+        if (tag === 'a' && options.links !== false) {
           const href = attributes.href?.trim();
           if (isAllowedExternalUrl(href, options.links)) node.href = href;
         }
