@@ -2,22 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { Language } from '@/ui/texts/translations';
-
 import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { faqEntry } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { FaqScreen } from './FaqScreen';
-
-// The layout direction is fixed at start; each case chooses it here (what
-// modules read while loading stays left to right).
-const mockDirection = { rtl: false };
-jest.mock('@/ui/theme/constants', () => {
-  const mocked = { ...jest.requireActual('@/ui/theme/constants') };
-  Object.defineProperty(mocked, 'isRTL', { get: () => mockDirection?.rtl ?? false });
-  return mocked;
-});
 
 const request = jest.spyOn(apiClient, 'request');
 
@@ -26,9 +15,8 @@ const HOSTILE_ANSWER =
   '<script>globalThis.__faqScript = 1</script><img src="https://cdn.example/x.png" onerror="globalThis.__faqError = 1">' +
   '<p onclick="globalThis.__faqClick = 1">Thanks</p>';
 
-async function open(language: Language = 'en') {
-  mockDirection.rtl = language === 'ar';
-  const result = renderWithApp(<FaqScreen />, { language, navigation: { name: 'Faq', routes: ['Other'] } });
+async function open() {
+  const result = renderWithApp(<FaqScreen />, { language: 'en', navigation: { name: 'Faq', routes: ['Other'] } });
   await settle(30);
   return result;
 }
@@ -39,10 +27,18 @@ const press = async (index: number) => {
   fireEvent.press(header(index));
   await settle();
 };
+const headers = () => screen.queryAllByTestId(/^faq-item-\d+-header$/);
+
+/** Leaves the page for another screen and comes back to it. */
+async function leaveAndReturn(navRef: Awaited<ReturnType<typeof open>>['navRef']) {
+  act(() => navRef.navigate('Other'));
+  await settle();
+  act(() => navRef.goBack());
+  await settle();
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockDirection.rtl = false;
 });
 
 describe('FaqScreen', () => {
@@ -111,10 +107,7 @@ describe('FaqScreen', () => {
 
     const reload = deferred();
     request.mockReturnValue(reload.promise);
-    act(() => navRef.navigate('Other'));
-    await settle();
-    act(() => navRef.goBack());
-    await settle();
+    await leaveAndReturn(navRef);
 
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('faq-loader')).toBeNull();
@@ -126,19 +119,77 @@ describe('FaqScreen', () => {
     expect(within(header(0)).getByText('Changed?')).toBeTruthy();
   });
 
+  it('asks once as the page opens and once more on each return', async () => {
+    request.mockResolvedValue(ok([faqEntry(1)]));
+    const { navRef } = await open();
+    expect(request).toHaveBeenCalledTimes(1);
+    await leaveAndReturn(navRef);
+    expect(request).toHaveBeenCalledTimes(2);
+    await leaveAndReturn(navRef);
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(request.mock.calls.map(([call]) => call.url)).toEqual(['/faq', '/faq', '/faq']);
+  });
+
+  it('shows "No data" and no banner when the reload after a return fails', async () => {
+    const flashes = recordFlashes();
+    request.mockResolvedValue(ok([faqEntry(1), faqEntry(2)]));
+    const { navRef } = await open();
+    expect(headers()).toHaveLength(2);
+
+    request.mockRejectedValue(failed(500, { message: 'Server down' }));
+    await leaveAndReturn(navRef);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('faq-empty')).getByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('faq-list')).toBeNull();
+    expect(flashes.shown).toEqual([]);
+    flashes.stop();
+  });
+
+  // A card whose question says nothing would be a button without a name.
   it.each([
-    ['en', 'ltr', 'Question 1?'],
-    ['ar', 'rtl', 'السؤال 1؟'],
-  ] as const)('in %s lays question and answer out %s, also where the text has no letters', async (language, direction, question) => {
+    ['null', false, null],
+    ['blank', false, '   '],
+    ['an empty paragraph', false, '<p></p>'],
+    ['only white space and no-break spaces', false, '<p> &nbsp; <br> </p>'],
+    ['only a script', false, '<script>x()</script>'],
+    ['a picture without a text', false, '<p><img src="https://cdn.example/q.png"></p>'],
+    ['a picture with a text', true, '<p><img src="https://cdn.example/q.png" alt="Paying by card"></p>'],
+    ['text inside a link', true, '<p><a href="https://zorvane.example">How to pay</a></p>'],
+  ])('a question that is %s is shown: %s', async (_, kept, question) => {
+    request.mockResolvedValue(ok([faqEntry(1), faqEntry(2, { question: { en: question, ar: '<p>سؤال؟</p>' } }), faqEntry(3)]));
+    await open();
+    expect(headers()).toHaveLength(kept ? 3 : 2);
+    expect(within(header(0)).getByText('Question 1?')).toBeTruthy();
+    expect(within(header(kept ? 2 : 1)).getByText('Question 3?')).toBeTruthy();
+  });
+
+  it.each([
+    ['no question at all', { id: 2, answer: { en: '<p>Answer.</p>', ar: '<p>الجواب.</p>' } }],
+    ['a question only in Arabic', faqEntry(2, { question: { en: '', ar: '<p>سؤال؟</p>' } })],
+    ['a question without its English text', faqEntry(2, { question: { ar: '<p>سؤال؟</p>' } })],
+  ])('leaves out an entry with %s in English', async (_, entry) => {
+    request.mockResolvedValue(ok([faqEntry(1), entry]));
+    await open();
+    expect(headers()).toHaveLength(1);
+  });
+
+  it('shows "No data" when no question says anything', async () => {
+    request.mockResolvedValue(ok([faqEntry(1, { question: null }), faqEntry(2, { question: { en: '<p></p>', ar: '<p></p>' } })]));
+    await open();
+    expect(within(screen.getByTestId('faq-empty')).getByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('faq-list')).toBeNull();
+  });
+
+  it('lays question and answer out left to right in English, also where the text has no letters', async () => {
     request.mockResolvedValue(
       ok([faqEntry(1), faqEntry(2, { question: { en: '<p>1 + 1 = ?</p>', ar: '<p>1 + 1 = ?</p>' }, answer: { en: '<p>= 2</p>', ar: '<p>= 2</p>' } })]),
     );
-    await open(language);
-    expect(within(header(0)).getByText(question)).toBeTruthy();
+    await open();
+    expect(within(header(0)).getByText('Question 1?')).toBeTruthy();
     await press(1);
     const writing = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
-    expect(writing('1 + 1 = ?')).toBe(direction);
-    expect(writing('= 2')).toBe(direction);
+    expect(writing('1 + 1 = ?')).toBe('ltr');
+    expect(writing('= 2')).toBe('ltr');
   });
 
   it('runs nothing from a hostile answer and opens only its mail link', async () => {

@@ -1,13 +1,15 @@
-// The service's frequently asked questions, asked again each time the page
-// gains focus, as cards that open and close. A reload keeps the cards on
-// screen; a failure shows the empty state without a banner.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+// The service's frequently asked questions, asked as the page opens and again
+// each time the member comes back to it, as cards that open and close. A
+// reload keeps the cards on screen; a failure shows the empty state without a
+// banner.
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FaqList } from '@/core/api/faq';
+import { FaqList, type FaqEntry } from '@/core/api/faq';
 import { useRequestState } from '@/core/api/useRequestState';
+import { useReturnCount } from '@/screens/shared/useReturnCount';
 import { EmptyState } from '@/ui/kit/EmptyState';
+import { parseHtml, plainText, type HtmlNode } from '@/ui/kit/html/htmlTree';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -18,19 +20,28 @@ export const FAQ_PATH = '/faq';
 
 const FAQ_OPTIONS = { schema: FaqList };
 
+/** Whether a tree holds something a screen reader can say: text, or a picture with a text of its own. */
+function hasName(nodes: HtmlNode[]): boolean {
+  if (plainText(nodes).trim() !== '') return true;
+  return nodes.some((node) => (node.kind === 'image' ? Boolean(node.alt) : node.kind === 'element' && hasName(node.children)));
+}
+
+/**
+ * The entries whose question says something in `language`: a card without one
+ * would be a button with no name, which nobody could tell from the others.
+ */
+function askedEntries(entries: FaqEntry[], language: 'en' | 'ar'): FaqEntry[] {
+  return entries.filter((entry) => hasName(parseHtml(entry.question?.[language])));
+}
+
 export function FaqScreen() {
   const t = useTexts();
   const language = useLocale() === 'ar' ? 'ar' : 'en';
-  // Counts the page's focuses; nothing is asked before the first.
-  const [focusStamp, setFocusStamp] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      setFocusStamp((count) => count + 1);
-    }, []),
-  );
-  const [loading, entries, error] = useRequestState(focusStamp > 0 ? FAQ_PATH : null, FAQ_OPTIONS, focusStamp);
+  // One read as the page opens, one more on every return to it.
+  const returns = useReturnCount();
+  const [loading, entries, error] = useRequestState(FAQ_PATH, FAQ_OPTIONS, returns);
 
-  const shown = error ? null : entries;
+  const shown = useMemo(() => (error || !entries ? null : askedEntries(entries, language)), [error, entries, language]);
   let content;
   if (shown && shown.length > 0) {
     content = (
@@ -46,7 +57,7 @@ export function FaqScreen() {
         ))}
       </ScrollView>
     );
-  } else if (loading || focusStamp === 0) {
+  } else if (loading) {
     content = (
       <View testID="faq-loader">
         <Loader />
