@@ -55,6 +55,19 @@ async function leaveAndReturn(navRef: ReturnType<typeof openInStack>['navRef']) 
   await settle();
 }
 
+/** The testIDs of the drawn tree, in the order it is read. */
+function testIdsInOrder(): string[] {
+  const ids: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>) => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+
 const answer = (record: BlogPost | unknown) => request.mockResolvedValueOnce(ok(record));
 const asked = () => request.mock.calls.map(([options]) => (options as { url: string }).url);
 
@@ -315,6 +328,19 @@ describe('ArticleScreen: back', () => {
     fireEvent.press(back);
     await settle();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Main', params: PLACES.blog().params });
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['the article', () => answer(blogPost(7)), ['article-tools', 'article-back', 'article-save', 'article-header', 'article-scroll', 'article-title']],
+    ['the empty state', () => request.mockRejectedValueOnce(failed(404)), ['article-tools', 'article-back', 'article-empty']],
+  ])('the tool row of %s comes first in reading order, drawn over what follows', async (_case, reply, order) => {
+    reply();
+    openInStack();
+    await settle();
+    expect(testIdsInOrder().filter((id) => order.includes(id))).toEqual(order);
+    const row = StyleSheet.flatten(screen.getByTestId('article-tools').props.style);
+    expect(row.zIndex).toBeGreaterThan(0);
+    expect(row.elevation).toBeGreaterThan(0);
   });
 
   it('the arrow points back along a left-to-right page', async () => {

@@ -24,7 +24,6 @@ import { EmptyState } from '@/ui/kit/EmptyState';
 import { DECORATIVE_IMAGE, HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { Loader } from '@/ui/kit/Loader';
-import { readableOnWhite } from '@/ui/kit/readableColour';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, isRTL, useTheme, useThemedStyles } from '@/ui/theme/constants';
 
@@ -81,7 +80,6 @@ function SaveButton({ post, styles }: { post: BlogPost; styles: ArticleStyleShee
  */
 function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void; styles: ArticleStyleSheet }) {
   const locale = useLocale();
-  const theme = useTheme();
   const [scrollY] = useState(() => new Animated.Value(0));
   const height = useMemo(() => scrollY.interpolate(headerInterpolation()), [scrollY]);
   // A height cannot go to the native driver; the value still moves the header without drawing the article again.
@@ -90,10 +88,13 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
     [scrollY],
   );
   const picture = firstPicture(post);
-  const dateColour = readableOnWhite(theme.tertiary_color);
 
   return (
     <>
+      <View style={styles.toolRow} testID="article-tools">
+        <BackButton onPress={onBack} styles={styles} />
+        <SaveButton post={post} styles={styles} />
+      </View>
       <Animated.View style={[styles.header, { height }]} testID="article-header">
         {picture ? (
           <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} testID="article-picture" {...DECORATIVE_IMAGE} />
@@ -116,7 +117,7 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
             {localName(post.name, locale)}
           </AppText>
           <View style={styles.dateRow}>
-            <DateIcon color={dateColour} />
+            <DateIcon color={styles.date.color} />
             <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.date} testID="article-date">
               {post.created_at ?? ''}
             </AppText>
@@ -130,10 +131,6 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
           />
         </View>
       </Animated.ScrollView>
-      <View style={styles.toolRow}>
-        <BackButton onPress={onBack} styles={styles} />
-        <SaveButton post={post} styles={styles} />
-      </View>
     </>
   );
 }
@@ -160,11 +157,11 @@ export function ArticleScreen({ route, navigation }: BlogStackScreenProps<'Artic
     // The arrow stays over the empty state: a link to a missing post is no dead end.
     content = (
       <>
+        <View style={styles.toolRow} testID="article-tools">
+          <BackButton onPress={back} styles={styles} />
+        </View>
         <View style={styles.belowToolRow} testID="article-empty">
           <EmptyState />
-        </View>
-        <View style={styles.toolRow}>
-          <BackButton onPress={back} styles={styles} />
         </View>
       </>
     );

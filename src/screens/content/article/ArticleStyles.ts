@@ -1,5 +1,6 @@
 // The article's layout: a picture header that shrinks to a header band as the
-// text scrolls over it, the tool row on top of it, and the white sheet that
+// text scrolls over it, the tool row on top of it (first in the tree, so it is
+// read and reached first), and the white sheet that
 // holds the title, the date and the body.
 import { StyleSheet } from 'react-native';
 
@@ -72,6 +73,9 @@ export const ArticleStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
+      // First in the tree (read and reached by keyboard first), drawn over the picture and the scroller.
+      zIndex: 2,
+      elevation: 2,
     },
     /** The empty state and the spinner sit under the tool row, not behind it. */
     belowToolRow: { marginTop: SIZES.HEADER_HEIGHT },
