@@ -1,24 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Language } from '@/ui/texts/translations';
 import { sizeX } from '@/ui/theme/sizes';
 
 import { renderWithApp, settle } from '../../../test/render';
 import { AboutScreen } from './AboutScreen';
 
-// The layout direction is fixed at start; each case chooses it here (what
-// modules read while loading stays left to right).
-const mockDirection = { rtl: false };
-jest.mock('@/ui/theme/constants', () => {
-  const mocked = { ...jest.requireActual('@/ui/theme/constants') };
-  Object.defineProperty(mocked, 'isRTL', { get: () => mockDirection?.rtl ?? false });
-  return mocked;
-});
+// Arabic cases, drawn right to left, are in AboutScreen.rtl.test.tsx.
 
 /** Opens the page and lets the stack's first frames pass. */
-async function open(language: Language) {
-  mockDirection.rtl = language === 'ar';
+async function open(language: 'en') {
   renderWithApp(<AboutScreen />, { language, navigation: { name: 'About' } });
   await settle(30);
 }
@@ -29,10 +20,6 @@ function pictureFile(index: number): string {
   const entry = Array.isArray(source) ? source[0] : source;
   return JSON.stringify(entry ?? null);
 }
-
-afterEach(() => {
-  mockDirection.rtl = false;
-});
 
 describe('AboutScreen', () => {
   const FEATURES: [number, string, string][] = [
@@ -67,16 +54,24 @@ describe('AboutScreen', () => {
     expect(within(screen.getByTestId('about-section-steps')).getByText('How to get the discount?')).toBeTruthy();
   });
 
-  it.each([
-    ['en', ''],
-    ['ar', '_ar'],
-  ] as const)('in %s draws the step pictures get_discount1..4%s', async (language, suffix) => {
-    await open(language);
+  it('in English draws the step pictures get_discount1..4', async () => {
+    await open('en');
     await screen.findByTestId('about-step-1');
     [1, 2, 3, 4].forEach((index) => {
-      expect(pictureFile(index)).toContain(`get_discount${index}${suffix}.png`);
-      if (!suffix) expect(pictureFile(index)).not.toContain('_ar.png');
+      expect(pictureFile(index)).toContain(`get_discount${index}.png`);
+      expect(pictureFile(index)).not.toContain('_ar.png');
     });
+  });
+
+  it.each([
+    [1, 'Step 1: open the app and tap the scanner'],
+    [2, "Step 2: scan the shop's QR code"],
+    [3, 'Step 3: enter the bill amount'],
+    [4, 'Step 4: see your saving'],
+  ])('in English names step picture %i by its step, for screen readers', async (index, label) => {
+    await open('en');
+    expect(screen.getByTestId(`about-step-${index}`).props).toMatchObject({ accessible: true, accessibilityLabel: label });
+    expect(screen.getByLabelText(label)).toBe(screen.getByTestId(`about-step-${index}`));
   });
 
   it('lets the page scroll take focus, since nothing on it does (a keyboard must reach it)', async () => {
@@ -84,17 +79,10 @@ describe('AboutScreen', () => {
     expect(screen.getByTestId('about-scroll').props.focusable).toBe(true);
   });
 
-  it('shows the page in Arabic', async () => {
-    await open('ar');
-    expect(await screen.findByText('عن Tamrix')).toBeTruthy();
-    expect(within(screen.getByTestId('about-feature-1')).getByText('عروض حصرية')).toBeTruthy();
-    expect(within(screen.getByTestId('about-section-steps')).getByText('كيف تحصل على الخصم؟')).toBeTruthy();
-  });
-
   // Start and end are the layout's own sides: in Arabic the start is the right,
   // so the pictures must not be flipped a second time by hand.
-  it.each(['en', 'ar'] as const)('in %s stands pictures 1 and 3 at the start side, 2 and 4 at the end side', async (language) => {
-    await open(language);
+  it('in English stands pictures 1 and 3 at the start side, 2 and 4 at the end side', async () => {
+    await open('en');
     await screen.findByTestId('about-step-1');
     const sides = [1, 2, 3, 4].map((index) => StyleSheet.flatten(screen.getByTestId(`about-step-${index}`).props.style).alignSelf);
     expect(sides).toEqual(['flex-start', 'flex-end', 'flex-start', 'flex-end']);

@@ -5,7 +5,6 @@ import { Image, type ImageSource } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
-import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
@@ -15,14 +14,19 @@ import { fonts } from '@/ui/theme/typography';
 
 import { ABOUT_FEATURES } from './about/AboutFeatureIcons';
 
-type StepPicture = { ltr: ImageSource; rtl: ImageSource };
+type StepPicture = {
+  ltr: ImageSource;
+  rtl: ImageSource;
+  /** The step in words: the picture's captions are drawn into it, out of a screen reader's reach. */
+  label: 'get_discount_step_1' | 'get_discount_step_2' | 'get_discount_step_3' | 'get_discount_step_4';
+};
 
 /** How a discount is taken, step by step; the Arabic pictures read right to left. */
 export const STEP_PICTURES: readonly StepPicture[] = [
-  { ltr: require('@/assets/about/get_discount1.png'), rtl: require('@/assets/about/get_discount1_ar.png') },
-  { ltr: require('@/assets/about/get_discount2.png'), rtl: require('@/assets/about/get_discount2_ar.png') },
-  { ltr: require('@/assets/about/get_discount3.png'), rtl: require('@/assets/about/get_discount3_ar.png') },
-  { ltr: require('@/assets/about/get_discount4.png'), rtl: require('@/assets/about/get_discount4_ar.png') },
+  { ltr: require('@/assets/about/get_discount1.png'), rtl: require('@/assets/about/get_discount1_ar.png'), label: 'get_discount_step_1' },
+  { ltr: require('@/assets/about/get_discount2.png'), rtl: require('@/assets/about/get_discount2_ar.png'), label: 'get_discount_step_2' },
+  { ltr: require('@/assets/about/get_discount3.png'), rtl: require('@/assets/about/get_discount3_ar.png'), label: 'get_discount_step_3' },
+  { ltr: require('@/assets/about/get_discount4.png'), rtl: require('@/assets/about/get_discount4_ar.png'), label: 'get_discount_step_4' },
 ];
 
 const STEP_WIDTH = 149;
@@ -93,7 +97,10 @@ export function AboutScreen() {
                     // Pictures 1 and 3 at the start side, 2 and 4 at the end side.
                     style={[layout.step, index % 2 === 0 ? layout.atStart : layout.atEnd]}
                     testID={`about-step-${index + 1}`}
-                    {...DECORATIVE_IMAGE}
+                    // expo-image's web picture takes its alt from the label.
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={t[picture.label]}
                   />
                 </View>
               ))}
