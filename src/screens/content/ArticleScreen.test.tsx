@@ -58,7 +58,8 @@ async function leaveAndReturn(navRef: ReturnType<typeof openInStack>['navRef']) 
 /** The testIDs of the drawn tree, in the order it is read. */
 function testIdsInOrder(): string[] {
   const ids: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>) => {
+  type Node = ReturnType<typeof screen.toJSON> | string;
+  const walk = (node: Node): void => {
     if (node === null || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(walk);
     if (typeof node.props.testID === 'string') ids.push(node.props.testID);
