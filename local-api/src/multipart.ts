@@ -19,6 +19,27 @@ export function isFilePart(part: Part): part is FilePart {
   return 'filename' in part;
 }
 
+/** Every part of that name, in the order sent; none for a body that was no form. */
+export function partsNamed(parts: readonly Part[] | null | undefined, name: string): Part[] {
+  return (parts ?? []).filter((part) => part.name === name);
+}
+
+/** The first part of that name (a repeated name keeps its first value, as `ctx.fields` does). */
+export function firstPart(parts: readonly Part[] | null | undefined, name: string): Part | undefined {
+  return partsNamed(parts, name)[0];
+}
+
+/** The first part of that name when it is a file; undefined when it is missing or a text. */
+export function filePart(parts: readonly Part[] | null | undefined, name: string): FilePart | undefined {
+  const part = firstPart(parts, name);
+  return part && isFilePart(part) ? part : undefined;
+}
+
+/** The texts of every text part of that name, in the order sent; files are left out. */
+export function partTexts(parts: readonly Part[] | null | undefined, name: string): string[] {
+  return partsNamed(parts, name).flatMap((part) => (isFilePart(part) ? [] : [part.value]));
+}
+
 /** The boundary named by a Content-Type header, or null when it names none. */
 export function boundaryOf(contentType: string): string | null {
   const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);

@@ -8,7 +8,7 @@ import type { JsonObject } from '../fixtures';
 import { brandQuestions } from '../fixtures/content';
 import type { DiscountCode } from '../fixtures/discounts';
 import { HttpError, ok, type Json } from '../http';
-import { isFilePart } from '../multipart';
+import { partTexts } from '../multipart';
 import type { Router } from '../router';
 import type { Member } from '../state/members';
 import { amountsOf, hundredthsOf, percentageOf, type NewTransaction, type TransactionRecord } from '../state/transactions';
@@ -247,11 +247,6 @@ const rateTransaction: Handler = (ctx) => {
   });
 };
 
-/** The texts of every multipart field of that name, in the order sent. */
-function partTexts(ctx: Ctx, name: string): string[] {
-  return (ctx.parts ?? []).flatMap((part) => (!isFilePart(part) && part.name === name ? [part.value] : []));
-}
-
 /**
  * A brand rating: `comment`, then pairs of `option_ids[]` and `value_ids[]` matched by position.
  * Every question of the form needs one answer, and an answer is a star's value (1 to 5), not
@@ -262,8 +257,8 @@ const rateBrand: Handler = (ctx) => {
   const brandId = pathId(ctx);
   if (!ctx.state.fixtures.catalogue.brands.some((brand) => brand.id === brandId)) throw notFound(ctx);
   const options = brandQuestions(ctx.state.fixtures.content);
-  const optionTexts = partTexts(ctx, 'option_ids[]');
-  const valueTexts = partTexts(ctx, 'value_ids[]');
+  const optionTexts = partTexts(ctx.parts, 'option_ids[]');
+  const valueTexts = partTexts(ctx.parts, 'value_ids[]');
   const checks = new Checks(ctx);
 
   const answers: { optionId: number; value: number }[] = [];

@@ -4,7 +4,7 @@
 import { member, pathId, t, textField, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { HttpError, ok } from '../http';
-import { isFilePart } from '../multipart';
+import { filePart } from '../multipart';
 import type { Router } from '../router';
 import type { Member } from '../state/members';
 import { startSubscription, type OrderLine } from '../state/purchases';
@@ -91,8 +91,8 @@ const uploadReceipt: Handler = (ctx) => {
   const order = ctx.state.purchases.pendingOrder(owner);
   if (!order || order.id !== pathId(ctx)) throw new HttpError(403, { message: t(ctx, 'order_not_yours') });
   const checks = new Checks(ctx);
-  const file = ctx.parts?.find((part) => part.name === 'file');
-  if (!file || !isFilePart(file) || file.size === 0) {
+  const file = filePart(ctx.parts, 'file');
+  if (!file || file.size === 0) {
     checks.fail('file', 'field_required');
   } else {
     const type = file.contentType.split(';')[0].trim().toLowerCase();

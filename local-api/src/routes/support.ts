@@ -3,7 +3,7 @@
 // text parts, a value the member left empty as the text "null".
 import { member, t, type Ctx, type Handler } from '../context';
 import { ok } from '../http';
-import { isFilePart, type Part } from '../multipart';
+import { firstPart, isFilePart, partsNamed, type Part } from '../multipart';
 import type { Router } from '../router';
 import { Checks } from '../validate';
 
@@ -19,12 +19,9 @@ export const REQUEST_BRAND_TYPE = '7';
 const textValue = (part: Part | undefined): string | null =>
   part && !isFilePart(part) && part.value !== 'null' ? part.value : null;
 
-const partsNamed = (ctx: Ctx, name: string): Part[] => (ctx.parts ?? []).filter((part) => part.name === name);
-const firstPart = (ctx: Ctx, name: string): Part | undefined => partsNamed(ctx, name)[0];
-
 /** Refuses a form type other than the route's own. */
 function checkType(checks: Checks, ctx: Ctx, expected: string): void {
-  const part = firstPart(ctx, 'type_id');
+  const part = firstPart(ctx.parts, 'type_id');
   if (!part || isFilePart(part) || part.value !== expected) checks.fail('type_id', 'field_unknown_choice');
 }
 
@@ -33,13 +30,13 @@ const faq: Handler = (ctx) => ok(structuredClone(ctx.state.fixtures.content.faq)
 const contact: Handler = (ctx) => {
   member(ctx);
   const checks = new Checks(ctx);
-  const type = textValue(firstPart(ctx, 'message_type_id'));
+  const type = textValue(firstPart(ctx.parts, 'message_type_id'));
   if (checks.required('message_type_id', type) && !ctx.state.fixtures.lookups.contact.some((title) => String(title.id) === type)) {
     checks.fail('message_type_id', 'field_unknown_choice');
   }
-  const description = textValue(firstPart(ctx, 'description'));
+  const description = textValue(firstPart(ctx.parts, 'description'));
   if (checks.required('description', description)) checks.maxLength('description', description, DESCRIPTION_MAX);
-  const file = firstPart(ctx, 'file');
+  const file = firstPart(ctx.parts, 'file');
   if (!file) checks.fail('file', 'field_required');
   else if (isFilePart(file)) {
     if (file.size > ATTACHMENT_MAX_BYTES) checks.fail('file', 'field_file_size', { max: ATTACHMENT_MAX_BYTES / 1024 });
@@ -52,9 +49,9 @@ const suggestBrand: Handler = (ctx) => {
   member(ctx);
   const checks = new Checks(ctx);
   checkType(checks, ctx, SUGGEST_BRAND_TYPE);
-  checks.maxLength('description', textValue(firstPart(ctx, 'description')), DESCRIPTION_MAX);
+  checks.maxLength('description', textValue(firstPart(ctx.parts, 'description')), DESCRIPTION_MAX);
   for (const name of ['name', 'url']) {
-    partsNamed(ctx, `${name}[]`).forEach((part, index) => checks.maxLength(`${name}.${index}`, textValue(part), FIELD_MAX));
+    partsNamed(ctx.parts, `${name}[]`).forEach((part, index) => checks.maxLength(`${name}.${index}`, textValue(part), FIELD_MAX));
   }
   checks.doneNamingField();
   return ok({ message: t(ctx, 'suggestion_received') });
@@ -64,7 +61,7 @@ const requestBrand: Handler = (ctx) => {
   member(ctx);
   const checks = new Checks(ctx);
   checkType(checks, ctx, REQUEST_BRAND_TYPE);
-  for (const name of ['brand_name', 'url', 'city_name']) checks.maxLength(name, textValue(firstPart(ctx, name)), FIELD_MAX);
+  for (const name of ['brand_name', 'url', 'city_name']) checks.maxLength(name, textValue(firstPart(ctx.parts, name)), FIELD_MAX);
   checks.doneNamingField();
   // The service answers this form without a message: the app shows its own text.
   return ok({ success: true });
