@@ -1,6 +1,6 @@
 // Back from an article in the app's own navigators: the drawer, the blog stack
 // and the real article screen (the other screens drawn as placeholders).
-import '../../../../test/navigationTestSetup';
+import '../../../test/navigationTestSetup';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,19 +10,17 @@ import { apiClient } from '@/core/api/apiClient';
 import { PLACES, go, type Navigate, type NavigationTarget } from '@/core/links/places';
 import type { RootStackParamList } from '@/core/navigation/routes';
 
-import { ok } from '../../../../test/apiReplies';
-import { focusedPath, focusedStack } from '../../../../test/navigationPath';
-import { blogPost } from '../../../../test/records';
-import { renderWithApp, settle } from '../../../../test/render';
+import { ok } from '../../../test/apiReplies';
+import { focusedPath, focusedStack } from '../../../test/navigationPath';
+import { blogPost } from '../../../test/records';
+import { renderWithApp, settle } from '../../../test/render';
 
 // The setup draws every screen as a placeholder; this one is the article itself.
 jest.doMock('@/screens/content/ArticleScreen', () => jest.requireActual('@/screens/content/ArticleScreen'));
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 
-// Loaded after the article's own module is put back, so the blog stack holds it. Only this test
-// reaches into the shell: it drives the app's real drawer and blog stack around the screen.
-// eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths
-const { MainStack } = require('@/shell/navigation/MainStack') as typeof import('@/shell/navigation/MainStack');
+// Loaded after the article's own module is put back, so the blog stack holds it.
+const { MainStack } = jest.requireActual<typeof import('./MainStack')>('./MainStack');
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -76,10 +74,12 @@ describe('back from an article', () => {
   it('opened from the list, returns to that same list', async () => {
     const { ref, open } = mount();
     open(PLACES.blog());
+    await settle();
     const [list] = blogStack(ref);
-    // As a card opens it, inside the blog stack.
-    act(() => ref.navigate('Main', { screen: 'Blog', params: { screen: 'Article', params: { slug: 'sleep-well' } } }));
+    // By the card's own target.
+    open(PLACES.article('sleep-well'));
     expect(blogStack(ref).map((route) => route.name)).toEqual(['Blog', 'Article']);
+    expect(blogStack(ref)[0]).toEqual(list);
 
     await pressBack();
     expect(focusedPath(ref.getRootState())).toEqual(['Main', 'Blog', 'Blog']);
