@@ -155,7 +155,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 test.describe('paging faults', () => {
-  test('page 2 failing once shows the red banner; the next end of the list asks it again, then page 3', async ({ app, api }) => {
+  test('page 2 failing once shows the red banner and is asked nothing more until the member scrolls; the next end of the list asks it again, then page 3', async ({ app, api }) => {
     const replies = watchBlogReplies(app);
     await openBlog(app, api, SUBSCRIBER);
     await expect.poll(() => recentPages(api)).toEqual([{ page: 1, status: 200 }]);
@@ -164,8 +164,15 @@ test.describe('paging faults', () => {
     const message = 'The blog is resting for a moment.';
     await api.fault({ method: 'GET', path: '/blog/posts', status: 500, body: { message }, times: 1 });
     await scrollBlogUntil(app, async () => (await recentPages(api)).length > 1, 'ask page 2');
-    await expect.poll(async () => (await recentPages(api))[1]).toEqual({ page: 2, status: 500 });
+    const failedOnce = [
+      { page: 1, status: 200 },
+      { page: 2, status: 500 },
+    ];
+    await expect.poll(() => recentPages(api)).toEqual(failedOnce);
     expect(await bannerColour(app, message)).toBe(BANNER.danger);
+    // The shorter list (its spinner gone) and the scroll's last events ask nothing on their own.
+    await app.page.waitForTimeout(1000);
+    expect(await recentPages(api)).toEqual(failedOnce);
 
     // Up a little, then down to the end again.
     await scrollBlog(app, -600);
