@@ -94,8 +94,10 @@ for (const { locale, start, picture } of ABOUT_SIDES) {
     await openDrawerScreen(app, api, SUBSCRIBER, 'About', locale);
     const about = topScreen(app, 'About');
     await expect(about.getByTestId('about-section-steps')).toBeVisible();
-    for (const step of [1, 2, 3, 4]) {
+    for (const step of [1, 2, 3, 4] as const) {
       await expect.poll(() => pictureSource(about.getByTestId(`about-step-${step}`))).toMatch(picture(step));
+      // The captions are drawn into the picture: its alt says the step in words.
+      await expect(about.getByTestId(`about-step-${step}`).locator('img')).toHaveAttribute('alt', TEXTS[locale][`get_discount_step_${step}`]);
     }
     const [one, two, three, four] = [await middleOf(app, 'about-step-1'), await middleOf(app, 'about-step-2'), await middleOf(app, 'about-step-3'), await middleOf(app, 'about-step-4')];
     const frame = await about.boundingBox();

@@ -97,9 +97,9 @@ export function AboutScreen() {
                     // Pictures 1 and 3 at the start side, 2 and 4 at the end side.
                     style={[layout.step, index % 2 === 0 ? layout.atStart : layout.atEnd]}
                     testID={`about-step-${index + 1}`}
-                    // expo-image's web picture takes its alt from the label.
+                    // expo-image's web picture takes its alt from the label. No role: on the web it
+                    // would land on the picture's wrapper, an image role without a name.
                     accessible
-                    accessibilityRole="image"
                     accessibilityLabel={t[picture.label]}
                   />
                 </View>
