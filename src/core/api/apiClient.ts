@@ -1,5 +1,6 @@
 import { AxiosHeaders, create, isCancel, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
+import { isPlainAddress } from '@/core/links/urlGuard';
 import { SETTINGS } from '@/platform/settings/settings';
 
 import { requestLabel, type HttpError, type HttpResponse } from './http';
@@ -43,17 +44,13 @@ function originOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-// No whitespace, control characters or backslashes: the same refusal as the link gate's.
-const UNSAFE_ADDRESS = /[\s\u0000-\u001f\u007f\\]/;
-
 /**
  * Whether `url` is an address on the service's own origin (its pictures
  * under "/assets/", say), which the app may load although the origin is
  * plain http on a development machine.
  */
 export function isApiAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.length > 4096 || UNSAFE_ADDRESS.test(url)) return false;
-  return API_ORIGIN !== null && originOf(url) === API_ORIGIN;
+  return isPlainAddress(url) && API_ORIGIN !== null && originOf(url) === API_ORIGIN;
 }
 
 const isFormData = (value: unknown): value is FormData =>

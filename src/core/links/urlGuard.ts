@@ -24,10 +24,14 @@ const TEL_URL = /^tel:\+?[0-9][0-9().-]{0,31}$/i;
 
 const MAIL_URL = /^mailto:[^@/?#:]+@[a-z0-9.-]+\.[a-z]{2,}(?:\?.*)?$/i;
 
+/** Whether `url` is a text an address can be read from at all: not empty, not huge, nothing hidden in it. */
+export function isPlainAddress(url: unknown): url is string {
+  return typeof url === 'string' && url.length > 0 && url.length <= 4096 && !UNSAFE_CHARACTERS.test(url);
+}
+
 /** Whether `url` may leave the app under the given options. */
 export function isAllowedExternalUrl(url: unknown, options: ExternalUrlOptions = {}): url is string {
-  if (typeof url !== 'string' || url.length === 0 || url.length > 4096) return false;
-  if (UNSAFE_CHARACTERS.test(url)) return false;
+  if (!isPlainAddress(url)) return false;
   if (HTTPS_URL.test(url)) return true;
   if (options.allowTel && TEL_URL.test(url)) return true;
   if (options.allowMail && MAIL_URL.test(url)) return true;
