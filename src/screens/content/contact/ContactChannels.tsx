@@ -8,9 +8,9 @@ import type { AppRecord } from '@/core/api/app';
 import { AppText } from '@/ui/kit/AppText';
 import { IconButton } from '@/ui/kit/IconButton';
 import { useTexts } from '@/ui/texts/TextsContext';
-import type { Translations } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE, SHADOW, useTheme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { channelName } from '@/ui/texts/channelName';
 
 import { ContactIcons } from './ContactIcons';
 import { dialSupport, openSocial, socialLinks, supportPhone, type SocialChannel } from './socialLinks';
@@ -22,22 +22,6 @@ const ICONS: Record<SocialChannel, (typeof ContactIcons)[keyof typeof ContactIco
   instagram: ContactIcons.Instagram,
   twitter: ContactIcons.Twitter,
 };
-
-/** The spoken name of a channel's button; the networks keep their own names. */
-function channelName(channel: SocialChannel, t: Translations): string {
-  switch (channel) {
-    case 'website':
-      return t.contact_website;
-    case 'snapchat':
-      return 'Snapchat';
-    case 'facebook':
-      return 'Facebook';
-    case 'instagram':
-      return 'Instagram';
-    case 'twitter':
-      return 'Twitter';
-  }
-}
 
 const ICON_SIZE = sizeX(12);
 const BUTTON = { width: sizeX(28), height: sizeX(28) };

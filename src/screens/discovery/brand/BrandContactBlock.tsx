@@ -13,9 +13,9 @@ import { AppText } from '@/ui/kit/AppText';
 import type { BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
 import { IconButton } from '@/ui/kit/IconButton';
 import { ShadowedBlock } from '@/ui/kit/ShadowedBlock';
-import type { Translations } from '@/ui/texts/translations';
 import { FONT_SIZES, useTheme } from '@/ui/theme/constants';
 import { sizeX } from '@/ui/theme/sizes';
+import { channelName } from '@/ui/texts/channelName';
 
 import { BrandIcons } from './BrandIcons';
 import { contactChannels, type ContactChannel, type ContactLink, type ContactValues } from './contactLinks';
@@ -37,26 +37,6 @@ const ICONS: Record<ContactChannel, (typeof BrandIcons)[keyof typeof BrandIcons]
   instagram: BrandIcons.Instagram,
   twitter: BrandIcons.Twitter,
 };
-
-/** The spoken name of a channel's button; the networks keep their own names. */
-function channelName(contact: ContactChannel, translations: Translations): string {
-  switch (contact) {
-    case 'phone':
-      return translations.contact_phone;
-    case 'website':
-      return translations.contact_website;
-    case 'snapchat':
-      return 'Snapchat';
-    case 'dribbble':
-      return 'Dribbble';
-    case 'facebook':
-      return 'Facebook';
-    case 'instagram':
-      return 'Instagram';
-    case 'twitter':
-      return 'Twitter';
-  }
-}
 
 export const BrandContactBlock = memo(function BrandContactBlock({ brandId, name, social, style }: BrandContactBlockProps) {
   const { translations } = useAppContext();
