@@ -36,6 +36,15 @@ describe('openOrWarn', () => {
     expect(flashes.shown).toEqual(banners.map((type) => ({ type, message: WARNING })));
   });
 
+  // Android 11+ answers "no" for a scheme the app does not declare.
+  it('dials an allowed "tel:" link without asking the system', async () => {
+    canOpen.mockResolvedValue(false);
+    expect(await openOrWarn('tel:+966112345678', { allowTel: true }, WARNING)).toBe(true);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([['tel:+966112345678']]);
+    expect(flashes.shown).toEqual([]);
+  });
+
   it('asks the system nothing about an address the gate refuses', async () => {
     await openOrWarn('javascript:alert(1)', {}, WARNING);
     expect(canOpen).not.toHaveBeenCalled();

@@ -5,13 +5,21 @@ import { showFlashMessage, type FlashHostRef } from '@/core/flash';
 
 import { canOpenExternalUrl, openExternalUrl, type ExternalUrlOptions } from './urlGuard';
 
+// Android 11 and later answer no to "can it open" for any scheme the app does
+// not declare, dialler included: a "tel:" link the caller allows goes straight
+// to the dialler, and only a dialler that fails to open warns.
+const skipsTheAsk = (url: unknown, options: ExternalUrlOptions): boolean =>
+  Boolean(options.allowTel) && typeof url === 'string' && url.startsWith('tel:');
+
 /**
  * Opens `url` when the gate allows it under `options` and the system can open
- * it; otherwise shows `warning` as a warning banner, in `ref`'s host when one
- * is given (a sheet that stays up). Answers whether the address was handed over.
+ * it (an allowed "tel:" link is not asked about); otherwise shows `warning` as
+ * a warning banner, in `ref`'s host when one is given (a sheet that stays up).
+ * Answers whether the address was handed over.
  */
 export async function openOrWarn(url: unknown, options: ExternalUrlOptions, warning: string, ref?: FlashHostRef | null): Promise<boolean> {
-  const opened = (await canOpenExternalUrl(url, options)) && (await openExternalUrl(url, options));
+  const systemCan = skipsTheAsk(url, options) || (await canOpenExternalUrl(url, options));
+  const opened = systemCan && (await openExternalUrl(url, options));
   if (!opened) showFlashMessage({ message: warning, type: 'warning', ref });
   return opened;
 }

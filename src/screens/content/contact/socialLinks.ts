@@ -1,10 +1,9 @@
 // The edition's own channels on the contact page: which buttons show, in what
 // order, and how a press hands the address to the link gate.
 import type { AppRecord } from '@/core/api/app';
-import { handleWarningMessage } from '@/core/flash';
 import { openOrWarn } from '@/core/links/openOrWarn';
 import { phoneLink } from '@/core/links/phoneLink';
-import { openExternalUrl, type ExternalUrlOptions } from '@/core/links/urlGuard';
+import type { ExternalUrlOptions } from '@/core/links/urlGuard';
 import type { Translations } from '@/ui/texts/translations';
 
 /** The social channels in the order their buttons stand. */
@@ -37,15 +36,11 @@ const DIAL: ExternalUrlOptions = { allowTel: true };
 const WEB: ExternalUrlOptions = {};
 
 /**
- * Dials the support phone ("tel:" and its digits). The system is not asked
- * first whether it can: Android 11 and later answer no for any scheme the app
- * does not declare, dialler included. A number without digits, or a dialler
- * that fails to open, warns.
+ * Dials the support phone ("tel:" and its digits) without asking the system
+ * first (see `openOrWarn`). A number without digits, or a dialler that fails
+ * to open, warns.
  */
-export async function dialSupport(phone: string, t: Pick<Translations, 'cant_open_link'>): Promise<void> {
-  const url = phoneLink(phone);
-  if (url === null || !(await openExternalUrl(url, DIAL))) handleWarningMessage(t.cant_open_link);
-}
+export const dialSupport = (phone: string, t: Pick<Translations, 'cant_open_link'>) => openOrWarn(phoneLink(phone), DIAL, t.cant_open_link);
 
 /** A social channel's page, https only, when the system can open it. */
 export const openSocial = (link: SocialLink, t: Pick<Translations, 'cant_open_link'>) => openOrWarn(link.url, WEB, t.cant_open_link);
