@@ -225,6 +225,7 @@ describe('checkout-start report', () => {
     ['delivery cost given as text', { items: [coupon], totalCost: '100' }, cart({ payment_method: { ...delivery, deliveryCost: '15' } }), { total: 115 }],
     ['delivery summed exactly', { items: [coupon], totalCost: 100.1 }, cart({ payment_method: delivery }), { total: 115.1 }],
     ['no delivery cost: the total as received', { items: [coupon], totalCost: '100' }, cart({ payment_method: card }), { total: '100' }],
+    ['a total that is no number: as received', { items: [coupon], totalCost: 'n/a' }, cart({ payment_method: delivery }), { total: 'n/a' }],
     ['coupons counted by model type', { items: [coupon, plan, coupon], totalCost: 1 }, cart({}), { coupons: 2 }],
     ['the promo code of the cart', { items: [], totalCost: 1 }, cart({ promo_code: 'SAVE' }), { promoCode: 'SAVE' }],
     ['no promo code', { items: [], totalCost: 1 }, cart({}), { promoCode: null }],

@@ -15,7 +15,7 @@ import { cartActions, type AddCouponPayload, type ChangeQtyPayload, type IdPaylo
 import { CART, type Action } from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/rootReducer';
 import type { CartState } from '@/core/store/slices/cart';
-import { chargedDelivery, decimalSum } from '@/core/money';
+import { orderTotal } from '@/core/money';
 import { failedReply } from '@/core/utils';
 import { translations, type TextKey } from '@/ui/texts/translations';
 
@@ -123,10 +123,10 @@ export type CheckoutStartReport = {
  */
 export function checkoutStartReport(reply: CartReply | undefined, cart: CartState): CheckoutStartReport | null {
   if (!reply || !Array.isArray(reply.items)) return null;
-  const delivery = chargedDelivery(cart.payment_method?.deliveryCost);
-  // Summed on the decimal digits (100.1 + 15 is 115.1, never 115.09999999999999).
-  const sum = delivery === null || reply.totalCost === null || reply.totalCost === undefined ? null : decimalSum(reply.totalCost, delivery);
-  const total = sum === null ? reply.totalCost : Number(sum);
+  const { totalCost } = reply;
+  const sum = totalCost === null || totalCost === undefined ? totalCost : orderTotal(totalCost, cart.payment_method?.deliveryCost);
+  // A total the delivery cost was added to goes as a number; one left as held goes as the server sent it.
+  const total = sum === totalCost ? totalCost : Number(sum);
   const report: CheckoutStartReport = {
     total,
     productDetails: reply.items,
