@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { LinkTarget } from '@/core/api/records';
+import { watchLinking } from '../../../test/linking';
 import { renderWithApp } from '../../../test/render';
 
 import { LINK_KINDS, PAGE_KINDS, linkTargetFits, pageKind, performLink, useLinkOpener, type LinkKind } from './linkOpener';
@@ -203,13 +204,7 @@ const renderProbe = (target: LinkTarget | null | undefined) =>
   renderWithApp(<Probe target={target} />, { navigation: { routes: ['Notifications', 'Main'] } });
 
 describe('useLinkOpener', () => {
-  let canOpen: jest.SpyInstance;
-  let openUrl: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const linking = watchLinking();
 
   it('a web address counts once the system says it can open it, and wins over the page', async () => {
     renderProbe({ url: 'https://shop.example/deal', navigation_page: 'brand', navigation_page_id: 5 });
@@ -217,7 +212,7 @@ describe('useLinkOpener', () => {
     expect(await screen.findByText('pressable')).toBeTruthy();
     fireEvent.press(screen.getByText('pressable'));
     await act(async () => {});
-    expect(openUrl.mock.calls).toEqual([['https://shop.example/deal']]);
+    expect(linking.open.mock.calls).toEqual([['https://shop.example/deal']]);
     expect(screen.queryByText(/route:Main/)).toBeNull();
   });
 
@@ -229,7 +224,7 @@ describe('useLinkOpener', () => {
     ['a brand whose id is no whole number', { navigation_page: 'brand', navigation_page_id: '1e3' }, true],
     ['no target', null, true],
   ])('%s leaves the element plain', async (_name, target, canOpenAnswer) => {
-    canOpen.mockResolvedValue(canOpenAnswer);
+    linking.canOpen.mockResolvedValue(canOpenAnswer);
     renderProbe(target);
     await act(async () => {});
     expect(screen.getByText('plain')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { apiClient, REQUEST_TIMEOUT_MS, UPLOAD_MS_PER_MB } from '@/core/api/apiClient';
@@ -11,6 +10,7 @@ import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 import { fakeImagePicks, pickedImage } from '@/platform/imagePicker/fakeImagePicker';
 import { deferred, failed, formParts, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { watchLinking } from '../../../test/linking';
 import { appRecord, lookupItem } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 
@@ -34,21 +34,16 @@ const MB = 1024 * 1024;
 
 const flashes = recordFlashes();
 let post: jest.SpyInstance;
-let canOpen: jest.SpyInstance;
-let openUrl: jest.SpyInstance;
+const linking = watchLinking();
 
 beforeEach(() => {
   flashes.clear();
   fakePicks.reset();
   fakeImagePicks.reset();
   post = jest.spyOn(apiClient, 'post').mockResolvedValue(ok({ message: 'Thank you, we received your message.' }));
-  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   post.mockRestore();
-  canOpen.mockRestore();
-  openUrl.mockRestore();
 });
 
 async function show(channels: Partial<AppRecord> = CHANNELS, language: 'en' | 'ar' = 'en', titles = TITLES) {
@@ -271,7 +266,7 @@ describe('the channels', () => {
   it('opens a page the system can open', async () => {
     await show();
     await press('contact-social-instagram');
-    expect(openUrl.mock.calls).toEqual([[CHANNELS.instagram]]);
+    expect(linking.open.mock.calls).toEqual([[CHANNELS.instagram]]);
     expect(flashes.shown).toEqual([]);
   });
 
@@ -280,19 +275,19 @@ describe('the channels', () => {
     ['a page the system cannot open', { facebook: CHANNELS.facebook }, 'contact-social-facebook', false],
     ['a phone without digits', { phone: 'ask at the desk' }, 'contact-phone', true],
   ])('warns for %s and opens nothing', async (_, channels, button, systemCan) => {
-    canOpen.mockResolvedValue(systemCan);
+    linking.canOpen.mockResolvedValue(systemCan);
     await show(channels);
     await press(button);
-    expect(openUrl).not.toHaveBeenCalled();
+    expect(linking.open).not.toHaveBeenCalled();
     expect(flashes.shown).toEqual([{ type: 'warning', message: 'Browser can not open this link' }]);
   });
 
   // Android 11+ says it cannot open a scheme the app does not declare, dialler included.
   it.each([true, false])('dials the digits of the support phone (the system says it can: %p), without a banner', async (systemCan) => {
-    canOpen.mockResolvedValue(systemCan);
+    linking.canOpen.mockResolvedValue(systemCan);
     await show();
     await press('contact-phone');
-    expect(openUrl.mock.calls).toEqual([['tel:+966112345678']]);
+    expect(linking.open.mock.calls).toEqual([['tel:+966112345678']]);
     expect(flashes.shown).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { recordFlashes } from '../../../../test/flashRecorder';
+import { watchLinking } from '../../../../test/linking';
 import { dialSupport, openSocial, socialLinks, supportPhone } from './socialLinks';
 
 const t = { cant_open_link: 'Browser can not open this link' };
@@ -38,17 +37,8 @@ describe('socialLinks', () => {
 
 describe('opening a channel', () => {
   const flashes = recordFlashes();
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    flashes.clear();
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    canOpen.mockRestore();
-    open.mockRestore();
-  });
+  const linking = watchLinking();
+  beforeEach(() => flashes.clear());
 
   const warned = () => flashes.shown.filter((flash) => flash.type === 'warning').map((flash) => flash.message);
 
@@ -58,14 +48,14 @@ describe('opening a channel', () => {
     ['plain http is refused', 'http://zorvane.example', true, false, [t.cant_open_link]],
     ['a page the system cannot open warns', 'https://zorvane.example', false, false, [t.cant_open_link]],
   ])('%s', async (_, url, systemCan, opened, warnings) => {
-    canOpen.mockResolvedValue(systemCan);
+    linking.canOpen.mockResolvedValue(systemCan);
     await openSocial({ channel: 'website', url }, t);
-    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(linking.open.mock.calls).toEqual(opened ? [[url]] : []);
     expect(warned()).toEqual(warnings);
   });
 
   it('warns when the system fails to open a page it said it could', async () => {
-    open.mockRejectedValue(new Error('No activity'));
+    linking.open.mockRejectedValue(new Error('No activity'));
     await openSocial({ channel: 'facebook', url: ALL.facebook }, t);
     expect(warned()).toEqual([t.cant_open_link]);
   });
@@ -76,22 +66,22 @@ describe('opening a channel', () => {
     // Android 11+ answers "no" for a scheme the app does not declare.
     ['dials although the system says it cannot', '+966 11 234 5678', false, 'tel:+966112345678'],
   ])('%s', async (_, phone, systemCan, link) => {
-    canOpen.mockResolvedValue(systemCan);
+    linking.canOpen.mockResolvedValue(systemCan);
     await dialSupport(phone, t);
-    expect(open.mock.calls).toEqual([[link]]);
+    expect(linking.open.mock.calls).toEqual([[link]]);
     expect(warned()).toEqual([]);
   });
 
   it('warns when the dialler fails to open', async () => {
-    open.mockRejectedValue(new Error('No activity'));
+    linking.open.mockRejectedValue(new Error('No activity'));
     await dialSupport('+966 11 234 5678', t);
     expect(warned()).toEqual([t.cant_open_link]);
   });
 
   it('warns for a number without digits and asks nothing of the system', async () => {
     await dialSupport('call the office', t);
-    expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    expect(linking.canOpen).not.toHaveBeenCalled();
+    expect(linking.open).not.toHaveBeenCalled();
     expect(warned()).toEqual([t.cant_open_link]);
   });
 });
