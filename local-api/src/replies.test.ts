@@ -11,9 +11,9 @@ import { FaqList } from '../../src/core/api/faq';
 import { CategoryList, lookupList, NotificationsReply } from '../../src/core/api/lookups';
 import { AuthResponse, MemberReply, UserReply } from '../../src/core/api/member';
 import { OfferList, ProductPage, ProductRecord } from '../../src/core/api/products';
-import { PlanList, purchasedOf } from '../../src/core/api/purchases';
+import { PlanList, PurchasedList, purchasedOf } from '../../src/core/api/purchases';
 import { MessageReply, OutcomeReply, ShareReply } from '../../src/core/api/records';
-import { describeIssues, listOrEmpty, orNoBody, type ReplySchema } from '../../src/core/api/schema';
+import { describeIssues, orNoBody, type ReplySchema } from '../../src/core/api/schema';
 import { SearchReply } from '../../src/core/api/search';
 import {
   DiscountRatingForm,
@@ -339,8 +339,6 @@ describe('replies of the offers and coupon tickets', () => {
 });
 
 describe('replies of the purchases', () => {
-  const PURCHASED = listOrEmpty(ProductRecord, 'purchased coupons');
-
   it('of the plans and the activation code', async () => {
     const token = await signIn(api, 'ended');
     const plans = await expectRead(PlanList, api.call('GET', '/subscription/plans', { token, lang: 'ar' }));
@@ -379,7 +377,7 @@ describe('replies of the purchases', () => {
     ['unsubscribed', '/cart/available-purchased'],
   ])('of the %s persona’s %s', async (persona, path) => {
     const token = await signIn(api, persona);
-    for (const lang of ['en', 'ar'] as const) await expectRead(PURCHASED, api.call('GET', path, { token, lang }));
+    for (const lang of ['en', 'ar'] as const) await expectRead(PurchasedList, api.call('GET', path, { token, lang }));
   });
 
   it('of a list answered in words', async () => {

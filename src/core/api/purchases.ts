@@ -15,7 +15,8 @@ export type Plan = z.infer<typeof Plan>;
 /** The reply of "/subscription/plans": entries that are no plan are dropped. */
 export const PlanList = listOrEmpty(Plan, 'subscription plans');
 
-const PURCHASED = listOrEmpty(ProductRecord, 'purchased coupons');
+/** A list of bought tickets: entries that are no product record are dropped. */
+export const PurchasedList = listOrEmpty(ProductRecord, 'purchased coupons');
 
 /**
  * The reply of "/cart/previous-purchased" and "/cart/available-purchased": a
@@ -24,5 +25,5 @@ const PURCHASED = listOrEmpty(ProductRecord, 'purchased coupons');
  */
 export function purchasedOf(body: unknown): { tickets: ProductRecord[]; message: string | null } {
   const message = isPlainRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
-  return { tickets: Array.isArray(body) ? PURCHASED.parse(body) : [], message };
+  return { tickets: Array.isArray(body) ? PurchasedList.parse(body) : [], message };
 }
