@@ -80,6 +80,12 @@ export function forbidden(ctx: Ctx): HttpError {
   return new HttpError(403, { message: t(ctx, 'forbidden_member') });
 }
 
+/** A 422 whose message is the field's own text, as the service answers an unknown code or choice. */
+export function refused(ctx: Ctx, field: string, key: TextKey): HttpError {
+  const message = t(ctx, key, { field: field.replace(/_/g, ' ') });
+  return new HttpError(422, { message, errors: { [field]: [message] } });
+}
+
 /** `authData` of a member reply: what the service still asks of them and their waiting order, in the asked language. */
 export function memberAuthData(ctx: Ctx, owner: Member): JsonObject {
   return authData(owner, orderRecord(ctx.state.purchases.pendingOrder(owner), ctx.lang));

@@ -1,10 +1,10 @@
 // The blog: recent posts page by page, the top posts, one post, and the posts a member saves
 // (which the favourites' saved-posts list pages through). Every post goes out with the asking
 // member's flag.
-import { member, notFound, queryValue, t, wholeQuery, type Ctx, type Handler } from '../context';
+import { member, notFound, queryValue, refused, t, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { allPosts, postBySlug, type BlogPostFixture } from '../fixtures/blog';
-import { HttpError, ok } from '../http';
+import { ok } from '../http';
 import { pageOf } from '../paged';
 import type { Router } from '../router';
 
@@ -25,10 +25,7 @@ function pathPost(ctx: Ctx): BlogPostFixture {
 const posts: Handler = (ctx) => {
   const owner = member(ctx);
   const filter = queryValue(ctx, 'filter');
-  if (!(FILTERS as readonly (string | null)[]).includes(filter)) {
-    const message = t(ctx, 'field_unknown_choice', { field: 'filter' });
-    throw new HttpError(422, { message, errors: { filter: [message] } });
-  }
+  if (!(FILTERS as readonly (string | null)[]).includes(filter)) throw refused(ctx, 'filter', 'field_unknown_choice');
   const record = (post: BlogPostFixture) => postRecord(post, ctx.state.blog.isSaved(owner.id, post.id));
   const { recent, top } = ctx.state.fixtures.blog;
   if (filter === 'top') return ok(top.map(record));

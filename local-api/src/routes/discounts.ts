@@ -3,16 +3,15 @@
 // the brands' private discount links.
 import { randomBytes } from 'node:crypto';
 
-import { forbidden, member, notFound, pathId, queryValue, t, textField, wholeQuery, type Ctx, type Handler } from '../context';
+import { forbidden, member, notFound, pathId, queryValue, refused, t, textField, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { brandQuestions } from '../fixtures/content';
 import type { DiscountCode } from '../fixtures/discounts';
-import { HttpError, ok, type Json } from '../http';
+import { ok, type Json } from '../http';
 import { partTexts } from '../multipart';
 import type { Router } from '../router';
 import type { Member } from '../state/members';
 import { amountsOf, hundredthsOf, percentageOf, type NewTransaction, type TransactionRecord } from '../state/transactions';
-import type { TextKey } from '../texts';
 import { Checks } from '../validate';
 import { offerRecord, otherOffers, productOf } from './products';
 
@@ -24,12 +23,6 @@ function choiceIn(text: string, allowed: number[]): number | null {
   if (!WHOLE.test(text)) return null;
   const choice = Number(text);
   return allowed.includes(choice) ? choice : null;
-}
-
-/** A 422 whose message is the field's own text, as the service answers an unknown code. */
-function refused(ctx: Ctx, field: string, key: TextKey): HttpError {
-  const message = t(ctx, key, { field: field.replace(/_/g, ' ') });
-  return new HttpError(422, { message, errors: { [field]: [message] } });
 }
 
 /** The code of the request, trimmed; 422 when it is missing. */

@@ -1,7 +1,7 @@
 // Buying: the subscription plans and activation codes, placing the cart as an order (paid by
 // card, on delivery, or by bank transfer with a receipt to follow), and the coupon tickets a
 // member has bought, which they may give to another member.
-import { member, pathId, t, textField, type Ctx, type Handler } from '../context';
+import { member, pathId, refused, t, textField, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { HttpError, ok } from '../http';
 import { filePart } from '../multipart';
@@ -33,8 +33,7 @@ const startWithCode: Handler = (ctx) => {
   // The code counts exactly as typed: no trimming, no change of case. A wrong
   // one is answered with the field's own text, as the service does.
   if (!(typeof code === 'string' && ctx.state.fixtures.catalogue.activationCodes.includes(code))) {
-    const message = t(ctx, 'invalid_activation_code');
-    throw new HttpError(422, { message, errors: { code: [message] } });
+    throw refused(ctx, 'code', 'invalid_activation_code');
   }
   startSubscription(owner, ctx.now, CODE_DAYS);
   owner.user.subscription_code = code as string;
@@ -134,10 +133,7 @@ const transferTicket: Handler = (ctx) => {
   if (!ctx.state.purchases.current(owner).includes(ticketId)) throw new HttpError(403, { message: t(ctx, 'coupon_not_current') });
   // An e-mail in any case, or a phone number with its digits as typed (Arabic-Indic ones too).
   const recipient = ctx.state.members.findByLogin(to as string);
-  if (!recipient || recipient.id === owner.id) {
-    const message = t(ctx, 'no_member_found');
-    throw new HttpError(422, { message, errors: { email_phone: [message] } });
-  }
+  if (!recipient || recipient.id === owner.id) throw refused(ctx, 'email_phone', 'no_member_found');
   ctx.state.purchases.takeCurrent(owner, ticketId);
   ctx.state.purchases.addCurrent(recipient, [ticketId]);
   return ok({ message: t(ctx, 'coupon_sent', { name: String(recipient.user.name ?? recipient.user.first_name) }) });
