@@ -1,5 +1,6 @@
 import { t, type Ctx } from './context';
 import { HttpError } from './http';
+import type { FilePart } from './multipart';
 import { normalizeDigits } from './state/members';
 import type { TextKey } from './texts';
 
@@ -47,6 +48,11 @@ export class Checks {
   /** A yes the way forms send one (true, 1, "on", "yes"); records "must be accepted" otherwise. */
   accepted(field: string, value: unknown): void {
     if (!ACCEPTED.has(value as never)) this.fail(field, 'field_accepted');
+  }
+
+  /** A file of at most `max` bytes; the message names the limit in kilobytes, as the service does. */
+  fileSize(field: string, file: Pick<FilePart, 'size'>, max: number): void {
+    if (file.size > max) this.fail(field, 'field_file_size', { max: max / 1024 });
   }
 
   minLength(field: string, value: unknown, min: number): void {

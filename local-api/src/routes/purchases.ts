@@ -12,8 +12,8 @@ import { Checks } from '../validate';
 import { cartBody } from './cart';
 import { ticketRecord } from './products';
 
-/** The receipt's rules: its types, and at most 10 MB. */
-export const RECEIPT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
+/** The receipt's rules: its types, and at most 10 MB (a support message's attachment takes as much). */
+const RECEIPT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
 export const RECEIPT_MAX_BYTES = 10 * 1024 * 1024;
 
 /** An activation code runs this long. */
@@ -96,7 +96,7 @@ const uploadReceipt: Handler = (ctx) => {
   } else {
     const type = file.contentType.split(';')[0].trim().toLowerCase();
     if (!(RECEIPT_TYPES as readonly string[]).includes(type)) checks.fail('file', 'field_file_type', { types: 'jpeg, png, pdf' });
-    if (file.size > RECEIPT_MAX_BYTES) checks.fail('file', 'field_file_size', { max: RECEIPT_MAX_BYTES / 1024 });
+    checks.fileSize('file', file, RECEIPT_MAX_BYTES);
   }
   checks.done();
   land(ctx, owner, ctx.state.purchases.closeOrder(owner));

@@ -6,14 +6,13 @@ import { ok } from '../http';
 import { firstPart, isFilePart, partsNamed, type Part } from '../multipart';
 import type { Router } from '../router';
 import { Checks } from '../validate';
+import { RECEIPT_MAX_BYTES } from './purchases';
 
-/** A message's attachment may take up to 10 MB, as the receipt does; the body cap leaves room for it. */
-export const ATTACHMENT_MAX_BYTES = 10 * 1024 * 1024;
-export const DESCRIPTION_MAX = 2000;
-export const FIELD_MAX = 255;
+const DESCRIPTION_MAX = 2000;
+const FIELD_MAX = 255;
 /** The message types of the two brand forms. */
-export const SUGGEST_BRAND_TYPE = '6';
-export const REQUEST_BRAND_TYPE = '7';
+const SUGGEST_BRAND_TYPE = '6';
+const REQUEST_BRAND_TYPE = '7';
 
 /** A form's text value: null for the text "null" or a value not sent. */
 const textValue = (part: Part | undefined): string | null =>
@@ -36,11 +35,11 @@ const contact: Handler = (ctx) => {
   }
   const description = textValue(firstPart(ctx.parts, 'description'));
   if (checks.required('description', description)) checks.maxLength('description', description, DESCRIPTION_MAX);
+  // An attachment may take as much as a receipt; the body cap leaves room for it.
   const file = firstPart(ctx.parts, 'file');
   if (!file) checks.fail('file', 'field_required');
-  else if (isFilePart(file)) {
-    if (file.size > ATTACHMENT_MAX_BYTES) checks.fail('file', 'field_file_size', { max: ATTACHMENT_MAX_BYTES / 1024 });
-  } else if (file.value !== 'null') checks.fail('file', 'field_file');
+  else if (isFilePart(file)) checks.fileSize('file', file, RECEIPT_MAX_BYTES);
+  else if (file.value !== 'null') checks.fail('file', 'field_file');
   checks.doneNamingField();
   return ok({ message: t(ctx, 'contact_received') });
 };
