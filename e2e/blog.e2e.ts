@@ -18,6 +18,7 @@ import {
   recentPageNumbers,
   recentPages,
   scrollBlog,
+  scrollBlogPastEnd,
   scrollBlogToEnd,
   scrollBlogUntil,
   showReads,
@@ -28,21 +29,12 @@ import {
   watchBlogReplies,
   type ServedPost,
 } from './support/content';
-import { expect, test, type AppDriver } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { BANNER, bannerColour, bannerGone } from './support/home';
 import { persona } from './support/personas';
 import { TEXTS, currentRoute, memberRequest, openSignedIn, routeNames, signInThroughApi } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
-
-/** A few more wheel turns at the list's end, as a member who keeps scrolling. */
-async function keepScrolling(app: AppDriver, turns = 6) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await scrollBlog(app);
-    await app.page.waitForTimeout(150);
-  }
-  await app.page.waitForTimeout(500);
-}
 
 /** The ids of the member's saved posts, as "/favorite/blog_posts" lists them. */
 async function savedIds(api: Parameters<typeof signInThroughApi>[0]) {
@@ -82,7 +74,7 @@ for (const locale of ['en', 'ar'] as const) {
       expect(await recentPageNumbers(api)).toEqual([1]);
 
       await scrollBlogToEnd(app, api, replies);
-      await keepScrolling(app);
+      await scrollBlogPastEnd(app);
       expect(await recentPageNumbers(api)).toEqual([1, 2, LAST_PAGE]);
       expect(replies.allRecent()).toHaveLength(25);
       await expect(screen.getByTestId('blog-more-loader')).toHaveCount(0);
@@ -178,7 +170,7 @@ test.describe('paging faults', () => {
     await scrollBlog(app, -600);
     await app.page.waitForTimeout(300);
     await scrollBlogToEnd(app, api, replies);
-    await keepScrolling(app);
+    await scrollBlogPastEnd(app);
     expect(await recentPages(api)).toEqual([
       { page: 1, status: 200 },
       { page: 2, status: 500 },

@@ -7,7 +7,7 @@ import type { Locator } from '@playwright/test';
 
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { expect, type ApiControl, type AppDriver } from './fixtures';
-import { queryValue } from './home';
+import { queryValue, wheelPastEnd, wheelTurn, wheelUntil } from './home';
 import type { Persona } from './personas';
 import { pickFile, type ChosenFile } from './purchases';
 import { currentRoute, navigateTo, openSignedIn, topScreen, type Locale } from './session';
@@ -98,25 +98,15 @@ export async function waitForBlog(app: AppDriver) {
   await expect(blogScreen(app).getByTestId('blog-top-loader')).toHaveCount(0);
 }
 
-/** Under half the list's visible height, so some turn always lands near the end. */
-const WHEEL_STEP = 250;
-
 /** One wheel turn over the recent list (negative: up). */
-export async function scrollBlog(app: AppDriver, by = WHEEL_STEP) {
-  await blogList(app).hover();
-  await app.page.mouse.wheel(0, by);
-}
+export const scrollBlog = (app: AppDriver, by?: number) => wheelTurn(app, blogList(app), by);
 
-/** Turns the wheel down until `done` holds (each turn lets the list answer); fails the flow after `timeout`. */
-export async function scrollBlogUntil(app: AppDriver, done: () => Promise<boolean>, what: string, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  await blogList(app).hover();
-  while (!(await done())) {
-    if (Date.now() > until) throw new Error(`the blog list never came to ${what}`);
-    await app.page.mouse.wheel(0, WHEEL_STEP);
-    await app.page.waitForTimeout(150);
-  }
-}
+/** Turns the wheel down over the recent list until `done` holds; fails the flow after `timeout`. */
+export const scrollBlogUntil = (app: AppDriver, done: () => Promise<boolean>, what: string, timeout?: number) =>
+  wheelUntil(app, blogList(app), done, `${what} (the blog list)`, timeout);
+
+/** A few more wheel turns at the recent list's end, then a pause for any page they would ask. */
+export const scrollBlogPastEnd = (app: AppDriver) => wheelPastEnd(app, blogList(app));
 
 /**
  * Scrolls the recent list to its end: the last page answered and the last

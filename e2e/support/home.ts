@@ -54,32 +54,49 @@ export const homeScreen = (app: AppDriver) => topScreen(app, 'Home');
 export const feed = (app: AppDriver) => homeScreen(app).getByTestId('home-feed');
 export const row = (app: AppDriver, index: number) => feed(app).getByTestId(`home-row-${index}`);
 
-/**
- * One wheel turn over the feed, as a member scrolls it. Turns are short: the
- * feed asks its next page while the end is near but not yet reached, and a
- * single long jump lands on the end itself, past that band.
- */
-export async function scrollFeed(app: AppDriver, by = WHEEL_STEP) {
-  await feed(app).hover();
-  await app.page.mouse.wheel(0, by);
-}
-
-/** Under half the feed's visible height, so some turn always lands near the end. */
+/** Under half a list's visible height, so some turn always lands near the end. */
 const WHEEL_STEP = 250;
 
 /**
- * Turns the wheel down until `done` holds (each turn lets the list answer),
- * within `timeout`; fails the flow otherwise.
+ * One wheel turn over `list`, as a member scrolls it (negative: up). Turns are
+ * short: a paged list asks its next page while the end is near but not yet
+ * reached, and a single long jump lands on the end itself, past that band.
  */
-export async function scrollFeedUntil(app: AppDriver, done: () => Promise<boolean>, what: string, timeout = 30_000) {
+export async function wheelTurn(app: AppDriver, list: Locator, by = WHEEL_STEP) {
+  await list.hover();
+  await app.page.mouse.wheel(0, by);
+}
+
+/**
+ * Turns the wheel down over `list` until `done` holds (each turn lets the
+ * list answer), within `timeout`; fails the flow otherwise.
+ */
+export async function wheelUntil(app: AppDriver, list: Locator, done: () => Promise<boolean>, what: string, timeout = 30_000) {
   const until = Date.now() + timeout;
-  await feed(app).hover();
+  await list.hover();
   while (!(await done())) {
-    if (Date.now() > until) throw new Error(`the feed never came to show ${what}`);
+    if (Date.now() > until) throw new Error(`the list never came to ${what}`);
     await app.page.mouse.wheel(0, WHEEL_STEP);
     await app.page.waitForTimeout(150);
   }
 }
+
+/** A few more turns at the end of `list`, as a member who keeps scrolling, then a pause for any request they would start. */
+export async function wheelPastEnd(app: AppDriver, list: Locator) {
+  await list.hover();
+  for (let turn = 0; turn < 6; turn += 1) {
+    await app.page.mouse.wheel(0, WHEEL_STEP);
+    await app.page.waitForTimeout(150);
+  }
+  await app.page.waitForTimeout(500);
+}
+
+/** One wheel turn over the feed. */
+export const scrollFeed = (app: AppDriver, by?: number) => wheelTurn(app, feed(app), by);
+
+/** Turns the wheel over the feed until `done` holds; fails the flow after `timeout`. */
+export const scrollFeedUntil = (app: AppDriver, done: () => Promise<boolean>, what: string, timeout?: number) =>
+  wheelUntil(app, feed(app), done, `show ${what} in the feed`, timeout);
 
 /** Scrolls until row `index` is drawn. */
 export async function waitForRow(app: AppDriver, index: number) {

@@ -7,7 +7,7 @@ import type { Locator } from '@playwright/test';
 import { loadFixtures } from '../../local-api/src/fixtures';
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { expect, type ApiControl, type AppDriver } from './fixtures';
-import { idRange, queryValue } from './home';
+import { idRange, queryValue, wheelPastEnd, wheelUntil } from './home';
 import { currentRoute, navigateTo, topScreen, type Locale } from './session';
 
 const { catalogue } = loadFixtures();
@@ -74,29 +74,12 @@ export async function drawnCardIds(app: AppDriver): Promise<number[]> {
     );
 }
 
-/** Under half a list's visible height, so some turn always lands near the end (see home.ts). */
-const WHEEL_STEP = 250;
+/** Turns the wheel over a tab's list until `done` holds; fails the flow after `timeout`. */
+export const scrollListUntil = (app: AppDriver, tab: ProductTabId, done: () => Promise<boolean>, what: string, timeout?: number) =>
+  wheelUntil(app, productList(app, tab), done, `show ${what} in the ${tab} list`, timeout);
 
-/** Turns the wheel over a tab's list until `done` holds, within `timeout`; fails the flow otherwise. */
-export async function scrollListUntil(app: AppDriver, tab: ProductTabId, done: () => Promise<boolean>, what: string, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  await productList(app, tab).hover();
-  while (!(await done())) {
-    if (Date.now() > until) throw new Error(`the ${tab} list never came to show ${what}`);
-    await app.page.mouse.wheel(0, WHEEL_STEP);
-    await app.page.waitForTimeout(150);
-  }
-}
-
-/** A few more turns at the end of a list, then a pause for any request they would start. */
-export async function scrollPastEnd(app: AppDriver, tab: ProductTabId) {
-  await productList(app, tab).hover();
-  for (let turn = 0; turn < 6; turn += 1) {
-    await app.page.mouse.wheel(0, WHEEL_STEP);
-    await app.page.waitForTimeout(150);
-  }
-  await app.page.waitForTimeout(500);
-}
+/** A few more turns at the end of a tab's list, then a pause for any request they would start. */
+export const scrollPastEnd = (app: AppDriver, tab: ProductTabId) => wheelPastEnd(app, productList(app, tab));
 
 /** Presses a card of the products screen and waits for the sheet with its name. */
 export async function openCard(app: AppDriver, id: number, name: string) {
