@@ -23,7 +23,7 @@ import {
   TransactionReply,
 } from '../../src/core/api/transactions';
 
-import { testApiPerFile, type TestApi } from './testing';
+import { fileOf, testApiPerFile, type Form, type TestApi } from './testing';
 
 const api = testApiPerFile();
 
@@ -367,7 +367,7 @@ describe('replies of the purchases', () => {
     const member = api.state.persona('unsubscribed')!;
     const body = { email: String(member.user.email), password: member.password };
     expect((await expectRead(AuthResponse, api.call('POST', '/login', { body, lang }))).authData?.order).toEqual(authData?.order);
-    const form: [string, Blob, string][] = [['file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'receipt.pdf']];
+    const form: Form = [['file', fileOf(8, 'application/pdf'), 'receipt.pdf']];
     await expectRead(MessageReply, api.call('PUT', `/order/${authData?.order?.id}/upload-receipt`, { token, lang, form }));
   });
 
@@ -429,10 +429,10 @@ describe('replies of the support pages', () => {
   });
 
   it.each([
-    ['/message/contact', [['message_type_id', '1'], ['description', 'Hello'], ['file', new Blob(['png'], { type: 'image/png' }), 'a.png']]],
+    ['/message/contact', [['message_type_id', '1'], ['description', 'Hello'], ['file', fileOf(3, 'image/png'), 'a.png']]],
     ['/message/suggest-brand', [['type_id', '6'], ['description', 'null'], ['name[]', 'null'], ['url[]', 'null']]],
     ['/message/request-brand', [['type_id', '7'], ['brand_name', 'null'], ['url', 'null'], ['city_name', 'null']]],
-  ] as [string, ([string, string] | [string, Blob, string])[]][])('of the form %s', async (path, form) => {
+  ] as [string, Form][])('of the form %s', async (path, form) => {
     const token = await signIn(api, 'subscriber');
     await expectRead(OutcomeReply, api.call('POST', path, { token, form }));
   });

@@ -1,13 +1,19 @@
 // Helpers for the local API's own tests: a started server and a small client.
 import { startServer, type RunningServer } from './server';
 
+/** A multipart form, fields in this order; a file as [name, its content, its file name]. */
+export type Form = ([string, string] | [string, Blob, string])[];
+
+/** A file of `size` zero bytes and that type, for the upload forms. */
+export const fileOf = (size: number, type: string): Blob => new Blob([new Uint8Array(size)], { type });
+
 export interface CallOptions {
   body?: unknown;
   token?: string | null;
   lang?: 'en' | 'ar';
   headers?: Record<string, string>;
-  /** Sent as multipart/form-data, fields in this order; a file as [name, its content, its file name]. */
-  form?: ([string, string] | [string, Blob, string])[];
+  /** Sent as multipart/form-data. */
+  form?: Form;
 }
 
 export interface Answer<T = any> {

@@ -1,10 +1,9 @@
 import { isoDate, isoDateAfter } from '../fixtures';
-import { testApiPerFile } from '../testing';
+import { fileOf, testApiPerFile, type Form } from '../testing';
 
 const api = testApiPerFile();
 
 const MB = 1024 * 1024;
-const file = (size: number, type: string) => new Blob([new Uint8Array(size)], { type });
 
 const user = async (token: string) => (await api.call('GET', '/user', { token })).body;
 const current = async (token: string) =>
@@ -196,7 +195,7 @@ describe('/order/{id}/upload-receipt', () => {
     ['image/jpeg', 'receipt.jpg'],
     ['image/png', 'receipt.png'],
   ])('takes a %s receipt: the order clears and its purchases land', async (type, name) => {
-    const reply = await upload(token, orderId, file(1000, type), name);
+    const reply = await upload(token, orderId, fileOf(1000, type), name);
     expect(reply).toMatchObject({ status: 200, body: { message: 'We have received your receipt.' } });
     const member = await user(token);
     expect(member.authData.order).toBeNull();
@@ -205,16 +204,16 @@ describe('/order/{id}/upload-receipt', () => {
     const [logged] = (await api.call('GET', `/__control/requests?path=/order/${orderId}/upload-receipt`)).body;
     expect(logged.parts).toEqual([{ name: 'file', filename: name, contentType: type, size: 1000 }]);
     // Landed once: the order is gone.
-    expect((await upload(token, orderId, file(1000, type), name)).status).toBe(403);
+    expect((await upload(token, orderId, fileOf(1000, type), name)).status).toBe(403);
   });
 
   it.each([
-    ['of another type', [['file', file(1000, 'text/plain'), 'receipt.txt']]],
-    ['of a picture type the receipt does not take', [['file', file(1000, 'image/gif'), 'receipt.gif']]],
-    ['that is empty', [['file', file(0, 'application/pdf'), 'receipt.pdf']]],
-    ['under another name', [['receipt', file(1000, 'application/pdf'), 'receipt.pdf']]],
+    ['of another type', [['file', fileOf(1000, 'text/plain'), 'receipt.txt']]],
+    ['of a picture type the receipt does not take', [['file', fileOf(1000, 'image/gif'), 'receipt.gif']]],
+    ['that is empty', [['file', fileOf(0, 'application/pdf'), 'receipt.pdf']]],
+    ['under another name', [['receipt', fileOf(1000, 'application/pdf'), 'receipt.pdf']]],
     ['given as a text', [['file', 'receipt.pdf']]],
-  ] as [string, ([string, string] | [string, Blob, string])[]][])('answers 422 for a file %s, keeping the order', async (_name, form) => {
+  ] as [string, Form][])('answers 422 for a file %s, keeping the order', async (_name, form) => {
     const reply = await api.call('PUT', `/order/${orderId}/upload-receipt`, { token, form });
     expect(reply.status).toBe(422);
     expect(reply.body.errors.file).toEqual([expect.any(String)]);
@@ -226,7 +225,7 @@ describe('/order/{id}/upload-receipt', () => {
     ['a byte over 10 MB', 10 * MB + 1, 422],
     ['at 11 MB', 11 * MB, 413],
   ])('answers a receipt %s with %i', async (_name, size, status) => {
-    expect((await upload(token, orderId, file(size, 'application/pdf'))).status).toBe(status);
+    expect((await upload(token, orderId, fileOf(size, 'application/pdf'))).status).toBe(status);
     expect((await api.call('GET', '/user', { token })).status).toBe(200);
   });
 
@@ -235,7 +234,7 @@ describe('/order/{id}/upload-receipt', () => {
     ['of a number the member has no order under', 'unsubscribed', 1],
   ])('answers 403 for an order %s', async (_name, persona, offset) => {
     const as = persona === 'unsubscribed' ? token : await api.signInAs(persona);
-    const reply = await upload(as, orderId + offset, file(1000, 'application/pdf'));
+    const reply = await upload(as, orderId + offset, fileOf(1000, 'application/pdf'));
     expect(reply.status).toBe(403);
     expect(reply.body.message).toEqual(expect.any(String));
     expect((await user(token)).authData.order.id).toBe(orderId);
@@ -348,7 +347,7 @@ describe('state control', () => {
     expect(await entry('subscriber')).toMatchObject({ order: { id: seeded.id, heading: 'Order 7', body: 'Transfer 5 SR.' } });
 
     // A seeded order lands nothing and clears like any other.
-    expect((await upload(subscriber, seeded.id, file(10, 'image/png'), 'r.png')).status).toBe(200);
+    expect((await upload(subscriber, seeded.id, fileOf(10, 'image/png'), 'r.png')).status).toBe(200);
     expect(await current(subscriber)).toEqual([201, 203]);
 
     await api.reset();

@@ -1,10 +1,8 @@
-import { testApiPerFile, type CallOptions } from '../testing';
+import { fileOf, testApiPerFile, type Form } from '../testing';
 
 const api = testApiPerFile();
 
 const MB = 1024 * 1024;
-type Form = NonNullable<CallOptions['form']>;
-const file = (size: number, type: string) => new Blob([new Uint8Array(size)], { type });
 const long = (length: number, letter = 'a') => letter.repeat(length);
 
 let token: string;
@@ -58,8 +56,8 @@ describe('POST /message/contact', () => {
 
   it.each([
     ['no file', [['message_type_id', '2'], ['description', 'The scanner does not open.'], ['file', 'null']]],
-    ['a picture', [['message_type_id', '1'], ['description', 'See the bill.'], ['file', file(2048, 'image/png'), 'bill.png']]],
-    ['a file of any type', [['message_type_id', '4'], ['description', 'Notes'], ['file', file(10, 'application/zip'), 'notes.zip']]],
+    ['a picture', [['message_type_id', '1'], ['description', 'See the bill.'], ['file', fileOf(2048, 'image/png'), 'bill.png']]],
+    ['a file of any type', [['message_type_id', '4'], ['description', 'Notes'], ['file', fileOf(10, 'application/zip'), 'notes.zip']]],
     ['a message of 2000 letters', [['message_type_id', '3'], ['description', long(2000, 'ع')], ['file', 'null']]],
   ] as [string, Form][])('takes a message with %s', async (_name, form) => {
     expect(await post('/message/contact', form)).toMatchObject({ status: 200, body: DONE });
@@ -71,7 +69,7 @@ describe('POST /message/contact', () => {
     ['a byte over 10 MB', 10 * MB + 1, 422],
     ['at 11 MB', 11 * MB, 413],
   ])('answers a file %s with %i', async (_name, size, status) => {
-    const form: Form = [['message_type_id', '1'], ['description', long(2000, 'ع')], ['file', file(size, 'image/jpeg'), 'scan.jpg']];
+    const form: Form = [['message_type_id', '1'], ['description', long(2000, 'ع')], ['file', fileOf(size, 'image/jpeg'), 'scan.jpg']];
     const { status: answered, body } = await post('/message/contact', form);
     expect(answered).toBe(status);
     if (status === 422) {
@@ -83,7 +81,7 @@ describe('POST /message/contact', () => {
   });
 
   it('keeps the parts in the request log, a file by its name, type and size', async () => {
-    await post('/message/contact', [['message_type_id', '2'], ['description', 'Hello'], ['file', file(5, 'image/png'), 'shot.png']]);
+    await post('/message/contact', [['message_type_id', '2'], ['description', 'Hello'], ['file', fileOf(5, 'image/png'), 'shot.png']]);
     const { body: log } = await api.call('GET', '/__control/requests?path=/message/contact');
     expect(log[0].parts).toEqual([
       { name: 'message_type_id', value: '2' },
