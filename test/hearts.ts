@@ -1,5 +1,6 @@
-// Reading a favourite heart as the member meets it: the button's spoken name
-// and the fill of its drawing (red once saved, "none" while outlined).
+// Reading a favourite heart (or any of the kit's save toggles) as the member
+// meets it: the button's spoken name and the fill of its drawing ("none"
+// while outlined).
 import { screen } from '@testing-library/react-native';
 
 /** The heart button `testID` (its drawing is `${testID}-drawing`): its label and its drawing's fill. */

@@ -1,14 +1,12 @@
 // The save toggle of blog posts (cards and the article): a bookmark outline,
-// filled while the post is saved, in a pressable named "Add to favorites" or
-// "Remove from favorites" by the state it shows. The caller holds the state
-// and the request (`useFavoriteToggle`).
+// filled while the post is saved, in the kit's save toggle. The caller holds
+// the state and the request (`useFavoriteToggle`).
 import { memo } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTexts } from '@/ui/texts/TextsContext';
-
 import { HIDDEN_DRAWING } from './hiddenDrawing';
+import { SaveToggle } from './SaveToggle';
 
 export type BookmarkButtonProps = {
   isSaved: boolean;
@@ -27,7 +25,7 @@ export type BookmarkButtonProps = {
 const BOOKMARK = 'M3 1.5H13C13.3 1.5 13.5 1.7 13.5 2V14.5L8 11L2.5 14.5V2C2.5 1.7 2.7 1.5 3 1.5Z';
 
 /** The bookmark alone (decoration): outlined, filled with `color` while `isSaved`. */
-export function BookmarkIcon({ isSaved, color, size = 15, testID }: { isSaved: boolean; color: string; size?: number; testID?: string }) {
+function BookmarkIcon({ isSaved, color, size = 15, testID }: { isSaved: boolean; color: string; size?: number; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID} {...HIDDEN_DRAWING}>
       <Path d={BOOKMARK} stroke={color} strokeWidth={1.4} strokeLinejoin="round" fill={isSaved ? color : 'none'} />
@@ -35,19 +33,13 @@ export function BookmarkIcon({ isSaved, color, size = 15, testID }: { isSaved: b
   );
 }
 
-function BookmarkButtonView({ isSaved, onPress, color, size, style, hitSlop = 8, testID }: BookmarkButtonProps) {
-  const t = useTexts();
+function BookmarkButtonView({ color, size, hitSlop = 8, ...toggle }: BookmarkButtonProps) {
   return (
-    <Pressable
-      style={style}
-      onPress={() => void onPress()}
+    <SaveToggle
+      {...toggle}
       hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={isSaved ? t.remove_from_favorites : t.add_to_favorites}
-      testID={testID}
-    >
-      <BookmarkIcon isSaved={isSaved} color={color} size={size} testID={testID === undefined ? undefined : `${testID}-drawing`} />
-    </Pressable>
+      drawing={(drawingTestID) => <BookmarkIcon isSaved={toggle.isSaved} color={color} size={size} testID={drawingTestID} />}
+    />
   );
 }
 

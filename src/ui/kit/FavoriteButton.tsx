@@ -1,12 +1,10 @@
-// The heart button of brand, offer and coupon cards: the heart drawing in a
-// pressable named "Add to favorites" or "Remove from favorites" by the state
-// it shows. The caller holds the state and the request.
+// The heart button of brand, offer and coupon cards: the heart drawing in the
+// kit's save toggle. The caller holds the state and the request.
 import { memo } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useTexts } from '@/ui/texts/TextsContext';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { FavoriteIcon } from './FavoriteIcon';
+import { SaveToggle } from './SaveToggle';
 
 export type FavoriteButtonProps = {
   isFavorite: boolean;
@@ -21,19 +19,13 @@ export type FavoriteButtonProps = {
   testID?: string;
 };
 
-function FavoriteButtonView({ isFavorite, onPress, style, iconStyle, hitSlop, testID }: FavoriteButtonProps) {
-  const t = useTexts();
+function FavoriteButtonView({ isFavorite, iconStyle, ...toggle }: FavoriteButtonProps) {
   return (
-    <Pressable
-      style={style}
-      onPress={() => void onPress()}
-      hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={isFavorite ? t.remove_from_favorites : t.add_to_favorites}
-      testID={testID}
-    >
-      <FavoriteIcon isFavorite={isFavorite} style={iconStyle} testID={testID === undefined ? undefined : `${testID}-drawing`} />
-    </Pressable>
+    <SaveToggle
+      {...toggle}
+      isSaved={isFavorite}
+      drawing={(drawingTestID) => <FavoriteIcon isFavorite={isFavorite} style={iconStyle} testID={drawingTestID} />}
+    />
   );
 }
 
