@@ -6,8 +6,8 @@ import { showFlashMessage, type FlashHostRef } from '@/core/flash';
 import { canOpenExternalUrl, openExternalUrl, type ExternalUrlOptions } from './urlGuard';
 
 // Android 11 and later answer no to "can it open" for any scheme the app does
-// not declare, dialler included: a "tel:" link the caller allows goes straight
-// to the dialler, and only a dialler that fails to open warns.
+// not declare, dialler included: where the caller allows calls, a "tel:" link
+// skips that question, and the gate and the dialler's own failure still warn.
 const skipsTheAsk = (url: unknown, options: ExternalUrlOptions): boolean =>
   Boolean(options.allowTel) && typeof url === 'string' && url.startsWith('tel:');
 
