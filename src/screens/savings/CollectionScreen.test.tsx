@@ -9,7 +9,7 @@ import { couponRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { CollectionScreen } from './CollectionScreen';
 
-const get = jest.spyOn(apiClient, 'get');
+const request = jest.spyOn(apiClient, 'request');
 const put = jest.spyOn(apiClient, 'put');
 
 const CURRENT = '/cart/available-purchased';
@@ -17,8 +17,8 @@ const PREVIOUS = '/cart/previous-purchased';
 
 /** Each list's reply by path; a path left out answers an empty list. */
 function answer(replies: Record<string, unknown>) {
-  get.mockImplementation(async (path: string) => {
-    const reply = replies[path] ?? ok([]);
+  request.mockImplementation(async ({ url }: RequestOptions) => {
+    const reply = replies[url ?? ''] ?? ok([]);
     if (reply instanceof Promise) return reply;
     if (reply && typeof reply === 'object' && 'status' in reply) return reply as never;
     throw reply;
@@ -31,7 +31,7 @@ async function open() {
   return view;
 }
 
-const asked = () => get.mock.calls.map(([path]) => path);
+const asked = () => request.mock.calls.map(([config]) => config.url);
 const cardIds = () => (screen.getByTestId('collection-list').props.data as { id: number }[]).map((ticket) => ticket.id);
 const spinnerTurns = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const choose = async (tab: 'previous_coupons' | 'current_coupons') => {
@@ -39,13 +39,18 @@ const choose = async (tab: 'previous_coupons' | 'current_coupons') => {
   await settle(60);
 };
 
+const pull = async () => {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle(60);
+};
+
 beforeEach(() => {
-  get.mockReset();
+  request.mockReset();
   put.mockReset();
   answer({});
 });
 afterAll(() => {
-  get.mockRestore();
+  request.mockRestore();
   put.mockRestore();
 });
 
@@ -89,6 +94,37 @@ describe('CollectionScreen', () => {
       expect(screen.getByTestId('collection-empty')).toHaveTextContent('You have not bought any coupon yet.');
     });
 
+    it.each<[string, () => Promise<void>]>([
+      [
+        'a refresh that fails',
+        async () => {
+          answer({ [CURRENT]: offline() });
+          await pull();
+        },
+      ],
+      [
+        'a list of the other tab, then an empty list of this one',
+        async () => {
+          answer({ [PREVIOUS]: ok([couponRecord(202)]) });
+          await choose('previous_coupons');
+          expect(cardIds()).toEqual([202]);
+          await choose('current_coupons');
+        },
+      ],
+    ])('keeps the last message through %s', async (_, later) => {
+      answer({ [CURRENT]: ok({ message: 'Nothing yet' }) });
+      await open();
+      await later();
+      expect(screen.getByTestId('collection-empty')).toHaveTextContent('Nothing yet');
+    });
+
+    it('shows a later message in place of the earlier one', async () => {
+      answer({ [CURRENT]: ok({ message: 'First' }), [PREVIOUS]: ok({ message: 'Second' }) });
+      await open();
+      await choose('previous_coupons');
+      expect(screen.getByTestId('collection-empty')).toHaveTextContent('Second');
+    });
+
     it.each([
       ['an empty list', ok([])],
       ['a failure with no answer', offline()],
@@ -115,12 +151,53 @@ describe('CollectionScreen', () => {
     expect(cardIds()).toEqual([201]);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a pull', () => pull()],
+    ['a tab switch', () => choose('previous_coupons')],
+  ])('%s takes the shown cards away while the new load runs', async (_, load) => {
+    answer({ [CURRENT]: ok([couponRecord(201)]) });
+    await open();
+    answer({ [CURRENT]: deferred().promise, [PREVIOUS]: deferred().promise });
+    await load();
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId('collection-loader')).toBeTruthy();
+  });
+
+  it('pressing the tab already chosen loads nothing', async () => {
+    await open();
+    await choose('current_coupons');
+    expect(asked()).toEqual([CURRENT]);
+  });
+
+  describe('an outcome of a load overtaken by another', () => {
+    it.each<[string, 'resolve' | 'reject', () => Promise<void>, string]>([
+      ['a failure, the member on the other tab', 'reject', () => choose('previous_coupons'), PREVIOUS],
+      ['a message, the member on the other tab', 'resolve', () => choose('previous_coupons'), PREVIOUS],
+      ['a failure, the member back on its tab', 'reject', () => choose('previous_coupons').then(() => choose('current_coupons')), CURRENT],
+      ['a message, the member back on its tab', 'resolve', () => choose('previous_coupons').then(() => choose('current_coupons')), CURRENT],
+    ])('changes nothing: %s', async (_, outcome, overtake, latest) => {
+      const late = deferred();
+      answer({ [CURRENT]: late.promise });
+      await open();
+      const last = deferred();
+      answer({ [latest]: last.promise });
+      await overtake();
+      await act(async () => (outcome === 'resolve' ? late.resolve(ok({ message: 'Late' })) : late.reject(offline())));
+      await settle(60);
+      expect(screen.getByTestId('collection-loader')).toBeTruthy();
+      expect(spinnerTurns()).toBe(true);
+      await act(async () => last.resolve(ok([])));
+      await settle(60);
+      expect(screen.getByTestId('collection-empty')).toHaveTextContent('No data');
+    });
+  });
+
   it('drops a late reply of the tab the member left, whose request it aborted', async () => {
     const current = deferred();
     answer({ [CURRENT]: current.promise, [PREVIOUS]: ok([couponRecord(202)]) });
     await open();
     await choose('previous_coupons');
-    expect((get.mock.calls[0][1] as RequestOptions).cancelToken?.aborted).toBe(true);
+    expect(request.mock.calls[0][0].cancelToken?.aborted).toBe(true);
     await act(async () => current.resolve(ok([couponRecord(201), couponRecord(203)])));
     await settle(60);
     expect(cardIds()).toEqual([202]);

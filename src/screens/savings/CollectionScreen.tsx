@@ -3,13 +3,12 @@
 // tab loads when the screen opens, when it is chosen and on a refresh (a pull,
 // or the web build's button); coming back into view loads nothing, so the
 // list is as it was when the member returns from a failed transfer.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { apiClient } from '@/core/api/apiClient';
 import type { ProductRecord } from '@/core/api/products';
 import { purchasedOf } from '@/core/api/purchases';
-import { useHeldReducer } from '@/screens/shared/useHeldReducer';
+import { useRequestState } from '@/core/api/useRequestState';
 import { CouponCard } from '@/screens/shared/CouponCard';
 import { AppButton } from '@/ui/kit/AppButton';
 import { EmptyState } from '@/ui/kit/EmptyState';
@@ -22,46 +21,43 @@ import { BUTTONS, FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } f
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { fonts } from '@/ui/theme/typography';
 
-import { COLLECTION_TABS, collectionReducer, initialCollectionState, TYPES } from './collection/collectionTabs';
+import { COLLECTION_TABS } from './collection/collectionTabs';
 import { TransferCouponModal } from './collection/TransferCouponModal';
 
 /** Two bought units of one ticket share its id: cards are told apart by place. */
 const keyOf = (_: ProductRecord, index: number) => String(index);
+const NO_TICKETS: readonly ProductRecord[] = [];
 
 /**
- * The tickets of the selected tab. Each load aborts the one before it (and the
- * last one goes with the screen); an outcome that is not the latest load's, or
- * came for a tab since left, is dropped.
+ * The tickets of the selected tab: a load when the tab changes and at every
+ * refresh. A load aborts the one before it (the last one goes with the screen)
+ * and a cancelled load changes nothing, so a slow reply of the tab the member
+ * left never fills the other tab's list. Nothing is listed while a load runs;
+ * a failure lists nothing and says nothing (no banner). The last message the
+ * server sent instead of a list stays until the screen closes, whatever later
+ * replies say.
  */
 function useCollectionList() {
-  const { state, apply } = useHeldReducer(collectionReducer, initialCollectionState);
-  const { tab, stamp } = state;
+  // The screen opens on the current tickets.
+  const [tab, setTab] = useState(1);
+  const [reloadStamp, setReloadStamp] = useState(0);
+  const [loading, body] = useRequestState(COLLECTION_TABS[tab].path, undefined, reloadStamp);
+  const read = useMemo(() => purchasedOf(body), [body]);
 
-  useEffect(() => {
-    const { path } = COLLECTION_TABS[tab];
-    const controller = new AbortController();
-    const { ticket } = apply({ type: TYPES.LOAD_STARTED });
-    apiClient
-      .get(path, { cancelToken: controller.signal })
-      .then(({ data }) => apply({ type: TYPES.LOAD_RECEIVED, ticket, tab, ...purchasedOf(data) }))
-      // A failure shows the empty state: nothing listed, no banner.
-      .catch(() => {
-        if (!controller.signal.aborted) apply({ type: TYPES.LOAD_FAILED, ticket, tab });
-      });
-    return () => controller.abort();
-  }, [tab, stamp, apply]);
+  // Each new body is read once; one without a message leaves the last one shown.
+  const [kept, setKept] = useState<{ body: unknown; message: string | null }>({ body: null, message: null });
+  if (kept.body !== body) setKept({ body, message: read.message ?? kept.message });
 
-  const select = useCallback((next: number) => apply({ type: TYPES.TAB_SELECTED, tab: next }), [apply]);
-  const refresh = useCallback(() => apply({ type: TYPES.REFRESHED }), [apply]);
-  return { state, select, refresh };
+  const refresh = useCallback(() => setReloadStamp((stamp) => stamp + 1), []);
+  const tickets = loading ? NO_TICKETS : read.tickets;
+  return { tab, tickets, message: read.message ?? kept.message, loading, select: setTab, refresh };
 }
 
 export function CollectionScreen() {
   const t = useTexts();
   const theme = useTheme();
   const styles = useThemedStyles(CollectionScreenStyles);
-  const { state, select, refresh } = useCollectionList();
-  const { tab, tickets, message, loading } = state;
+  const { tab, tickets, message, loading, select, refresh } = useCollectionList();
   const { spinning, pull } = usePullToRefresh(refresh, loading);
   const [transferId, setTransferId] = useState<number | null>(null);
 
