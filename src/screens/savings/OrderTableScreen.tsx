@@ -26,7 +26,7 @@ export function OrderTableScreen() {
   const store = useAppStore();
   const hasOrder = useAppSelector((state) => state.auth.order !== null);
   const [file, setFile] = useState<PickedFile | null>(null);
-  const { busy, uploading, upload } = useReceiptUpload();
+  const { busy, upload } = useReceiptUpload();
 
   // A cancel keeps the picture picked before; a picker failure is not reported.
   const attach = async () => {
@@ -48,7 +48,7 @@ export function OrderTableScreen() {
 
   return (
     <View style={styles.screen} testID="screen-OrderTable">
-      <ScreenContainer isHeaderVisible={false} isFooterVisible={false} isCircleTopRightVisible isOverlayLoader={uploading}>
+      <ScreenContainer isHeaderVisible={false} isFooterVisible={false} isCircleTopRightVisible isOverlayLoader={busy}>
         <View style={styles.content}>
           <AppText type={FONT_SIZES.SMALL_TITLE} style={[styles.centred, styles.heading]} accessibilityRole="header">
             {translations.received_order}

@@ -17,7 +17,7 @@ export function UploadReceiptScreen() {
   const { translations } = useAppContext();
   const styles = useThemedStyles(makeStyles);
   const order = useAppSelector((state) => state.auth.order);
-  const { busy, uploading, pickAndUpload } = useReceiptUpload();
+  const { busy, pickAndUpload } = useReceiptUpload();
 
   return (
     <View style={styles.screen} testID="screen-UploadReceipt">
@@ -27,7 +27,7 @@ export function UploadReceiptScreen() {
         title={translations.upload_receipt}
         isFooterVisible={false}
         isCircleBottomRightVisible
-        isOverlayLoader={uploading}
+        isOverlayLoader={busy}
       >
         {order ? (
           <View style={styles.content}>

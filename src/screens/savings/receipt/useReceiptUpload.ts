@@ -2,7 +2,7 @@
 // file is checked before any request, a success refreshes the member (the
 // pending order goes) and opens the result screen, a failure shows its banner.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { HttpResponse } from '@/core/api/http';
@@ -24,10 +24,8 @@ import { uploadReceipt } from './uploadReceipt';
 const GUARDS_PICKS = Platform.OS !== 'web';
 
 export type ReceiptUpload = {
-  /** True while a checked file is on its way (never during a pick). */
+  /** True while a file is checked and on its way (never during a pick): the button's hold and the overlay. */
   busy: boolean;
-  /** True while the file is on its way. */
-  uploading: boolean;
   /** Picks one receipt (image or PDF), checks it and uploads it for the order. */
   pickAndUpload: (orderId: number) => Promise<void>;
   /** Uploads a file the screen has already checked for the order. */
@@ -46,7 +44,6 @@ export function useReceiptUpload(): ReceiptUpload {
   const navigation = useNavigation();
   const navigate: Navigate = navigation.navigate;
   const { busy, run } = useSubmitOnce();
-  const [uploading, setUploading] = useState(false);
   // A pick holds no button: a browser that never says its chooser was
   // dismissed would leave it off for good. On a phone this keeps two presses in
   // one frame from opening two pickers; a browser's chooser is modal already,
@@ -56,14 +53,11 @@ export function useReceiptUpload(): ReceiptUpload {
   const send = useCallback(
     async (orderId: number, file: PickedFile) => {
       let reply: HttpResponse<unknown>;
-      setUploading(true);
       try {
         reply = await uploadReceipt(orderId, file);
       } catch (error) {
         handleErrorMessage(error);
         return;
-      } finally {
-        setUploading(false);
       }
       // The receipt is in: whatever the body holds, this is a success.
       const message = checkReply(OutcomeReply, reply, 'PUT /order/upload-receipt').data?.message;
@@ -102,5 +96,5 @@ export function useReceiptUpload(): ReceiptUpload {
     [run, send],
   );
 
-  return { busy, uploading, pickAndUpload, upload };
+  return { busy, pickAndUpload, upload };
 }
