@@ -13,6 +13,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { handleErrorMessage } from '@/core/flash';
 import { localName } from '@/core/localText';
 import type { DiscountStackScreenProps } from '@/core/navigation/routes';
+import { formOf } from '@/platform/filePicker/fileParts';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
@@ -31,7 +32,6 @@ import {
   congratulationsParams,
   discountDataOf,
   discountSchema,
-  formDataOf,
   initialDiscountValues,
   leaveForCongratulations,
   offerPath,
@@ -89,7 +89,7 @@ export function DiscountScreen() {
             return;
           }
           const path = transactionPath(record, isOfferFlow);
-          const body = formDataOf(transactionParts(kind, values, record));
+          const body = formOf(transactionParts(kind, values, record));
           const { data: reply } = await apiClient.post(path, body, { schema: TransactionReply });
           resetForm();
           navigation.dispatch((state) => leaveForCongratulations(state, congratulationsParams(reply)));

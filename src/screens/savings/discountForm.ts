@@ -10,7 +10,6 @@ import { rateInfoOf, type TransactionReply } from '@/core/api/transactions';
 import type { CongratulationsRouteParams } from '@/core/navigation/routes';
 import { isWholeId } from '@/core/links/linkIds';
 import { billNumber, differenceText, formatHundredths, leadingHundredths, splitByPercent } from '@/core/money';
-import { formOf } from '@/platform/filePicker/fileParts';
 import { translations } from '@/ui/texts/translations';
 
 import { isGiven, TYPES, type DiscountKind } from './discountKind';
@@ -130,9 +129,6 @@ export function transactionParts(kind: DiscountKind | null, values: DiscountValu
   }
   return parts;
 }
-
-/** The parts as multipart form data; the client sets the content type with its boundary. */
-export const formDataOf = (parts: FormParts): FormData => formOf(parts);
 
 /**
  * Where the transaction goes: the offer's own path in the offer flow (its id

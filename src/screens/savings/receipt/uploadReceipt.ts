@@ -1,7 +1,7 @@
 import { apiClient, uploadTimeout } from '@/core/api/apiClient';
 import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import { appendFile } from '@/platform/filePicker/fileParts';
+import { formOf } from '@/platform/filePicker/fileParts';
 import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 
 import { RECEIPT_MAX_BYTES } from './receiptRules';
@@ -20,7 +20,5 @@ const receiptTimeout = (file: PickedFile): number => uploadTimeout(file.file?.si
  * (with its boundary) to the platform.
  */
 export function uploadReceipt(orderId: number, file: PickedFile): Promise<HttpResponse<unknown>> {
-  const form = new FormData();
-  appendFile(form, 'file', file);
-  return apiClient.put(apiPath('order', orderId, 'upload-receipt'), form, { timeout: receiptTimeout(file) });
+  return apiClient.put(apiPath('order', orderId, 'upload-receipt'), formOf([['file', file]]), { timeout: receiptTimeout(file) });
 }
