@@ -1,3 +1,5 @@
+import { formOf } from '@/platform/filePicker/fileParts';
+
 import {
   INITIAL_JOIN,
   INITIAL_SUGGEST,
@@ -7,7 +9,6 @@ import {
   suggestEvent,
   suggestParts,
   suggestSchema,
-  textForm,
   type JoinValues,
   type SuggestValues,
 } from './brandParts';
@@ -69,7 +70,7 @@ describe('suggestParts', () => {
     ],
   ])('%s', (_, values, parts) => {
     expect(suggestParts(values)).toEqual(parts);
-    expect(formParts(textForm(suggestParts(values)))).toEqual(parts);
+    expect(formParts(formOf(suggestParts(values)))).toEqual(parts);
   });
 });
 
@@ -96,7 +97,7 @@ describe('joinParts', () => {
       ],
     ],
   ])('%s', (_, values, parts) => {
-    expect(formParts(textForm(joinParts(values)))).toEqual(parts);
+    expect(formParts(formOf(joinParts(values)))).toEqual(parts);
   });
 });
 

@@ -5,7 +5,6 @@
 import * as yup from 'yup';
 
 import type { ReportParams } from '@/core/analytics/reportEvent';
-import { formOf } from '@/platform/filePicker/fileParts';
 
 /** One suggested brand: its name and any contact the member knows. */
 export type BrandRow = { name: string | null; url: string | null };
@@ -26,8 +25,8 @@ export type JoinValues = {
   city_name: string | null;
 };
 
-export const SUGGEST_TYPE_ID = 6;
-export const JOIN_TYPE_ID = 7;
+const SUGGEST_TYPE_ID = 6;
+const JOIN_TYPE_ID = 7;
 
 export const EMPTY_ROW: BrandRow = { name: null, url: null };
 
@@ -71,9 +70,6 @@ export function joinParts(values: JoinValues): TextPart[] {
   ];
 }
 
-/** The parts as a multipart body; the client leaves its Content-Type (with the boundary) to the platform. */
-export const textForm = (parts: readonly TextPart[]): FormData => formOf(parts);
-
 /** `SUGGEST_A_BRAND`: the rows as typed and the message. */
 export const suggestEvent = (values: SuggestValues): ReportParams => ({
   type_id: values.type_id,
@@ -82,9 +78,4 @@ export const suggestEvent = (values: SuggestValues): ReportParams => ({
 });
 
 /** `JOIN_OUR_BRAND`: the four values as typed. */
-export const joinEvent = (values: JoinValues): ReportParams => ({
-  type_id: values.type_id,
-  brand_name: values.brand_name,
-  url: values.url,
-  city_name: values.city_name,
-});
+export const joinEvent = (values: JoinValues): ReportParams => ({ ...values });

@@ -8,13 +8,13 @@ import { apiPath } from '@/core/api/paths';
 import { OutcomeReply } from '@/core/api/records';
 import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
+import { formOf } from '@/platform/filePicker/fileParts';
 
 import {
   joinEvent,
   joinParts,
   suggestEvent,
   suggestParts,
-  textForm,
   type JoinValues,
   type SuggestValues,
   type TextPart,
@@ -22,8 +22,8 @@ import {
 
 export type BrandFormSend = { event: EventName; params: ReportParams; path: string; parts: TextPart[] };
 
-export const SUGGEST_PATH = apiPath('message', 'suggest-brand');
-export const JOIN_PATH = apiPath('message', 'request-brand');
+const SUGGEST_PATH = apiPath('message', 'suggest-brand');
+const JOIN_PATH = apiPath('message', 'request-brand');
 
 export const suggestSend = (values: SuggestValues): BrandFormSend => ({
   event: 'SUGGEST_A_BRAND',
@@ -48,7 +48,7 @@ export async function sendBrandForm(send: BrandFormSend, fallback: string): Prom
   reportEvent(send.event, send.params);
   let reply: HttpResponse<unknown>;
   try {
-    reply = await apiClient.post(send.path, textForm(send.parts));
+    reply = await apiClient.post(send.path, formOf(send.parts));
   } catch (error) {
     handleErrorMessage(error);
     return null;
