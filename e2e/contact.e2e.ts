@@ -12,14 +12,12 @@ import {
   contactScreen,
   infoScreen,
   inContact,
-  onlyPost,
   openContacts,
   openDrawerScreen,
-  posts,
   socialButtons,
   socialLefts,
 } from './support/content';
-import { expect, test, type AppDriver } from './support/fixtures';
+import { expect, onlyPost, posts, test, type AppDriver } from './support/fixtures';
 import { BANNER, bannerColour, bannerGone } from './support/home';
 import { persona } from './support/personas';
 import { TEXTS, currentRoute, topScreen, typeKeys, type Locale } from './support/session';

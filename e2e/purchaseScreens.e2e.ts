@@ -3,11 +3,12 @@
 // bank-transfer details and their receipt, the purchased coupons' empty
 // states and the transfer form, and the bank result without a waiting order.
 import { BANNER, bannerColour } from './support/home';
-import { expect, test } from './support/fixtures';
+import { expect, posts, test } from './support/fixtures';
 import { persona } from './support/personas';
 import {
   DELIVERY_COST,
   METHODS,
+  ORDER_PATH,
   PLANS,
   PLANS_LINK,
   RECEIPT_JPG,
@@ -20,7 +21,6 @@ import {
   openCheckout,
   openCollection,
   openOrderTable,
-  orderRequests,
   pendingOrder,
   pickFile,
   placeBankOrder,
@@ -87,7 +87,7 @@ test.describe('the checkout', () => {
     await inPayment(app, 'payment-submit').click();
     await expect(inPayment(app, 'payment-summary')).toHaveText(`${en.fill_next} ${en.email_field}.`);
     await app.page.waitForTimeout(300);
-    expect(await orderRequests(api)).toEqual([]);
+    expect(await posts(api, ORDER_PATH)).toEqual([]);
   });
 });
 

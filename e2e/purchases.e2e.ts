@@ -5,7 +5,7 @@
 // the bank table in Arabic.
 import { BANNER, bannerColour } from './support/home';
 import { reported, watchOutside } from './support/brand';
-import { expect, test } from './support/fixtures';
+import { expect, posts, test } from './support/fixtures';
 import { persona } from './support/personas';
 import { tabLook } from './support/products';
 import {
@@ -13,6 +13,7 @@ import {
   DELIVERY_COST,
   LARGE_PDF,
   METHODS,
+  ORDER_PATH,
   NOTES_TXT,
   PLANS,
   PLANS_LINK,
@@ -39,7 +40,6 @@ import {
   openOrderTable,
   openUploadReceipt,
   orderLine,
-  orderRequests,
   paymentScreen,
   pendingOrder,
   pickFile,
@@ -181,7 +181,7 @@ test.describe('an order on delivery', () => {
     await app.page.getByRole('dialog').getByRole('button', { name: 'Jeddah', exact: true }).click();
     await expect(app.page.getByRole('dialog')).toHaveCount(0);
     await expect(summary).toHaveCount(0);
-    expect(await orderRequests(api)).toEqual([]);
+    expect(await posts(api, ORDER_PATH)).toEqual([]);
 
     await inPayment(app, 'payment-submit').click();
     await expectMessage(app, 'payment-success', apiText('en', 'order_confirmed'));

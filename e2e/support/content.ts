@@ -67,8 +67,7 @@ export function watchBlogReplies(app: AppDriver) {
 export type BlogReplies = ReturnType<typeof watchBlogReplies>;
 
 /** The "/blog/posts" reads so far, oldest first. */
-export const blogReads = async (api: ApiControl): Promise<LoggedRequest[]> =>
-  (await api.requests({ path: '/blog/posts' })).filter((request) => request.method === 'GET');
+export const blogReads = (api: ApiControl): Promise<LoggedRequest[]> => api.requests({ path: '/blog/posts', method: 'GET' });
 
 /** The recent pages asked so far, in order (a page asked twice shows twice), with the status each got. */
 export async function recentPages(api: ApiControl): Promise<{ page: number; status: number | null }[]> {
@@ -201,26 +200,6 @@ export function pngOf(name: string, bytes?: number): ChosenFile {
 export const PHOTO_PNG = pngOf('photo.png');
 /** Over the 10 MB (10 × 1024 × 1024 bytes) a message may carry. */
 export const LARGE_PNG = pngOf('large.png', 10 * 1024 * 1024 + 1);
-
-/** The POSTs to `path` so far, oldest first. */
-export const posts = async (api: ApiControl, path: string) => (await api.requests({ path })).filter((request) => request.method === 'POST');
-
-/**
- * A posted request's parts as name and value pairs; a file part stands as
- * "file:<name>:<type>:<size>".
- */
-export const postedPartsOf = (request: LoggedRequest | undefined) =>
-  (request?.parts ?? []).map((part) =>
-    part.value === undefined ? [part.name, `file:${part.filename}:${part.contentType}:${part.size}`] : [part.name, part.value],
-  );
-
-/** The parts of the one POST to `path`; fails when none or more than one went. */
-export async function onlyPost(api: ApiControl, path: string) {
-  await expect.poll(async () => (await posts(api, path)).length).toBe(1);
-  const [request] = await posts(api, path);
-  await expect.poll(async () => (await posts(api, path))[0].status).not.toBeNull();
-  return { request, parts: postedPartsOf(request) };
-}
 
 export const infoScreen = (app: AppDriver) => topScreen(app, 'InfoMessage');
 

@@ -39,7 +39,8 @@ export class ApiControl {
   /** What the local API keeps now (members and their records). */
   summary = (): Promise<unknown> => this.call('GET', 'state');
 
-  async requests(filter: { path?: string; prefix?: string } = {}): Promise<LoggedRequest[]> {
+  /** The requests the local API logged, oldest first: to one path, under a prefix, of one method (each when given). */
+  async requests(filter: { path?: string; prefix?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call('GET', `requests${query ? `?${query}` : ''}`);
   }
@@ -50,8 +51,25 @@ export class ApiControl {
   }
 }
 
-/** A logged request's multipart parts, as name and value pairs. */
-export const partsOf = (request: LoggedRequest | undefined) => (request?.parts ?? []).map(({ name, value }) => [name, value]);
+/**
+ * A logged request's multipart parts as name and value pairs; a file part
+ * stands as "file:<name>:<type>:<size>".
+ */
+export const partsOf = (request: LoggedRequest | undefined) =>
+  (request?.parts ?? []).map((part) =>
+    part.value === undefined ? [part.name, `file:${part.filename}:${part.contentType}:${part.size}`] : [part.name, part.value],
+  );
+
+/** The POSTs to `path` so far, oldest first. */
+export const posts = (api: ApiControl, path: string) => api.requests({ path, method: 'POST' });
+
+/** The one POST to `path` and its parts, once answered; fails when none or more than one went. */
+export async function onlyPost(api: ApiControl, path: string) {
+  await expect.poll(async () => (await posts(api, path)).length).toBe(1);
+  const [request] = await posts(api, path);
+  await expect.poll(async () => (await posts(api, path))[0].status).not.toBeNull();
+  return { request, parts: partsOf(request) };
+}
 
 type WorkerEnv = { appUrl: string; apiUrl: string };
 

@@ -7,7 +7,7 @@ import type { Locator } from '@playwright/test';
 import { loadFixtures } from '../../local-api/src/fixtures';
 import { findBrand } from '../../local-api/src/fixtures/brands';
 import type { LoggedRequest } from '../../local-api/src/requestLog';
-import { expect, type ApiControl, type AppDriver } from './fixtures';
+import { expect, posts, type ApiControl, type AppDriver } from './fixtures';
 import { topScreen } from './session';
 
 const fixtures = loadFixtures();
@@ -27,7 +27,7 @@ const FEED_PATH = /^\/(section|brand|category\/\d+\/(top|list))$/;
 
 /** The feed's requests so far, oldest first. */
 export async function feedRequests(api: ApiControl): Promise<LoggedRequest[]> {
-  return (await api.requests()).filter((request) => request.method === 'GET' && FEED_PATH.test(request.path));
+  return (await api.requests({ method: 'GET' })).filter((request) => FEED_PATH.test(request.path));
 }
 
 /** One query value as text ('' when absent). */
@@ -47,8 +47,7 @@ export async function listStarts(api: ApiControl, categoryId: number): Promise<n
 }
 
 /** Posts of a carousel item's click count. */
-export const clickPosts = async (api: ApiControl, resource: 'slider' | 'ad', id: number) =>
-  (await api.requests({ path: `/${resource}/${id}/update_clicks` })).filter((request) => request.method === 'POST').length;
+export const clickPosts = async (api: ApiControl, resource: 'slider' | 'ad', id: number) => (await posts(api, `/${resource}/${id}/update_clicks`)).length;
 
 export const homeScreen = (app: AppDriver) => topScreen(app, 'Home');
 export const feed = (app: AppDriver) => homeScreen(app).getByTestId('home-feed');

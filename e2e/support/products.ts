@@ -56,9 +56,7 @@ export async function openTab(app: AppDriver, tab: ProductTabId) {
 }
 
 /** The GET requests of a tab's list so far, oldest first. */
-export async function listRequests(api: ApiControl, tab: ProductTabId): Promise<LoggedRequest[]> {
-  return (await api.requests({ path: CATALOGUE[tab].path })).filter((request) => request.method === 'GET');
-}
+export const listRequests = (api: ApiControl, tab: ProductTabId): Promise<LoggedRequest[]> => api.requests({ path: CATALOGUE[tab].path, method: 'GET' });
 
 /** The pages a tab's list asked so far (1 for a request without a page). */
 export async function pagesAsked(api: ApiControl, tab: ProductTabId): Promise<number[]> {

@@ -4,9 +4,8 @@
 // request log, files handed to the page's file chooser, and the result screen.
 import type { Locator } from '@playwright/test';
 
-import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { text as serverText, type TextKey as ServerTextKey } from '../../local-api/src/texts';
-import { expect, type ApiControl, type AppDriver } from './fixtures';
+import { expect, onlyPost, type ApiControl, type AppDriver } from './fixtures';
 import type { Persona } from './personas';
 import { inSheet, openCard, openTab, productName } from './products';
 import { currentRoute, memberRequest, navigateTo, openSignedIn, signInThroughApi, topScreen, type Locale, type StoredSignIn } from './session';
@@ -104,19 +103,14 @@ export async function agree(app: AppDriver) {
   await expect.poll(() => agreementTicked(app)).toBe('true');
 }
 
-/** The POSTs of "/order/store" so far, oldest first. */
-export const orderRequests = async (api: ApiControl): Promise<LoggedRequest[]> =>
-  (await api.requests({ path: '/order/store' })).filter((request) => request.method === 'POST');
+/** Where an order is placed. */
+export const ORDER_PATH = '/order/store';
 
 /** The body of the one order sent so far; fails when none or more than one went. */
-export async function sentOrder(api: ApiControl) {
-  await expect.poll(async () => (await orderRequests(api)).length).toBe(1);
-  return (await orderRequests(api))[0].body;
-}
+export const sentOrder = async (api: ApiControl) => (await onlyPost(api, ORDER_PATH)).request.body;
 
 /** The quantity changes of a ticket's line sent so far. */
-export const quantityChanges = async (api: ApiControl, ticketId: number) =>
-  (await api.requests({ path: `/cart/coupon-ticket/${ticketId}/quantity` })).filter((request) => request.method === 'PUT');
+export const quantityChanges = (api: ApiControl, ticketId: number) => api.requests({ path: `/cart/coupon-ticket/${ticketId}/quantity`, method: 'PUT' });
 
 /** Cents of a positive amount the server wrote as a number or a text with up to two decimals. */
 const cents = (amount: number | string) => {
