@@ -3,7 +3,7 @@
 // order on delivery, a refused order, the activation code, the purchased
 // coupons and their transfer, the end of a subscription, and the checkout and
 // the bank table in Arabic.
-import { BANNER, bannerColour } from './support/home';
+import { BANNER, bannerColour, chooseInSheet } from './support/home';
 import { reported, watchOutside } from './support/brand';
 import { expect, posts, test } from './support/fixtures';
 import { persona } from './support/personas';
@@ -177,9 +177,7 @@ test.describe('an order on delivery', () => {
     await expect(summary).toHaveText(`${en.fill_next} ${en.address_field}, ${en.city}.`);
     await typeKeys(inPayment(app, 'payment-address'), '12 Olaya Street');
     await expect(summary).toHaveText(`${en.fill_next} ${en.city}.`);
-    await inPayment(app, 'payment-city').click();
-    await app.page.getByRole('dialog').getByRole('button', { name: 'Jeddah', exact: true }).click();
-    await expect(app.page.getByRole('dialog')).toHaveCount(0);
+    await chooseInSheet(app, inPayment(app, 'payment-city'), 'Jeddah');
     await expect(summary).toHaveCount(0);
     expect(await posts(api, ORDER_PATH)).toEqual([]);
 

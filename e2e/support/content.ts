@@ -7,7 +7,7 @@ import type { Locator } from '@playwright/test';
 
 import type { LoggedRequest } from '../../local-api/src/requestLog';
 import { expect, type ApiControl, type AppDriver } from './fixtures';
-import { queryValue, wheelPastEnd, wheelTurn, wheelUntil } from './home';
+import { chooseInSheet, queryValue, wheelPastEnd, wheelTurn, wheelUntil } from './home';
 import type { Persona } from './personas';
 import { pickFile, type ChosenFile } from './purchases';
 import { currentRoute, navigateTo, openSignedIn, topScreen, type Locale } from './session';
@@ -173,12 +173,7 @@ export async function openContacts(app: AppDriver, api: ApiControl, member: Pers
 }
 
 /** Picks a subject in the subject sheet by its name in the shown language. */
-export async function chooseSubject(app: AppDriver, name: string) {
-  await inContact(app, 'contact-subject').click();
-  const sheet = app.page.getByRole('dialog');
-  await sheet.getByRole('button', { name, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
+export const chooseSubject = (app: AppDriver, name: string) => chooseInSheet(app, inContact(app, 'contact-subject'), name);
 
 /** Opens the attachment sheet and picks `file` through one of its choices. */
 export async function attach(app: AppDriver, choice: 'files' | 'library', file: ChosenFile) {

@@ -120,13 +120,16 @@ export function rowsShow(lines: string[], ids: number[]): boolean {
   return lines.length === ids.length && ids.every((id, at) => lines[at].endsWith(brandName(id)));
 }
 
-/** Picks a city in the main header's city picker, as a member does. */
-export async function pickCity(app: AppDriver, name: string) {
-  await homeScreen(app).getByTestId('city-picker').click();
+/** Presses `trigger`, which opens a sheet of choices, picks the one named `name` there and waits for the sheet to go. */
+export async function chooseInSheet(app: AppDriver, trigger: Locator, name: string) {
+  await trigger.click();
   const sheet = app.page.getByRole('dialog');
   await sheet.getByRole('button', { name, exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** Picks a city in the main header's city picker, as a member does. */
+export const pickCity = (app: AppDriver, name: string) => chooseInSheet(app, homeScreen(app).getByTestId('city-picker'), name);
 
 /** Stored slices of a device where `cityId` is the chosen city (for `openSignedIn`'s `slices`). */
 export const inCity = (cityId: number) => ({ global: { selectedCityId: cityId } });
