@@ -36,7 +36,7 @@ function askedEntries(entries: FaqEntry[], language: 'en' | 'ar'): FaqEntry[] {
 
 export function FaqScreen() {
   const t = useTexts();
-  const language = useLocale() === 'ar' ? 'ar' : 'en';
+  const language = useLocale();
   // One read as the page opens, one more on every return to it.
   const returns = useReturnCount();
   const [loading, entries, error] = useRequestState(FAQ_PATH, FAQ_OPTIONS, returns);

@@ -2,7 +2,7 @@
 // always shown, the answer only while the card is open. Both are server HTML,
 // drawn by the app's own renderer.
 import { memo, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
@@ -10,11 +10,6 @@ import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { isRTL, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
-
-// Older Android builds animate layout changes only once asked to; the new
-// architecture always does (and only warns when asked).
-const onNewArchitecture = 'nativeFabricUIManager' in globalThis;
-if (Platform.OS === 'android' && !onNewArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /** Answers may hold mail and phone links; the gate still refuses everything else. */
 const ANSWER_LINKS = { allowMail: true, allowTel: true } as const;
