@@ -13,6 +13,8 @@ import {
   blogReads,
   blogScreen,
   drawnCardIds,
+  expectInert,
+  linkText,
   openBlog,
   recentCard,
   recentPageNumbers,
@@ -218,31 +220,21 @@ test.describe('the article\'s server HTML', () => {
     const body = articleScreen(app).getByTestId('article-body');
     const html = post.description.en;
 
-    const hostile = /<a[^>]*href\s*=\s*["']\s*javascript:[^"']*["'][^>]*>([\s\S]*?)<\/a>/i.exec(html);
-    const safe = /<a[^>]*href\s*=\s*["']https:[^"']*["'][^>]*>([\s\S]*?)<\/a>/i.exec(html);
+    const hostile = linkText(html, 'javascript');
+    const safe = linkText(html, 'https');
     expect(hostile, 'the fixture holds a javascript: link').not.toBeNull();
     expect(safe, 'the fixture holds an https link').not.toBeNull();
-    const plain = (text: string) => text.replace(/<[^>]+>/g, '').trim();
 
-    const hostileText = plain(hostile![1]);
-    await expect(body.getByText(hostileText, { exact: true })).toBeVisible();
-    await expect(body.getByRole('link', { name: hostileText })).toHaveCount(0);
-    await body.getByText(hostileText, { exact: true }).click();
-    await expect(body.getByRole('link', { name: plain(safe![1]) })).toBeVisible();
+    await expect(body.getByText(hostile!, { exact: true })).toBeVisible();
+    await expect(body.getByRole('link', { name: hostile! })).toHaveCount(0);
+    await body.getByText(hostile!, { exact: true }).click();
+    await expect(body.getByRole('link', { name: safe! })).toBeVisible();
 
     // The service's own picture (plain http here) is drawn and loads.
     const picture = body.locator('img[src*="/assets/"]').first();
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
-    await app.page.waitForTimeout(500);
-    const markers = await app.page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return ['__blogScript', '__blogError', '__blogLink'].filter((name) => name in w);
-    });
-    expect(markers).toEqual([]);
-    expect(await body.locator('script, [onerror], iframe, a[href^="javascript"]').count()).toBe(0);
-    expect(await currentRoute(app)).toBe('Article');
-    expect(app.page.url()).not.toContain('javascript');
+    await expectInert(app, body, ['__blogScript', '__blogError', '__blogLink'], 'Article');
   });
 });

@@ -2,7 +2,7 @@
 // that open and close on their own, server HTML that runs nothing), the
 // about page's step pictures by language and side, and the info message's
 // way home from the subscription-end stack.
-import { infoScreen, openDrawerScreen, pictureSource } from './support/content';
+import { expectInert, infoScreen, linkText, openDrawerScreen, pictureSource } from './support/content';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, topScreen } from './support/session';
@@ -62,19 +62,13 @@ test('an answer\'s script, onerror and javascript: link run nothing', async ({ a
   const shown = answer(app, index);
   await expect(shown).toBeVisible();
 
-  const hostile = /<a[^>]*href\s*=\s*["']\s*javascript:[^"']*["'][^>]*>([\s\S]*?)<\/a>/i.exec(entries[index].answer.en);
-  expect(hostile, 'the answer holds a javascript: link').not.toBeNull();
-  const text = hostile![1].replace(/<[^>]+>/g, '').trim();
-  await expect(shown.getByText(text, { exact: true })).toBeVisible();
-  await expect(shown.getByRole('link', { name: text })).toHaveCount(0);
-  await shown.getByText(text, { exact: true }).click();
+  const text = linkText(entries[index].answer.en, 'javascript');
+  expect(text, 'the answer holds a javascript: link').not.toBeNull();
+  await expect(shown.getByText(text!, { exact: true })).toBeVisible();
+  await expect(shown.getByRole('link', { name: text! })).toHaveCount(0);
+  await shown.getByText(text!, { exact: true }).click();
 
-  await app.page.waitForTimeout(500);
-  const markers = await app.page.evaluate(() => ['__faqScript', '__faqError', '__faqLink'].filter((name) => name in window));
-  expect(markers).toEqual([]);
-  expect(await faqScreen(app).locator('script, [onerror], iframe, a[href^="javascript"]').count()).toBe(0);
-  expect(await currentRoute(app)).toBe('Faq');
-  expect(app.page.url()).not.toContain('javascript');
+  await expectInert(app, faqScreen(app), ['__faqScript', '__faqError', '__faqLink'], 'Faq');
 });
 
 /** The middle of a box across the page, in pixels. */

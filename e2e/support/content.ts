@@ -148,6 +148,26 @@ export const drawnCardIds = (app: AppDriver, kind: 'recent' | 'top') =>
     .getByTestId(new RegExp(`^blog-${kind}-\\d+$`))
     .evaluateAll((cards) => cards.map((card) => Number(/(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1] ?? -1)));
 
+/** The plain text of the first link to a `scheme:` address in server HTML (its tags stripped), or null when it holds none. */
+export function linkText(html: string, scheme: string): string | null {
+  const link = new RegExp(`<a[^>]*href\\s*=\\s*["']\\s*${scheme}:[^"']*["'][^>]*>([\\s\\S]*?)<\\/a>`, 'i').exec(html);
+  return link ? link[1].replace(/<[^>]+>/g, '').trim() : null;
+}
+
+/**
+ * Checks that server HTML pressed in `scope` ran nothing: a moment later none
+ * of the `markers` its scripts and handlers would set stands on the window,
+ * `scope` holds no script, handler, frame or javascript: link, the app is
+ * still on `route` and the address names no javascript.
+ */
+export async function expectInert(app: AppDriver, scope: Locator, markers: string[], route: string) {
+  await app.page.waitForTimeout(500);
+  expect(await app.page.evaluate((names) => names.filter((name) => name in window), markers)).toEqual([]);
+  expect(await scope.locator('script, [onerror], iframe, a[href^="javascript"]').count()).toBe(0);
+  expect(await currentRoute(app)).toBe(route);
+  expect(app.page.url()).not.toContain('javascript');
+}
+
 /** Waits until the article shows its title and body. */
 export async function waitForArticle(app: AppDriver, title?: string) {
   await expect(articleScreen(app).getByTestId('article-title')).toBeVisible({ timeout: 15_000 });
