@@ -15,11 +15,11 @@ import {
   openContacts,
   openDrawerScreen,
   socialButtons,
-  socialLefts,
 } from './support/content';
 import { expect, onlyPost, posts, test, type AppDriver } from './support/fixtures';
 import { BANNER, bannerColour, bannerGone } from './support/home';
 import { persona } from './support/personas';
+import { ascending, leftEdges } from './support/purchases';
 import { TEXTS, currentRoute, topScreen, typeKeys, type Locale } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -139,8 +139,8 @@ test.describe('support phone and social links', () => {
     await openContacts(app, api, SUBSCRIBER);
     const order = ['website', 'snapchat', 'facebook', 'instagram', 'twitter'];
     await expect.poll(() => socialButtons(app)).toEqual(order);
-    const lefts = await socialLefts(app, order);
-    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    const lefts = await leftEdges(order.map((name) => inContact(app, `contact-social-${name}`)));
+    expect(ascending(lefts)).toBe(true);
 
     await inContact(app, 'contact-phone').click();
     await expect.poll(outside.called).toEqual([`tel:${SUBSCRIBER_PHONE}`]);

@@ -5,6 +5,7 @@
 import { expectInert, infoScreen, linkText, openDrawerScreen, pictureSource } from './support/content';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
+import { sideOf } from './support/products';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, topScreen } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -71,13 +72,6 @@ test('an answer\'s script, onerror and javascript: link run nothing', async ({ a
   await expectInert(app, faqScreen(app), ['__faqScript', '__faqError', '__faqLink'], 'Faq');
 });
 
-/** The middle of a box across the page, in pixels. */
-async function middleOf(app: AppDriver, testId: string): Promise<number> {
-  const box = await topScreen(app, 'About').getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  return box.x + box.width / 2;
-}
-
 const ABOUT_SIDES = [
   { locale: 'en', start: 'left', picture: (step: number) => new RegExp(`get_discount${step}(\\.[0-9a-f]+)?\\.png`) },
   { locale: 'ar', start: 'right', picture: (step: number) => new RegExp(`get_discount${step}_ar(\\.[0-9a-f]+)?\\.png`) },
@@ -93,11 +87,10 @@ for (const { locale, start, picture } of ABOUT_SIDES) {
       // The captions are drawn into the picture: its alt says the step in words.
       await expect(about.getByTestId(`about-step-${step}`).locator('img')).toHaveAttribute('alt', TEXTS[locale][`get_discount_step_${step}`]);
     }
-    const [one, two, three, four] = [await middleOf(app, 'about-step-1'), await middleOf(app, 'about-step-2'), await middleOf(app, 'about-step-3'), await middleOf(app, 'about-step-4')];
-    const frame = await about.boundingBox();
-    const centre = frame!.x + frame!.width / 2;
-    const atStart = (x: number) => (start === 'left' ? x < centre : x > centre);
-    expect([one, two, three, four].map(atStart)).toEqual([true, false, true, false]);
+    const sides = [];
+    for (const step of [1, 2, 3, 4]) sides.push(await sideOf(about.getByTestId(`about-step-${step}`), about));
+    const atStart = (side: string) => side === start;
+    expect(sides.map(atStart)).toEqual([true, false, true, false]);
     expect(await about.getByTestId(/^about-feature-\d$/).count()).toBe(7);
   });
 }

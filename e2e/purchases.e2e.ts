@@ -7,7 +7,7 @@ import { BANNER, bannerColour, chooseInSheet } from './support/home';
 import { reported, watchOutside } from './support/brand';
 import { expect, posts, test } from './support/fixtures';
 import { persona } from './support/personas';
-import { tabLook } from './support/products';
+import { sideOf, tabLook } from './support/products';
 import {
   ACTIVATION_CODE,
   DELIVERY_COST,
@@ -307,10 +307,9 @@ for (const locale of ['en', 'ar'] as const) {
     await putInCart(api, SUBSCRIBER, [{ id: DAY_PASS }]);
     await openCheckout(app, api, SUBSCRIBER, locale);
     expect(await app.page.evaluate(() => document.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
-    const row = await inPayment(app, 'payment-row-total').boundingBox();
-    const value = await inPayment(app, 'payment-row-total-value').boundingBox();
     // The value sits at the row's end: the right in English, the left in Arabic.
-    expect(value!.x + value!.width / 2 > row!.x + row!.width / 2).toBe(locale === 'en');
+    const side = await sideOf(inPayment(app, 'payment-row-total-value'), inPayment(app, 'payment-row-total'));
+    expect(side === 'right').toBe(locale === 'en');
 
     await openOrderTable(app);
     const header = topScreen(app, 'OrderTable').getByTestId('bank-header');

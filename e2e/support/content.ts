@@ -224,16 +224,5 @@ export const socialButtons = (app: AppDriver) =>
     .getByTestId(/^contact-social-[a-z]+$/)
     .evaluateAll((buttons) => buttons.map((button) => (button.getAttribute('data-testid') ?? '').replace('contact-social-', '')));
 
-/** Left edges of the social buttons by name, as drawn. */
-export async function socialLefts(app: AppDriver, names: string[]): Promise<number[]> {
-  const lefts: number[] = [];
-  for (const name of names) {
-    const box = await inContact(app, `contact-social-${name}`).boundingBox();
-    if (!box) throw new Error(`the ${name} button is not drawn`);
-    lefts.push(box.x);
-  }
-  return lefts;
-}
-
 /** The source address of the picture drawn inside `box` (expo-image draws an <img>). */
 export const pictureSource = (box: Locator) => box.locator('img').first().getAttribute('src');

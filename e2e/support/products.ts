@@ -124,11 +124,13 @@ export async function tabLook(button: Locator): Promise<'selected' | 'other' | s
   return colour;
 }
 
-/** Which half of `outer` the centre of `inner` sits in, left to right. */
-export async function sideOf(inner: Locator, outer: Locator): Promise<'left' | 'right'> {
+/** Which half of `outer` the centre of `inner` sits in, left to right ('centre' when on the middle itself). */
+export async function sideOf(inner: Locator, outer: Locator): Promise<'left' | 'right' | 'centre'> {
   const [box, frame] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
   if (!box || !frame) throw new Error('a piece or its box is not drawn');
-  return box.x + box.width / 2 < frame.x + frame.width / 2 ? 'left' : 'right';
+  const [middle, centre] = [box.x + box.width / 2, frame.x + frame.width / 2];
+  if (middle === centre) return 'centre';
+  return middle < centre ? 'left' : 'right';
 }
 
 /** The records a pushed link or a button opens, by route as the app's places do. */
