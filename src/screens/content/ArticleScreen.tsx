@@ -27,7 +27,12 @@ import { Loader } from '@/ui/kit/Loader';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, isRTL, useTheme, useThemedStyles } from '@/ui/theme/constants';
 
-import { ArticleStyles, headerInterpolation, type ArticleStyleSheet } from './article/ArticleStyles';
+import {
+  articleStyles as styles,
+  ArticleThemedStyles,
+  headerInterpolation,
+  type ArticleThemedSheet,
+} from './article/ArticleStyles';
 
 const LINK_OPTIONS = { allowMail: true, allowTel: true } as const;
 const ARROW = 22;
@@ -37,7 +42,7 @@ function articlePath(slug: unknown): string | null {
   return isSlug(slug) ? apiPathOrNull('blog', 'posts', slug, 'show') : null;
 }
 
-function BackButton({ onPress, styles }: { onPress: () => void; styles: ArticleStyleSheet }) {
+function BackButton({ onPress }: { onPress: () => void }) {
   const t = useTexts();
   const { primary_color: colour } = useTheme();
   return (
@@ -57,7 +62,7 @@ function BackButton({ onPress, styles }: { onPress: () => void; styles: ArticleS
   );
 }
 
-function SaveButton({ post, styles }: { post: BlogPost; styles: ArticleStyleSheet }) {
+function SaveButton({ post }: { post: BlogPost }) {
   const { primary_color: colour } = useTheme();
   // A post whose slug makes no path is shown, but saves nothing.
   const { isFavorite, press } = useBlogSave(post);
@@ -78,7 +83,7 @@ function SaveButton({ post, styles }: { post: BlogPost; styles: ArticleStyleShee
  * in its place while a read runs), so the toggle starts from the reply's own
  * flag and the header from the top.
  */
-function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void; styles: ArticleStyleSheet }) {
+function Article({ post, onBack, themed }: { post: BlogPost; onBack: () => void; themed: ArticleThemedSheet }) {
   const locale = useLocale();
   const [scrollY] = useState(() => new Animated.Value(0));
   const height = useMemo(() => scrollY.interpolate(headerInterpolation()), [scrollY]);
@@ -92,8 +97,8 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
   return (
     <>
       <View style={styles.toolRow} testID="article-tools">
-        <BackButton onPress={onBack} styles={styles} />
-        <SaveButton post={post} styles={styles} />
+        <BackButton onPress={onBack} />
+        <SaveButton post={post} />
       </View>
       <Animated.View style={[styles.header, { height }]} testID="article-header">
         {picture ? (
@@ -110,15 +115,15 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
         <View style={styles.sheet}>
           <AppText
             type={FONT_SIZES.SMALL_TITLE}
-            style={[styles.title, { writingDirection: locale === 'ar' ? 'rtl' : 'ltr' }]}
+            style={[themed.title, { writingDirection: locale === 'ar' ? 'rtl' : 'ltr' }]}
             accessibilityRole="header"
             testID="article-title"
           >
             {localName(post.name, locale)}
           </AppText>
           <View style={styles.dateRow}>
-            <DateIcon color={styles.date.color} />
-            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={styles.date} testID="article-date">
+            <DateIcon color={themed.date.color} />
+            <AppText type={FONT_SIZES.EXTRA_SMALL_TEXT} style={[styles.date, themed.date]} testID="article-date">
               {post.created_at ?? ''}
             </AppText>
           </View>
@@ -136,7 +141,7 @@ function Article({ post, onBack, styles }: { post: BlogPost; onBack: () => void;
 }
 
 export function ArticleScreen({ route, navigation }: BlogStackScreenProps<'Article'>) {
-  const styles = useThemedStyles(ArticleStyles);
+  const themed = useThemedStyles(ArticleThemedStyles);
   const path = articlePath(route.params?.slug);
   // A link that opens another post here reads that post; only a return to the same post reads again.
   const returns = useReturnCount(path);
@@ -158,7 +163,7 @@ export function ArticleScreen({ route, navigation }: BlogStackScreenProps<'Artic
     content = (
       <>
         <View style={styles.toolRow} testID="article-tools">
-          <BackButton onPress={back} styles={styles} />
+          <BackButton onPress={back} />
         </View>
         <View style={styles.belowToolRow} testID="article-empty">
           <EmptyState />
@@ -166,7 +171,7 @@ export function ArticleScreen({ route, navigation }: BlogStackScreenProps<'Artic
       </>
     );
   } else {
-    content = <Article post={post} onBack={back} styles={styles} />;
+    content = <Article post={post} onBack={back} themed={themed} />;
   }
 
   return (

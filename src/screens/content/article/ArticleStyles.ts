@@ -49,60 +49,65 @@ export const headerInterpolation = (header: HeaderSizes = HEADER) => ({
 const SHEET_OVERLAP = 20;
 const SIDE = 20;
 
-/** Built from the theme; `useThemedStyles(ArticleStyles)` builds it again when the theme changes. */
-export const ArticleStyles = (theme: Theme) =>
+/** The layout, the same in every theme. */
+export const articleStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.WHITE },
+  fill: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    backgroundColor: PALETTE.GREY,
+  },
+  picture: { width: '100%', height: '100%' },
+  toolRow: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: SIZES.HEADER_HEIGHT,
+    paddingHorizontal: SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    // First in the tree (read and reached by keyboard first), drawn over the picture and the scroller.
+    zIndex: 2,
+    elevation: 2,
+  },
+  /** The empty state and the spinner sit under the tool row, not behind it. */
+  belowToolRow: { marginTop: SIZES.HEADER_HEIGHT },
+  toolButton: { padding: 6 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  scroll: { flex: 1, marginTop: SIZES.HEADER_HEIGHT },
+  scrollContent: { flexGrow: 1 },
+  sheet: {
+    flexGrow: 1,
+    marginTop: HEADER.MAX_HEIGHT - SIZES.HEADER_HEIGHT - SHEET_OVERLAP,
+    padding: SIDE,
+    backgroundColor: PALETTE.WHITE,
+    borderTopStartRadius: 10,
+    borderTopEndRadius: 10,
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
+  date: { marginStart: 6 },
+  // The "text" size in the regular face; no line height, which the body's headings would keep (their lines
+  // ran into each other on the web).
+  body: {
+    fontSize: typography.text.fontSize,
+    letterSpacing: typography.text.letterSpacing,
+    ...fonts.regular,
+    color: PALETTE.BLACK,
+  },
+});
+
+/** The theme's colours; `useThemedStyles(ArticleThemedStyles)` builds it again when the theme changes. */
+export const ArticleThemedStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: PALETTE.WHITE },
-    fill: { flex: 1 },
-    header: {
-      position: 'absolute',
-      top: 0,
-      start: 0,
-      end: 0,
-      overflow: 'hidden',
-      backgroundColor: PALETTE.GREY,
-    },
-    picture: { width: '100%', height: '100%' },
-    toolRow: {
-      position: 'absolute',
-      top: 0,
-      start: 0,
-      end: 0,
-      height: SIZES.HEADER_HEIGHT,
-      paddingHorizontal: SIDE,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      // First in the tree (read and reached by keyboard first), drawn over the picture and the scroller.
-      zIndex: 2,
-      elevation: 2,
-    },
-    /** The empty state and the spinner sit under the tool row, not behind it. */
-    belowToolRow: { marginTop: SIZES.HEADER_HEIGHT },
-    toolButton: { padding: 6 },
-    turned: { transform: [{ rotate: '180deg' }] },
-    scroll: { flex: 1, marginTop: SIZES.HEADER_HEIGHT },
-    scrollContent: { flexGrow: 1 },
-    sheet: {
-      flexGrow: 1,
-      marginTop: HEADER.MAX_HEIGHT - SIZES.HEADER_HEIGHT - SHEET_OVERLAP,
-      padding: SIDE,
-      backgroundColor: PALETTE.WHITE,
-      borderTopStartRadius: 10,
-      borderTopEndRadius: 10,
-    },
     // The theme's light accent colours are darkened as far as text on white needs.
     title: { color: readableOnWhite(theme.secondary_color) },
-    dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
-    date: { marginStart: 6, color: readableOnWhite(theme.tertiary_color) },
-    // The "text" size in the regular face; no line height, which the body's headings would keep (their lines
-    // ran into each other on the web).
-    body: {
-      fontSize: typography.text.fontSize,
-      letterSpacing: typography.text.letterSpacing,
-      ...fonts.regular,
-      color: PALETTE.BLACK,
-    },
+    date: { color: readableOnWhite(theme.tertiary_color) },
   });
 
-export type ArticleStyleSheet = ReturnType<typeof ArticleStyles>;
+export type ArticleThemedSheet = ReturnType<typeof ArticleThemedStyles>;
