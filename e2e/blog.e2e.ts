@@ -9,6 +9,7 @@ import {
   LAST_PAGE,
   SLEEP_POST,
   articleLink,
+  articleReply,
   articleScreen,
   blogReads,
   blogScreen,
@@ -31,16 +32,15 @@ import {
   watchBlogReplies,
   type ServedPost,
 } from './support/content';
-import { expect, test } from './support/fixtures';
+import { expect, test, type ApiControl } from './support/fixtures';
 import { BANNER, bannerColour, bannerGone } from './support/home';
 import { persona } from './support/personas';
-import { TEXTS, currentRoute, memberRequest, openSignedIn, routeNames, signInThroughApi } from './support/session';
+import { TEXTS, currentRoute, memberRequest, openSignedIn, routeNames, type StoredSignIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
 /** The ids of the member's saved posts, as "/favorite/blog_posts" lists them. */
-async function savedIds(api: Parameters<typeof signInThroughApi>[0]) {
-  const auth = await signInThroughApi(api, SUBSCRIBER);
+async function savedIds(api: ApiControl, auth: StoredSignIn) {
   const reply = (await memberRequest(api, auth, '/favorite/blog_posts')) as { data?: { id: number }[] };
   return (reply.data ?? []).map((post) => post.id).sort((a, b) => a - b);
 }
@@ -84,7 +84,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('a post is saved (reported with its English name) and unsaved (not reported); a double tap saves once', async ({ app, api }) => {
       const replies = watchBlogReplies(app);
-      await openBlog(app, api, SUBSCRIBER, locale);
+      const auth = await openBlog(app, api, SUBSCRIBER, locale);
       const post = replies.page(1)!.find((candidate) => !candidate.isFavorited) as ServedPost;
       expect(post).toBeDefined();
       const save = recentCard(app, post.id, 'save');
@@ -101,7 +101,7 @@ for (const locale of ['en', 'ar'] as const) {
       expect(await reported(app, 'ADD_TO_FAVORITE_BLOG')).toEqual([{ id: post.id, name: post.name.en, views: post.views }]);
       expect(await attributed(app, 'name', post.name.en)).toBe(1);
       expect((await api.requests({ path: `/blog/posts/${post.slug}/favorite` })).map((request) => request.method)).toEqual(['POST']);
-      expect(await savedIds(api)).toContain(post.id);
+      expect(await savedIds(api, auth)).toContain(post.id);
       await bannerGone(app, addedMessage);
 
       const removed = app.page.waitForResponse((response) => response.url().endsWith(`/blog/posts/${post.slug}/unfavorite`));
@@ -111,7 +111,7 @@ for (const locale of ['en', 'ar'] as const) {
       expect(await bannerColour(app, removedMessage)).toBe(BANNER.success);
       expect(await reported(app, 'ADD_TO_FAVORITE_BLOG')).toHaveLength(1);
       expect((await api.requests({ path: `/blog/posts/${post.slug}/unfavorite` })).map((request) => request.method)).toEqual(['DELETE']);
-      expect(await savedIds(api)).not.toContain(post.id);
+      expect(await savedIds(api, auth)).not.toContain(post.id);
       await bannerGone(app, removedMessage);
     });
 
@@ -133,10 +133,10 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('a pushed article link opens the article; its back shows the blog list alone', async ({ app, api }) => {
+      const shown = articleReply(app, SLEEP_POST.slug);
       await openSignedIn(app, api, SUBSCRIBER, { locale, path: articleLink(SLEEP_POST.slug), landsOn: 'Article' });
       await waitForArticle(app);
-      const auth = await signInThroughApi(api, SUBSCRIBER);
-      const record = (await memberRequest(api, auth, `/blog/posts/${SLEEP_POST.slug}/show`)) as ServedPost;
+      const record = await shown;
       await expect(articleScreen(app).getByTestId('article-title')).toHaveText(record.name[locale]);
       await expect(articleScreen(app).getByTestId('article-back')).toHaveAttribute('aria-label', t.go_back);
 
@@ -213,9 +213,9 @@ test.describe('links into the blog', () => {
 
 test.describe('the article\'s server HTML', () => {
   test('its script, onerror and javascript: link run nothing; the https link is a link and the service\'s picture is drawn', async ({ app, api }) => {
-    const shown = app.page.waitForResponse((response) => response.url().endsWith(`/blog/posts/${HOSTILE_POST.slug}/show`));
+    const shown = articleReply(app, HOSTILE_POST.slug);
     await openSignedIn(app, api, SUBSCRIBER, { path: articleLink(HOSTILE_POST.slug), landsOn: 'Article' });
-    const post = (await (await shown).json()) as ServedPost;
+    const post = await shown;
     await waitForArticle(app, post.name.en);
     const body = articleScreen(app).getByTestId('article-body');
     const html = post.description.en;

@@ -66,6 +66,10 @@ export function watchBlogReplies(app: AppDriver) {
 
 export type BlogReplies = ReturnType<typeof watchBlogReplies>;
 
+/** The article `slug` as the page's own "/show" reply holds it (call before the page asks it). */
+export const articleReply = (app: AppDriver, slug: string): Promise<ServedPost> =>
+  app.page.waitForResponse((response) => response.url().endsWith(`/blog/posts/${slug}/show`)).then((response) => response.json());
+
 /** The "/blog/posts" reads so far, oldest first. */
 export const blogReads = (api: ApiControl): Promise<LoggedRequest[]> => api.requests({ path: '/blog/posts', method: 'GET' });
 
@@ -82,12 +86,16 @@ export const recentPageNumbers = async (api: ApiControl) => (await recentPages(a
 /** Every request that named an article's show path, whatever became of its slug (".." leaves "/blog/show"). */
 export const showReads = async (api: ApiControl) => (await api.requests({ prefix: '/blog/' })).filter((request) => request.path.endsWith('/show'));
 
-/** Opens the blog list from the drawer's place and waits for the first recent page and the top strip. */
+/**
+ * Opens the blog list from the drawer's place and waits for the first recent
+ * page and the top strip; answers the member's sign-in.
+ */
 export async function openBlog(app: AppDriver, api: ApiControl, member: Persona, locale: Locale = 'en') {
-  await openSignedIn(app, api, member, { locale });
+  const auth = await openSignedIn(app, api, member, { locale });
   await navigateTo(app, 'Main', { screen: 'Blog', params: { screen: 'Blog' } });
   await expect.poll(() => currentRoute(app)).toBe('Blog');
   await waitForBlog(app);
+  return auth;
 }
 
 /** Waits until the list shows recent posts and the strip top posts, without loaders. */
