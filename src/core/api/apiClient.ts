@@ -93,6 +93,9 @@ function bodyBytes(data: unknown): number {
   return 0;
 }
 
+/** The largest file the service takes in an upload (a receipt, a contact message's attachment). */
+export const UPLOAD_MAX_BYTES = 10 * MB;
+
 /**
  * The time limit of a request sending `bytes`: the usual one, and
  * `UPLOAD_MS_PER_MB` for every megabyte begun. A caller that knows its file's

@@ -1,6 +1,6 @@
 import { pickedFile } from './fakeFilePicker';
 import { formParts } from '../../../test/apiReplies';
-import { appendFile, formOf, safeFileName } from './fileParts';
+import { appendFile, formOf, safeFileName, sizeOf, type SizeSource } from './fileParts';
 import type { PickedFile } from './filePicker.types';
 
 describe('safeFileName', () => {
@@ -45,6 +45,21 @@ describe('appendFile', () => {
     appendFile({ append } as unknown as FormData, 'file', picked({ mimeType }));
     expect(append).toHaveBeenCalledTimes(1);
     expect(append).toHaveBeenCalledWith('file', { uri: 'file:///cache/scan.png', name: 'scan 1.png', type });
+  });
+});
+
+describe('sizeOf', () => {
+  const browserFile = (bytes: number) => ({ size: bytes }) as Blob;
+  it.each<[string, Pick<PickedFile, 'size' | 'file'>, SizeSource, number | null]>([
+    ['both known, the device first', { size: 5, file: browserFile(7) }, 'device', 5],
+    ['both known, the browser first', { size: 5, file: browserFile(7) }, 'browser', 7],
+    ['only the browser file, the device first', { size: null, file: browserFile(7) }, 'device', 7],
+    ['only the device, the browser first', { size: 5 }, 'browser', 5],
+    ['a device size that is no number', { size: Number.NaN, file: browserFile(7) }, 'device', 7],
+    ['an empty file', { size: 0, file: browserFile(7) }, 'device', 0],
+    ['neither', { size: null }, 'browser', null],
+  ])('%s', (_, file, first, size) => {
+    expect(sizeOf(file, first)).toBe(size);
   });
 });
 

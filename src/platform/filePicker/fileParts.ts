@@ -1,5 +1,5 @@
-// A picked file as a part of a multipart form, and the forms built of such
-// parts and texts.
+// A picked file as a part of a multipart form, its size, and the forms built
+// of such parts and texts.
 import type { PickedFile } from './filePicker.types';
 
 /** The name a file part goes out under when its own name leaves nothing. */
@@ -36,6 +36,19 @@ export function appendFile(form: FormData, field: string, file: PickedFile): voi
   }
   const part: NativeFilePart = { uri: file.uri, name, type: file.mimeType ?? 'application/octet-stream' };
   form.append(field, part as unknown as Blob);
+}
+
+/** Where a picked file's size is read first: what the device said, or the browser's own `File`. */
+export type SizeSource = 'device' | 'browser';
+
+/**
+ * The file's size in bytes, read from `first` and then from the other source;
+ * null when neither says (a device size that is no finite number says nothing).
+ */
+export function sizeOf(file: Pick<PickedFile, 'size' | 'file'>, first: SizeSource = 'device'): number | null {
+  const device = typeof file.size === 'number' && Number.isFinite(file.size) ? file.size : null;
+  const browser = file.file ? file.file.size : null;
+  return first === 'device' ? (device ?? browser) : (browser ?? device);
 }
 
 /** One part of a multipart body: a text, or a picked file. */

@@ -1,7 +1,8 @@
+import { UPLOAD_MAX_BYTES as ATTACHMENT_MAX_BYTES } from '@/core/api/apiClient';
 import { pickedFile } from '@/platform/filePicker/fakeFilePicker';
 import { pickedImage } from '@/platform/imagePicker/fakeImagePicker';
 
-import { asFilePart, ATTACHMENT_MAX_BYTES, attachmentLabel, isOverSizeLimit, type Attachment } from './attachment';
+import { asFilePart, attachmentLabel, isOverSizeLimit, type Attachment } from './attachment';
 
 const t = { attach: 'Attach' };
 

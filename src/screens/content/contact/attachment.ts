@@ -1,15 +1,14 @@
 // The contact form's attachment: a file from the document picker or a picture
 // from the photo library, what its row says, the size it may have, and the
 // file part it goes out as.
+import { UPLOAD_MAX_BYTES } from '@/core/api/apiClient';
+import { sizeOf } from '@/platform/filePicker/fileParts';
 import type { PickedFile } from '@/platform/filePicker/filePicker.types';
 import type { PickedImage } from '@/platform/imagePicker/imagePicker.types';
 import type { Translations } from '@/ui/texts/translations';
 
 /** What the member attached: a document (`name`) or a library picture (`fileName`, `origURL`). */
 export type Attachment = PickedFile | PickedImage;
-
-/** The service takes files of at most 10 MB. */
-export const ATTACHMENT_MAX_BYTES = 10 * 1024 * 1024;
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -31,16 +30,14 @@ export function attachmentLabel(value: Attachment | null | undefined, t: Pick<Tr
   return value ? attachmentName(value) : t.attach;
 }
 
-/** The attachment's size in bytes as the device or the browser gives it; null when neither says. */
-export function sizeOf(value: Attachment): number | null {
-  if (typeof value.size === 'number' && Number.isFinite(value.size)) return value.size;
-  return value.file ? value.file.size : null;
-}
-
-/** Whether the service would refuse the attachment for its size. One of unknown size goes (the service measures it). */
+/**
+ * Whether the service would refuse the attachment for its size, as the device
+ * gives it (else the browser's file). One of unknown size goes (the service
+ * measures it).
+ */
 export function isOverSizeLimit(value: Attachment): boolean {
   const size = sizeOf(value);
-  return size !== null && size > ATTACHMENT_MAX_BYTES;
+  return size !== null && size > UPLOAD_MAX_BYTES;
 }
 
 /** The attachment as the file layer sends it (its name is cleaned there). */

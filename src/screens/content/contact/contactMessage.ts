@@ -1,11 +1,11 @@
 // The contact form's values, their rules, and the multipart body they go out as.
 import * as yup from 'yup';
 
-import { uploadTimeout } from '@/core/api/apiClient';
-import { formOf } from '@/platform/filePicker/fileParts';
+import { UPLOAD_MAX_BYTES, uploadTimeout } from '@/core/api/apiClient';
+import { formOf, sizeOf } from '@/platform/filePicker/fileParts';
 import { translations } from '@/ui/texts/translations';
 
-import { asFilePart, ATTACHMENT_MAX_BYTES, sizeOf, type Attachment } from './attachment';
+import { asFilePart, type Attachment } from './attachment';
 
 export type ContactValues = {
   /** The id of the chosen contact title. */
@@ -51,5 +51,5 @@ export const contactForm = (values: CheckedContact): FormData =>
  */
 export function contactTimeout(values: ContactValues): number | undefined {
   if (!values.file) return undefined;
-  return uploadTimeout(sizeOf(values.file) ?? ATTACHMENT_MAX_BYTES);
+  return uploadTimeout(sizeOf(values.file) ?? UPLOAD_MAX_BYTES);
 }

@@ -1,6 +1,7 @@
+import { UPLOAD_MAX_BYTES as RECEIPT_MAX_BYTES } from '@/core/api/apiClient';
 import { pickedFile } from '@/platform/filePicker/fakeFilePicker';
 
-import { ORDER_TABLE_RULE, RECEIPT_MAX_BYTES, receiptProblem, UPLOAD_RULE, type ReceiptRule } from './receiptRules';
+import { ORDER_TABLE_RULE, receiptProblem, UPLOAD_RULE, type ReceiptRule } from './receiptRules';
 
 const MB = 1024 * 1024;
 

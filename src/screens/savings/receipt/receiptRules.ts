@@ -1,8 +1,7 @@
 // What the app takes as a bank-transfer receipt. The service checks again;
 // checking here spares the member an upload that can only be refused.
+import { UPLOAD_MAX_BYTES } from '@/core/api/apiClient';
 import type { PickedFile } from '@/platform/filePicker/filePicker.types';
-
-export const RECEIPT_MAX_BYTES = 10 * 1024 * 1024;
 
 /** The types a screen takes, and the text that says so when a file is refused. */
 export type ReceiptRule = {
@@ -25,6 +24,6 @@ export const ORDER_TABLE_RULE: ReceiptRule = { types: ['image/jpeg', 'image/png'
 export function receiptProblem(file: PickedFile, rule: ReceiptRule): ReceiptRule['text'] | null {
   const type = file.mimeType?.toLowerCase() ?? null;
   const { size } = file;
-  const fits = size === null || (Number.isFinite(size) && size > 0 && size <= RECEIPT_MAX_BYTES);
+  const fits = size === null || (Number.isFinite(size) && size > 0 && size <= UPLOAD_MAX_BYTES);
   return type !== null && rule.types.includes(type) && fits ? null : rule.text;
 }

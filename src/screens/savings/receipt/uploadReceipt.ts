@@ -1,18 +1,16 @@
-import { apiClient, uploadTimeout } from '@/core/api/apiClient';
+import { apiClient, UPLOAD_MAX_BYTES, uploadTimeout } from '@/core/api/apiClient';
 import type { HttpResponse } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import { formOf } from '@/platform/filePicker/fileParts';
+import { formOf, sizeOf } from '@/platform/filePicker/fileParts';
 import type { PickedFile } from '@/platform/filePicker/filePicker.types';
-
-import { RECEIPT_MAX_BYTES } from './receiptRules';
 
 /**
  * The time the upload may take: the usual limit and room for the file's size.
  * A phone's form part is only an address (the client cannot measure it), so
- * the size comes from the pick; a file of no known size gets room for the
- * largest receipt.
+ * the size comes from the pick (the browser's file first); a file of no known
+ * size gets room for the largest receipt.
  */
-const receiptTimeout = (file: PickedFile): number => uploadTimeout(file.file?.size ?? file.size ?? RECEIPT_MAX_BYTES);
+const receiptTimeout = (file: PickedFile): number => uploadTimeout(sizeOf(file, 'browser') ?? UPLOAD_MAX_BYTES);
 
 /**
  * Sends the receipt of a pending order as the multipart part `file` and
