@@ -1,10 +1,11 @@
 // The terms page draws the server's HTML without running any of it and lets
 // only https links leave the app; the invite screens pass on the server's
 // invitation text and send family numbers.
-import { TERMS_PICTURE_FAULT, expect, test, type ApiControl, type AppDriver } from './support/fixtures';
+import { openDrawerScreen } from './support/content';
+import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { bannerGone } from './support/home';
 import { persona } from './support/personas';
-import { currentRoute, navigateTo, openSignedIn, storedSession, type Locale } from './support/session';
+import { currentRoute, navigateTo, storedSession, type Locale } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
@@ -38,13 +39,6 @@ async function openTerms(app: AppDriver, locale: Locale = 'en') {
   await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
   await navigateTo(app, 'Auth', { screen: 'TermsConditions' });
   await expect.poll(() => currentRoute(app)).toBe('TermsConditions');
-}
-
-/** The subscriber's app, on a screen of the main drawer. */
-async function openMainScreen(app: AppDriver, api: ApiControl, target: string) {
-  await openSignedIn(app, api, SUBSCRIBER);
-  await navigateTo(app, 'Main', { screen: target });
-  await expect.poll(() => currentRoute(app)).toBe(target);
 }
 
 test.describe('terms page', () => {
@@ -128,7 +122,7 @@ test.describe('invitations', () => {
         value: async (data: unknown) => void w.__shared.push(data),
       });
     });
-    await openMainScreen(app, api, 'InviteUser');
+    await openDrawerScreen(app, api, SUBSCRIBER, 'InviteUser');
     await app.page.getByText('Invite a Zorvane health colleague', { exact: true }).click();
     await expect
       .poll(() => app.page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.length))
@@ -143,7 +137,7 @@ test.describe('invitations', () => {
     await app.page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
     });
-    await openMainScreen(app, api, 'InviteUser');
+    await openDrawerScreen(app, api, SUBSCRIBER, 'InviteUser');
     await app.page.getByText('Invite a Zorvane health colleague', { exact: true }).click();
     await expect(app.page.getByText('Successfully copied')).toBeVisible();
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toMatch(/zorvane\.test\/invite\//);
@@ -151,7 +145,7 @@ test.describe('invitations', () => {
   });
 
   test('the family screen sends the numbers and the remaining count drops', async ({ app, api }) => {
-    await openMainScreen(app, api, 'InviteFamily');
+    await openDrawerScreen(app, api, SUBSCRIBER, 'InviteFamily');
     const fields = app.page.getByPlaceholder('05xxxxxxx');
     await expect(fields).toHaveCount(3);
     await fields.nth(0).fill('0501234567');
@@ -167,7 +161,7 @@ test.describe('invitations', () => {
 
   test('a failed share text does not stop the family invitations', async ({ app, api }) => {
     await api.fault({ path: '/user/share', status: 500, body: { message: 'Share is down' }, times: 5 });
-    await openMainScreen(app, api, 'InviteFamily');
+    await openDrawerScreen(app, api, SUBSCRIBER, 'InviteFamily');
     await expect(app.page.getByText('Send Invitation', { exact: true })).toBeVisible();
     await app.page.getByPlaceholder('05xxxxxxx').nth(1).fill('0507654321');
     await app.page.getByText('Send Invitation', { exact: true }).click();

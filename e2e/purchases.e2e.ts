@@ -38,7 +38,6 @@ import {
   openCheckout,
   openCollection,
   openOrderTable,
-  openUploadReceipt,
   orderLine,
   paymentScreen,
   pendingOrder,
@@ -52,7 +51,7 @@ import {
   plainSum,
   watchCartReplies,
 } from './support/purchases';
-import { TEXTS, currentRoute, openSignedIn, topScreen, typeKeys } from './support/session';
+import { TEXTS, currentRoute, goToDrawerScreen, openSignedIn, topScreen, typeKeys } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const TRIAL = persona('trial');
@@ -136,7 +135,7 @@ test.describe('coupon lines', () => {
     expect(sent.status).toBe(200);
 
     await expect.poll(() => pendingOrder(app)).toBeNull();
-    await openUploadReceipt(app);
+    await goToDrawerScreen(app, 'UploadReceipt');
     await expect(topScreen(app, 'UploadReceipt').getByTestId('receipt-heading')).toHaveCount(0);
     await expect(topScreen(app, 'UploadReceipt').getByTestId('receipt-upload')).toHaveCount(0);
   });
@@ -149,7 +148,7 @@ test.describe('coupon lines', () => {
       await placeBankOrder(api, SUBSCRIBER, DAY_PASS);
       await openSignedIn(app, api, SUBSCRIBER);
       await expect.poll(() => pendingOrder(app)).not.toBeNull();
-      await openUploadReceipt(app);
+      await goToDrawerScreen(app, 'UploadReceipt');
       await pickFile(app, topScreen(app, 'UploadReceipt').getByTestId('receipt-upload'), file);
       expect(await bannerColour(app, en.receipt_file_rule)).toBe(BANNER.danger);
       await app.page.waitForTimeout(300);

@@ -10,7 +10,7 @@ import { expect, type ApiControl, type AppDriver } from './fixtures';
 import { chooseInSheet, queryValue, wheelPastEnd, wheelTurn, wheelUntil } from './home';
 import type { Persona } from './personas';
 import { pickFile, type ChosenFile } from './purchases';
-import { currentRoute, navigateTo, openSignedIn, topScreen, type Locale } from './session';
+import { currentRoute, goToDrawerScreen, navigateTo, openSignedIn, topScreen, type Locale } from './session';
 
 /** A blog post as the local API sends it: texts in both languages. */
 export type ServedPost = {
@@ -186,8 +186,7 @@ export async function waitForArticle(app: AppDriver, title?: string) {
 /** Opens a drawer screen of a signed-in member by its route name. */
 export async function openDrawerScreen(app: AppDriver, api: ApiControl, member: Persona, route: string, locale: Locale = 'en') {
   await openSignedIn(app, api, member, { locale });
-  await navigateTo(app, 'Main', { screen: route });
-  await expect.poll(() => currentRoute(app)).toBe(route);
+  await goToDrawerScreen(app, route);
 }
 
 export const contactScreen = (app: AppDriver) => topScreen(app, 'Contacts');

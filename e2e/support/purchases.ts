@@ -166,12 +166,6 @@ export const receiptUploads = (api: ApiControl, orderId?: number) =>
 /** The order waiting for its receipt, as the store holds it. */
 export const pendingOrder = async (app: AppDriver) => ((await app.state()).auth?.order ?? null) as { id: number; heading: string; body: string } | null;
 
-/** Opens the receipt upload, a drawer screen, as its place does. */
-export async function openUploadReceipt(app: AppDriver) {
-  await navigateTo(app, 'Main', { screen: 'UploadReceipt' });
-  await expect.poll(() => currentRoute(app)).toBe('UploadReceipt');
-}
-
 /** Opens the bank-transfer details on the home stack. */
 export async function openOrderTable(app: AppDriver) {
   await navigateTo(app, 'Main', { screen: 'Home', params: { screen: 'Home', params: { screen: 'OrderTable' } } });

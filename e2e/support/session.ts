@@ -188,6 +188,12 @@ export const currentParams = (app: AppDriver) =>
 export const navigateTo = (app: AppDriver, name: string, params?: object) =>
   app.page.evaluate(([n, p]) => (globalThis as PageHooks).__zorvaneNav?.navigate(n, p), [name, params] as const);
 
+/** Opens a screen of the main drawer by its route name, as its place does, and waits until it is the focused route. */
+export async function goToDrawerScreen(app: AppDriver, route: string) {
+  await navigateTo(app, 'Main', { screen: route });
+  await expect.poll(() => currentRoute(app)).toBe(route);
+}
+
 /** Goes back as the header's back button would. */
 export const goBack = (app: AppDriver) => app.page.evaluate(() => (globalThis as PageHooks).__zorvaneNav?.goBack());
 
