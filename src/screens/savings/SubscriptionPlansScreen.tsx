@@ -51,7 +51,6 @@ export function SubscriptionPlansScreen() {
   const navigation = useNavigation<SubscriptionStackScreenProps<'Subscription'>['navigation']>();
   const dispatch = useAppDispatch();
   const plans = usePlans();
-  const [heldId, setHeldId] = useState<number | null>(null);
 
   // Every tap opens the checkout once; none of them once the member has left
   // the plans (another screen over them, or the screen gone).
@@ -92,11 +91,9 @@ export function SubscriptionPlansScreen() {
                 // The service may list one plan twice: the position tells them apart.
                 key={`${plan.id}-${index}`}
                 plan={plan}
-                held={heldId === plan.id}
                 daysText={t.days}
                 currencyText={t.sr}
                 theme={theme}
-                onHold={setHeldId}
                 onPress={choose}
               />
             ))

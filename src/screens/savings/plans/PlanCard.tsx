@@ -1,4 +1,5 @@
 // One plan of the plans screen: its length over its price, as the server sends them.
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/core/api/purchases';
@@ -10,12 +11,9 @@ import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 type PlanCardProps = {
   plan: Plan;
-  /** The card is held down: its band takes the pressed colour. */
-  held: boolean;
   daysText: string;
   currencyText: string;
   theme: Theme;
-  onHold: (id: number | null) => void;
   onPress: (plan: Plan) => void;
 };
 
@@ -29,13 +27,15 @@ const withUnit = (value: Plan['days'], unit: string) => (value === null || value
 export const bandColour = (theme: Theme, held: boolean) =>
   readableOnWhite(held ? theme.bg_primary_color : theme.bg_tertiary_color);
 
-export function PlanCard({ plan, held, daysText, currencyText, theme, onHold, onPress }: PlanCardProps) {
+export function PlanCard({ plan, daysText, currencyText, theme, onPress }: PlanCardProps) {
   const testID = `plan-${plan.id}`;
+  // While the card is held down its band takes the pressed colour.
+  const [held, setHeld] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
-      onPressIn={() => onHold(plan.id)}
-      onPressOut={() => onHold(null)}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
       onPress={() => onPress(plan)}
       style={styles.card}
       testID={testID}
