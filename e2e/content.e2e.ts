@@ -5,6 +5,7 @@ import { openDrawerScreen } from './support/content';
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { bannerGone } from './support/home';
 import { persona } from './support/personas';
+import { recordShares } from './support/purchases';
 import { currentRoute, navigateTo, storedSession, type Locale } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -114,20 +115,11 @@ test.describe('terms page', () => {
 
 test.describe('invitations', () => {
   test('the invite screen shares the server text', async ({ app, api }) => {
-    await app.page.addInitScript(() => {
-      const w = window as unknown as { __shared: unknown[] };
-      w.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: unknown) => void w.__shared.push(data),
-      });
-    });
+    const sharedSoFar = await recordShares(app);
     await openDrawerScreen(app, api, SUBSCRIBER, 'InviteUser');
     await app.page.getByText('Invite a Zorvane health colleague', { exact: true }).click();
-    await expect
-      .poll(() => app.page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.length))
-      .toBe(1);
-    const [shared] = await app.page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
+    await expect.poll(async () => (await sharedSoFar()).length).toBe(1);
+    const [shared] = await sharedSoFar();
     expect(shared.text).toMatch(/zorvane\.test\/invite\//);
     expect((await api.requests({ path: '/user/share' })).length).toBeGreaterThan(0);
   });
