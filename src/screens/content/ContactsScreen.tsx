@@ -40,7 +40,7 @@ const PATH = '/message/contact';
 export function ContactsScreen() {
   const { translations: t } = useAppContext();
   const locale = useLocale();
-  const styles = useThemedStyles(ContactsStyles);
+  const themed = useThemedStyles(ContactsThemedStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainDrawerScreenProps<'Contacts'>['navigation']>();
   const titles = useAppSelector((state) => state.global.contact_titles);
@@ -113,7 +113,7 @@ export function ContactsScreen() {
                 items={titles}
                 value={subject || t.choose_title}
                 textStyle={subject ? styles.chosen : styles.unchosen}
-                textRowStyle={styles.subjectRow}
+                textRowStyle={[styles.subjectRow, themed.framed]}
                 selected={values.type_id}
                 isArrowVisible
                 accessibilityLabel={t.select_title}
@@ -134,7 +134,7 @@ export function ContactsScreen() {
                 multiline
                 numberOfLines={4}
                 autoCapitalize="none"
-                style={styles.message}
+                style={[styles.message, themed.framed]}
                 testID="contact-message"
               />
               <FieldMessages message={touched.description ? errors.description : undefined} testID="contact-message-error" />
@@ -147,35 +147,38 @@ export function ContactsScreen() {
   );
 }
 
-export const ContactsStyles = (theme: Theme) =>
+// The layout, the same in every theme; the fields' borders take the theme's colour.
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: sizeX(20), paddingBottom: sizeY(20) },
+  pictureBox: { alignItems: 'center', marginVertical: sizeY(10) },
+  picture: { width: sizeX(160), height: sizeX(160) },
+  formBox: { ...contactBox },
+  field: { marginBottom: sizeY(14) },
+  subjectRow: {
+    minHeight: sizeY(44),
+    paddingHorizontal: sizeX(12),
+    borderRadius: 12,
+    borderWidth: 1,
+    flexWrap: 'nowrap',
+  },
+  chosen: { color: PALETTE.BLACK, flexShrink: 1 },
+  unchosen: { color: PALETTE.DARK_GRAY, flexShrink: 1 },
+  message: {
+    height: 90,
+    textAlignVertical: 'top',
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+    textAlign: textAlignStart(),
+    color: PALETTE.BLACK,
+    padding: sizeX(12),
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  footer: { alignItems: 'center', paddingVertical: sizeY(16) },
+  send: { width: 200 },
+});
+
+const ContactsThemedStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1 },
-    content: { paddingHorizontal: sizeX(20), paddingBottom: sizeY(20) },
-    pictureBox: { alignItems: 'center', marginVertical: sizeY(10) },
-    picture: { width: sizeX(160), height: sizeX(160) },
-    formBox: { ...contactBox },
-    field: { marginBottom: sizeY(14) },
-    subjectRow: {
-      minHeight: sizeY(44),
-      paddingHorizontal: sizeX(12),
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.bg_tertiary_color,
-      flexWrap: 'nowrap',
-    },
-    chosen: { color: PALETTE.BLACK, flexShrink: 1 },
-    unchosen: { color: PALETTE.DARK_GRAY, flexShrink: 1 },
-    message: {
-      height: 90,
-      textAlignVertical: 'top',
-      writingDirection: isRTL ? 'rtl' : 'ltr',
-      textAlign: textAlignStart(),
-      color: PALETTE.BLACK,
-      padding: sizeX(12),
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.bg_tertiary_color,
-    },
-    footer: { alignItems: 'center', paddingVertical: sizeY(16) },
-    send: { width: 200 },
+    framed: { borderColor: theme.bg_tertiary_color },
   });
