@@ -12,11 +12,12 @@ import { parseServerDate } from '@/core/dates';
 import { Media } from './records';
 import { listOf, LocalText, MaybeAmount, MaybeFlag, MaybeText, orNoBody } from './schema';
 
-/** The model-type strings that name a product's kind. */
+/** The model-type strings that name a product's kind (a cart line's too: a plan is a subscription). */
 export const MODEL_TYPES = {
   OFFER: 'App\\Offer',
   COUPON: 'App\\Coupon',
   VOUCHER: 'App\\Voucher',
+  SUBSCRIPTION: 'App\\Subscription',
 } as const;
 
 /** The brand that makes an offer or sells a ticket. */

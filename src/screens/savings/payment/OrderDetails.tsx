@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItem, PaymentMethod } from '@/core/api/cart';
+import { MODEL_TYPES } from '@/core/api/products';
 import { chargedDelivery, orderTotal } from '@/core/money';
 import type { CartState } from '@/core/store/slices/cart';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -15,9 +16,6 @@ import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 import { PaymentBlock } from './PaymentBlock';
 import { IconDelete } from './PaymentIcons';
 import { unitPrice } from './unitPrice';
-
-const PLAN_LINE = 'App\\Subscription';
-const COUPON_LINE = 'App\\Coupon';
 
 /** What a line's controls ask for; the screen sends it unless the cart is busy. */
 export type LineChange =
@@ -74,7 +72,7 @@ function OrderLine({ line, disabled, onChange }: OrderLineProps) {
   const t = useTexts();
   const locale = useLocale();
   const prefix = `order-line-${line.id}`;
-  const isPlan = line.model_type === PLAN_LINE;
+  const isPlan = line.model_type === MODEL_TYPES.SUBSCRIPTION;
   const quantity = line.quantity ?? 1;
   const id = line.model_id;
   const removal: LineChange | null =
@@ -82,7 +80,7 @@ function OrderLine({ line, disabled, onChange }: OrderLineProps) {
       ? null
       : isPlan
         ? { kind: 'removePlan', id }
-        : line.model_type === COUPON_LINE
+        : line.model_type === MODEL_TYPES.COUPON
           ? { kind: 'removeCoupon', id }
           : null;
 
