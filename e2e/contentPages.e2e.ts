@@ -3,7 +3,7 @@
 // about page's step pictures by language and side, and the info message's
 // way home from the subscription-end stack.
 import { expectInert, infoScreen, linkText, openDrawerScreen, pictureSource } from './support/content';
-import { expect, test, type AppDriver } from './support/fixtures';
+import { expect, test, type ApiControl, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { sideOf } from './support/products';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, topScreen } from './support/session';
@@ -18,7 +18,7 @@ const header = (app: AppDriver, index: number) => faqScreen(app).getByTestId(`fa
 const answer = (app: AppDriver, index: number) => faqScreen(app).getByTestId(`faq-item-${index}-answer`);
 
 /** Opens the questions and waits for their cards; answers the "/faq" reply the page read. */
-async function openFaq(app: AppDriver, api: Parameters<typeof openDrawerScreen>[1], locale: 'en' | 'ar' = 'en') {
+async function openFaq(app: AppDriver, api: ApiControl, locale: 'en' | 'ar' = 'en') {
   const read = app.page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/v1/9/faq'));
   await openDrawerScreen(app, api, SUBSCRIBER, 'Faq', locale);
   const entries = (await (await read).json()) as ServedQuestion[];

@@ -6,6 +6,7 @@ import { BANNER, bannerColour } from './support/home';
 import { expect, posts, test } from './support/fixtures';
 import { persona } from './support/personas';
 import {
+  CHECKOUT_LINK,
   DELIVERY_COST,
   METHODS,
   ORDER_PATH,
@@ -53,7 +54,7 @@ test.describe('the plans', () => {
 
 test.describe('the checkout', () => {
   test('an empty cart shows only its text: no methods asked, no submit', async ({ app, api }) => {
-    await openSignedIn(app, api, SUBSCRIBER, { path: '/navigation/Payment', landsOn: 'Payment' });
+    await openSignedIn(app, api, SUBSCRIBER, { path: CHECKOUT_LINK, landsOn: 'Payment' });
     const screen = topScreen(app, 'Payment');
     await expect(screen.getByTestId('payment-empty')).toContainText(en.empty_cart);
     await app.page.waitForTimeout(500);

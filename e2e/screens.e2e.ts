@@ -11,7 +11,7 @@ import { SLEEP_POST } from './support/content';
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { productName } from './support/products';
-import { apiText, expectMessage, placeBankOrder, putInCart } from './support/purchases';
+import { apiText, expectMessage, paymentScreen, placeBankOrder, putInCart } from './support/purchases';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, storedSession, type Locale, type Texts } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -23,10 +23,8 @@ function brandPage(id: number): [string, object] {
   return ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Brand', params: { id } } } } }];
 }
 
-/** An offer or a coupon ticket on the home stack, as a link opens it. */
-function productPage(route: 'Offer' | 'Coupon', id: number): [string, object] {
-  return ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen: route, params: { id } } } }];
-}
+/** A screen of the home stack, as a place opens it. */
+const inHomeStack = (screen: string, params?: object): [string, object] => ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen, params } } }];
 
 type ScreenCase = {
   name: string;
@@ -84,7 +82,7 @@ const SCREENS: ScreenCase[] = [
     name: 'offer',
     route: 'Offer',
     persona: SUBSCRIBER,
-    target: productPage('Offer', 11),
+    target: inHomeStack('Offer', { id: 11 }),
     act: async (app) => {
       await expect(app.page.getByTestId('offer-card-11')).toBeVisible();
     },
@@ -93,7 +91,7 @@ const SCREENS: ScreenCase[] = [
     name: 'coupon',
     route: 'Coupon',
     persona: SUBSCRIBER,
-    target: productPage('Coupon', 21),
+    target: inHomeStack('Coupon', { id: 21 }),
     act: async (app) => {
       await expect(app.page.getByTestId('coupon-card-21')).toBeVisible();
     },
@@ -271,8 +269,6 @@ const STATES: ScreenCase[] = [
   },
 ];
 
-/** A screen of the home stack, as a place opens it. */
-const inHomeStack = (screen: string, params?: object): [string, object] => ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen, params } } }];
 
 /** The result screen of a kind, opened from home with the texts a caller gives it in that language. */
 function resultScreen(name: string, picture: string, params: (t: Texts, locale: Locale) => object): ScreenCase {
@@ -296,7 +292,7 @@ const PURCHASES: ScreenCase[] = [
     target: inHomeStack('Payment', { screen: 'Payment' }),
     prepare: async (api) => void (await putInCart(api, SUBSCRIBER, [{ id: 22, quantity: 2 }, { id: 201 }])),
     act: async (app) => {
-      const screen = app.page.getByTestId('screen-Payment').last();
+      const screen = paymentScreen(app);
       await expect(screen.getByTestId('payment-method-1')).toBeVisible();
       await expect(screen.locator('[data-testid^="order-line-"][data-testid$="-quantity"]')).toHaveCount(2);
     },

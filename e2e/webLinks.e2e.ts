@@ -6,22 +6,7 @@ import { watchOutside } from './support/brand';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { feedRequests } from './support/home';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, openAccount, openSignedIn, rootRoute, routeNames, signInWithForm, storedSession, topScreen } from './support/session';
-
-/** The focused route at each level, from the root down (drawer and tab levels list every screen, so only this chain tells where the member is). */
-const focusedPath = (app: AppDriver) =>
-  app.page.evaluate(() => {
-    type Level = { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
-    const nav = (globalThis as { __zorvaneNav?: { isReady(): boolean; getRootState(): unknown } }).__zorvaneNav;
-    const names: string[] = [];
-    let level = (nav?.isReady() ? nav.getRootState() : undefined) as Level;
-    while (level?.routes?.length) {
-      const route = level.routes[level.index ?? level.routes.length - 1];
-      names.push(route.name);
-      level = route.state as Level;
-    }
-    return names;
-  });
+import { currentParams, currentRoute, focusedPath, openAccount, openSignedIn, rootRoute, routeNames, signInWithForm, storedSession, topScreen } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 

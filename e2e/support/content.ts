@@ -26,8 +26,6 @@ export type ServedPost = {
 /** The slugs the fixtures keep fixed (post 41 holds the hostile HTML). */
 export const HOSTILE_POST = { id: 41, slug: 'healthy-eating-on-shift' } as const;
 export const SLEEP_POST = { id: 42, slug: 'sleep-after-night-shifts' } as const;
-/** The post the subscriber has saved from the start. */
-export const SAVED_POST_ID = 43;
 /** Recent pages the local API serves. */
 export const LAST_PAGE = 3;
 

@@ -4,7 +4,6 @@
 // request log, files handed to the page's file chooser, and the result screen.
 import type { Locator } from '@playwright/test';
 
-import { text as serverText, type TextKey as ServerTextKey } from '../../local-api/src/texts';
 import { expect, onlyPost, type ApiControl, type AppDriver } from './fixtures';
 import type { Persona } from './personas';
 import { inSheet, openCard, openTab, productName } from './products';
@@ -24,8 +23,8 @@ export const ACTIVATION_CODE = 'ZORVANE-2027';
 export const PLANS_LINK = '/navigation/subscriptions/plans';
 export const CHECKOUT_LINK = '/navigation/Payment';
 
-/** A text the local API answers with, in a language. */
-export const apiText = (locale: Locale, key: ServerTextKey, vars?: Record<string, string | number>) => serverText(locale, key, vars);
+/** A text the local API answers with, in a language: `apiText(locale, key, vars)`. */
+export { text as apiText } from '../../local-api/src/texts';
 
 type CartReplyBody = { items: { id: number; model_id: number; model_type: string; quantity: number }[]; totalCost: number | string };
 

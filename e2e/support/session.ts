@@ -162,6 +162,21 @@ export const currentRoute = (app: AppDriver) =>
     return nav?.isReady() ? (nav.getCurrentRoute()?.name ?? null) : null;
   });
 
+/** The focused route at each level, from the root down (drawer and tab levels list every screen, so only this chain tells where the member is). */
+export const focusedPath = (app: AppDriver) =>
+  app.page.evaluate(() => {
+    type Level = { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
+    const nav = (globalThis as PageHooks).__zorvaneNav;
+    const names: string[] = [];
+    let level = (nav?.isReady() ? nav.getRootState() : undefined) as Level;
+    while (level?.routes?.length) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      names.push(route.name);
+      level = route.state as Level;
+    }
+    return names;
+  });
+
 /** The route names anywhere in the navigation state, nested ones included. */
 export const routeNames = (app: AppDriver) =>
   app.page.evaluate(() => {
