@@ -4,7 +4,7 @@
 // latest load comes too late (a reload or another filter overtook it) and is
 // dropped.
 import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
-import { appended, hasPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
+import { appended, hasPageAfter, nextPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
 
 export const TYPES = PAGED_LIST_TYPES;
 
@@ -85,5 +85,5 @@ export function canAskForNextPage(state: HistoryState): boolean {
 
 /** The page a further load asks for; null when none is due. */
 export function nextPageOf(state: HistoryState): number | null {
-  return canAskForNextPage(state) && state.paging ? state.paging.current_page + 1 : null;
+  return canAskForNextPage(state) ? nextPageAfter(state.paging) : null;
 }

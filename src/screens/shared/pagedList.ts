@@ -26,6 +26,9 @@ export function pagingOf(body: { current_page?: unknown; last_page?: unknown }):
 /** Whether the last reply named a page after its own. */
 export const hasPageAfter = (paging: Paging | null): paging is Paging => paging !== null && paging.current_page < paging.last_page;
 
+/** The page after the last reply's own; null when it named none after it. */
+export const nextPageAfter = (paging: Paging | null): number | null => (hasPageAfter(paging) ? paging.current_page + 1 : null);
+
 /**
  * A further page's records that the list does not hold yet, after those it
  * holds (a record added meanwhile shifts others onto the next page); the held

@@ -5,7 +5,7 @@
 // one (a refresh overtook it) is dropped. Pure.
 import type { ProductPage, ProductRecord } from '@/core/api/products';
 import { getErrorMessage } from '@/core/utils';
-import { appended, hasPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
+import { appended, hasPageAfter, nextPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
 
 export const TYPES = PAGED_LIST_TYPES;
 
@@ -43,7 +43,7 @@ export function canAskForNextPage(state: ProductListState): boolean {
 
 /** The page a further load asks for; null when none is due. */
 export function nextPageOf(state: ProductListState): number | null {
-  return canAskForNextPage(state) && state.paging ? state.paging.current_page + 1 : null;
+  return canAskForNextPage(state) ? nextPageAfter(state.paging) : null;
 }
 
 export function productListReducer(state: ProductListState, action: ProductListAction): ProductListState {
