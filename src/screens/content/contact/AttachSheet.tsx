@@ -21,7 +21,7 @@ export type AttachSheetProps = {
 
 export function AttachSheet({ isVisible, onChoose, onClose, onHidden }: AttachSheetProps) {
   const t = useTexts();
-  const styles = useThemedStyles(AttachSheetStyles);
+  const themed = useThemedStyles(AttachSheetThemedStyles);
   return (
     <BottomSheet
       isVisible={isVisible}
@@ -32,7 +32,7 @@ export function AttachSheet({ isVisible, onChoose, onClose, onHidden }: AttachSh
       accessibilityLabel={t.upload_file}
     >
       <View style={styles.body}>
-        <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.heading} accessibilityRole="header">
+        <AppText type={FONT_SIZES.SMALL_TITLE} style={[styles.heading, themed.heading]} accessibilityRole="header">
           {t.upload_file}
         </AppText>
         <AppButton
@@ -59,10 +59,14 @@ export function AttachSheet({ isVisible, onChoose, onClose, onHidden }: AttachSh
   );
 }
 
-export const AttachSheetStyles = (theme: Theme) =>
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: sizeX(20), paddingTop: sizeY(16), paddingBottom: sizeY(12) },
+  heading: { textAlign: 'center', marginBottom: sizeY(12) },
+  choice: { marginBottom: sizeY(10) },
+  close: { textAlign: 'center', color: PALETTE.DARK_GRAY, paddingVertical: sizeY(10) },
+});
+
+const AttachSheetThemedStyles = (theme: Theme) =>
   StyleSheet.create({
-    body: { paddingHorizontal: sizeX(20), paddingTop: sizeY(16), paddingBottom: sizeY(12) },
-    heading: { textAlign: 'center', color: theme.primary_color, marginBottom: sizeY(12) },
-    choice: { marginBottom: sizeY(10) },
-    close: { textAlign: 'center', color: PALETTE.DARK_GRAY, paddingVertical: sizeY(10) },
+    heading: { color: theme.primary_color },
   });
