@@ -34,7 +34,7 @@ const renderCard: ListRenderItem<BlogPost> = ({ item, index }) => (
 
 function BlogTopPostsView({ lastUpdate }: BlogTopPostsProps) {
   const t = useTexts();
-  const styles = useThemedStyles(BlogTopPostsStyles);
+  const themed = useThemedStyles(BlogTopPostsThemedStyles);
   const returns = useReturnCount();
   const [loading, posts] = useRequestState(BLOG_POSTS_PATH, TOP_QUERY, { lastUpdate, returns });
 
@@ -70,11 +70,11 @@ function BlogTopPostsView({ lastUpdate }: BlogTopPostsProps) {
 
   return (
     <View>
-      <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.heading} accessibilityRole="header" testID="blog-heading-new">
+      <AppText type={FONT_SIZES.SMALL_TITLE} style={[styles.heading, themed.heading]} accessibilityRole="header" testID="blog-heading-new">
         {t.new_articles}
       </AppText>
       {strip}
-      <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.heading} accessibilityRole="header" testID="blog-heading-read">
+      <AppText type={FONT_SIZES.SMALL_TITLE} style={[styles.heading, themed.heading]} accessibilityRole="header" testID="blog-heading-read">
         {t.most_read}
       </AppText>
     </View>
@@ -83,13 +83,16 @@ function BlogTopPostsView({ lastUpdate }: BlogTopPostsProps) {
 
 export const BlogTopPosts = memo(BlogTopPostsView);
 
-export const BlogTopPostsStyles = (theme: Theme) =>
+const styles = StyleSheet.create({
+  heading: {
+    marginHorizontal: sizeX(20),
+    marginTop: sizeY(12),
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+  },
+  strip: { paddingHorizontal: sizeX(10) },
+});
+
+const BlogTopPostsThemedStyles = (theme: Theme) =>
   StyleSheet.create({
-    heading: {
-      color: readableOnWhite(theme.primary_color),
-      marginHorizontal: sizeX(20),
-      marginTop: sizeY(12),
-      writingDirection: isRTL ? 'rtl' : 'ltr',
-    },
-    strip: { paddingHorizontal: sizeX(10) },
+    heading: { color: readableOnWhite(theme.primary_color) },
   });
