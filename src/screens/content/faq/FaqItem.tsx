@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { isRTL, PALETTE, SHADOW, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { isRTL, PALETTE, SHADOW, useTheme, type Theme } from '@/ui/theme/constants';
 import { fonts } from '@/ui/theme/typography';
 
 /** Answers may hold mail and phone links; the gate still refuses everything else. */
@@ -40,7 +40,7 @@ function Indicator({ color, open }: { color: string; open: boolean }) {
 }
 
 function FaqItemCard({ question, answer, testID = 'faq-item' }: FaqItemProps) {
-  const styles = useThemedStyles(FaqItemStyles);
+  const themed = themedSheet(useTheme());
   const [open, setOpen] = useState(false);
 
   const toggle = () => {
@@ -56,19 +56,19 @@ function FaqItemCard({ question, answer, testID = 'faq-item' }: FaqItemProps) {
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={toggle}
-        style={[styles.header, open ? styles.headerOpen : null]}
+        style={[styles.header, open ? themed.headerOpen : null]}
         testID={`${testID}-header`}
       >
         {/* A link inside the header would be a control inside its button: the question draws them as text. */}
         <HtmlView
           html={question}
-          baseStyle={open ? styles.questionOpen : styles.question}
+          baseStyle={open ? styles.questionOpen : themed.question}
           style={styles.questionBox}
           rtl={isRTL}
           linkOptions={false}
         />
         <View style={styles.indicator}>
-          <Indicator color={open ? PALETTE.WHITE : styles.indicatorClosed.color} open={open} />
+          <Indicator color={open ? PALETTE.WHITE : themed.indicatorClosed.color} open={open} />
         </View>
       </Pressable>
       {open ? (
@@ -87,29 +87,46 @@ function FaqItemCard({ question, answer, testID = 'faq-item' }: FaqItemProps) {
 
 export const FaqItem = memo(FaqItemCard);
 
+const styles = StyleSheet.create({
+  card: { backgroundColor: PALETTE.WHITE, borderRadius: RADIUS, marginBottom: 20, ...SHADOW },
+  header: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 15,
+    borderRadius: RADIUS,
+  },
+  questionBox: { flex: 1 },
+  questionOpen: { ...fonts.semibold, fontSize: 15, color: PALETTE.WHITE },
+  indicator: { marginStart: 10 },
+  answerBox: { padding: 15 },
+  answer: { ...fonts.regular, fontSize: 14, color: PALETTE.BLACK },
+});
+
 /**
  * The tertiary colour carries white text and the closed card's indicator: it
  * is darkened where either would be too faint.
  */
-export const FaqItemStyles = (theme: Theme) => {
+const themedStyles = (theme: Theme) => {
   const tertiary = readableOnWhite(theme.tertiary_color);
   return StyleSheet.create({
-    card: { backgroundColor: PALETTE.WHITE, borderRadius: RADIUS, marginBottom: 20, ...SHADOW },
-    header: {
-      minHeight: 40,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 8,
-      paddingHorizontal: 15,
-      borderRadius: RADIUS,
-    },
     headerOpen: { backgroundColor: tertiary, borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
-    questionBox: { flex: 1 },
     question: { ...fonts.semibold, fontSize: 15, color: readableOnWhite(theme.primary_color) },
-    questionOpen: { ...fonts.semibold, fontSize: 15, color: PALETTE.WHITE },
-    indicator: { marginStart: 10 },
     indicatorClosed: { color: tertiary },
-    answerBox: { padding: 15 },
-    answer: { ...fonts.regular, fontSize: 14, color: PALETTE.BLACK },
   });
 };
+
+type ThemedSheet = ReturnType<typeof themedStyles>;
+
+/** One sheet per theme, shared by every card (a page of questions builds it once). */
+const sheetsByTheme = new WeakMap<Theme, ThemedSheet>();
+
+function themedSheet(theme: Theme): ThemedSheet {
+  let sheet = sheetsByTheme.get(theme);
+  if (!sheet) {
+    sheet = themedStyles(theme);
+    sheetsByTheme.set(theme, sheet);
+  }
+  return sheet;
+}
