@@ -22,7 +22,7 @@ type StepPicture = {
 };
 
 /** How a discount is taken, step by step; the Arabic pictures read right to left. */
-export const STEP_PICTURES: readonly StepPicture[] = [
+const STEP_PICTURES: readonly StepPicture[] = [
   { ltr: require('@/assets/about/get_discount1.png'), rtl: require('@/assets/about/get_discount1_ar.png'), label: 'get_discount_step_1' },
   { ltr: require('@/assets/about/get_discount2.png'), rtl: require('@/assets/about/get_discount2_ar.png'), label: 'get_discount_step_2' },
   { ltr: require('@/assets/about/get_discount3.png'), rtl: require('@/assets/about/get_discount3_ar.png'), label: 'get_discount_step_3' },
@@ -113,7 +113,7 @@ export function AboutScreen() {
 }
 
 /** The theme's colours; the secondary colour darkened where it would be too light to read. */
-export const AboutStyles = (theme: Theme) => {
+const AboutStyles = (theme: Theme) => {
   const secondary = readableOnWhite(theme.secondary_color);
   const primary = readableOnWhite(theme.primary_color);
   return StyleSheet.create({

@@ -16,7 +16,7 @@ import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 
 import { FaqItem } from './faq/FaqItem';
 
-export const FAQ_PATH = '/faq';
+const FAQ_PATH = '/faq';
 
 const FAQ_OPTIONS = { schema: FaqList };
 

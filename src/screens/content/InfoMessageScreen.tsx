@@ -4,7 +4,6 @@
 // stacks, so the arrow goes through the home place, which works from all four.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { go, PLACES, type Navigate } from '@/core/links/places';
@@ -32,8 +31,7 @@ export function InfoMessageScreen() {
   const navigate: Navigate = useNavigation().navigate;
   // Opened from a link or a stale state, the params may be missing or of any shape.
   const params = useRoute().params as Partial<NonNullable<InfoMessageRouteParams>> | undefined;
-  const icon = params?.icon;
-  const picture = useMemo(() => infoPicture(icon), [icon]);
+  const picture = infoPicture(params?.icon);
   const title = givenText(params?.title);
   const arrowText = givenText(params?.arrowText) || t.back_to_main_page;
 

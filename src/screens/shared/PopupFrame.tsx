@@ -24,7 +24,7 @@ type PopupFrameProps = {
   testID?: string;
 };
 
-export const POPUP_SIDE_SPACE = 40;
+const POPUP_SIDE_SPACE = 40;
 
 export function PopupFrame({ visible, onBack, children, cardStyle, accessibilityLabel, testID }: PopupFrameProps) {
   const { width } = useWindowDimensions();
