@@ -90,6 +90,20 @@ export const orangeGradient = (theme: Theme): [string, string] => [
 
 const noop = () => {};
 
+/**
+ * The state props of a button that may be the chosen one of a set: phones
+ * read `accessibilityState.selected`; the web build reads only `aria-pressed`
+ * (it drops `accessibilityState`, and a button refuses aria-selected). An
+ * unset `selected` gives no chosen state on either.
+ */
+export function chosenStateProps(selected: boolean | undefined, disabled: boolean) {
+  const onWeb = Platform.OS === 'web';
+  return {
+    accessibilityState: selected === undefined || onWeb ? { disabled } : { disabled, selected },
+    'aria-pressed': onWeb ? selected : undefined,
+  };
+}
+
 export function AppButton({
   title,
   type = BUTTONS.BUTTON_BLUE,
@@ -115,7 +129,6 @@ export function AppButton({
       {title}
     </AppText>
   );
-  const onWeb = Platform.OS === 'web';
   const touchable = {
     activeOpacity: PRESSED_OPACITY,
     disabled,
@@ -123,14 +136,13 @@ export function AppButton({
     testID,
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? title,
-    accessibilityState: selected === undefined || onWeb ? { disabled } : { disabled, selected },
+    ...chosenStateProps(selected, disabled),
   };
-  const pressed = onWeb ? selected : undefined;
 
   return (
     <View style={styles.container}>
       {type === BUTTONS.BUTTON_ORANGE ? (
-        <TouchableOpacity {...touchable} aria-pressed={pressed} style={styles.buttonOrange}>
+        <TouchableOpacity {...touchable} style={styles.buttonOrange}>
           <LinearGradient
             colors={orangeGradient(theme)}
             start={{ x: 0.5, y: 0 }}
@@ -141,7 +153,7 @@ export function AppButton({
           </LinearGradient>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity {...touchable} aria-pressed={pressed} style={[styles.body, kindStyle(styles, type), buttonStyle]}>
+        <TouchableOpacity {...touchable} style={[styles.body, kindStyle(styles, type), buttonStyle]}>
           {label}
         </TouchableOpacity>
       )}

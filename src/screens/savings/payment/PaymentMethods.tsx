@@ -7,6 +7,7 @@ import { PaymentMethodList, type PaymentMethod } from '@/core/api/cart';
 import { useRequestState } from '@/core/api/useRequestState';
 import { lighterDarkerColor } from '@/core/utils';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
+import { chosenStateProps } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
 import { Loader } from '@/ui/kit/Loader';
@@ -51,9 +52,7 @@ export function PaymentMethods({ selectedId, disabled, onChoose, error }: Paymen
                 key={method.id}
                 testID={`payment-method-${method.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled }}
-                // The web build reads neither: a button takes aria-pressed (aria-selected is refused on it).
-                aria-pressed={chosen}
+                {...chosenStateProps(chosen, disabled)}
                 disabled={disabled}
                 onPress={() => onChoose(method)}
                 style={[styles.button, chosen ? null : styles.plain]}
