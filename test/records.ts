@@ -2,10 +2,10 @@
 // any field laid over: memberRecord({ has_active_subscription: false }).
 import type { AppRecord } from '@/core/api/app';
 import type { BlogPost } from '@/core/api/blog';
-import type { BrandRecord } from '@/core/api/brands';
+import type { Branch, BrandRecord, BrandReview, Tag } from '@/core/api/brands';
 import type { CartItem, PaymentMethod } from '@/core/api/cart';
 import type { FaqEntry } from '@/core/api/faq';
-import type { LookupItem } from '@/core/api/lookups';
+import type { AppNotification, LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { ProductRecord } from '@/core/api/products';
 
@@ -143,5 +143,40 @@ export const faqEntry = (id: number, patch: Partial<FaqEntry> = {}): FaqEntry =>
   id,
   question: { en: `<p>Question ${id}?</p>`, ar: `<p>السؤال ${id}؟</p>` },
   answer: { en: `<p>Answer ${id}.</p>`, ar: `<p>الجواب ${id}.</p>` },
+  ...patch,
+});
+
+/** A placed branch of a brand, named "Branch <id>" / "فرع <id>". */
+export const branchRecord = (id: number, patch: Partial<Branch> = {}): Branch => ({
+  id,
+  name: { en: `Branch ${id}`, ar: `فرع ${id}` },
+  latitude: 24.7 + id / 1000,
+  longitude: 46.6 + id / 1000,
+  ...patch,
+});
+
+/** A tag with its names in both languages. */
+export const tagRecord = (id: number, en: string, ar: string = en): Tag => ({ id, name: { en, ar } });
+
+/** A review by "Member <id>" with one answer of four stars. */
+export const reviewRecord = (id: number, patch: Partial<BrandReview> = {}): BrandReview => ({
+  id,
+  user: { name: `Member ${id}` },
+  comment: `Comment ${id}`,
+  data: [{ id: id * 10, option_id: 7, option_name: 'Service', value_id: 4 }],
+  ...patch,
+});
+
+/** A notification with a picture and a title and text in both languages, linking nowhere. */
+export const notificationRecord = (id: number, patch: Partial<AppNotification> = {}): AppNotification => ({
+  id,
+  name: { en: `Notice ${id}`, ar: `إشعار ${id}` },
+  description: { en: `<p>Text of notice ${id}</p>`, ar: `<p>نص الإشعار ${id}</p>` },
+  image: { url: `https://cdn.zorvane.test/notifications/${id}.png` },
+  url: null,
+  model_id: null,
+  navigation_page: null,
+  navigation_page_id: null,
+  slug: null,
   ...patch,
 });

@@ -1,6 +1,18 @@
-import { ALL_CITIES, cityChoices, cityIdOf, cityLabel, sheetIdOf } from './cityList';
+import {
+  ALL_CATEGORIES,
+  ALL_CITIES,
+  ALL_CUISINES,
+  categoryChoices,
+  choiceIdOf,
+  choiceLabel,
+  cityChoices,
+  cityIdOf,
+  cityLabel,
+  cuisineChoices,
+  sheetIdOf,
+} from './lookupChoices';
 
-import { CITIES } from '../../../test/records';
+import { CITIES, lookupItem } from '../../test/records';
 
 describe('the city list', () => {
   it('starts with all cities, then the store cities in order', () => {
@@ -27,5 +39,34 @@ describe('the city list', () => {
 
   it.each([null, 1, 2])('city %j survives the trip through the sheet', (id) => {
     expect(cityIdOf(sheetIdOf(id))).toBe(id);
+  });
+});
+
+describe('the category and cuisine sheets', () => {
+  const categories = [
+    { ...lookupItem(1, 'Home picks'), is_home: true },
+    { ...lookupItem(2, 'Restaurants', 'مطاعم'), is_home: false, has_cuisine_type: true },
+    { ...lookupItem(3, 'Burgers'), parent_id: 2 },
+    null,
+  ];
+
+  it('offers "All Categories", then every category that is not a home one, sub-categories included', () => {
+    expect(categoryChoices(categories as never).map((choice) => choice.id)).toEqual([null, 2, 3]);
+    expect(categoryChoices(undefined)).toEqual([ALL_CATEGORIES]);
+  });
+
+  it('offers "All Cuisines" first', () => {
+    expect(cuisineChoices([lookupItem(7, 'Italian')]).map((choice) => choice.id)).toEqual([null, 7]);
+  });
+
+  it.each([
+    [ALL_CATEGORIES, 'ar', 'جميع الفئات'],
+    [ALL_CUISINES, 'en', 'All Cuisines'],
+  ])('names %j in each language', (all, language, expected) => {
+    expect(choiceLabel([all], null, language, '-')).toBe(expected);
+  });
+
+  it.each([null, 7, 0])('id %j survives the trip through any sheet', (id) => {
+    expect(choiceIdOf(sheetIdOf(id))).toBe(id);
   });
 });

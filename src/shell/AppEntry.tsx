@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { LogBox, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -44,17 +45,21 @@ export function AppEntry() {
   return (
     <Provider store={store}>
       <AppErrorBoundary>
-        <SafeAreaProvider>
-          <View style={styles.frame} {...FRAME_DIRECTION}>
-            <Gate persistor={persistor} />
-          </View>
-        </SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <View style={styles.frame} {...FRAME_DIRECTION}>
+              <Gate persistor={persistor} />
+            </View>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </AppErrorBoundary>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  // Gestures (the filter's slider, a notification's swipe) need one root around the whole app.
+  root: { flex: 1 },
   // On the web the phone app is drawn in a phone-wide frame, centred.
   frame: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },

@@ -4,7 +4,7 @@
 // the reports are kept as sent.
 import * as z from 'zod/mini';
 
-import { Media } from './records';
+import { Media, MessageReply } from './records';
 import { listOf, LocalText, MaybeFlag, MaybeText, pagedOf, RecordId } from './schema';
 
 /** A latitude or longitude: a number, or its text. */
@@ -171,3 +171,21 @@ export type BrandReply = z.infer<typeof BrandReply>;
 /** The reply of "/brand/{id}/rate": a page of the brand's reviews. */
 export const BrandReviewsReply = z.looseObject({ data: BrandReviewsPage });
 export type BrandReviewsReply = z.infer<typeof BrandReviewsReply>;
+
+/**
+ * A brand list that may come as a record with a text to show in its place
+ * ("/filter", "/tag/brand"; for example when nothing matches).
+ */
+export const BrandListReply = z.union([listOf(BrandRecord, 'brands'), MessageReply]);
+export type BrandListReply = z.infer<typeof BrandListReply>;
+
+/** The brands of a reply, none for a message record. */
+export const brandsOf = (reply: BrandListReply | null | undefined): BrandRecord[] => (Array.isArray(reply) ? reply : []);
+
+/** The text a brand list reply shows in place of the brands, if any. */
+export const messageOf = (reply: BrandListReply | null | undefined): string | null =>
+  reply && !Array.isArray(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : null;
+
+/** A page of the member's favourite brands. */
+export const BrandsPage = pagedOf(BrandRecord, 'favourite brands');
+export type BrandsPage = z.infer<typeof BrandsPage>;

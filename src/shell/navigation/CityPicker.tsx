@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
+import { cityChoices, cityIdOf, cityLabel, sheetIdOf } from '@/core/lookupChoices';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
 import { selectHasMember } from '@/core/store/selectors';
@@ -14,7 +15,6 @@ import { SelectSheet, type SelectChoice, type SelectItem } from '@/ui/kit/Select
 import { DEVICE_WIDTH, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { translations } from '@/ui/texts/translations';
 
-import { cityChoices, cityIdOf, cityLabel, sheetIdOf } from './cityList';
 import { LocationIcon } from './MainHeaderIcons';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 
