@@ -1,6 +1,105 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The member's notifications as cards, read from the store and fetched again
+// each time the screen comes into view (a return from a notification's target
+// included), at a pull on a phone and at the web build's refresh button. A
+// failed fetch leaves the list that was shown; a reply with only a message
+// shows that message in the empty state.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** The member's notifications. */
+import type { AppNotification } from '@/core/api/lookups';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalActions } from '@/core/store/actions';
+import type { RootState } from '@/core/store/store';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { useTheme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
+
+import { NotificationItem } from './notifications/NotificationItem';
+
+const NO_NOTIFICATIONS: readonly AppNotification[] = [];
+
+const selectNotifications = (state: RootState) => state.global.notifications?.data ?? NO_NOTIFICATIONS;
+const selectMessage = (state: RootState) => state.global.notifications?.message ?? null;
+const selectLoading = (state: RootState) => Boolean(state.global.loading);
+
+const keyOf = (notification: AppNotification) => String(notification.id);
+
 export function NotificationsScreen() {
-  return <PlaceholderScreen />;
+  const t = useTexts();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector(selectNotifications);
+  const message = useAppSelector(selectMessage);
+  const loading = useAppSelector(selectLoading);
+
+  const refresh = useCallback(() => {
+    dispatch(globalActions.getNotifications());
+  }, [dispatch]);
+  useFocusEffect(refresh);
+  const { spinning, pull } = usePullToRefresh(refresh, loading);
+
+  const remove = useCallback(
+    (notification: AppNotification) => {
+      dispatch(globalActions.deleteNotification({ id: notification.id }));
+    },
+    [dispatch],
+  );
+
+  const renderCard = useCallback<ListRenderItem<AppNotification>>(
+    ({ item }) => <NotificationItem notification={item} onDelete={remove} />,
+    [remove],
+  );
+
+  const empty = notifications.length === 0;
+  const tools = (
+    <View style={styles.tools}>
+      <RefreshButton onPress={pull} refreshing={loading} testID="notifications-refresh" />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Notifications">
+      <ScreenContainer
+        isInner
+        title={t.notifications}
+        withBackButton
+        isFooterVisible={false}
+        // An empty list has no list of its own to pull: the frame's scroll takes the pull.
+        isScrolled={empty}
+        onRefresh={refresh}
+        loading={loading}
+      >
+        {empty ? (
+          <>
+            {tools}
+            <View testID="notifications-empty">
+              <EmptyState text={message} />
+            </View>
+          </>
+        ) : (
+          <FlatList
+            testID="notifications-list"
+            data={notifications}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            ListHeaderComponent={tools}
+            contentContainerStyle={styles.listContent}
+            refreshControl={
+              <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
+            }
+          />
+        )}
+      </ScreenContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: sizeY(20) },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(20), paddingTop: sizeY(10) },
+});
