@@ -1,0 +1,100 @@
+import type { BranchesPage } from '@/core/api/brands';
+
+import { branchRecord } from '../../../../test/records';
+import {
+  BRANCH_PAGING_TYPES as TYPES,
+  branchesPathOf,
+  branchPageQuery,
+  branchPagingReducer,
+  initialBranchPaging,
+  nextBranchPage,
+  type BranchPaging,
+  type BranchPagingAction,
+} from './branchPaging';
+
+/** A page of branches `from`..`to` named `current` of `last`. */
+const page = (from: number, to: number, current: number, last: number): BranchesPage => ({
+  data: Array.from({ length: to - from + 1 }, (_, i) => branchRecord(from + i)),
+  current_page: current,
+  last_page: last,
+});
+
+const asked = (ticket: number): BranchPagingAction => ({ type: TYPES.PAGE_ASKED, ticket });
+const got = (ticket: number, body: BranchesPage): BranchPagingAction => ({ type: TYPES.PAGE_RECEIVED, ticket, body });
+const lost = (ticket: number): BranchPagingAction => ({ type: TYPES.LOAD_FAILED, ticket });
+
+const run = (actions: BranchPagingAction[], from: BranchPaging = initialBranchPaging) => actions.reduce(branchPagingReducer, from);
+const ids = (state: BranchPaging) => state.branches.map((branch) => branch.id);
+
+/** The query the next load would send, or null when none is due. */
+const due = (state: BranchPaging) => {
+  const next = nextBranchPage(state);
+  return next === null ? null : branchPageQuery(state, next);
+};
+
+const ask = (page: number, start: number) => ({ start, limit: 100, per_page: 100, page });
+
+describe('the paging decisions of branches', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a number', 2, '/brand/2/branches'],
+    ['digits as text', '250', '/brand/250/branches'],
+    ['0', 0, null],
+    ['"0"', '0', null],
+    ['absent', undefined, null],
+    ['null', null, null],
+    ['a negative number', -2, null],
+    ['a fraction', 2.5, null],
+    ['digits with a leading zero', '02', null],
+    ['a path of its own', '2/../../user', null],
+    ['a record', { id: 2 }, null],
+  ])('a brand id given as %s (%p) loads from its own path or not at all', (_case, brandId, path) => {
+    expect(branchesPathOf(brandId)).toBe(path);
+  });
+
+  it.each<[string, BranchPagingAction[], ReturnType<typeof ask> | null]>([
+    ['nothing loaded yet', [], ask(1, 0)],
+    ['page 1 of 3 in', [asked(1), got(1, page(1, 100, 1, 3))], ask(2, 100)],
+    ['page 2 of 3 in', [asked(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(101, 200, 2, 3))], ask(3, 200)],
+    [
+      'the last of three in',
+      [asked(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(101, 200, 2, 3)), asked(3), got(3, page(201, 250, 3, 3))],
+      null,
+    ],
+    ['the only page in', [asked(1), got(1, page(1, 5, 1, 1))], null],
+    ['an empty only page in', [asked(1), got(1, { data: [], current_page: 1, last_page: 1 })], null],
+    ['page 1 out', [asked(1)], null],
+    ['page 2 out', [asked(1), got(1, page(1, 100, 1, 3)), asked(2)], null],
+    ['page 1 failed', [asked(1), lost(1)], ask(1, 0)],
+    ['page 2 failed', [asked(1), got(1, page(1, 100, 1, 3)), asked(2), lost(2)], ask(2, 100)],
+  ])('with %s, the next load is due as the case says', (_case, actions, query) => {
+    expect(due(run(actions))).toEqual(query);
+  });
+
+  it('a second ask while a page is out changes nothing: the first load alone ends it', () => {
+    const out = run([asked(1), got(1, page(1, 100, 1, 3)), asked(2)]);
+    expect(run([asked(3)], out)).toBe(out);
+    // The reply of the ask that never went out counts for nothing; the load out still does.
+    expect(run([got(3, page(101, 200, 2, 3))], out)).toBe(out);
+    expect(ids(run([got(2, page(101, 200, 2, 3))], out))).toHaveLength(200);
+  });
+
+  it('appends each page once, in order, and leaves out branches it holds already', () => {
+    // The second page repeats branches 99 and 100: a branch added meanwhile shifted them.
+    const state = run([asked(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(99, 198, 2, 3))]);
+    expect(ids(state)).toEqual(Array.from({ length: 198 }, (_, i) => i + 1));
+    // The next page starts after the branches held, not after two full pages.
+    expect(due(state)).toEqual(ask(3, 198));
+  });
+
+  it('a failed page keeps the branches loaded and the paging; a reply or failure with no load out changes nothing', () => {
+    const shown = run([asked(1), got(1, page(1, 100, 1, 3))]);
+    const failedTwo = run([asked(2), lost(2)], shown);
+    expect(failedTwo).toEqual({ ...shown, ticket: 2 });
+    expect(run([got(2, page(101, 200, 2, 3))], failedTwo)).toBe(failedTwo);
+    expect(run([lost(2)], shown)).toBe(shown);
+  });
+
+  it('starts idle at page 0 of 1 with nothing loaded', () => {
+    expect(initialBranchPaging).toEqual({ loading: false, branches: [], loadedPage: 0, lastPage: 1, ticket: 0 });
+  });
+});

@@ -1,0 +1,87 @@
+// The paging of a brand's branches: what is loaded, the page the last reply
+// named and the last page it announced, and whether a load is out. One load
+// runs at a time (two end signals while a page is out ask for it once); every
+// load carries a ticket and only its own reply or failure ends it. A failed
+// page leaves the paging as it was, so the next load asks for it again. Pure.
+import type { Branch, BranchesPage } from '@/core/api/brands';
+import { apiPath } from '@/core/api/paths';
+import { isWholeId } from '@/core/links/linkIds';
+import { nameTable } from '@/core/nameTable';
+import { appended, nextPageAfter } from '@/screens/shared/pagedList';
+
+/** Branches a page holds; the service pages by `limit` and `per_page` alike. */
+export const BRANCH_PAGE_SIZE = 100;
+
+export const BRANCH_PAGING_TYPES = nameTable('PAGE_ASKED', 'PAGE_RECEIVED', 'LOAD_FAILED');
+
+export type BranchPagingAction =
+  | { type: typeof BRANCH_PAGING_TYPES.PAGE_ASKED; ticket: number }
+  | { type: typeof BRANCH_PAGING_TYPES.PAGE_RECEIVED; ticket: number; body: BranchesPage }
+  | { type: typeof BRANCH_PAGING_TYPES.LOAD_FAILED; ticket: number };
+
+export type BranchPaging = {
+  /** A page is out. */
+  loading: boolean;
+  branches: readonly Branch[];
+  /** The page the last reply named; 0 before any. */
+  loadedPage: number;
+  /** The last page the last reply announced; 1 before any, so the first load asks for page 1. */
+  lastPage: number;
+  /** The ticket of the load out (or of the last one); only its outcome counts. */
+  ticket: number;
+};
+
+export const initialBranchPaging: BranchPaging = Object.freeze({
+  loading: false,
+  branches: Object.freeze([]) as readonly Branch[],
+  loadedPage: 0,
+  lastPage: 1,
+  ticket: 0,
+});
+
+export type BranchPageQuery = { start: number; limit: number; per_page: number; page: number };
+
+/** The path of a brand's branches; null for an id that is not a whole positive number (nothing loads then). */
+export function branchesPathOf(brandId: unknown): string | null {
+  return isWholeId(brandId) ? apiPath('brand', brandId, 'branches') : null;
+}
+
+/** The page a load asks for now: none while one is out or once the last page is in. */
+export function nextBranchPage(state: BranchPaging): number | null {
+  if (state.loading) return null;
+  return nextPageAfter({ current_page: state.loadedPage, last_page: state.lastPage });
+}
+
+/** The query of a load of `page`: it starts after the branches loaded so far. */
+export const branchPageQuery = (state: BranchPaging, page: number): BranchPageQuery => ({
+  start: state.branches.length,
+  limit: BRANCH_PAGE_SIZE,
+  per_page: BRANCH_PAGE_SIZE,
+  page,
+});
+
+const idOf = (branch: Branch) => branch.id;
+
+export function branchPagingReducer(state: BranchPaging, action: BranchPagingAction): BranchPaging {
+  switch (action.type) {
+    case BRANCH_PAGING_TYPES.PAGE_ASKED:
+      return nextBranchPage(state) === null ? state : { ...state, loading: true, ticket: action.ticket };
+    case BRANCH_PAGING_TYPES.PAGE_RECEIVED: {
+      if (!state.loading || action.ticket !== state.ticket) return state;
+      const { body } = action;
+      return {
+        ...state,
+        loading: false,
+        // A branch the list holds already (the pages shifted meanwhile) is not added twice.
+        branches: appended(state.branches, body.data, idOf),
+        loadedPage: body.current_page,
+        lastPage: body.last_page,
+      };
+    }
+    case BRANCH_PAGING_TYPES.LOAD_FAILED:
+      if (!state.loading || action.ticket !== state.ticket) return state;
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
