@@ -1,6 +1,91 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+// The member's favourites in four tabs: brands, offers, coupon tickets and
+// blog posts. Every visit opens on Brands and loads it afresh; while the
+// screen is away no tab is current and nothing loads. A tab's first page
+// shows a spinner in place of the list; further pages come as the list nears
+// its end, without one.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-/** The member's favourites. */
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { Loader } from '@/ui/kit/Loader';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { sizeY } from '@/ui/theme/sizes';
+
+import { FavoriteItem } from './favorites/FavoriteItem';
+import { FavoriteTabRow } from './favorites/FavoriteTabRow';
+import { entryKey, type FavoriteEntry } from './favorites/favoriteTabTable';
+import { useFavoritePages } from './favorites/useFavoritePages';
+
+const renderEntry: ListRenderItem<FavoriteEntry> = ({ item }) => <FavoriteItem entry={item} />;
+
 export function FavoriteScreen() {
-  return <PlaceholderScreen />;
+  const t = useTexts();
+  const { state, focused, blurred, choose, loadMore, scrolled } = useFavoritePages();
+  const { tab, loading, entries } = state;
+
+  useFocusEffect(
+    useCallback(() => {
+      focused();
+      return blurred;
+    }, [focused, blurred]),
+  );
+
+  const { onScroll: checkEnd, onEndReached } = useListEnd(loadMore);
+  // A scroll first tells the pages the member moved (after a failed page), then checks the end.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled(event.nativeEvent.contentOffset.y);
+      checkEnd(event);
+    },
+    [scrolled, checkEnd],
+  );
+  const onScrollBeginDrag = useCallback(() => scrolled(null), [scrolled]);
+
+  return (
+    <View style={styles.screen} testID="screen-Favorite">
+      <ScreenContainer isInner title={t.favorite} isBurgerMenu isFooterVisible={false} isScrolled={false}>
+        <FavoriteTabRow current={tab} onChoose={choose} />
+        {loading ? (
+          <View testID="favorite-loader">
+            <Loader />
+          </View>
+        ) : (
+          <FlatList
+            testID="favorite-list"
+            style={styles.list}
+            data={entries}
+            keyExtractor={entryKey}
+            renderItem={renderEntry}
+            ListEmptyComponent={
+              <View testID="favorite-empty">
+                <EmptyState />
+              </View>
+            }
+            contentContainerStyle={styles.listContent}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
+            scrollEventThrottle={100}
+          />
+        )}
+      </ScreenContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingHorizontal: 20, paddingTop: sizeY(16), paddingBottom: sizeY(20) },
+});

@@ -1,0 +1,76 @@
+// The four lists of the favourites screen: each tab's title, the path word of
+// its requests and the card its records are drawn with, and how a reply of
+// each kind is read. A page is checked against its own kind's record, so a
+// list entry that does not fit the tab's card is dropped before any card sees
+// it, and every record that comes out is tagged with that card.
+import type { HttpResponse } from '@/core/api/http';
+import { BlogPage, type BlogPost } from '@/core/api/blog';
+import { BrandsPage, type BrandRecord } from '@/core/api/brands';
+import { ProductPage, type ProductRecord } from '@/core/api/products';
+import { checkReply } from '@/core/api/schema';
+import { pagingOf, type Paging } from '@/screens/shared/pagedList';
+import type { TextKey } from '@/ui/texts/translations';
+
+/** One listed favourite, with the card that draws it. */
+export type FavoriteEntry =
+  | { card: 'brand'; record: BrandRecord }
+  | { card: 'offer'; record: ProductRecord }
+  | { card: 'coupon'; record: ProductRecord }
+  | { card: 'blog'; record: BlogPost };
+
+export type FavoriteCard = FavoriteEntry['card'];
+
+export type FavoriteTab = {
+  /** The tab's own key (its testID is `favorite-tab-<key>`). */
+  key: string;
+  /** The text key of its title. */
+  label: TextKey;
+  /** The path word: GET /favorite/<kind>. */
+  kind: string;
+  card: FavoriteCard;
+};
+
+export const FAVORITE_TABS = [
+  { key: 'brands', label: 'brands', kind: 'brands', card: 'brand' },
+  { key: 'offers', label: 'offers', kind: 'offers', card: 'offer' },
+  { key: 'coupons', label: 'coupons', kind: 'coupon-ticket', card: 'coupon' },
+  { key: 'blog_posts', label: 'blog_posts', kind: 'blog_posts', card: 'blog' },
+] as const satisfies readonly FavoriteTab[];
+
+export type FavoriteTabKey = (typeof FAVORITE_TABS)[number]['key'];
+
+/** The tab every focus of the screen opens. */
+export const FIRST_TAB: FavoriteTabKey = 'brands';
+
+export const tabOf = (key: FavoriteTabKey): FavoriteTab => FAVORITE_TABS.find((tab) => tab.key === key) ?? FAVORITE_TABS[0];
+
+/** One page of a tab as the list holds it: its entries, and the page numbers its reply named (null for none). */
+export type FavoritePage = { entries: FavoriteEntry[]; paging: Paging | null };
+
+type PageReader = (reply: HttpResponse<unknown>, what: string) => FavoritePage;
+
+const PAGE_READERS: { readonly [C in FavoriteCard]: PageReader } = {
+  brand: (reply, what) => {
+    const { data } = checkReply(BrandsPage, reply, what);
+    return { entries: data.data.map((record) => ({ card: 'brand', record })), paging: pagingOf(data) };
+  },
+  offer: (reply, what) => {
+    const { data } = checkReply(ProductPage, reply, what);
+    return { entries: data.data.map((record) => ({ card: 'offer', record })), paging: pagingOf(data) };
+  },
+  coupon: (reply, what) => {
+    const { data } = checkReply(ProductPage, reply, what);
+    return { entries: data.data.map((record) => ({ card: 'coupon', record })), paging: pagingOf(data) };
+  },
+  blog: (reply, what) => {
+    const { data } = checkReply(BlogPage, reply, what);
+    return { entries: data.data.map((record) => ({ card: 'blog', record })), paging: pagingOf(data) };
+  },
+};
+
+/** A tab's reply read as its card's records; throws an `InvalidReplyError` for a body of the wrong shape. */
+export const readFavoritePage = (tab: FavoriteTab, reply: HttpResponse<unknown>, what: string): FavoritePage =>
+  PAGE_READERS[tab.card](reply, what);
+
+/** The list key of an entry: its card and id (a brand and an offer may share an id). */
+export const entryKey = (entry: FavoriteEntry) => `${entry.card}-${entry.record.id}`;
