@@ -3,6 +3,7 @@
 // the first branch the brand page handed over and moves only when a row is
 // tapped; a marker opens the public map search for its branch. A branch
 // without a place has no marker, and its row moves nothing.
+import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -24,8 +25,6 @@ import { BrandIcons } from './brand/BrandIcons';
 import { branchPlace, branchRegion, mapSearchUrl } from './brand/branchRegion';
 import { branchesScreenStyles, PIN_ICON_SIZE } from './branches/branchesScreenStyles';
 import { useBranchPages } from './branches/useBranchPages';
-
-type Props = BrandStackScreenProps<'Branches'>;
 
 /** How long the map takes to reach a tapped branch. */
 const MOVE_MS = 500;
@@ -68,7 +67,8 @@ const BranchRow = memo(function BranchRow({ branch, locale, onPress, styles }: R
   );
 });
 
-export function BranchesScreen({ route }: Props) {
+export function BranchesScreen() {
+  const route = useRoute<BrandStackScreenProps<'Branches'>['route']>();
   const t = useTexts();
   const locale = useLocale();
   const styles = useThemedStyles(branchesScreenStyles);
