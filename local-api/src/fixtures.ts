@@ -6,6 +6,7 @@ import path from 'node:path';
 import { readAppFixtures, type AppFixtures } from './fixtures/app';
 import { readBlogFixtures, type BlogFixtures } from './fixtures/blog';
 import { readBrandPageFixtures, type BrandPageFixtures } from './fixtures/brandPages';
+import { readBrandTraitFixtures, type BrandTraitFixtures } from './fixtures/brandTraits';
 import { readCatalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue';
 import { readContentFixtures, type ContentFixtures } from './fixtures/content';
 import { readDiscountFixtures, type DiscountFixtures } from './fixtures/discounts';
@@ -24,6 +25,7 @@ export type Fixtures = MemberFixtures &
   AppFixtures &
   CatalogueFixtures &
   BrandPageFixtures &
+  BrandTraitFixtures &
   ContentFixtures &
   DiscountFixtures &
   HomeFixtures &
@@ -41,6 +43,7 @@ export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
     ...readAppFixtures(read),
     ...catalogue,
     ...readBrandPageFixtures(read, catalogue.catalogue),
+    ...readBrandTraitFixtures(read, catalogue.catalogue),
     ...readContentFixtures(read),
     ...readDiscountFixtures(read),
     ...readHomeFixtures(read),

@@ -26,6 +26,7 @@ import { Router } from './router';
 import { appRoutes } from './routes/app';
 import { blogRoutes } from './routes/blog';
 import { authRoutes } from './routes/auth';
+import { brandListRoutes } from './routes/brandLists';
 import { brandRoutes } from './routes/brands';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
@@ -45,7 +46,7 @@ export const CONTROL_PREFIX = '/__control';
 
 export function buildRouter(): Router<Handler> {
   const router = new Router<Handler>();
-  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes, purchaseRoutes, blogRoutes, supportRoutes]) {
+  for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes, brandListRoutes, purchaseRoutes, blogRoutes, supportRoutes]) {
     add(router);
   }
   return router;

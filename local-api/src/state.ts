@@ -44,7 +44,7 @@ export class ApiState {
   constructor(readonly fixtures: Fixtures) {
     this.members = new MemberState(fixtures);
     this.app = new AppState(fixtures);
-    this.catalogue = new CatalogueState(fixtures);
+    this.catalogue = new CatalogueState(fixtures, this.members);
     this.cart = new CartState();
     this.content = new ContentState(fixtures);
     this.discounts = new DiscountState(fixtures);

@@ -3,6 +3,7 @@
 // that two tables define stops the server from starting. `{name}`
 // placeholders are filled by `text()`.
 import { blogTexts } from './texts/blog';
+import { brandListTexts } from './texts/brandLists';
 import { cartTexts } from './texts/cart';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
@@ -28,6 +29,7 @@ const TABLES = {
   home: homeTexts,
   purchases: purchaseTexts,
   blog: blogTexts,
+  brandLists: brandListTexts,
   support: supportTexts,
 };
 

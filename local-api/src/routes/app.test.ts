@@ -78,12 +78,42 @@ describe('lookups', () => {
 
 describe('notifications', () => {
   it('lists, deletes, and answers a message once none are left', async () => {
-    const token = await api.signInAs('subscriber');
+    const token = await api.signInAs('trial');
     const { body } = await api.call('GET', '/notification', { token });
     expect(body.map((n: { id: number }) => n.id)).toEqual([501, 502, 503]);
     for (const id of [501, 502, 503]) expect((await api.call('DELETE', `/notification/${id}/delete`, { token })).status).toBe(200);
     expect((await api.call('DELETE', '/notification/501/delete', { token })).status).toBe(404);
     expect((await api.call('GET', '/notification', { token })).body).toEqual({ message: 'You have no notifications yet.' });
+  });
+
+  type Notice = { id: number; url: string | null; model_id: number | null; navigation_page: string | null; description: { en: string } };
+  const subscriberNotices = async () => {
+    const { body } = await api.call('GET', '/notification', { token: await api.signInAs('subscriber') });
+    return body as Notice[];
+  };
+  const linkOf = ({ url, model_id, navigation_page }: Notice) => ({ url, model_id, navigation_page });
+
+  it('gives the subscriber four more, each leading somewhere else, and no one else', async () => {
+    expect((await subscriberNotices()).map((n) => n.id)).toEqual([501, 502, 503, 504, 505, 506, 507]);
+    const { body: others } = await api.call('GET', '/notification', { token: await api.signInAs('cobranded') });
+    expect(others.map((n: Notice) => n.id)).toEqual([501, 502, 503]);
+  });
+
+  it.each([
+    ['an outside page alone', 504, { url: 'https://zorvane.test/news/clinic-hours', model_id: null, navigation_page: null }],
+    ['a record id alone', 505, { url: null, model_id: 3, navigation_page: null }],
+    ['a page of the app', 506, { url: null, model_id: 1, navigation_page: 'favorite' }],
+    ['nothing', 507, { url: null, model_id: null, navigation_page: null }],
+  ])('the subscriber’s %s (%i)', async (_, id, link) => {
+    const notice = (await subscriberNotices()).find((n) => n.id === id)!;
+    expect(linkOf(notice)).toEqual(link);
+  });
+
+  it('sends the hostile text with its script, its failing picture on a relative address and its script link', async () => {
+    const hostile = (await subscriberNotices()).find((n) => n.id === 507)!;
+    expect(hostile.description.en).toContain('<script>window.__notificationScript = 1;</script>');
+    expect(hostile.description.en).toMatch(/<img src="[a-z-]+\.png" onerror="[^"]+"/);
+    expect(hostile.description.en).toMatch(/<a href="javascript:[^"]+">Open me<\/a>/);
   });
 });
 

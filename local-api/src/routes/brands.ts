@@ -1,5 +1,5 @@
 // A brand's page: the full record (the card's fields with the page's own laid over them), its
-// reviews page by page, and the codes of its promo-code kinds.
+// reviews and its branches page by page, and the codes of its promo-code kinds.
 import { member, notFound, pathBrand, pathId, queryValue, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import type { BrandPageFixture } from '../fixtures/brandPages';
@@ -13,6 +13,7 @@ import { card } from './home';
 
 const REVIEWS_PER_PAGE = 10;
 const MAX_REVIEWS_LIMIT = 50;
+const MAX_BRANCHES_LIMIT = 100;
 /** Reviews made of members' posted ratings take this plus the member's id. */
 const POSTED_REVIEW_BASE_ID = 900_000;
 
@@ -94,15 +95,36 @@ function reviewsOf(ctx: Ctx, brandId: number): JsonObject[] {
 }
 
 /**
- * A page of the brand's reviews: `page` (from 1) of ten, or `start` (from 0) and `limit`
- * (at most 50) as the category list reads them; unreadable numbers count as the defaults.
+ * Where a page of `limit` items starts: `page` (from 1) when it is readable, which wins over
+ * `start` (from 0, as the category list reads it); neither readable is the first page.
+ */
+function pageStart(ctx: Ctx, limit: number): number {
+  const page = wholeQuery(ctx, 'page', 0, 1);
+  if (page > 0) return (page - 1) * limit;
+  return queryValue(ctx, 'start') !== null ? wholeQuery(ctx, 'start', 0) : 0;
+}
+
+/**
+ * A page of the brand's reviews: `limit` of them (ten by default, at most 50) from `page` or
+ * `start`; unreadable numbers count as the defaults.
  */
 const reviews: Handler = (ctx) => {
   member(ctx);
   const all = reviewsOf(ctx, pathBrand(ctx).id);
   const limit = Math.min(wholeQuery(ctx, 'limit', REVIEWS_PER_PAGE, 1), MAX_REVIEWS_LIMIT);
-  const start = queryValue(ctx, 'start') !== null ? wholeQuery(ctx, 'start', 0) : (wholeQuery(ctx, 'page', 1, 1) - 1) * limit;
-  return ok({ data: paged(all, start, limit) });
+  return ok({ data: paged(all, pageStart(ctx, limit), limit) });
+};
+
+/**
+ * A page of the brand's branches, the same list its page names: `limit` of them (at most 100,
+ * 100 by default; `per_page` is the app's copy of it) from `page` or `start`.
+ */
+const branches: Handler = (ctx) => {
+  member(ctx);
+  const brand = pathBrand(ctx);
+  const page = pageOf(ctx, brand);
+  const limit = Math.min(wholeQuery(ctx, 'limit', MAX_BRANCHES_LIMIT, 1), MAX_BRANCHES_LIMIT);
+  return ok(paged(branchesOf(ctx, brand, page), pageStart(ctx, limit), limit));
 };
 
 /** The code of one of the brand's promo-code kinds; 404 for a kind the brand does not have. */
@@ -118,5 +140,6 @@ export function brandRoutes(router: Router<Handler>): void {
   router
     .add('GET', '/brand/:id', record)
     .add('GET', '/brand/:id/rate', reviews)
+    .add('GET', '/brand/:id/branches', branches)
     .add('GET', '/brand/:id/promo_code/:typeId', promoCode);
 }

@@ -126,6 +126,9 @@ describe('a category', () => {
   });
 });
 
+/** The subscriber's seeded favourite brands, in id order, as the state summary lists them. */
+const SEEDED_FAVORITES = [2, 7, 23, 24, 25, 29, 30, 31, 32, 33, 34, 35];
+
 describe('favourites', () => {
   const favouritesIn = async (path: string, as = token) => {
     const { body } = await api.call('GET', path, { token: as });
@@ -136,7 +139,7 @@ describe('favourites', () => {
   it('start with the seeded brands, for their member only', async () => {
     expect(await favouritesIn('/brand')).toEqual([2, 7]);
     expect(await favouritesIn('/brand', await api.signInAs('trial'))).toEqual([]);
-    expect((await api.call('GET', '/__control/state')).body.favorites).toEqual({ 101: [2, 7] });
+    expect((await api.call('GET', '/__control/state')).body.favorites).toEqual({ 101: SEEDED_FAVORITES });
   });
 
   it('follow an addition and a removal in every list', async () => {
@@ -150,14 +153,14 @@ describe('favourites', () => {
     expect(await favouritesIn('/category/2/list')).toEqual([3, 7]);
     const { body: sections } = await api.call('GET', '/section', { token });
     expect(sections[0].brands.filter((b: Card) => b.isFavorited).map((b: Card) => b.id)).toEqual([3]);
-    expect((await api.call('GET', '/__control/state')).body.favorites).toEqual({ 101: [3, 7] });
+    expect((await api.call('GET', '/__control/state')).body.favorites).toEqual({ 101: [3, ...SEEDED_FAVORITES.slice(1)] });
   });
 
   it('take marketplace brands too, and come back seeded after a reset', async () => {
     await api.call('POST', '/brand/100002/favorite', { token });
     expect(await favouritesIn('/category/11/top')).toEqual([100002]);
     await api.reset();
-    expect((await api.call('GET', '/__control/state')).body.favorites).toEqual({ 101: [2, 7] });
+    expect((await api.call('GET', '/__control/state')).body.favorites).toEqual({ 101: SEEDED_FAVORITES });
   });
 
   it.each([
@@ -171,7 +174,7 @@ describe('favourites', () => {
   it('are set per persona by the state control', async () => {
     const { status, body } = await api.call('POST', '/__control/state', { body: { persona: 'trial', favorites: [1, 100001] } });
     expect(status).toBe(200);
-    expect(body.favorites).toMatchObject({ 101: [2, 7], 102: [1, 100001] });
+    expect(body.favorites).toMatchObject({ 101: SEEDED_FAVORITES, 102: [1, 100001] });
     const refused = await api.call('POST', '/__control/state', { body: { persona: 'trial', favorites: [999] } });
     expect(refused.status).toBe(400);
   });

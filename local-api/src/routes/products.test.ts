@@ -9,6 +9,8 @@ beforeEach(async () => {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const ids = (records: { id: number }[]) => records.map((record) => record.id);
+/** The subscriber's seeded favourites. */
+const SEEDED = { offers: [26, 30], tickets: [210] };
 
 describe('the catalogue lists', () => {
   it.each([
@@ -37,7 +39,8 @@ describe('the catalogue lists', () => {
       [25, 9],
       [26, 9],
     ]);
-    expect(offers.every((offer) => offer.isFavorited === false && offer.model.id === offer.brand_id)).toBe(true);
+    expect(offers.every((offer) => offer.model.id === offer.brand_id)).toBe(true);
+    expect(ids(offers.filter((offer) => offer.isFavorited))).toEqual(SEEDED.offers);
     expect(offers.find((offer) => offer.id === 11).model).toEqual({
       id: 1,
       name: { en: 'Green Leaf Café', ar: 'مقهى الورقة الخضراء' },
@@ -124,7 +127,7 @@ describe('product favourites', () => {
     await api.call('POST', '/offer/11/favorite', { token });
     const { body: state } = await api.call('GET', '/__control/state');
     const subscriber = state.members.find((entry: { id: number }) => entry.id === api.state.persona('subscriber')!.id);
-    expect(subscriber.productFavorites).toEqual({ offers: [11], tickets: [203] });
+    expect(subscriber.productFavorites).toEqual({ offers: [11, ...SEEDED.offers], tickets: [203, ...SEEDED.tickets] });
     expect((await record('/offer/11/discounts?code=OFFER')).isFavorited).toBe(true);
     expect(ids((await record('/offer/15/discounts')).filter((offer: { isFavorited: boolean }) => offer.isFavorited))).toEqual([11]);
 
@@ -153,9 +156,9 @@ describe('product favourites', () => {
 
   it.each([
     [{ offers: [11, 40], tickets: [227] }, 200, { offers: [11, 40], tickets: [227] }],
-    [{ tickets: [21] }, 200, { offers: [], tickets: [21] }],
-    [{ offers: [201] }, 400, { offers: [], tickets: [] }],
-    [{ coupons: [21] }, 400, { offers: [], tickets: [] }],
+    [{ tickets: [21] }, 200, { offers: SEEDED.offers, tickets: [21] }],
+    [{ offers: [201] }, 400, SEEDED],
+    [{ coupons: [21] }, 400, SEEDED],
   ])('the state control takes %j (%i)', async (productFavorites, status, kept) => {
     const reply = await api.call('POST', '/__control/state', { body: { persona: 'subscriber', productFavorites } });
     expect(reply.status).toBe(status);

@@ -1,8 +1,9 @@
 // The catalogue area: what members leave behind on brands (the time spent on a brand page) and
-// the offers and coupon tickets each member keeps as favourites (none at first).
+// the offers and coupon tickets each member keeps as favourites (seeded per persona, in the
+// order they were added).
 import type { Fixtures, JsonObject } from '../fixtures';
 import type { AreaState } from '../state';
-import type { Member } from './members';
+import type { Member, MemberState } from './members';
 
 export interface BrandStay {
   memberId: number;
@@ -17,13 +18,22 @@ const KINDS: readonly ProductKind[] = ['offers', 'tickets'];
 export class CatalogueState implements AreaState {
   /** Times members spent on brand pages, as the app posted them. */
   readonly brandStays: BrandStay[] = [];
-  /** Offer and ticket ids by member id. */
+  /** Offer and ticket ids by member id, in the order they were added. */
   private readonly favorites = new Map<number, Record<ProductKind, Set<number>>>();
   private readonly known: Record<ProductKind, Set<number>>;
 
-  constructor(fixtures: Fixtures) {
-    const { offers, couponTickets } = fixtures.catalogue;
+  constructor(fixtures: Fixtures, members: MemberState) {
+    const { offers, couponTickets, productFavorites } = fixtures.catalogue;
     this.known = { offers: new Set(offers.map((offer) => offer.id)), tickets: new Set(couponTickets.map((ticket) => ticket.id)) };
+    for (const [persona, lists] of Object.entries(productFavorites)) {
+      const member = members.persona(persona);
+      if (!member) throw new Error(`local-api: catalogue.json names product favourites of an unknown persona "${persona}"`);
+      for (const kind of KINDS) {
+        const unknown = (lists[kind] ?? []).find((id) => !this.known[kind].has(id));
+        if (unknown !== undefined) throw new Error(`local-api: catalogue.json saves ${kind} ${unknown} for ${persona}, which it does not hold`);
+        this.favoritesOf(member.id)[kind] = new Set(lists[kind] ?? []);
+      }
+    }
   }
 
   private favoritesOf(memberId: number): Record<ProductKind, Set<number>> {
@@ -39,6 +49,12 @@ export class CatalogueState implements AreaState {
     return this.favorites.get(memberId)?.[kind].has(id) ?? false;
   }
 
+  /** The member's favourites of the kind, the latest added first. */
+  favoriteIds(memberId: number, kind: ProductKind): number[] {
+    return [...(this.favorites.get(memberId)?.[kind] ?? [])].reverse();
+  }
+
+  /** Adding a favourite again moves nothing; removing one that is not there changes nothing. */
   setFavorite(memberId: number, kind: ProductKind, id: number, favorite: boolean): void {
     const kept = this.favoritesOf(memberId)[kind];
     if (favorite) kept.add(id);
@@ -46,7 +62,7 @@ export class CatalogueState implements AreaState {
   }
 
   readonly memberChanges = {
-    /** `{ offers?: [ids], tickets?: [ids] }`: each list named replaces the member's. */
+    /** `{ offers?: [ids], tickets?: [ids] }`, the latest added first: each list named replaces the member's. */
     productFavorites: (member: Member, value: unknown) => {
       const problem = '"productFavorites" must be { offers?: [offer ids], tickets?: [coupon ticket ids] }';
       if (value === null || typeof value !== 'object' || Array.isArray(value)) return problem;
@@ -60,7 +76,8 @@ export class CatalogueState implements AreaState {
       }
       for (const kind of KINDS) {
         const ids = lists[kind];
-        if (Array.isArray(ids)) this.favoritesOf(member.id)[kind] = new Set(ids as number[]);
+        // Written as the favourites lists show them: the latest added first.
+        if (Array.isArray(ids)) this.favoritesOf(member.id)[kind] = new Set([...new Set(ids as number[])].reverse());
       }
       return null;
     },

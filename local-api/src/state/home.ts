@@ -1,5 +1,5 @@
-// The home screen's area: each member's favourite brands (seeded per persona) and the
-// presses counted on the slides and ads.
+// The home screen's area: each member's favourite brands (seeded per persona, in the order they
+// were added) and the presses counted on the slides and ads.
 import type { Fixtures, JsonObject } from '../fixtures';
 import type { AreaState } from '../state';
 import type { Member, MemberState } from './members';
@@ -7,7 +7,7 @@ import type { Member, MemberState } from './members';
 export type CarouselKind = 'slider' | 'ad';
 
 export class HomeState implements AreaState {
-  /** Brand ids by member id. */
+  /** Brand ids by member id, in the order they were added. */
   private readonly favorites = new Map<number, Set<number>>();
   private readonly clicks: Record<CarouselKind, Map<number, number>> = { slider: new Map(), ad: new Map() };
 
@@ -27,6 +27,12 @@ export class HomeState implements AreaState {
     return this.favorites.get(memberId)?.has(brandId) ?? false;
   }
 
+  /** The member's favourite brand ids, the latest added first. */
+  favoritesOf(memberId: number): number[] {
+    return [...(this.favorites.get(memberId) ?? [])].reverse();
+  }
+
+  /** Adding a favourite again moves nothing; removing one that is not there changes nothing. */
   setFavorite(memberId: number, brandId: number, favorite: boolean): void {
     const set = this.favorites.get(memberId) ?? new Set<number>();
     if (favorite) set.add(brandId);
@@ -43,7 +49,8 @@ export class HomeState implements AreaState {
       if (!Array.isArray(value) || !value.every((id) => typeof id === 'number' && this.isBrand(id))) {
         return '"favorites" must be a list of brand ids';
       }
-      this.favorites.set(member.id, new Set(value as number[]));
+      // Written as the favourites list shows them: the latest added first.
+      this.favorites.set(member.id, new Set([...new Set(value as number[])].reverse()));
       return null;
     },
   };

@@ -1,0 +1,8 @@
+// The brand lists: the filter's and the tags' answers when no brand fits, and the filter's number check.
+import type { TextTable } from '../texts';
+
+export const brandListTexts = {
+  filter_no_match: { en: 'No brand matches your filter.', ar: 'لا توجد علامة تجارية تطابق اختياراتك.' },
+  tags_no_match: { en: 'No brands carry these tags.', ar: 'لا توجد علامات تجارية تحمل هذه الوسوم.' },
+  field_whole_number: { en: 'The {field} must be a whole number.', ar: 'يجب أن يكون {field} عدداً صحيحاً.' },
+} satisfies TextTable;
