@@ -1,0 +1,232 @@
+// A two-thumb slider over whole numbers (a percentage range by default). The
+// thumbs follow the finger on the UI thread; the owner hears of a move only
+// when a whole value changes, and new `low`/`high` from the owner (a reset)
+// move the thumbs. They may meet, never cross. Right to left, `min` sits at
+// the right end, on phones and on the web alike.
+//
+// Layout: nothing here is placed by a side. Every layer is centred in the row
+// and the thumbs and the filled part are moved by `translateX`, which is
+// physical on phones and on the web. Sides would not do: a phone swaps
+// `left`/`right` in a right-to-left run and the web keeps them, while
+// `start`/`end` flip on both, so the mirror is worked out here from `isRTL`.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { isRTL, PALETTE, useTheme } from '@/ui/theme/constants';
+
+import {
+  draggedValue,
+  filledBox,
+  keyedValue,
+  leftOfOffset,
+  offsetOfValue,
+  sameRange,
+  shownRange,
+  upperThumb,
+  withThumb,
+  type Range,
+  type Thumb,
+} from './rangeSliderValues';
+
+export type RangeSliderProps = {
+  low: number;
+  high: number;
+  min?: number;
+  max?: number;
+  /** The track's width; the row adds half a touch target at each end. */
+  width: number;
+  onChange: (low: number, high: number) => void;
+  /** Spoken names of the thumbs. */
+  lowLabel: string;
+  highLabel: string;
+  /** The filled part and the thumbs; the theme's primary colour by default. */
+  color?: string;
+  testID?: string;
+};
+
+/** Each thumb answers touches over at least 44 × 44, whatever the knob's size. */
+export const THUMB_TOUCH = 44;
+const KNOB = 24;
+const TRACK_HEIGHT = 4;
+
+const ACTIONS = [
+  { name: 'increment', label: 'increment' },
+  { name: 'decrement', label: 'decrement' },
+] as const;
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+type Shown = Range & { by: 'finger' | 'step' | 'owner' };
+
+export function RangeSlider({
+  low,
+  high,
+  min = 0,
+  max = 100,
+  width,
+  onChange,
+  lowLabel,
+  highLabel,
+  color,
+  testID = 'range-slider',
+}: RangeSliderProps) {
+  const theme = useTheme();
+  const tint = color ?? theme.primary_color;
+  const rtl = isRTL;
+
+  // What the thumbs show, and who moved them last: a finger (already on the
+  // UI thread), a key or a screen reader, or the owner.
+  const [shown, setShown] = useState<Shown>(() => ({ ...shownRange(low, high, min, max), by: 'owner' }));
+  const [handedIn, setHandedIn] = useState({ low, high, min, max });
+  if (handedIn.low !== low || handedIn.high !== high || handedIn.min !== min || handedIn.max !== max) {
+    // A pair from the owner that differs from the one shown moves the thumbs;
+    // the owner's echo of a move changes nothing.
+    setHandedIn({ low, high, min, max });
+    const next = shownRange(low, high, min, max);
+    if (!sameRange(next, shown)) setShown({ ...next, by: 'owner' });
+  }
+  const lowValue = useSharedValue(shown.low);
+  const highValue = useSharedValue(shown.high);
+  const lastMoved = useSharedValue<Thumb>('high');
+  const held = useSharedValue(0);
+
+  const reported = useRef<Range>(shown);
+  useEffect(() => {
+    if (shown.by !== 'finger') {
+      lowValue.set(shown.low);
+      highValue.set(shown.high);
+    }
+    if (shown.by === 'owner' || sameRange(shown, reported.current)) {
+      reported.current = shown;
+      return;
+    }
+    reported.current = shown;
+    onChange(shown.low, shown.high);
+  }, [shown, onChange, lowValue, highValue]);
+
+  const gestures = useMemo(() => {
+    /** A whole value changed under the finger. */
+    const dragged = (next: Range) => setShown((was) => (sameRange(was, next) ? was : { ...next, by: 'finger' }));
+    const pan = (thumb: Thumb, own: SharedValue<number>) =>
+      Gesture.Pan()
+        .onBegin(() => {
+          held.set(own.get());
+          lastMoved.set(thumb);
+        })
+        .onUpdate((event) => {
+          const range = { low: lowValue.get(), high: highValue.get() };
+          const next = withThumb(range, thumb, draggedValue(held.get(), event.translationX, width, min, max, rtl), min, max);
+          if (sameRange(next, range)) return;
+          lowValue.set(next.low);
+          highValue.set(next.high);
+          scheduleOnRN(dragged, next);
+        });
+    return { low: pan('low', lowValue), high: pan('high', highValue) };
+  }, [width, min, max, rtl, held, lastMoved, lowValue, highValue]);
+
+  /** The layer of one thumb: where it sits, and on top when it is the one to move. */
+  const layerAt = (value: number, thumb: Thumb) => {
+    'worklet';
+    const left = leftOfOffset(offsetOfValue(value, width, min, max), width, rtl);
+    const range = { low: lowValue.get(), high: highValue.get() };
+    return {
+      zIndex: upperThumb(range, min, max, lastMoved.get()) === thumb ? 2 : 1,
+      transform: [{ translateX: left - width / 2 }],
+    };
+  };
+  const lowLayer = useAnimatedStyle(() => layerAt(lowValue.get(), 'low'));
+  const highLayer = useAnimatedStyle(() => layerAt(highValue.get(), 'high'));
+  const filled = useAnimatedStyle(() => {
+    const at = (value: number) => leftOfOffset(offsetOfValue(value, width, min, max), width, rtl);
+    const box = filledBox(at(lowValue.get()), at(highValue.get()), width);
+    return { width: box.width, transform: [{ translateX: box.shift }] };
+  });
+
+  /** A step from a screen reader or a key, from the pair as the thumbs hold it now. */
+  const moveTo = (thumb: Thumb, value: number | null) => {
+    if (value === null) return;
+    const range = { low: lowValue.get(), high: highValue.get() };
+    const next = withThumb(range, thumb, value, min, max);
+    if (sameRange(next, range)) return;
+    lowValue.set(next.low);
+    highValue.set(next.high);
+    lastMoved.set(thumb);
+    setShown({ ...next, by: 'step' });
+  };
+  const heldNow = (): Range => ({ low: lowValue.get(), high: highValue.get() });
+
+  const thumbProps = (thumb: Thumb): ViewProps => {
+    const now = thumb === 'low' ? shown.low : shown.high;
+    const label = thumb === 'low' ? lowLabel : highLabel;
+    const text = `${now}%`;
+    const web =
+      Platform.OS === 'web'
+        ? ({
+            role: 'slider',
+            'aria-label': label,
+            'aria-valuemin': min,
+            'aria-valuemax': max,
+            'aria-valuenow': now,
+            'aria-valuetext': text,
+            tabIndex: 0,
+            onKeyDown: (event: KeyEvent) => {
+              const value = keyedValue(event.key, thumb, heldNow(), min, max, rtl);
+              if (value === null) return;
+              event.preventDefault();
+              moveTo(thumb, value);
+            },
+          } as ViewProps)
+        : {};
+    return {
+      testID: `${testID}-${thumb}`,
+      accessible: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: label,
+      accessibilityValue: { min, max, now, text },
+      accessibilityActions: ACTIONS,
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+        if (step !== 0) moveTo(thumb, heldNow()[thumb] + step);
+      },
+      ...web,
+    };
+  };
+
+  const knob = [styles.knob, { borderColor: tint }];
+  return (
+    <View testID={testID} style={[styles.row, { width: width + THUMB_TOUCH }]}>
+      <View testID={`${testID}-track`} style={[styles.track, { width }]} />
+      <View style={styles.layer}>
+        <Animated.View testID={`${testID}-range`} style={[styles.filled, { backgroundColor: tint }, filled]} />
+      </View>
+      {(['low', 'high'] as const).map((thumb) => (
+        <Animated.View key={thumb} style={[styles.layer, thumb === 'low' ? lowLayer : highLayer]}>
+          <GestureDetector gesture={gestures[thumb]}>
+            <View {...thumbProps(thumb)} style={styles.touch}>
+              <View style={knob} />
+            </View>
+          </GestureDetector>
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: THUMB_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: PALETTE.GREY },
+  // A full-row layer that lets touches through to what lies under it, save on its thumb.
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  filled: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
+  touch: { width: THUMB_TOUCH, height: THUMB_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    borderWidth: 3,
+    backgroundColor: PALETTE.WHITE,
+  },
+});
