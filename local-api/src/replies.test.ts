@@ -3,7 +3,16 @@
 // cannot drift from what the app reads.
 import { AppRecord, GuestAppRecord, PageReply, TopMessageReply } from '../../src/core/api/app';
 import { BlogPage, BlogPost, BlogPostList } from '../../src/core/api/blog';
-import { BrandRateReply, BrandRatingForm, BrandReply, BrandReviewsReply, PromoCodeReply } from '../../src/core/api/brands';
+import {
+  BranchesPage,
+  BrandListReply,
+  BrandRateReply,
+  BrandRatingForm,
+  BrandReply,
+  BrandReviewsReply,
+  BrandsPage,
+  PromoCodeReply,
+} from '../../src/core/api/brands';
 import { Ads, AllBrandsPage, CategoryBrandPage, CategoryTopPage, HomeSections, RefreshDataFlags, Slides } from '../../src/core/api/home';
 import { CartReply, PaymentMethodList } from '../../src/core/api/cart';
 import { DiscountLookupReply, PrivateLinkReply } from '../../src/core/api/discounts';
@@ -284,7 +293,7 @@ describe('replies of the brand page', () => {
     for (const lang of ['en', 'ar'] as const) await expectRead(BrandReply, api.call('GET', `/brand/${id}`, { token, lang }));
   });
 
-  it.each(['/brand/1/rate', '/brand/1/rate?page=2', '/brand/1/rate?start=0&limit=50', '/brand/3/rate', '/brand/5/rate'])(
+  it.each(['/brand/1/rate', '/brand/1/rate?page=2', '/brand/1/rate?start=0&limit=50', '/brand/1/rate?page=3&start=0&limit=5', '/brand/3/rate', '/brand/5/rate'])(
     'of the reviews %s',
     async (path) => {
       await expectRead(BrandReviewsReply, api.call('GET', path, { token, lang: 'ar' }));
@@ -296,6 +305,14 @@ describe('replies of the brand page', () => {
     await api.call('POST', '/brand/1/rate', { token, form });
     await expectRead(BrandReviewsReply, api.call('GET', '/brand/1/rate', { token }));
   });
+
+  // A long list's pages (one with the unplaced branch), the last one, a page past it, and a brand whose page names none.
+  it.each(['/brand/2/branches?start=0&limit=100&per_page=100&page=1', '/brand/2/branches?start=200&limit=100&per_page=100&page=3', '/brand/2/branches?page=4', '/brand/1/branches', '/brand/3/branches'])(
+    'of the branches %s',
+    async (path) => {
+      await expectRead(BranchesPage, api.call('GET', path, { token, lang: 'ar' }));
+    },
+  );
 
   it.each([91, 92])('of the promo code of kind %i', async (kind) => {
     await expectRead(PromoCodeReply, api.call('GET', `/brand/9/promo_code/${kind}`, { token }));
@@ -390,6 +407,38 @@ describe('replies of the purchases', () => {
     const token = await signIn(api, 'subscriber');
     await expectRead(MessageReply, api.call('PUT', '/coupon-ticket/201/transfer', { token, body: { email_phone: 'trial@zorvane.test' } }));
     await expectRead(MessageReply, api.call('POST', '/coupon-ticket/invite', { token }));
+  });
+});
+
+describe('replies of the brand lists', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(api, 'subscriber');
+  });
+
+  // Every brand, the searched filter, nothing matching; every tag of brand 1, an unknown one, none.
+  it.each([
+    '/filter',
+    '/filter?city_id=1&min_percentage=10&max_percentage=60&gender_id%5B%5D=2&cuisine_type_id=2&category_id=2&price_type_id%5B%5D=2',
+    '/filter?city_id=4&price_type_id%5B%5D=3',
+    '/tag/brand?tags=Coffee-Breakfast-Pastries',
+    '/tag/brand?tags=Sushi',
+    '/tag/brand?tags=',
+  ])('of %s, in both languages', async (path) => {
+    for (const lang of ['en', 'ar'] as const) await expectRead(BrandListReply, api.call('GET', path, { token, lang }));
+  });
+
+  it.each(['/favorite/brands', '/favorite/brands?page=2', '/favorite/brands?page=3'])('of the favourite brands %s', async (path) => {
+    await expectRead(BrandsPage, api.call('GET', path, { token }));
+  });
+
+  it.each(['/favorite/offers', '/favorite/coupon-ticket', '/favorite/coupon-ticket?page=2'])('of the favourite products %s', async (path) => {
+    await api.call('POST', '/voucher/202/favorite', { token });
+    await expectRead(ProductPage, api.call('GET', path, { token, lang: 'ar' }));
+  });
+
+  it('of the saved posts', async () => {
+    await expectRead(BlogPage, api.call('GET', '/favorite/blog_posts', { token }));
   });
 });
 

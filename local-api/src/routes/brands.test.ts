@@ -25,7 +25,7 @@ describe('a brand record', () => {
     expect((await api.call('GET', path, { token })).status).toBe(status);
   });
 
-  it.each(['/brand/1', '/brand/1/rate', '/brand/9/promo_code/91'])('GET %s needs a signed-in member', async (path) => {
+  it.each(['/brand/1', '/brand/1/rate', '/brand/1/branches', '/brand/9/promo_code/91'])('GET %s needs a signed-in member', async (path) => {
     expect((await api.call('GET', path)).status).toBe(401);
   });
 
@@ -138,6 +138,12 @@ describe('a brand’s reviews', () => {
     ['brand 3', '/brand/3/rate', 2, { current_page: 1, last_page: 1, total: 2 }],
     ['a brand without reviews', '/brand/5/rate', 0, { current_page: 1, last_page: 1, total: 0 }],
     ['a marketplace brand', '/brand/100001/rate', 0, { total: 0 }],
+    // The reviews screen sends page, start 0 and limit 5: the page wins over start.
+    ['page 1 of five with start 0', '/brand/1/rate?page=1&start=0&limit=5', 5, { current_page: 1, last_page: 3, per_page: 5 }],
+    ['page 2 of five with start 0', '/brand/1/rate?page=2&start=0&limit=5', 5, { current_page: 2, last_page: 3 }],
+    ['page 3 of five: the last two', '/brand/1/rate?page=3&start=0&limit=5', 2, { current_page: 3, last_page: 3 }],
+    ['page 4 of five: empty', '/brand/1/rate?page=4&start=0&limit=5', 0, { current_page: 4, last_page: 3 }],
+    ['an unreadable page leaves start to say', '/brand/1/rate?page=x&start=10&limit=5', 2, { current_page: 3 }],
   ])('%s (%s)', async (_label, path, count, page) => {
     const body = await reviewsPage(path);
     expect(body.data).toHaveLength(count);
@@ -202,5 +208,43 @@ describe('a promo code of a kind', () => {
     const reply = await api.call('GET', path, { token });
     expect(reply.status).toBe(status);
     if (body) expect(reply.body).toEqual(body);
+  });
+});
+
+describe('a brand’s branches', () => {
+  type Branch = { id: number; brand_id: number; latitude: number | string };
+  const branchesPage = async (path: string) => (await api.call('GET', path, { token })).body;
+  /** The query the branches screen sends once it holds `loaded` branches of `pages` pages. */
+  const asked = (brand: number, loaded: number, pages: number) =>
+    `/brand/${brand}/branches?start=${loaded}&limit=100&per_page=100&page=${pages + 1}`;
+
+  it.each([
+    ['page 1', asked(2, 0, 0), 100, 103, { current_page: 1, last_page: 3, per_page: 100, total: 250 }],
+    ['page 2', asked(2, 100, 1), 100, 20100, { current_page: 2, last_page: 3 }],
+    ['page 3: the last fifty', asked(2, 200, 2), 50, 20200, { current_page: 3, last_page: 3 }],
+    ['past the last', asked(2, 250, 3), 0, undefined, { current_page: 4, last_page: 3 }],
+    ['a limit above 100 as 100', '/brand/2/branches?limit=500', 100, 103, { per_page: 100, last_page: 3 }],
+    ['no query: the first hundred', '/brand/2/branches', 100, 103, { current_page: 1, per_page: 100 }],
+    ['start alone', '/brand/2/branches?start=240&limit=20', 10, 20240, { current_page: 13, last_page: 13 }],
+    ['brand 1: its five on one page', asked(1, 0, 0), 5, 101, { current_page: 1, last_page: 1, total: 5 }],
+    ['a brand whose page names none', asked(3, 0, 0), 0, undefined, { last_page: 1, total: 0 }],
+    ['a marketplace brand', asked(100001, 0, 0), 0, undefined, { total: 0 }],
+  ])('%s (%s)', async (_label, path, count, firstId, paging) => {
+    const body = await branchesPage(path);
+    expect(body.data).toHaveLength(count);
+    expect(body.data[0]?.id).toBe(firstId);
+    expect(body).toMatchObject(paging);
+  });
+
+  it('lists brand 2’s branches as its page does, each once, 20005 unplaced', async () => {
+    const pages = await Promise.all([0, 1, 2].map((n) => branchesPage(asked(2, n * 100, n))));
+    const listed: Branch[] = pages.flatMap((page) => page.data);
+    expect(listed).toEqual((await record(2)).branches);
+    expect(new Set(listed.map((branch) => branch.id)).size).toBe(250);
+    expect(listed.filter((branch) => branch.latitude === '0').map((branch) => branch.id)).toEqual([20005]);
+  });
+
+  it.each(['/brand/999/branches', '/brand/abc/branches', '/brand/105001/branches'])('answers 404 for %s', async (path) => {
+    expect((await api.call('GET', path, { token })).status).toBe(404);
   });
 });
