@@ -68,8 +68,8 @@ describe('starting values', () => {
 
 describe('the stored record', () => {
   it('holds the eight fields in order, defaults included', () => {
-    const shuffled = { price_type_id: [], category_id: null, ...DEFAULT_FILTER } as BrandFilterValues;
-    const record = filterRecord({ ...shuffled, city_id: 1 });
+    const { price_type_id, category_id, ...rest } = DEFAULT_FILTER;
+    const record = filterRecord({ price_type_id, category_id, ...rest, city_id: 1 });
     expect(Object.keys(record)).toEqual(ORDER);
     expect(record).toEqual({ ...DEFAULT_FILTER, city_id: 1 });
   });

@@ -108,7 +108,7 @@ export function hasCuisineSection(categories: readonly Category[] | null | undef
 export function sheetText(
   choices: readonly LookupChoice[],
   id: number | null,
-  language: string,
+  language: string | null | undefined,
   placeholder: string,
 ): { text: string; isPlaceholder: boolean } {
   const matched = choices.some((choice) => choice.id === id);
