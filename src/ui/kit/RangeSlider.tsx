@@ -112,6 +112,7 @@ export function RangeSlider({
     const dragged = (next: Range) => setShown((was) => (sameRange(was, next) ? was : { ...next, by: 'finger' }));
     const pan = (thumb: Thumb, own: SharedValue<number>) =>
       Gesture.Pan()
+        .withTestId(`${testID}-${thumb}-pan`)
         .onBegin(() => {
           held.set(own.get());
           lastMoved.set(thumb);
@@ -125,7 +126,7 @@ export function RangeSlider({
           scheduleOnRN(dragged, next);
         });
     return { low: pan('low', lowValue), high: pan('high', highValue) };
-  }, [width, min, max, rtl, held, lastMoved, lowValue, highValue]);
+  }, [width, min, max, rtl, testID, held, lastMoved, lowValue, highValue]);
 
   /** The layer of one thumb: where it sits, and on top when it is the one to move. */
   const layerAt = (value: number, thumb: Thumb) => {

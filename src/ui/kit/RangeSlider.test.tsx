@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { RangeSlider, THUMB_TOUCH, type RangeSliderProps } from './RangeSlider';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+// The mocked reanimated runs no UI thread: the pans run their callbacks on
+// the JS thread here, where the test's events reach them.
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual<typeof import('react-native-gesture-handler')>('react-native-gesture-handler');
+  return { ...actual, Gesture: { ...actual.Gesture, Pan: () => actual.Gesture.Pan().runOnJS(true) } };
+});
+
+// 200 px over 0..100: two pixels a step.
+function slider(props: Partial<RangeSliderProps> = {}) {
+  const onChange = jest.fn();
+  const all: RangeSliderProps = { low: 20, high: 60, width: 200, onChange, lowLabel: 'Lowest', highLabel: 'Highest', ...props };
+  const view = render(<RangeSlider {...all} />);
+  return { onChange, rerender: (next: Partial<RangeSliderProps>) => view.rerender(<RangeSlider {...all} {...next} />) };
+}
+
+const thumb = (which: 'low' | 'high') => screen.getByTestId(`range-slider-${which}`);
+const act11y = (which: 'low' | 'high', actionName: string) =>
+  fireEvent(thumb(which), 'accessibilityAction', { nativeEvent: { actionName } });
+
+describe('RangeSlider', () => {
+  it.each([
+    ['low', 'Lowest', 20],
+    ['high', 'Highest', 60],
+  ] as const)('the %s thumb is adjustable, named %s, at %p%%', (which, label, now) => {
+    slider();
+    expect(thumb(which).props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: label,
+      accessibilityValue: { min: 0, max: 100, now, text: `${now}%` },
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    });
+    expect(screen.getByRole('adjustable', { name: label })).toBeTruthy();
+  });
+
+  it('draws its track, filled part and thumbs under the given testID, each thumb a 44-point target', () => {
+    render(<RangeSlider low={0} high={100} width={120} onChange={jest.fn()} lowLabel="a" highLabel="b" testID="s" />);
+    for (const part of ['s', 's-track', 's-range', 's-low', 's-high']) expect(screen.getByTestId(part)).toBeTruthy();
+    const touch = screen.getByTestId('s-low').props.style;
+    expect(touch.width).toBeGreaterThanOrEqual(THUMB_TOUCH);
+    expect(touch.height).toBeGreaterThanOrEqual(THUMB_TOUCH);
+  });
+
+  it.each([
+    // thumb, action, low, high, what the owner hears (none when nothing can move)
+    ['low', 'increment', 20, 60, [21, 60]],
+    ['low', 'decrement', 20, 60, [19, 60]],
+    ['high', 'increment', 20, 60, [20, 61]],
+    ['high', 'decrement', 20, 60, [20, 59]],
+    ['low', 'increment', 40, 40, null], // would pass the high thumb
+    ['high', 'decrement', 40, 40, null], // would pass the low thumb
+    ['low', 'decrement', 0, 40, null],
+    ['high', 'increment', 40, 100, null],
+    ['low', 'activate', 20, 60, null],
+  ] as const)('%s thumb %s from %p..%p tells the owner %j', (which, action, low, high, heard) => {
+    const { onChange } = slider({ low, high });
+    act11y(which, action);
+    if (heard === null) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange.mock.calls).toEqual([heard]);
+  });
+
+  it('steps on from where the last step left the thumb, and shows the new value', () => {
+    const { onChange } = slider({ low: 58, high: 60 });
+    act11y('low', 'increment');
+    act11y('low', 'increment');
+    act11y('low', 'increment');
+    expect(onChange.mock.calls).toEqual([
+      [59, 60],
+      [60, 60],
+    ]);
+    expect(thumb('low').props.accessibilityValue).toMatchObject({ now: 60, text: '60%' });
+  });
+
+  it('moves its thumbs to a new pair from the owner without calling back, and ignores the echo of a step', () => {
+    const { onChange, rerender } = slider({ low: 30, high: 70 });
+    rerender({ low: 0, high: 100 });
+    expect(thumb('low').props.accessibilityValue.now).toBe(0);
+    expect(thumb('high').props.accessibilityValue.now).toBe(100);
+    act11y('high', 'decrement');
+    rerender({ low: 0, high: 99 });
+    expect(onChange.mock.calls).toEqual([[0, 99]]);
+    expect(thumb('high').props.accessibilityValue.now).toBe(99);
+  });
+
+  it.each([
+    [-10, 130, 0, 100],
+    [80, 30, 30, 80],
+    [12.6, 40.2, 13, 40],
+  ])('shows a pair %p..%p handed in as %p..%p', (low, high, shownLow, shownHigh) => {
+    slider({ low, high });
+    expect(thumb('low').props.accessibilityValue.now).toBe(shownLow);
+    expect(thumb('high').props.accessibilityValue.now).toBe(shownHigh);
+  });
+
+  describe('dragging', () => {
+    // The moves reach the JS side after the gesture's events, as on a phone.
+    const drag = (which: 'low' | 'high', moves: readonly number[]) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId(`range-slider-${which}-pan`), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: 0 },
+          ...moves.map((translationX) => ({ state: State.ACTIVE, translationX })),
+          { state: State.END, translationX: moves[moves.length - 1] },
+        ]);
+        await new Promise((done) => setTimeout(done, 20));
+      });
+
+    it.each([
+      // thumb, physical moves (px, + to the right), the pair the owner ends up with (null: never told)
+      ['low', [10, 11], [26, 60]], // two pixels a step; 11 px is 5.5 steps, rounded up
+      ['low', [0.8, 0.9, -0.6], null], // under half a step: no whole value changes
+      ['low', [-100], [0, 60]], // stops at the min end
+      ['low', [60, 200], [60, 60]], // stops at the high thumb
+      ['high', [-50, -120], [20, 20]], // stops at the low thumb
+      ['high', [100], [20, 100]],
+      ['high', [100, -10], [20, 55]], // the way back counts from where the finger went down
+    ] as const)('the %s thumb dragged by %j leaves the owner with %j', async (which, moves, last) => {
+      const { onChange } = slider();
+      await drag(which, moves);
+      if (last === null) expect(onChange).not.toHaveBeenCalled();
+      else expect(onChange).toHaveBeenLastCalledWith(...last);
+      expect(thumb(which).props.accessibilityValue.now).toBe(last === null ? (which === 'low' ? 20 : 60) : last[which === 'low' ? 0 : 1]);
+    });
+
+    it('tells the owner of each drag once, and a second drag starts where the first one ended', async () => {
+      const { onChange } = slider();
+      await drag('low', [20]);
+      await drag('low', [20]);
+      expect(onChange.mock.calls).toEqual([
+        [30, 60],
+        [40, 60],
+      ]);
+    });
+  });
+});
