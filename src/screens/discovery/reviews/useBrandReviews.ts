@@ -25,7 +25,7 @@ export function useBrandReviews(id: number | string) {
       if (asked === 'first') out.current?.abort();
       const controller = new AbortController();
       out.current = controller;
-      closing?.addEventListener('abort', () => controller.abort());
+      closing?.addEventListener('abort', () => controller.abort(), { once: true });
       try {
         const { data } = await apiClient.get(apiPath('brand', id, 'rate'), {
           params: { page, start: 0, limit: REVIEWS_PAGE_SIZE },
