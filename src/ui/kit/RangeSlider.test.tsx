@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RangeSlider, THUMB_TOUCH, type RangeSliderProps } from './RangeSlider';
 
@@ -12,6 +15,16 @@ jest.mock('react-native-gesture-handler', () => {
   const actual = jest.requireActual<typeof import('react-native-gesture-handler')>('react-native-gesture-handler');
   return { ...actual, Gesture: { ...actual.Gesture, Pan: () => actual.Gesture.Pan().runOnJS(true) } };
 });
+
+/** How far the piece (or the layer that carries it) is moved from the row's centre. */
+function placeOf(element: ReactTestInstance): number | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const moves = StyleSheet.flatten(node.props.style)?.transform as { translateX?: number }[] | undefined;
+    const shift = moves?.find((move) => move.translateX !== undefined)?.translateX;
+    if (shift !== undefined) return shift;
+  }
+  return undefined;
+}
 
 // 200 px over 0..100: two pixels a step.
 function slider(props: Partial<RangeSliderProps> = {}) {
@@ -47,6 +60,19 @@ describe('RangeSlider', () => {
     const touch = screen.getByTestId('s-low').props.style;
     expect(touch.width).toBeGreaterThanOrEqual(THUMB_TOUCH);
     expect(touch.height).toBeGreaterThanOrEqual(THUMB_TOUCH);
+  });
+
+  it.each([
+    // pair, the thumbs' distances from the track's centre (+ to the right), the filled part
+    [0, 100, { low: -100, high: 100, filled: { width: 200, shift: 0 } }],
+    [20, 60, { low: -60, high: 20, filled: { width: 80, shift: -20 } }],
+    [100, 100, { low: 100, high: 100, filled: { width: 0, shift: 100 } }],
+  ])('left to right %p..%p sits with the lowest value at the left end', (low, high, places) => {
+    slider({ low, high });
+    expect(placeOf(thumb('low'))).toBe(places.low);
+    expect(placeOf(thumb('high'))).toBe(places.high);
+    const filled = screen.getByTestId('range-slider-range');
+    expect({ width: StyleSheet.flatten(filled.props.style).width, shift: placeOf(filled) }).toEqual(places.filled);
   });
 
   it.each([
