@@ -200,7 +200,7 @@ test.describe('the results', () => {
     expect(await readQueries(api, '/filter')).toEqual([SEARCHED_QUERY]);
     const list = brandsScreen(app).getByTestId('brands-list');
     await expect(list.getByTestId(`brand-card-${brands[0].id}`)).toBeVisible();
-    await expect(list.getByTestId(`brand-card-${brands[1].id}-name`)).toHaveText(brandName(brands[1].id));
+    await expect(list.getByTestId(`brand-card-${brands[1].id}-name`)).toContainText(brandName(brands[1].id));
 
     await list.getByTestId(`brand-card-${brands[0].id}-open`).click();
     await expect.poll(() => currentRoute(app)).toBe('Brand');

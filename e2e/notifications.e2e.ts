@@ -34,6 +34,9 @@ async function openNotifications(app: AppDriver, api: ApiControl, locale: Locale
   return { served, replies };
 }
 
+/** What the hostile card's script, picture handler and link would set on the window. */
+const HOSTILE_MARKERS = ['__notificationScript', '__notificationError', '__notificationLink'];
+
 /** A notification whose text carries a script. */
 const isHostile = (notification: ServedNotification) => /<script/i.test(notification.description.en);
 
@@ -82,9 +85,9 @@ test.describe('read more', () => {
     const text = notificationCard(app, hostile!.id, 'text');
     await text.scrollIntoViewIfNeeded();
     await expect(text).toBeVisible();
-    await expectInert(app, text, ['__notificationScript'], 'Notifications');
+    await expectInert(app, text, HOSTILE_MARKERS, 'Notifications');
     await text.getByText('Open me').click();
-    await expectInert(app, text, ['__notificationScript'], 'Notifications');
+    await expectInert(app, text, HOSTILE_MARKERS, 'Notifications');
     expect(await outside.opened()).toEqual([]);
   });
 });

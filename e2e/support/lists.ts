@@ -123,34 +123,34 @@ export const MAIN_FILTER_TARGET: [string, object] = [
 export const thumbValue = async (thumb: Locator) => Number(await thumb.getAttribute('aria-valuenow'));
 
 /**
- * Drags `thumb` of the slider `testID` with the mouse until it reads `value`:
- * pixels per step come from the track's width over the slider's range; in
- * Arabic the low end sits at the right, so a larger value lies to the left.
- * A drag that lands a step short (the gesture's start slop) is finished by a
- * short second drag.
+ * Drags a thumb of the slider `testID` with the mouse until it reads `value`,
+ * as a member watching the number does: pressed at the thumb's centre, moved
+ * a step's width at a time (pixels per step from the track's width over the
+ * slider's range) towards the value, and let go once it is there. In Arabic
+ * the low end sits at the right, so a larger value lies to the left. Moving
+ * by watching rather than by a computed distance leaves the gesture's start
+ * slop out of the sum.
  */
 export async function dragThumb(app: AppDriver, scope: Locator, testID: string, end: 'low' | 'high', value: number, locale: Locale) {
   const thumb = scope.getByTestId(`${testID}-${end}`);
   const track = await scope.getByTestId(`${testID}-track`).boundingBox();
-  if (!track) throw new Error('the slider track is not drawn');
+  const box = await thumb.boundingBox();
+  if (!track || !box) throw new Error('the slider is not drawn');
   const [min, max] = [Number(await thumb.getAttribute('aria-valuemin')), Number(await thumb.getAttribute('aria-valuemax'))];
   const perStep = track.width / (max - min);
   const towardsMax = locale === 'ar' ? -1 : 1;
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    const now = await thumbValue(thumb);
-    if (now === value) return;
-    const box = await thumb.boundingBox();
-    if (!box) throw new Error('the thumb is not drawn');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const by = (value - now) * perStep * towardsMax;
-    await app.page.mouse.move(x, y);
-    await app.page.mouse.down();
-    const moves = 12;
-    for (let step = 1; step <= moves; step += 1) await app.page.mouse.move(x + (by * step) / moves, y);
-    await app.page.mouse.up();
-    await app.page.waitForTimeout(100);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  let moved = 0;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  // A frame between moves: the gesture reads the pointer once a frame.
+  for (let turn = 0; turn < 4 * (max - min) && (await thumbValue(thumb)) !== value; turn += 1) {
+    moved += ((await thumbValue(thumb)) < value ? 1 : -1) * towardsMax * perStep;
+    await app.page.mouse.move(x + moved, y);
+    await app.page.waitForTimeout(16);
   }
-  expect(await thumbValue(thumb)).toBe(value);
+  await app.page.mouse.up();
+  await expect.poll(() => thumbValue(thumb)).toBe(value);
 }
 
 // ---- reviews, related brands, branches ----
@@ -224,7 +224,10 @@ export async function swipeTowardsStart(app: AppDriver, card: Locator, locale: L
   await app.page.mouse.move(from, y);
   await app.page.mouse.down();
   const moves = 15;
-  for (let step = 1; step <= moves; step += 1) await app.page.mouse.move(from + ((to - from) * step) / moves, y);
+  for (let step = 1; step <= moves; step += 1) {
+    await app.page.mouse.move(from + ((to - from) * step) / moves, y);
+    await app.page.waitForTimeout(16);
+  }
   await app.page.mouse.up();
 }
 
