@@ -45,7 +45,6 @@ import {
 } from './mainFilter/brandFilter';
 import { FilterChips } from './mainFilter/FilterChips';
 
-
 type Navigation = MainFilterStackScreenProps<'MainFilter'>['navigation'];
 
 const SLIDER_WIDTH = DEVICE_WIDTH - 200;
