@@ -58,10 +58,10 @@ it.each([
   const onChange = draw(20, 60);
   await act(async () => {
     fireGestureHandler(getByGestureTestId(`range-slider-${which}-pan`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: move },
-      { state: State.END, translationX: move },
+      { state: State.BEGAN, absoluteX: 100, translationX: 0 },
+      { state: State.ACTIVE, absoluteX: 100, translationX: 0 },
+      { state: State.ACTIVE, absoluteX: 100 + move },
+      { state: State.END, absoluteX: 100 + move },
     ]);
     await new Promise((done) => setTimeout(done, 20));
   });

@@ -131,10 +131,10 @@ describe('RangeSlider', () => {
     const drag = (which: 'low' | 'high', moves: readonly number[]) =>
       act(async () => {
         fireGestureHandler(getByGestureTestId(`range-slider-${which}-pan`), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX: 0 },
-          ...moves.map((translationX) => ({ state: State.ACTIVE, translationX })),
-          { state: State.END, translationX: moves[moves.length - 1] },
+          { state: State.BEGAN, absoluteX: 100, translationX: 0 },
+          { state: State.ACTIVE, absoluteX: 100, translationX: 0 },
+          ...moves.map((move) => ({ state: State.ACTIVE, absoluteX: 100 + move })),
+          { state: State.END, absoluteX: 100 + moves[moves.length - 1] },
         ]);
         await new Promise((done) => setTimeout(done, 20));
       });
@@ -154,6 +154,21 @@ describe('RangeSlider', () => {
       if (last === null) expect(onChange).not.toHaveBeenCalled();
       else expect(onChange).toHaveBeenLastCalledWith(...last);
       expect(thumb(which).props.accessibilityValue.now).toBe(last === null ? (which === 'low' ? 20 : 60) : last[which === 'low' ? 0 : 1]);
+    });
+
+    it('counts the way from where the finger went down, the slop before the pan takes over included', async () => {
+      const { onChange } = slider();
+      await act(async () => {
+        // The pan takes over 12 px on and counts its own translation from there.
+        fireGestureHandler(getByGestureTestId('range-slider-low-pan'), [
+          { state: State.BEGAN, absoluteX: 100, translationX: 0 },
+          { state: State.ACTIVE, absoluteX: 112, translationX: 0 },
+          { state: State.ACTIVE, absoluteX: 120, translationX: 8 },
+          { state: State.END, absoluteX: 120, translationX: 8 },
+        ]);
+        await new Promise((done) => setTimeout(done, 20));
+      });
+      expect(onChange).toHaveBeenLastCalledWith(30, 60);
     });
 
     it('tells the owner of each drag once, and a second drag starts where the first one ended', async () => {

@@ -92,6 +92,7 @@ export function RangeSlider({
   const highValue = useSharedValue(shown.high);
   const lastMoved = useSharedValue<Thumb>('high');
   const held = useSharedValue(0);
+  const grabbedAt = useSharedValue(0);
 
   const reported = useRef<Range>(shown);
   useEffect(() => {
@@ -113,20 +114,24 @@ export function RangeSlider({
     const pan = (thumb: Thumb, own: SharedValue<number>) =>
       Gesture.Pan()
         .withTestId(`${testID}-${thumb}-pan`)
-        .onBegin(() => {
+        .onBegin((event) => {
           held.set(own.get());
+          grabbedAt.set(event.absoluteX);
           lastMoved.set(thumb);
         })
         .onUpdate((event) => {
+          // The finger's way from where it went down, not `translationX`:
+          // that counts from where the pan took over, a few points on.
+          const moved = event.absoluteX - grabbedAt.get();
           const range = { low: lowValue.get(), high: highValue.get() };
-          const next = withThumb(range, thumb, draggedValue(held.get(), event.translationX, width, min, max, rtl), min, max);
+          const next = withThumb(range, thumb, draggedValue(held.get(), moved, width, min, max, rtl), min, max);
           if (sameRange(next, range)) return;
           lowValue.set(next.low);
           highValue.set(next.high);
           scheduleOnRN(dragged, next);
         });
     return { low: pan('low', lowValue), high: pan('high', highValue) };
-  }, [width, min, max, rtl, testID, held, lastMoved, lowValue, highValue]);
+  }, [width, min, max, rtl, testID, held, grabbedAt, lastMoved, lowValue, highValue]);
 
   /** The layer of one thumb: where it sits, and on top when it is the one to move. */
   const layerAt = (value: number, thumb: Thumb) => {
