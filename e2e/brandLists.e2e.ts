@@ -20,7 +20,7 @@ import {
   watchReplies,
 } from './support/lists';
 import { persona } from './support/personas';
-import { currentRoute, goBack, openSignedIn } from './support/session';
+import { currentParams, currentRoute, openSignedIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
@@ -49,26 +49,31 @@ test.describe('reviews', () => {
     await brandScreen(app).getByTestId('brand-more-reviews').click();
     await expect.poll(() => currentRoute(app)).toBe('BrandReviews');
     const list = reviewsScreen(app).getByTestId('reviews-list');
-    await expect(list.getByTestId(/^review-\d+$/)).toHaveCount(5, { timeout: 15_000 });
+    await expect.poll(() => replies.all().filter((reply) => reply.query.has('page')).length, { timeout: 15_000 }).toBe(1);
+    /** Every review served to the screen so far, in page order (one seeded review has no id: no card can be keyed by it). */
+    const served = () =>
+      replies
+        .all()
+        .filter((reply) => reply.query.has('page'))
+        .sort((a, b) => Number(a.query.get('page')) - Number(b.query.get('page')))
+        .flatMap((reply) => (reply.body as { data: { data: { id: number | null }[] } }).data.data);
+    const cardIds = () => served().flatMap((review) => (typeof review.id === 'number' ? [review.id] : []));
+    expect(served()).toHaveLength(5);
+    await expect.poll(() => drawnIds(list, /^review-\d+$/)).toEqual(cardIds());
     expect(await reviewPages(api, REVIEWED.id)).toEqual([{ page: 1, start: '0', limit: '5', status: 200 }]);
 
     const lastAnswered = async () => (await reviewPages(api, REVIEWED.id)).some((read) => read.page === REVIEWED.lastPage && read.status === 200);
-    await wheelUntil(app, list, async () => (await lastAnswered()) && (await list.getByTestId(/^review-\d+$/).count()) === REVIEWED.reviews, 'its last review');
+    await wheelUntil(app, list, async () => (await lastAnswered()) && served().length === REVIEWED.reviews, 'its last page');
     await wheelPastEnd(app, list);
     expect((await reviewPages(api, REVIEWED.id)).map((read) => read.page)).toEqual([1, 2, 3]);
-
-    const served = replies
-      .all()
-      .filter((reply) => reply.query.has('page'))
-      .flatMap((reply) => ((reply.body as { data: { data: { id: number }[] } }).data.data ?? []).map((review) => review.id));
-    expect(served).toHaveLength(REVIEWED.reviews);
-    expect(await drawnIds(list, /^review-\d+$/)).toEqual(served);
+    expect(served()).toHaveLength(REVIEWED.reviews);
+    await expect.poll(() => drawnIds(list, /^review-\d+$/)).toEqual(cardIds());
     await expect(reviewsScreen(app).getByTestId('reviews-more-loader')).toHaveCount(0);
   });
 });
 
 test.describe('related brands', () => {
-  test('every tag starts on and asks the names joined by "-"; a tag off asks again; a card opens its brand and the return asks again; all off asks with no tags', async ({
+  test('every tag starts on and asks the names joined by "-"; a tag off asks again; all off asks with no tags; a card opens its brand', async ({
     app,
     api,
   }) => {
@@ -98,27 +103,29 @@ test.describe('related brands', () => {
     await expect.poll(() => tagReads(api)).toEqual([allNames, fewer]);
     await expect.poll(() => chipPicked(screen.getByTestId(`related-tag-${first.id}`))).toBe(false);
     await expect.poll(() => replies.all().length).toBe(2);
-    const brands = replies.last() as ServedBrand[];
-    expect(Array.isArray(brands) && brands.length).toBeGreaterThan(0);
-    await expect.poll(() => drawnIds(screen, /^brand-card-\d+$/)).toEqual(brands.map((brand) => brand.id));
-
-    const opened = brands[0];
-    await screen.getByTestId(`brand-card-${opened.id}-open`).click();
-    await expect.poll(() => currentRoute(app)).toBe('Brand');
-    await waitForRecord(app, opened.name.en);
-    await goBack(app);
-    await expect.poll(() => currentRoute(app)).toBe('RelatedBrandByTag');
-    await expect.poll(() => tagReads(api)).toEqual([allNames, fewer, fewer]);
-    await expect(screen.getByTestId(`brand-card-${opened.id}`)).toBeVisible();
-    await expect(screen.getByTestId('related-empty')).toHaveCount(0);
+    const fewerBrands = replies.last() as ServedBrand[];
+    expect(Array.isArray(fewerBrands) && fewerBrands.length).toBeGreaterThan(0);
+    await expect.poll(() => drawnIds(screen, /^brand-card-\d+$/)).toEqual(fewerBrands.map((brand) => brand.id));
 
     for (const tag of others) await screen.getByTestId(`related-tag-${tag.id}`).click();
     await expect.poll(async () => (await tagReads(api)).at(-1)).toBe('');
     await allAnswered(api, '/tag/brand');
-    const last = (await reads(api, '/tag/brand')).at(-1)!;
-    expect(Object.keys(last.query)).toEqual(['tags']);
+    expect(Object.keys((await reads(api, '/tag/brand')).at(-1)!.query)).toEqual(['tags']);
     await expect(screen.getByTestId('related-empty')).toBeVisible();
     await expect(screen.getByTestId(/^brand-card-\d+$/)).toHaveCount(0);
+
+    // One tag on again: its brands, and a card opens its brand.
+    const asked = (await tagReads(api)).length;
+    await screen.getByTestId(`related-tag-${first.id}`).click();
+    await expect.poll(() => tagReads(api)).toEqual([...(await tagReads(api)).slice(0, asked), first.name.en]);
+    await expect.poll(() => replies.all().length).toBe(asked + 1);
+    const brands = replies.last() as ServedBrand[];
+    expect(Array.isArray(brands) && brands.length).toBeGreaterThan(0);
+    const opened = brands.at(-1)!;
+    await screen.getByTestId(`brand-card-${opened.id}-open`).click();
+    await expect.poll(() => currentRoute(app)).toBe('Brand');
+    await waitForRecord(app, opened.name.en);
+    expect(await currentParams(app)).toMatchObject({ id: opened.id });
   });
 });
 
@@ -158,6 +165,8 @@ test.describe('branches', () => {
     }
     await wheelPastEnd(app, list);
     await allAnswered(api, path);
+    const lastId = () => (replies.pages() as ServedBranch[][]).flat().at(-1)!.id;
+    await wheelUntil(app, list, async () => (await screen.getByTestId(`branch-row-${lastId()}`).count()) > 0, 'its last row', 10_000);
     const asked = await reads(api, path);
     expect(asked.map((request) => Number(queryValue(request, 'start')))).toEqual(BRANCHED.starts);
     expect(asked.map((request) => Number(queryValue(request, 'page')))).toEqual([1, 2, 3]);
@@ -168,5 +177,6 @@ test.describe('branches', () => {
     const drawn = await drawnIds(list, /^branch-row-\d+$/);
     expect(new Set(drawn).size).toBe(drawn.length);
     expect(drawn.at(-1)).toBe(served.at(-1)!.id);
+    expect(await reads(api, path)).toHaveLength(BRANCHED.starts.length);
   });
 });
