@@ -3,14 +3,16 @@
 // reading start uncovers Delete at the card's trailing side; screen readers
 // get the delete as an action of the card itself.
 import { Image } from 'expo-image';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type StyleProp,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -39,6 +41,12 @@ export type NotificationItemProps = {
 
 export const DELETE_WIDTH = 120;
 const CORNER = 12;
+
+/** A copy of what a button shows, left out for screen readers (the button itself is there). */
+const HIDDEN_FROM_READERS =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as ViewProps)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
 
 /** Read when drawing: the direction is known once the app has started. */
 const directionProps = (dir: 'ltr' | 'rtl') => ({ dir }) as ViewProps;
@@ -72,18 +80,23 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
     [remove],
   );
 
+  // Whether the row shows its panel, as the row tells it.
+  const [open, setOpen] = useState(false);
+  const opened = useCallback(() => setOpen(true), []);
+  const closed = useCallback(() => setOpen(false), []);
+
   // A keyboard on the web reaches Delete under the closed card: it opens the row so the focus is seen.
   const uncover = useCallback(() => {
     if (layout.panel === 'left') swipe.current?.openLeft();
     else swipe.current?.openRight();
   }, [layout.panel]);
 
-  const actions = () => (
+  const deleteButton = (extra: StyleProp<ViewStyle>) => (
     <Pressable
       onPress={remove}
       onFocus={Platform.OS === 'web' ? uncover : undefined}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.delete, extra, pressed ? styles.pressed : null]}
       testID={`${testID}-delete`}
     >
       <AppText type={FONT_SIZES.TEXT} style={styles.deleteText}>
@@ -91,6 +104,26 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
       </AppText>
     </Pressable>
   );
+
+  // The row's left panel lies under its (empty) right one, which takes every
+  // press there: on that side the panel only shows Delete, and the button that
+  // takes the presses is laid over the row where the panel opens.
+  const panel = () =>
+    layout.panel === 'right' ? (
+      deleteButton(null)
+    ) : (
+      <View style={styles.delete} {...HIDDEN_FROM_READERS}>
+        <AppText type={FONT_SIZES.TEXT} style={styles.deleteText}>
+          {t.delete}
+        </AppText>
+      </View>
+    );
+
+  // Over the row: shown while it is open; closed, the web keeps it for the keyboard (unseen, no pointer).
+  const overlay =
+    layout.panel === 'left' && (open || Platform.OS === 'web')
+      ? deleteButton([styles.overlay, layout.overlaySide === 'start' ? styles.atStart : styles.atEnd, open ? null : styles.unseen])
+      : null;
 
   const more = (
     <AppText
@@ -110,7 +143,9 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
         friction={1}
         overshootLeft={false}
         overshootRight={false}
-        {...(layout.panel === 'left' ? { renderLeftActions: actions } : { renderRightActions: actions })}
+        onSwipeableWillOpen={opened}
+        onSwipeableWillClose={closed}
+        {...(layout.panel === 'left' ? { renderLeftActions: panel } : { renderRightActions: panel })}
       >
         <View
           style={styles.card}
@@ -119,13 +154,16 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
           testID={testID}
           {...(layout.contentDir ? directionProps(layout.contentDir) : null)}
         >
-          <Image
-            source={notification.image?.url ? { uri: notification.image.url } : null}
-            contentFit="cover"
-            style={styles.picture}
-            testID={`${testID}-picture`}
-            {...DECORATIVE_IMAGE}
-          />
+          {/* Takes no pointer: in the browser a press on a picture starts dragging the picture, not the row. */}
+          <View style={styles.pictureBox}>
+            <Image
+              source={notification.image?.url ? { uri: notification.image.url } : null}
+              contentFit="cover"
+              style={styles.picture}
+              testID={`${testID}-picture`}
+              {...DECORATIVE_IMAGE}
+            />
+          </View>
           <View style={styles.body}>
             <AppText type={FONT_SIZES.TEXT} style={[styles.title, colours.title]} testID={`${testID}-title`}>
               {notification.name?.[locale] ?? ''}
@@ -148,6 +186,7 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
           </View>
         </View>
       </ReanimatedSwipeable>
+      {overlay}
     </View>
   );
 }
@@ -167,6 +206,7 @@ const styles = StyleSheet.create({
   },
   swipe: { borderRadius: CORNER, overflow: 'hidden' },
   card: { backgroundColor: PALETTE.WHITE, borderRadius: CORNER, overflow: 'hidden' },
+  pictureBox: { pointerEvents: 'none' },
   picture: {
     width: '100%',
     height: sizeY(116.5),
@@ -186,6 +226,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: readableOnWhite(PALETTE.RED),
   },
+  overlay: { position: 'absolute', top: 0, bottom: 0, borderRadius: CORNER },
+  atStart: { start: 0, borderTopEndRadius: 0, borderBottomEndRadius: 0 },
+  atEnd: { end: 0, borderTopStartRadius: 0, borderBottomStartRadius: 0 },
+  unseen: { opacity: 0, pointerEvents: 'none' },
   pressed: { opacity: 0.8 },
   deleteText: { color: PALETTE.WHITE },
 });

@@ -2,12 +2,13 @@ import { swipeLayoutFor, type SwipeLayout } from './swipeLayout';
 
 describe('swipeLayoutFor', () => {
   it.each<[string, 'web' | 'ios' | 'android', boolean, SwipeLayout]>([
-    ['English on the web', 'web', false, { panel: 'right', frameDir: null, contentDir: null }],
-    ['English on iOS', 'ios', false, { panel: 'right', frameDir: null, contentDir: null }],
-    ['Arabic on iOS', 'ios', true, { panel: 'left', frameDir: null, contentDir: null }],
-    ['Arabic on Android', 'android', true, { panel: 'left', frameDir: null, contentDir: null }],
+    ['English on the web', 'web', false, { panel: 'right', frameDir: null, contentDir: null, overlaySide: null }],
+    ['English on iOS', 'ios', false, { panel: 'right', frameDir: null, contentDir: null, overlaySide: null }],
+    // A phone's right-to-left row has its left side at the end.
+    ['Arabic on iOS', 'ios', true, { panel: 'left', frameDir: null, contentDir: null, overlaySide: 'end' }],
+    ['Arabic on Android', 'android', true, { panel: 'left', frameDir: null, contentDir: null, overlaySide: 'end' }],
     // The browser row measures by a left-to-right system direction: it gets one, the card gets Arabic back.
-    ['Arabic on the web', 'web', true, { panel: 'left', frameDir: 'ltr', contentDir: 'rtl' }],
+    ['Arabic on the web', 'web', true, { panel: 'left', frameDir: 'ltr', contentDir: 'rtl', overlaySide: 'start' }],
   ])('%s puts Delete in the %j', (_case, os, rtl, layout) => {
     expect(swipeLayoutFor(os, rtl)).toEqual(layout);
   });

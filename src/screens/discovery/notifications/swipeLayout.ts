@@ -8,6 +8,10 @@
 // right) while the page runs right to left, so the row would measure its panel
 // from the wrong side: there it is laid out left to right, and the card inside
 // gets the page's direction back.
+//
+// The row's right panel always lies over its left one and, even empty, takes
+// the presses there: a Delete in the left panel could never be pressed. That
+// side draws the panel as a picture and lays the button over the row.
 import type { Platform } from 'react-native';
 
 export type SwipeLayout = {
@@ -17,10 +21,17 @@ export type SwipeLayout = {
   frameDir: 'ltr' | null;
   /** The direction given back to the card's content inside such a row. */
   contentDir: 'rtl' | null;
+  /**
+   * The side of the row, by its own layout direction, where the button laid
+   * over the left panel sits: the left is the start in a row laid out left to
+   * right, the end in one laid out right to left. Null for the right panel,
+   * which holds its own button.
+   */
+  overlaySide: 'start' | 'end' | null;
 };
 
 export function swipeLayoutFor(os: typeof Platform.OS, rtl: boolean): SwipeLayout {
-  if (!rtl) return { panel: 'right', frameDir: null, contentDir: null };
-  if (os === 'web') return { panel: 'left', frameDir: 'ltr', contentDir: 'rtl' };
-  return { panel: 'left', frameDir: null, contentDir: null };
+  if (!rtl) return { panel: 'right', frameDir: null, contentDir: null, overlaySide: null };
+  if (os === 'web') return { panel: 'left', frameDir: 'ltr', contentDir: 'rtl', overlaySide: 'start' };
+  return { panel: 'left', frameDir: null, contentDir: null, overlaySide: 'end' };
 }
