@@ -126,6 +126,31 @@ describe('RangeSlider', () => {
     expect(thumb('high').props.accessibilityValue.now).toBe(shownHigh);
   });
 
+  /** The stacking of the layer that carries a thumb. */
+  const stackOf = (which: 'low' | 'high') => {
+    for (let node: ReactTestInstance | null = thumb(which); node; node = node.parent) {
+      const zIndex = StyleSheet.flatten(node.props.style)?.zIndex;
+      if (zIndex !== undefined) return zIndex;
+    }
+    return undefined;
+  };
+
+  it.each([
+    // pair, the thumb stepped (none: as drawn), the one on top
+    [20, 60, null, 'high'],
+    [20, 60, 'low', 'low'],
+    [59, 60, 'low', 'low'], // met in the middle: the one moved last can go back
+    [40, 41, 'high', 'high'],
+    [99, 100, 'low', 'low'],
+    [100, 100, null, 'low'], // met at the max end: only the low one can move
+    [0, 0, null, 'high'],
+  ] as const)('over %p..%p with the %s thumb stepped, the %s one lies on top', (low, high, stepped, top) => {
+    slider({ low, high });
+    if (stepped) act11y(stepped, stepped === 'low' ? 'increment' : 'decrement');
+    const other = top === 'low' ? 'high' : 'low';
+    expect(stackOf(top)).toBeGreaterThan(stackOf(other) ?? 0);
+  });
+
   describe('dragging', () => {
     // The moves reach the JS side after the gesture's events, as on a phone.
     const drag = (which: 'low' | 'high', moves: readonly number[]) =>

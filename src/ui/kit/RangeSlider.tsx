@@ -90,7 +90,7 @@ export function RangeSlider({
   }
   const lowValue = useSharedValue(shown.low);
   const highValue = useSharedValue(shown.high);
-  const lastMoved = useSharedValue<Thumb>('high');
+  const [lastMoved, setLastMoved] = useState<Thumb>('high');
   const held = useSharedValue(0);
   const grabbedAt = useSharedValue(0);
 
@@ -117,7 +117,7 @@ export function RangeSlider({
         .onBegin((event) => {
           held.set(own.get());
           grabbedAt.set(event.absoluteX);
-          lastMoved.set(thumb);
+          scheduleOnRN(setLastMoved, thumb);
         })
         .onUpdate((event) => {
           // The finger's way from where it went down, not `translationX`:
@@ -131,20 +131,18 @@ export function RangeSlider({
           scheduleOnRN(dragged, next);
         });
     return { low: pan('low', lowValue), high: pan('high', highValue) };
-  }, [width, min, max, rtl, testID, held, grabbedAt, lastMoved, lowValue, highValue]);
+  }, [width, min, max, rtl, testID, held, grabbedAt, lowValue, highValue]);
 
-  /** The layer of one thumb: where it sits, and on top when it is the one to move. */
-  const layerAt = (value: number, thumb: Thumb) => {
+  /** Where a thumb sits, from the row's centre. */
+  const placeAt = (value: number) => {
     'worklet';
     const left = leftOfOffset(offsetOfValue(value, width, min, max), width, rtl);
-    const range = { low: lowValue.get(), high: highValue.get() };
-    return {
-      zIndex: upperThumb(range, min, max, lastMoved.get()) === thumb ? 2 : 1,
-      transform: [{ translateX: left - width / 2 }],
-    };
+    return { transform: [{ translateX: left - width / 2 }] };
   };
-  const lowLayer = useAnimatedStyle(() => layerAt(lowValue.get(), 'low'));
-  const highLayer = useAnimatedStyle(() => layerAt(highValue.get(), 'high'));
+  const lowPlace = useAnimatedStyle(() => placeAt(lowValue.get()));
+  const highPlace = useAnimatedStyle(() => placeAt(highValue.get()));
+  // The thumb to move lies on top: decided between touches, so a draw is soon enough.
+  const upper = upperThumb(shown, min, max, lastMoved);
   const filled = useAnimatedStyle(() => {
     const at = (value: number) => leftOfOffset(offsetOfValue(value, width, min, max), width, rtl);
     const box = filledBox(at(lowValue.get()), at(highValue.get()), width);
@@ -159,7 +157,7 @@ export function RangeSlider({
     if (sameRange(next, range)) return;
     lowValue.set(next.low);
     highValue.set(next.high);
-    lastMoved.set(thumb);
+    setLastMoved(thumb);
     setShown({ ...next, by: 'step' });
   };
   const heldNow = (): Range => ({ low: lowValue.get(), high: highValue.get() });
@@ -209,13 +207,17 @@ export function RangeSlider({
         <Animated.View testID={`${testID}-range`} style={[styles.filled, { backgroundColor: tint }, filled]} />
       </View>
       {(['low', 'high'] as const).map((thumb) => (
-        <Animated.View key={thumb} style={[styles.layer, thumb === 'low' ? lowLayer : highLayer]}>
-          <GestureDetector gesture={gestures[thumb]}>
-            <View {...thumbProps(thumb)} style={styles.touch}>
-              <View style={knob} />
-            </View>
-          </GestureDetector>
-        </Animated.View>
+        // The layer stays a plain view: reanimated's web styles drop its
+        // `pointerEvents`, and a layer that takes touches hides the thumb under it.
+        <View key={thumb} style={[styles.layer, { zIndex: upper === thumb ? 2 : 1 }]}>
+          <Animated.View style={thumb === 'low' ? lowPlace : highPlace}>
+            <GestureDetector gesture={gestures[thumb]}>
+              <View {...thumbProps(thumb)} style={styles.touch}>
+                <View style={knob} />
+              </View>
+            </GestureDetector>
+          </Animated.View>
+        </View>
       ))}
     </View>
   );
