@@ -2,6 +2,7 @@
 // stack, the scanner gate for each kind of member, and every route by name.
 import { waitForRecord } from './support/brand';
 import { SLEEP_POST } from './support/content';
+import { brandTags, catalogueBranches } from './support/lists';
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
 import { chooseLanguage, currentParams, currentRoute, goBack, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
@@ -167,11 +168,12 @@ const ROUTES: [string, object][] = [
   ['Home', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Home' } } }],
   ['navigation', { screen: 'Home', params: { screen: 'Home', params: { screen: 'navigation' } } }],
   ['Scanner2', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Scannerx', params: { screen: 'Scanner2', params: { brandId: 4 } } } } }],
-  ['BrandReviews', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'BrandReviews', params: { id: 4 } } } } }],
-  ['RelatedBrandByTag', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'RelatedBrandByTag', params: { tags: ['x'] } } } } }],
-  ['Branches', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Branches', params: { branches: [], brandId: 4 } } } } }],
+  ['BrandReviews', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'BrandReviews', params: { id: 1 } } } } }],
+  ['RelatedBrandByTag', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'RelatedBrandByTag', params: { tags: brandTags(1) } } } } }],
+  ['Branches', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Branches', params: { branches: catalogueBranches(2), brandId: 2 } } } } }],
   ['Notifications', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Notifications' } } }],
   ['Collection', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Collection' } } }],
+  ['MainFilter', { screen: 'Home', params: { screen: 'Home', params: { screen: 'MainFilter', params: { screen: 'MainFilter' } } } }],
   ['Brands', { screen: 'Home', params: { screen: 'Home', params: { screen: 'MainFilter', params: { screen: 'Brands' } } } }],
   ['TermsConditions', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Payment', params: { screen: 'TermsConditions' } } } }],
   ['OrderTable', { screen: 'Home', params: { screen: 'Home', params: { screen: 'OrderTable' } } }],
@@ -184,6 +186,7 @@ const ROUTES: [string, object][] = [
   ['EmailChange', { screen: 'Account', params: { screen: 'EmailChange' } }],
   ['Article', { screen: 'Blog', params: { screen: 'Article', params: { slug: SLEEP_POST.slug } } }],
   ['Payment', { screen: 'Subscription', params: { screen: 'Payment', params: { screen: 'Payment' } } }],
+  ['Favorite', { screen: 'Favorite' }],
   ['Faq', { screen: 'Faq' }],
   ['Contacts', { screen: 'Contacts' }],
   ['SuggestBrand', { screen: 'SuggestBrand' }],

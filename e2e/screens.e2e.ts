@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { brandChip, expectBlockAtTop, promoModal, takeButton } from './support/brand';
 import { SLEEP_POST } from './support/content';
+import { MAIN_FILTER_TARGET, brandStackTarget, brandTags, catalogueBranches } from './support/lists';
 import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { productName } from './support/products';
@@ -435,6 +436,75 @@ const CONTENT: ScreenCase[] = [
   },
 ];
 
+/** The discovery lists: the filter and its results, a brand's lists, the notifications and the favourites. */
+const DISCOVERY_LISTS: ScreenCase[] = [
+  {
+    name: 'main-filter',
+    route: 'MainFilter',
+    persona: SUBSCRIBER,
+    target: MAIN_FILTER_TARGET,
+    act: async (app) => {
+      await expect(app.page.getByTestId('filter-gender-2')).toBeVisible();
+      await expect(app.page.getByTestId('filter-slider-high')).toBeVisible();
+    },
+  },
+  {
+    name: 'filtered-brands',
+    route: 'Brands',
+    persona: SUBSCRIBER,
+    target: inHomeStack('MainFilter', { screen: 'Brands' }),
+    act: async (app) => {
+      await expect(app.page.getByTestId(/^brand-card-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'brand-reviews',
+    route: 'BrandReviews',
+    persona: SUBSCRIBER,
+    target: brandStackTarget('BrandReviews', { id: 1 }),
+    act: async (app) => {
+      await expect(app.page.getByTestId(/^review-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'related-brands',
+    route: 'RelatedBrandByTag',
+    persona: SUBSCRIBER,
+    target: brandStackTarget('RelatedBrandByTag', { tags: brandTags(1) }),
+    act: async (app) => {
+      await expect(app.page.getByTestId(`related-tag-${brandTags(1)[0].id}`)).toBeVisible();
+      await expect(app.page.getByTestId(/^brand-card-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'branches',
+    route: 'Branches',
+    persona: SUBSCRIBER,
+    target: brandStackTarget('Branches', { branches: catalogueBranches(2), brandId: 2 }),
+    act: async (app) => {
+      await expect(app.page.getByTestId(/^branch-row-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    route: 'Notifications',
+    persona: SUBSCRIBER,
+    target: inHomeStack('Notifications'),
+    act: async (app) => {
+      await expect(app.page.getByTestId(/^notification-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'favorite',
+    route: 'Favorite',
+    persona: SUBSCRIBER,
+    target: inDrawer('Favorite'),
+    act: async (app) => {
+      await expect(app.page.getByTestId(/^brand-card-\d+$/).first()).toBeVisible();
+    },
+  },
+];
+
 const OUT = join(__dirname, 'artifacts', 'screenshots');
 
 async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, locale: Locale) {
@@ -455,7 +525,7 @@ async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, l
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`screens in ${locale === 'en' ? 'English' : 'Arabic'}`, () => {
-    for (const screen of [...SCREENS, ...STATES, ...PURCHASES, ...CONTENT]) {
+    for (const screen of [...SCREENS, ...STATES, ...PURCHASES, ...CONTENT, ...DISCOVERY_LISTS]) {
       test(screen.name, async ({ app, api }) => {
         if (screen.planned) app.planFaults(...screen.planned);
         await openScreen(app, api, screen, locale);
