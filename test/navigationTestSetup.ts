@@ -4,8 +4,8 @@
 //   so a test sees routes and params only and never a screen's own requests.
  
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+import './reanimatedMock';
+
 // The drawer's device facts that need asking stay unknown (the drawer's own tests answer them).
 jest.mock('@/platform/deviceInfo/deviceFacts', () => ({
   __esModule: true,

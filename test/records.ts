@@ -5,7 +5,7 @@ import type { BlogPost } from '@/core/api/blog';
 import type { Branch, BrandRecord, BrandReview, Tag } from '@/core/api/brands';
 import type { CartItem, PaymentMethod } from '@/core/api/cart';
 import type { FaqEntry } from '@/core/api/faq';
-import type { AppNotification, LookupItem } from '@/core/api/lookups';
+import type { AppNotification, Category, LookupItem } from '@/core/api/lookups';
 import type { UserRecord } from '@/core/api/member';
 import type { ProductRecord } from '@/core/api/products';
 
@@ -143,6 +143,15 @@ export const faqEntry = (id: number, patch: Partial<FaqEntry> = {}): FaqEntry =>
   id,
   question: { en: `<p>Question ${id}?</p>`, ar: `<p>السؤال ${id}؟</p>` },
   answer: { en: `<p>Answer ${id}.</p>`, ar: `<p>الجواب ${id}.</p>` },
+  ...patch,
+});
+
+/** A category named "Category <id>" / "الفئة <id>", top-level and not a home one unless patched. */
+export const categoryRecord = (id: number, patch: Partial<Category> = {}): Category => ({
+  id,
+  name: { en: `Category ${id}`, ar: `الفئة ${id}` },
+  parent_id: null,
+  is_home: false,
   ...patch,
 });
 

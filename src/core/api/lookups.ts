@@ -49,7 +49,8 @@ export const AppNotification = z.extend(LinkTarget, {
   name: z.optional(LocalText),
   description: z.optional(LocalText),
   image: z.nullish(Media),
-  model_id: z.nullish(z.number()),
+  // May come empty, or as its text: only whether it is set counts.
+  model_id: z.nullish(z.union([z.number(), z.string()])),
 });
 export type AppNotification = z.infer<typeof AppNotification>;
 

@@ -54,6 +54,11 @@ describe('top-message counter', () => {
 describe('global slice', () => {
   it.each([
     ['a list', [{ id: 1 }], { data: [{ id: 1 }], message: null }],
+    [
+      'a list whose record ids come empty or as text',
+      [{ id: 1, model_id: '' }, { id: 2, model_id: '12' }],
+      { data: [{ id: 1, model_id: '' }, { id: 2, model_id: '12' }], message: null },
+    ],
     ['a record with a message', { message: 'No notifications' }, { data: [], message: 'No notifications' }],
     ['nothing', undefined, { data: [], message: null }],
   ])('notifications reply as %s', (_name, reply, expected) => {
