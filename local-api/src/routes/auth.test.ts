@@ -176,6 +176,12 @@ describe('sign-up', () => {
     expect(api.state.outbox.at(-1)).toMatchObject({ kind: 'otp-sms', to: '0522000001' });
   });
 
+  it('gives the new member the general notices only', async () => {
+    const { body } = await api.call('POST', '/register', { body: good });
+    const { body: notices } = await api.call('GET', '/notification', { token: body.access_token });
+    expect(notices.map((notice: { id: number }) => notice.id)).toEqual([501, 502, 503]);
+  });
+
   it('starts a subscription with a known activation code', async () => {
     const { body } = await api.call('POST', '/register', { body: { ...good, promocode: 'zorvane-2027' } });
     expect(body.user).toMatchObject({ has_active_subscription: true, subscription_code: 'ZORVANE-2027' });

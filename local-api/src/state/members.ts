@@ -74,10 +74,9 @@ export class MemberState implements AreaState {
     }
   }
 
-  /** Copies of the seeded notifications with these ids; all of them without a list. */
-  private seededNotifications(ids?: number[]): NotificationFixture[] {
-    const all = this.fixtures.notifications;
-    return structuredClone(ids ? all.filter((n) => ids.includes(n.id)) : all);
+  /** Copies of the seeded notifications with these ids; a new member's (the general notices) without a list. */
+  private seededNotifications(ids = this.fixtures.members.newMemberNotifications): NotificationFixture[] {
+    return structuredClone(this.fixtures.notifications.filter((n) => ids.includes(n.id)));
   }
 
   get(id: number): Member | undefined {
