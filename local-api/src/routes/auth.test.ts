@@ -75,6 +75,8 @@ describe('bearer token', () => {
     ['GET', '/cart'],
     ['POST', '/cart/coupon-ticket'],
     ['GET', '/search?search=green'],
+    ['GET', '/filter'],
+    ['GET', '/tag/brand?tags=Coffee'],
     ['POST', '/brand/1/share'],
     ['POST', '/brand/1/update_user_time'],
     ['GET', '/top-message'],
