@@ -68,14 +68,23 @@ describe('the brand filter', () => {
     ['gender_id', '?gender_id%5B%5D=2&gender_id%5B%5D=two', 'The gender id must be a whole number.'],
     ['age_type_id', '?age_type_id%5B%5D=', 'The age type id must be a whole number.'],
     ['price_type_id', '?price_type_id%5B%5D=1e2', 'The price type id must be a whole number.'],
-  ])('refuses a %s that is no whole number with the field’s own text', async (field, query, message) => {
+    ['min_percentage', '?min_percentage=101&max_percentage=100', 'The min percentage must be between 0 and 100.'],
+    ['max_percentage', '?min_percentage=0&max_percentage=250', 'The max percentage must be between 0 and 100.'],
+    ['gender_id', '?gender_id=2', 'The gender id must be sent as a list of ids.'],
+    ['age_type_id', '?age_type_id%5B0%5D=2', 'The age type id must be sent as a list of ids.'],
+    ['price_type_id', '?price_type_id%5B%5D=1&price_type_id%5B1%5D=2', 'The price type id must be sent as a list of ids.'],
+  ])('refuses a %s as in %s with the field’s own text', async (field, query, message) => {
     const { status, body } = await api.call('GET', `/filter${query}`, { token });
     expect({ status, body }).toEqual({ status: 422, body: { message, errors: { [field]: [message] } } });
   });
 
-  it('refuses in Arabic when asked', async () => {
-    const { body } = await api.call('GET', '/filter?city_id=x', { token, lang: 'ar' });
-    expect(body.message).toBe('يجب أن يكون city id عدداً صحيحاً.');
+  it.each([
+    ['?city_id=x', 'يجب أن يكون city id عدداً صحيحاً.'],
+    ['?max_percentage=101', 'يجب أن يكون max percentage بين 0 و100.'],
+    ['?gender_id=2', 'يجب أن يُرسل gender id قائمةً من المعرّفات.'],
+  ])('refuses %s in Arabic when asked', async (query, message) => {
+    const { body } = await api.call('GET', `/filter${query}`, { token, lang: 'ar' });
+    expect(body.message).toBe(message);
   });
 });
 

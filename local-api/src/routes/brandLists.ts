@@ -36,16 +36,29 @@ function cards(ctx: Ctx, memberId: number, brands: readonly CatalogueBrand[]): J
   return [...brands].sort((a, b) => a.id - b.id).map((brand) => card(brand, ctx.state.home.isFavorite(memberId, brand.id)));
 }
 
-/** The query as the filter sent it; a value that is no whole number is refused with its field's text. */
+/** The fields that hold a percentage, 0 to 100. */
+const PERCENTAGE_FIELDS: ReadonlySet<NumberField> = new Set(['min_percentage', 'max_percentage']);
+const MAX_PERCENTAGE = 100;
+
+/** A list field sent under another form than `name[]`: bare (`name`) or indexed (`name[0]`). */
+const sentOutOfForm = (ctx: Ctx, field: ListField) =>
+  Object.keys(ctx.query).some((key) => key === field || (key.startsWith(`${field}[`) && key !== `${field}[]`));
+
+/**
+ * The query as the filter sent it. Each field is refused with its own text: a value that is no whole
+ * number, a percentage past 100, a list sent other than as `name[]`.
+ */
 function readFilter(ctx: Ctx): BrandFilter {
   const filter: BrandFilter = { numbers: {}, lists: {} };
   for (const field of NUMBER_FIELDS) {
     const value = queryValue(ctx, field);
     if (value === null) continue;
     if (!WHOLE_NUMBER.test(value)) throw refused(ctx, field, 'field_whole_number');
+    if (PERCENTAGE_FIELDS.has(field) && Number(value) > MAX_PERCENTAGE) throw refused(ctx, field, 'field_percentage');
     filter.numbers[field] = Number(value);
   }
   for (const field of Object.keys(LIST_FIELDS) as ListField[]) {
+    if (sentOutOfForm(ctx, field)) throw refused(ctx, field, 'field_id_list');
     const sent = ctx.query[`${field}[]`];
     if (sent === undefined) continue;
     const values = Array.isArray(sent) ? sent : [sent];
