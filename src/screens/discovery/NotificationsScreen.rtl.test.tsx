@@ -1,10 +1,11 @@
 // The cards as an Arabic run on a phone draws them: the direction is fixed
 // when the app starts, so this file starts right to left.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
+import { globalActions } from '@/core/store/actions';
+import { GLOBAL } from '@/core/store/actionTypes';
 
 import { notificationRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
@@ -15,48 +16,29 @@ jest.mock('@/platform/direction/direction', () => ({
   ...jest.requireActual('@/platform/direction/direction'),
   isRTL: () => true,
 }));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('../../../test/swipeableRow'));
 
-type MockRowProps = {
-  ref?: Ref<unknown>;
-  children?: ReactNode;
-  renderLeftActions?: () => ReactNode;
-  renderRightActions?: () => ReactNode;
-  onSwipeableWillOpen?: (direction: string) => void;
-};
-// The row draws the panel it was given beside the card; `opens` opens it as a swipe would.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const methods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
-  const opens: (() => void)[] = [];
-  function Swipeable({ ref, children, renderLeftActions, renderRightActions, onSwipeableWillOpen }: MockRowProps) {
-    useImperativeHandle(ref, () => methods);
-    opens[0] = () => onSwipeableWillOpen?.('right');
-    return (
-      <View>
-        {renderLeftActions ? <View testID="swipe-left-panel">{renderLeftActions()}</View> : null}
-        {children}
-        {renderRightActions ? <View testID="swipe-right-panel">{renderRightActions()}</View> : null}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Swipeable, methods, opens };
-});
+const row = jest.requireMock<typeof import('../../../test/swipeableRow')>('react-native-gesture-handler/ReanimatedSwipeable');
 
-const row = jest.requireMock<{ methods: Record<'close', jest.Mock>; opens: (() => void)[] }>(
-  'react-native-gesture-handler/ReanimatedSwipeable',
-);
-
-it('in Arabic shows "حذف" in the left panel (a swipe to the right), and its button once the row opens', async () => {
-  renderWithApp(<NotificationsScreen />, {
+async function show() {
+  const view = renderWithApp(<NotificationsScreen />, {
     language: 'ar',
     state: { global: { notifications: { data: [notificationRecord(4)], message: null } } },
     navigation: { name: 'Notifications' },
   });
   await settle(60);
+  return view;
+}
+
+const deletesSent = (actions: { type: string }[]) => actions.filter((action) => action.type === GLOBAL.DELETE_NOTIFICATION);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+it('in Arabic shows "حذف" in the left panel (a swipe to the right), and its button once the row opens', async () => {
+  await show();
   expect(screen.queryByTestId('swipe-right-panel')).toBeNull();
   // The panel's copy is for the eye: the button is the one screen readers meet.
   expect(screen.getByTestId('swipe-left-panel')).toHaveTextContent('حذف');
@@ -73,3 +55,62 @@ it('in Arabic shows "حذف" in the left panel (a swipe to the right), and its b
   expect(jest.mocked(reportEvent).mock.calls).toEqual([['NOTIFICATIONS_DELETE', { url: '', id: 4, name: 'Notice 4' }]]);
   expect(row.methods.close).toHaveBeenCalledTimes(1);
 });
+
+it("offers the delete to screen readers on the title, which they always focus, while the panel's copy is hidden", async () => {
+  const { actions } = await show();
+  const title = screen.getByTestId('notification-4-title');
+  expect(title.props.accessibilityActions).toEqual([{ name: 'delete', label: 'حذف' }]);
+  // The closed row holds no button a reader could reach.
+  expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();
+  title.props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } });
+  await settle();
+  expect(deletesSent(actions)).toEqual([globalActions.deleteNotification({ id: 4 })]);
+});
+
+describe('in the browser, in Arabic', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  const deleteButton = () => screen.getByTestId('notification-4-delete');
+
+  it('keeps Delete over the closed row unseen and out of reach of the pointer, at the left, and shows it as the row opens', async () => {
+    await show();
+    // The row is laid out left to right there, so its start is the left.
+    expect(StyleSheet.flatten(deleteButton().props.style)).toMatchObject({ opacity: 0, pointerEvents: 'none', start: 0 });
+    await act(async () => row.opens[0]());
+    expect(StyleSheet.flatten(deleteButton().props.style).opacity).not.toBe(0);
+  });
+
+  it('opens the row at its left panel when the keyboard reaches Delete', async () => {
+    await show();
+    fireEvent(deleteButton(), 'focus');
+    expect(row.methods.openLeft).toHaveBeenCalledTimes(1);
+    expect(row.methods.openRight).not.toHaveBeenCalled();
+  });
+
+  it('lays the row out left to right and gives the card the page\'s right to left back', async () => {
+    await show();
+    expect(screen.getByTestId('notification-4').props.dir).toBe('rtl');
+    const directions = hostAncestors(deleteButton()).flatMap((element) => (element.props.dir ? [element.props.dir] : []));
+    expect(directions[0]).toBe('ltr');
+  });
+
+  it('puts Delete after the card\'s title, and the action on the title too', async () => {
+    await show();
+    expect(screen.queryAllByTestId(/^notification-4-(title|delete)$/).map((part) => part.props.testID)).toEqual([
+      'notification-4-title',
+      'notification-4-delete',
+    ]);
+    expect(screen.getByTestId('notification-4-title').props.accessibilityActions).toEqual([{ name: 'delete', label: 'حذف' }]);
+  });
+});
+
+/** The drawn (host) elements around an element, nearest first. */
+function hostAncestors(element: ReturnType<typeof screen.getByTestId>) {
+  const found: ReturnType<typeof screen.getByTestId>[] = [];
+  for (let up = element.parent; up; up = up.parent) if (typeof up.type === 'string') found.push(up);
+  return found;
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode, Ref } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
 import type { AppNotification } from '@/core/api/lookups';
@@ -13,37 +13,12 @@ import { renderWithApp, settle } from '../../../test/render';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-type MockRowProps = {
-  ref?: Ref<unknown>;
-  children?: ReactNode;
-  renderLeftActions?: () => ReactNode;
-  renderRightActions?: () => ReactNode;
-};
-// The row draws the panel it was given beside the card, with recording handles.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const methods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
-  function Swipeable({ ref, children, renderLeftActions, renderRightActions }: MockRowProps) {
-    useImperativeHandle(ref, () => methods);
-    return (
-      <View>
-        {renderLeftActions ? <View testID="swipe-left-panel">{renderLeftActions()}</View> : null}
-        {children}
-        {renderRightActions ? <View testID="swipe-right-panel">{renderRightActions()}</View> : null}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Swipeable, methods };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('../../../test/swipeableRow'));
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 
 const report = jest.mocked(reportEvent);
-const row = jest.requireMock<{ methods: Record<'close' | 'openLeft' | 'openRight', jest.Mock> }>(
-  'react-native-gesture-handler/ReanimatedSwipeable',
-).methods;
+const swipeRow = jest.requireMock<typeof import('../../../test/swipeableRow')>('react-native-gesture-handler/ReanimatedSwipeable');
+const row = swipeRow.methods;
 const linking = watchLinking();
 
 const OUTSIDE = 'https://partner.zorvane.test/spring-sale';
@@ -98,6 +73,19 @@ describe('NotificationsScreen list', () => {
     await settle();
     expect(screen.queryByTestId('notifications-list')).toBeNull();
     expect(screen.getByTestId('notifications-empty')).toHaveTextContent(text);
+  });
+
+  it('draws a repeated notification once, where it first comes', async () => {
+    const error = jest.spyOn(console, 'error');
+    try {
+      await show([notificationRecord(7), notificationRecord(3), notificationRecord(7, { name: { en: 'Again', ar: 'مرة أخرى' } })]);
+      const list = screen.getByTestId('notifications-list');
+      expect((list.props.data as AppNotification[]).map((n) => n.id)).toEqual([7, 3]);
+      expect(screen.getByTestId('notification-7-title')).toHaveTextContent('Notice 7');
+      expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('keeps the cards shown when a fetch fails', async () => {
@@ -179,7 +167,13 @@ describe('NotificationsScreen delete', () => {
       "the card's screen-reader action",
       (id) => fireEvent(screen.getByTestId(`notification-${id}`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
     ],
+    [
+      "the title's screen-reader action",
+      (id) => fireEvent(screen.getByTestId(`notification-${id}-title`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
+    ],
   ];
+  const [byButton, byCardAction, byTitleAction] = deleteBy.map(([, remove]) => remove);
+  const deletesSent = (actions: { type: string }[]) => actions.filter((action) => action.type === GLOBAL.DELETE_NOTIFICATION);
 
   it.each(deleteBy)('through %s reports the English title and deletes that notification', async (_case, remove) => {
     const { actions } = await show([notificationRecord(2), notificationRecord(5, { url: OUTSIDE })], { language: 'ar' });
@@ -190,6 +184,31 @@ describe('NotificationsScreen delete', () => {
     expect(actions.filter((action) => action.type === GLOBAL.DELETE_NOTIFICATION)).toEqual([
       globalActions.deleteNotification({ id: 5 }),
     ]);
+  });
+
+  it.each([
+    ['two presses on Delete', byButton, byButton],
+    ['a repeated card action', byCardAction, byCardAction],
+    ['a press, then the title action', byButton, byTitleAction],
+  ])('%s: one delete and one report', async (_case, first, second) => {
+    const { actions } = await show([notificationRecord(5)]);
+    first(5);
+    second(5);
+    await settle();
+    expect(deletesSent(actions)).toEqual([globalActions.deleteNotification({ id: 5 })]);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a delete of the same notification again once the list read after it brings it back', async () => {
+    const { actions, store } = await show([notificationRecord(5)]);
+    byButton(5);
+    await act(async () => {
+      store.dispatch(globalActions.getNotificationsSuccess([notificationRecord(5)]));
+    });
+    byButton(5);
+    await settle();
+    expect(deletesSent(actions)).toHaveLength(2);
+    expect(report).toHaveBeenCalledTimes(2);
   });
 
   it('reports a notification without an address with an empty one', async () => {
@@ -204,6 +223,7 @@ describe('NotificationsScreen delete', () => {
     expect(screen.queryByTestId('swipe-left-panel')).toBeNull();
     const card = screen.getByTestId('notification-3');
     expect(card.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+    expect(screen.getByTestId('notification-3-title').props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
     expect(screen.getByTestId('notification-3-delete')).toHaveTextContent('Delete');
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     await settle();
@@ -211,3 +231,58 @@ describe('NotificationsScreen delete', () => {
     expect(report).not.toHaveBeenCalled();
   });
 });
+
+describe('NotificationsScreen in the browser, in English', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  const deleteButton = () => screen.getByTestId('notification-1-delete');
+  const deleteStyle = () => StyleSheet.flatten(deleteButton().props.style);
+
+  it("puts Delete after the card's title and Read more, not in the row's panel (drawn ahead of the card)", async () => {
+    await show([notificationRecord(1, { url: OUTSIDE })]);
+    expect(screen.queryAllByTestId(/^notification-1-(title|more|delete)$/).map((part) => part.props.testID)).toEqual([
+      'notification-1-title',
+      'notification-1-more',
+      'notification-1-delete',
+    ]);
+    const panel = screen.getByTestId('swipe-right-panel');
+    expect(panel).not.toContainElement(deleteButton());
+    // The panel shows the word for the eye only.
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(1);
+    expect(screen.queryByTestId('swipe-left-panel')).toBeNull();
+  });
+
+  it('keeps Delete over the closed row unseen and out of reach of the pointer, shows it as the row opens', async () => {
+    await show([notificationRecord(1)]);
+    expect(deleteStyle()).toMatchObject({ opacity: 0, pointerEvents: 'none', end: 0 });
+    await act(async () => swipeRow.opens[0]());
+    expect(deleteStyle().opacity).not.toBe(0);
+    expect(deleteStyle().pointerEvents).not.toBe('none');
+  });
+
+  it('opens the row at its right panel when the keyboard reaches Delete, and the press deletes', async () => {
+    const { actions } = await show([notificationRecord(1)]);
+    fireEvent(deleteButton(), 'focus');
+    expect(row.openRight).toHaveBeenCalledTimes(1);
+    expect(row.openLeft).not.toHaveBeenCalled();
+    fireEvent.press(deleteButton());
+    expect(actions.filter((action) => action.type === GLOBAL.DELETE_NOTIFICATION)).toEqual([globalActions.deleteNotification({ id: 1 })]);
+  });
+
+  it('gives neither the row nor the card a direction of its own', async () => {
+    await show([notificationRecord(1)]);
+    expect(screen.getByTestId('notification-1').props.dir).toBeUndefined();
+    expect(hostAncestors(deleteButton()).some((element) => element.props.dir !== undefined)).toBe(false);
+  });
+});
+
+/** The drawn (host) elements around an element, nearest first. */
+function hostAncestors(element: ReturnType<typeof screen.getByTestId>) {
+  const found: ReturnType<typeof screen.getByTestId>[] = [];
+  for (let up = element.parent; up; up = up.parent) if (typeof up.type === 'string') found.push(up);
+  return found;
+}

@@ -2,9 +2,10 @@
 // each time the screen comes into view (a return from a notification's target
 // included), at a pull on a phone and at the web build's refresh button. A
 // failed fetch leaves the list that was shown; a reply with only a message
-// shows that message in the empty state.
+// shows that message in the empty state. A notification the reply repeats
+// (the same id) is drawn once, where it first comes.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppNotification } from '@/core/api/lookups';
@@ -28,11 +29,23 @@ const selectLoading = (state: RootState) => Boolean(state.global.loading);
 
 const keyOf = (notification: AppNotification) => String(notification.id);
 
+/** The list with each id once, the first of a repeated one kept. */
+function onceEach(notifications: readonly AppNotification[]): readonly AppNotification[] {
+  const seen = new Set<number>();
+  const once = notifications.filter((notification) => {
+    if (seen.has(notification.id)) return false;
+    seen.add(notification.id);
+    return true;
+  });
+  return once.length === notifications.length ? notifications : once;
+}
+
 export function NotificationsScreen() {
   const t = useTexts();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const notifications = useAppSelector(selectNotifications);
+  const stored = useAppSelector(selectNotifications);
+  const notifications = useMemo(() => onceEach(stored), [stored]);
   const message = useAppSelector(selectMessage);
   const loading = useAppSelector(selectLoading);
 

@@ -1,9 +1,12 @@
 // One notification as a card: its picture, title and text, and a "Read more"
 // that follows its link when the link opener accepts it. A swipe towards the
 // reading start uncovers Delete at the card's trailing side; screen readers
-// get the delete as an action of the card itself.
+// get the delete as an action of the card and of its title (which they always
+// focus, where they may walk the card's texts one by one). A delete is sent
+// once per notification record: a second press or action waits for the list
+// that follows it.
 import { Image } from 'expo-image';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,7 +23,7 @@ import { reportEvent } from '@/core/analytics/reportEvent';
 import type { AppNotification } from '@/core/api/lookups';
 import { useLinkOpener } from '@/core/links/linkOpener';
 import { AppText } from '@/ui/kit/AppText';
-import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
+import { DECORATIVE_IMAGE, HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
 import { HtmlView } from '@/ui/kit/html/HtmlView';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -42,12 +45,6 @@ export type NotificationItemProps = {
 export const DELETE_WIDTH = 120;
 const CORNER = 12;
 
-/** A copy of what a button shows, left out for screen readers (the button itself is there). */
-const HIDDEN_FROM_READERS =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as ViewProps)
-    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
-
 /** Read when drawing: the direction is known once the app has started. */
 const directionProps = (dir: 'ltr' | 'rtl') => ({ dir }) as ViewProps;
 
@@ -60,6 +57,13 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
   const layout = swipeLayoutFor(Platform.OS, isRTL);
 
   const hasReadMore = Boolean(notification.url) || Boolean(notification.model_id);
+  const deleteActions = [{ name: 'delete', label: t.delete }];
+
+  // Set by the first delete of this record; the list read after a delete brings new records.
+  const deleting = useRef(false);
+  useEffect(() => {
+    deleting.current = false;
+  }, [notification]);
 
   const readMore = useCallback(() => {
     if (!isLinkExist) return;
@@ -68,6 +72,8 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
   }, [isLinkExist, notification, callback]);
 
   const remove = useCallback(() => {
+    if (deleting.current) return;
+    deleting.current = true;
     reportEvent('NOTIFICATIONS_DELETE', notificationReport(notification));
     swipe.current?.close();
     onDelete(notification);
@@ -105,14 +111,14 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
     </Pressable>
   );
 
-  // The row's left panel lies under its (empty) right one, which takes every
-  // press there: on that side the panel only shows Delete, and the button that
-  // takes the presses is laid over the row where the panel opens.
+  // Where the row cannot hold the button itself (see `swipeLayoutFor`), its
+  // panel only shows Delete, and the button that takes the presses is laid
+  // over the row where the panel opens, after the card.
   const panel = () =>
-    layout.panel === 'right' ? (
+    layout.overlaySide === null ? (
       deleteButton(null)
     ) : (
-      <View style={styles.delete} {...HIDDEN_FROM_READERS}>
+      <View style={styles.delete} {...HIDDEN_DRAWING}>
         <AppText type={FONT_SIZES.TEXT} style={styles.deleteText}>
           {t.delete}
         </AppText>
@@ -121,7 +127,7 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
 
   // Over the row: shown while it is open; closed, the web keeps it for the keyboard (unseen, no pointer).
   const overlay =
-    layout.panel === 'left' && (open || Platform.OS === 'web')
+    layout.overlaySide !== null && (open || Platform.OS === 'web')
       ? deleteButton([styles.overlay, layout.overlaySide === 'start' ? styles.atStart : styles.atEnd, open ? null : styles.unseen])
       : null;
 
@@ -149,7 +155,7 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
       >
         <View
           style={styles.card}
-          accessibilityActions={[{ name: 'delete', label: t.delete }]}
+          accessibilityActions={deleteActions}
           onAccessibilityAction={onAccessibilityAction}
           testID={testID}
           {...(layout.contentDir ? directionProps(layout.contentDir) : null)}
@@ -165,7 +171,13 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
             />
           </View>
           <View style={styles.body}>
-            <AppText type={FONT_SIZES.TEXT} style={[styles.title, colours.title]} testID={`${testID}-title`}>
+            <AppText
+              type={FONT_SIZES.TEXT}
+              style={[styles.title, isRTL ? styles.rightToLeft : styles.leftToRight, colours.title]}
+              accessibilityActions={deleteActions}
+              onAccessibilityAction={onAccessibilityAction}
+              testID={`${testID}-title`}
+            >
               {notification.name?.[locale] ?? ''}
             </AppText>
             <HtmlView
@@ -193,8 +205,6 @@ function NotificationItemView({ notification, onDelete, testID = `notification-$
 
 export const NotificationItem = memo(NotificationItemView);
 
-const writing = { writingDirection: isRTL ? 'rtl' : 'ltr' } as const;
-
 const styles = StyleSheet.create({
   frame: {
     width: sizeX(289),
@@ -215,7 +225,9 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.GREY_BACKGROUND,
   },
   body: { padding: sizeX(12), backgroundColor: PALETTE.WHITE },
-  title: { marginBottom: sizeY(6), ...writing },
+  title: { marginBottom: sizeY(6) },
+  leftToRight: { writingDirection: 'ltr' },
+  rightToLeft: { writingDirection: 'rtl' },
   text: { ...fonts.medium, fontSize: 14, color: PALETTE.BLACK },
   moreButton: { alignSelf: 'flex-end', marginTop: sizeY(8) },
   more: { ...fonts.bold, textDecorationLine: 'underline' },

@@ -2,7 +2,9 @@ import { swipeLayoutFor, type SwipeLayout } from './swipeLayout';
 
 describe('swipeLayoutFor', () => {
   it.each<[string, 'web' | 'ios' | 'android', boolean, SwipeLayout]>([
-    ['English on the web', 'web', false, { panel: 'right', frameDir: null, contentDir: null, overlaySide: null }],
+    // The browser row draws its right panel first: the button is laid over the row after the card.
+    ['English on the web', 'web', false, { panel: 'right', frameDir: null, contentDir: null, overlaySide: 'end' }],
+    ['English on Android', 'android', false, { panel: 'right', frameDir: null, contentDir: null, overlaySide: null }],
     ['English on iOS', 'ios', false, { panel: 'right', frameDir: null, contentDir: null, overlaySide: null }],
     // A phone's right-to-left row has its left side at the end.
     ['Arabic on iOS', 'ios', true, { panel: 'left', frameDir: null, contentDir: null, overlaySide: 'end' }],

@@ -12,6 +12,11 @@
 // The row's right panel always lies over its left one and, even empty, takes
 // the presses there: a Delete in the left panel could never be pressed. That
 // side draws the panel as a picture and lays the button over the row.
+//
+// In the browser the row draws its right panel ahead of its content, so the
+// keyboard and screen readers would meet Delete before the card's own title,
+// Read more and links. There English takes the same pattern: the panel is a
+// picture and the button laid over the row comes after the card.
 import type { Platform } from 'react-native';
 
 export type SwipeLayout = {
@@ -23,15 +28,15 @@ export type SwipeLayout = {
   contentDir: 'rtl' | null;
   /**
    * The side of the row, by its own layout direction, where the button laid
-   * over the left panel sits: the left is the start in a row laid out left to
-   * right, the end in one laid out right to left. Null for the right panel,
-   * which holds its own button.
+   * over the row sits, over the panel: the left is the start in a row laid
+   * out left to right, the end in one laid out right to left. Null when the
+   * panel holds the button itself (the right panel on a phone).
    */
   overlaySide: 'start' | 'end' | null;
 };
 
 export function swipeLayoutFor(os: typeof Platform.OS, rtl: boolean): SwipeLayout {
-  if (!rtl) return { panel: 'right', frameDir: null, contentDir: null, overlaySide: null };
+  if (!rtl) return { panel: 'right', frameDir: null, contentDir: null, overlaySide: os === 'web' ? 'end' : null };
   if (os === 'web') return { panel: 'left', frameDir: 'ltr', contentDir: 'rtl', overlaySide: 'start' };
   return { panel: 'left', frameDir: null, contentDir: null, overlaySide: 'end' };
 }
