@@ -38,12 +38,14 @@ export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 export function loadFixtures(dir = FIXTURE_DIR): Fixtures {
   const read: ReadFixture = (name) => JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
   const catalogue = readCatalogueFixtures(read);
+  const app = readAppFixtures(read);
+  const pages = readBrandPageFixtures(read, catalogue.catalogue);
   return {
     ...readMemberFixtures(read),
-    ...readAppFixtures(read),
+    ...app,
     ...catalogue,
-    ...readBrandPageFixtures(read, catalogue.catalogue),
-    ...readBrandTraitFixtures(read, catalogue.catalogue),
+    ...pages,
+    ...readBrandTraitFixtures(read, catalogue.catalogue, app.lookups, pages.brandPages),
     ...readContentFixtures(read),
     ...readDiscountFixtures(read),
     ...readHomeFixtures(read),

@@ -114,12 +114,12 @@ describe('brands by tag', () => {
     expect(await listed('/tag/brand')).toEqual([]);
   });
 
-  it('knows the tags the brand pages show, by the same ids and names', async () => {
+  it.each(['en', 'ar'] as const)('knows the tags the brand pages show, by their names in %s', async (lang) => {
     for (const id of [1, 2]) {
-      const { body } = await api.call('GET', `/brand/${id}`, { token });
-      const { tags } = body.data as { tags: { id: number; name: { en: string } }[] };
+      const { body } = await api.call('GET', `/brand/${id}`, { token, lang });
+      const { tags } = body.data as { tags: { id: number; name: Record<typeof lang, string> }[] };
       expect(tags.length).toBeGreaterThan(0);
-      for (const tag of tags) expect(await listed(`/tag/brand?tags=${encodeURIComponent(tag.name.en)}`)).toContain(id);
+      for (const tag of tags) expect(await listed(`/tag/brand?tags=${encodeURIComponent(tag.name[lang])}`, lang)).toContain(id);
     }
   });
 });

@@ -4,7 +4,7 @@
 import { member, queryValue, refused, t, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
 import { findBrand } from '../fixtures/brands';
-import { NO_TRAITS, type BrandTraits } from '../fixtures/brandTraits';
+import { TAG_NAME_SEPARATOR, type BrandTraits } from '../fixtures/brandTraits';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { ok } from '../http';
 import { pageOf } from '../paged';
@@ -29,7 +29,8 @@ interface BrandFilter {
   lists: Partial<Record<ListField, number[]>>;
 }
 
-const traitsOf = (ctx: Ctx, brand: CatalogueBrand): BrandTraits => ctx.state.fixtures.brandTraits.brands[String(brand.id)] ?? NO_TRAITS;
+/** Every catalogue brand has its traits (checked as the fixtures load). */
+const traitsOf = (ctx: Ctx, brand: CatalogueBrand): BrandTraits => ctx.state.fixtures.brandTraits.brands[String(brand.id)];
 
 /** The catalogue's brands by id, as cards for the asking member. */
 function cards(ctx: Ctx, memberId: number, brands: readonly CatalogueBrand[]): JsonObject[] {
@@ -105,7 +106,7 @@ const filtered: Handler = (ctx) => {
 const byTags: Handler = (ctx) => {
   const owner = member(ctx);
   const names = (queryValue(ctx, 'tags') ?? '')
-    .split('-')
+    .split(TAG_NAME_SEPARATOR)
     .map((name) => name.trim().toLocaleLowerCase())
     .filter((name) => name !== '');
   if (names.length === 0) return ok([]);
