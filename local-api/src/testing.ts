@@ -4,6 +4,12 @@ import { startServer, type RunningServer } from './server';
 /** A multipart form, fields in this order; a file as [name, its content, its file name]. */
 export type Form = ([string, string] | [string, Blob, string])[];
 
+/** The whole numbers from `from` to `to`, both included. */
+export const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The ids of the records, in their order. */
+export const ids = (records: readonly { id: number }[]) => records.map((record) => record.id);
+
 /** A file of `size` zero bytes and that type, for the upload forms. */
 export const fileOf = (size: number, type: string): Blob => new Blob([new Uint8Array(size)], { type });
 

@@ -1,4 +1,4 @@
-import { testApiPerFile } from '../testing';
+import { ids, range, testApiPerFile } from '../testing';
 
 const api = testApiPerFile();
 
@@ -9,8 +9,6 @@ beforeEach(async () => {
   token = await api.signInAs('subscriber');
 });
 
-const ids = (posts: Post[]) => posts.map((post) => post.id);
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const savedList = async (as = token, query = '') => (await api.call('GET', `/favorite/blog_posts${query}`, { token: as })).body;
 
 describe('without a valid token', () => {

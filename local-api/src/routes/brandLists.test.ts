@@ -1,4 +1,4 @@
-import { testApiPerFile } from '../testing';
+import { ids, range, testApiPerFile } from '../testing';
 
 const api = testApiPerFile();
 let token: string;
@@ -7,8 +7,6 @@ beforeEach(async () => {
 });
 
 type Card = { id: number; isFavorited: boolean };
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const ids = (records: { id: number }[]) => records.map((record) => record.id);
 /** What a list answers: the ids of its brands, or its message. */
 const listed = async (path: string, lang: 'en' | 'ar' = 'en') => {
   const { status, body } = await api.call('GET', path, { token, lang });

@@ -5,13 +5,13 @@ import { member, queryValue, refused, t, wholeQuery, type Ctx, type Handler } fr
 import type { JsonObject } from '../fixtures';
 import { findBrand } from '../fixtures/brands';
 import { TAG_NAME_SEPARATOR, type BrandTraits } from '../fixtures/brandTraits';
-import type { CatalogueBrand } from '../fixtures/catalogue';
+import type { CatalogueBrand, CouponTicket, Offer } from '../fixtures/catalogue';
 import { ok } from '../http';
 import { pageOf } from '../paged';
 import type { Router } from '../router';
 import type { ProductKind } from '../state/catalogue';
-import { card } from './home';
-import { offerRecord, ticketRecord } from './products';
+import { card, cardsFor, categoryFamily, inCity } from './home';
+import { LISTS, productRecord } from './products';
 
 const FAVORITES_PER_PAGE = 10;
 const WHOLE_NUMBER = /^\d+$/;
@@ -32,10 +32,7 @@ interface BrandFilter {
 /** Every catalogue brand has its traits (checked as the fixtures load). */
 const traitsOf = (ctx: Ctx, brand: CatalogueBrand): BrandTraits => ctx.state.fixtures.brandTraits.brands[String(brand.id)];
 
-/** The catalogue's brands by id, as cards for the asking member. */
-function cards(ctx: Ctx, memberId: number, brands: readonly CatalogueBrand[]): JsonObject[] {
-  return [...brands].sort((a, b) => a.id - b.id).map((brand) => card(brand, ctx.state.home.isFavorite(memberId, brand.id)));
-}
+const byId = (a: CatalogueBrand, b: CatalogueBrand) => a.id - b.id;
 
 /** The fields that hold a percentage, 0 to 100. */
 const PERCENTAGE_FIELDS: ReadonlySet<NumberField> = new Set(['min_percentage', 'max_percentage']);
@@ -69,17 +66,13 @@ function readFilter(ctx: Ctx): BrandFilter {
   return filter;
 }
 
-/** The category and its sub-categories: a top category holds its sub-categories' brands. */
-function categoryFamily(ctx: Ctx, id: number): Set<number> {
-  return new Set([id, ...ctx.state.fixtures.categories.filter((category) => category.parent_id === id).map((category) => category.id)]);
-}
-
 function matcher(ctx: Ctx, { numbers, lists }: BrandFilter): (brand: CatalogueBrand) => boolean {
   const { city_id: city, min_percentage: min, max_percentage: max, cuisine_type_id: cuisine, category_id: category } = numbers;
-  const family = category === undefined ? null : categoryFamily(ctx, category);
+  const family = category === undefined ? null : categoryFamily(ctx.state.fixtures.categories, category);
+  const shown = inCity(city ?? null);
   return (brand) => {
     const traits = traitsOf(ctx, brand);
-    if (city !== undefined && brand.city_ids && !brand.city_ids.includes(city)) return false;
+    if (!shown(brand)) return false;
     if (min !== undefined && brand.discount_percentage < min) return false;
     if (max !== undefined && brand.discount_percentage > max) return false;
     if (cuisine !== undefined && !traits.cuisine_type_ids.includes(cuisine)) return false;
@@ -93,10 +86,10 @@ function matcher(ctx: Ctx, { numbers, lists }: BrandFilter): (brand: CatalogueBr
 
 /** The catalogue's brands that fit every field sent (any id of a list), or a message when none does. */
 const filtered: Handler = (ctx) => {
-  const owner = member(ctx);
+  const cards = cardsFor(ctx);
   const fits = matcher(ctx, readFilter(ctx));
-  const brands = ctx.state.fixtures.catalogue.brands.filter(fits);
-  return ok(brands.length > 0 ? cards(ctx, owner.id, brands) : { message: t(ctx, 'filter_no_match') });
+  const brands = ctx.state.fixtures.catalogue.brands.filter(fits).sort(byId);
+  return ok(brands.length > 0 ? cards(brands) : { message: t(ctx, 'filter_no_match') });
 };
 
 /**
@@ -104,7 +97,7 @@ const filtered: Handler = (ctx) => {
  * either language, trimmed, in any case); none named is an empty list, none known a message.
  */
 const byTags: Handler = (ctx) => {
-  const owner = member(ctx);
+  const cards = cardsFor(ctx);
   const names = (queryValue(ctx, 'tags') ?? '')
     .split(TAG_NAME_SEPARATOR)
     .map((name) => name.trim().toLocaleLowerCase())
@@ -112,8 +105,8 @@ const byTags: Handler = (ctx) => {
   if (names.length === 0) return ok([]);
   const named = (text: string) => names.includes(text.trim().toLocaleLowerCase());
   const tags = new Set(ctx.state.fixtures.brandTraits.tags.filter((tag) => named(tag.name.en) || named(tag.name.ar)).map((tag) => tag.id));
-  const brands = ctx.state.fixtures.catalogue.brands.filter((brand) => traitsOf(ctx, brand).tag_ids.some((id) => tags.has(id)));
-  return ok(brands.length > 0 ? cards(ctx, owner.id, brands) : { message: t(ctx, 'tags_no_match') });
+  const brands = ctx.state.fixtures.catalogue.brands.filter((brand) => traitsOf(ctx, brand).tag_ids.some((id) => tags.has(id))).sort(byId);
+  return ok(brands.length > 0 ? cards(brands) : { message: t(ctx, 'tags_no_match') });
 };
 
 /** Page `page` (from 1, ten a page) of the member's favourites, the latest added first. */
@@ -132,14 +125,9 @@ const favoriteProducts =
   (kind: ProductKind): Handler =>
   (ctx) => {
     const owner = member(ctx);
-    const ids = ctx.state.catalogue.favoriteIds(owner.id, kind);
-    const { offers, couponTickets } = ctx.state.fixtures.catalogue;
-    if (kind === 'offers') {
-      return favoritesPage(ctx, ids.flatMap((id) => offers.find((offer) => offer.id === id) ?? []), (offer) => offerRecord(ctx, owner.id, offer));
-    }
-    return favoritesPage(ctx, ids.flatMap((id) => couponTickets.find((ticket) => ticket.id === id) ?? []), (ticket) =>
-      ticketRecord(ctx, owner.id, ticket),
-    );
+    const listed: readonly (Offer | CouponTicket)[] = LISTS[kind](ctx);
+    const products = ctx.state.catalogue.favoriteIds(owner.id, kind).flatMap((id) => listed.find((product) => product.id === id) ?? []);
+    return favoritesPage(ctx, products, (product) => productRecord(ctx, owner.id, kind, product));
   };
 
 export function brandListRoutes(router: Router<Handler>): void {

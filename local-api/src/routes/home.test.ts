@@ -1,4 +1,4 @@
-import { testApiPerFile } from '../testing';
+import { ids, range, testApiPerFile } from '../testing';
 
 const api = testApiPerFile();
 let token: string;
@@ -7,8 +7,6 @@ beforeEach(async () => {
 });
 
 type Card = { id: number; isFavorited: boolean };
-const ids = (brands: Card[]) => brands.map((brand) => brand.id);
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('all brands', () => {
   it.each([

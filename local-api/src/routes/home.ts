@@ -3,6 +3,7 @@
 // Every brand goes out as the card draws it, `isFavorited` as the asking member has it.
 import { cityQuery, member, notFound, pathBrand, pathId, t, wholeQuery, type Ctx, type Handler } from '../context';
 import type { JsonObject } from '../fixtures';
+import type { CategoryFixture } from '../fixtures/app';
 import { findBrand } from '../fixtures/brands';
 import type { CatalogueBrand } from '../fixtures/catalogue';
 import { marketplaceBrands } from '../fixtures/marketplace';
@@ -17,8 +18,14 @@ const CATEGORY_LIST_COUNT = 6;
 const LIST_LIMIT = 10;
 const MAX_LIST_LIMIT = 50;
 
-const inCity = (city: number | null) => (brand: CatalogueBrand) =>
+/** Whether a brand is shown in the city (any city for null): a brand without `city_ids` is in every city. */
+export const inCity = (city: number | null) => (brand: CatalogueBrand) =>
   city === null || !brand.city_ids || brand.city_ids.includes(city);
+
+/** The category and its sub-categories: a brand of a sub-category is the category's brand too. */
+export function categoryFamily(categories: readonly CategoryFixture[], id: number): Set<number> {
+  return new Set([id, ...categories.filter((category) => category.parent_id === id).map((category) => category.id)]);
+}
 
 /** The brand as every list sends it: the card's fields and the member's heart. */
 export function card(brand: CatalogueBrand, isFavorited: boolean): JsonObject {
@@ -38,7 +45,7 @@ export function card(brand: CatalogueBrand, isFavorited: boolean): JsonObject {
 }
 
 /** Turns brands into cards for the signed-in member (401 without one). */
-function cardsFor(ctx: Ctx): (brands: readonly CatalogueBrand[]) => JsonObject[] {
+export function cardsFor(ctx: Ctx): (brands: readonly CatalogueBrand[]) => JsonObject[] {
   const owner = member(ctx);
   return (brands) => brands.map((brand) => card(brand, ctx.state.home.isFavorite(owner.id, brand.id)));
 }
@@ -70,8 +77,7 @@ function categoryBrands(ctx: Ctx) {
   const id = pathId(ctx);
   const category = categories.find((c) => c.id === id);
   if (!category) throw notFound(ctx);
-  // A brand of one of its sub-categories is the category's brand too.
-  const ids = new Set([category.id, ...categories.filter((c) => c.parent_id === category.id).map((c) => c.id)]);
+  const ids = categoryFamily(categories, category.id);
   const shown = inCity(cityQuery(ctx));
   const brands = [...catalogue.brands, ...marketplaceBrands()].filter(
     (brand) => (brand.category_ids ?? []).some((id) => ids.has(id)) && shown(brand),

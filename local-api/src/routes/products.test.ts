@@ -1,5 +1,5 @@
 import { runInTimeZone } from '../../../test/runInTimeZone';
-import { testApiPerFile } from '../testing';
+import { ids, range, testApiPerFile } from '../testing';
 
 const api = testApiPerFile();
 let token: string;
@@ -7,8 +7,6 @@ beforeEach(async () => {
   token = await api.signInAs('subscriber');
 });
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const ids = (records: { id: number }[]) => records.map((record) => record.id);
 /** The subscriber's seeded favourites. */
 const SEEDED = { offers: [26, 30], tickets: [210] };
 

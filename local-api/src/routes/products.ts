@@ -18,7 +18,8 @@ function makerOf(ctx: Ctx, brandId: number): JsonObject {
   return { ...ctx.state.discounts.brandModel(brandId), isOnline: findBrand(ctx.state.fixtures, brandId)?.is_online ?? false };
 }
 
-function productRecord(ctx: Ctx, memberId: number, kind: ProductKind, product: Offer | CouponTicket): JsonObject {
+/** An offer or a coupon ticket as every list sends it: its brand (`model`) and the member's heart. */
+export function productRecord(ctx: Ctx, memberId: number, kind: ProductKind, product: Offer | CouponTicket): JsonObject {
   return {
     ...structuredClone(product),
     model: makerOf(ctx, product.brand_id),
@@ -32,7 +33,7 @@ export const ticketRecord = (ctx: Ctx, memberId: number, ticket: CouponTicket) =
 type ProductOfKind = { offers: Offer; tickets: CouponTicket };
 
 /** Each kind's list in the catalogue. */
-const LISTS: { [K in ProductKind]: (ctx: Ctx) => readonly ProductOfKind[K][] } = {
+export const LISTS: { [K in ProductKind]: (ctx: Ctx) => readonly ProductOfKind[K][] } = {
   offers: (ctx) => ctx.state.fixtures.catalogue.offers,
   tickets: (ctx) => ctx.state.fixtures.catalogue.couponTickets,
 };
