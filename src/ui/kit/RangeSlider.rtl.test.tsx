@@ -1,10 +1,10 @@
 // The slider as an Arabic run draws it: the direction is fixed when the app
 // starts, so this file starts right to left.
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import '../../../test/reanimatedMock';
+import { dragPan, placeOf } from '../../../test/pans';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { RangeSlider } from './RangeSlider';
 
@@ -12,23 +12,6 @@ jest.mock('@/platform/direction/direction', () => ({
   ...jest.requireActual('@/platform/direction/direction'),
   isRTL: () => true,
 }));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-// The mocked reanimated runs no UI thread: the pans run their callbacks on the JS thread here.
-jest.mock('react-native-gesture-handler', () => {
-  const actual = jest.requireActual<typeof import('react-native-gesture-handler')>('react-native-gesture-handler');
-  return { ...actual, Gesture: { ...actual.Gesture, Pan: () => actual.Gesture.Pan().runOnJS(true) } };
-});
-
-/** How far the piece (or the layer that carries it) is moved from the row's centre. */
-function placeOf(element: ReactTestInstance): number | undefined {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const moves = StyleSheet.flatten(node.props.style)?.transform as { translateX?: number }[] | undefined;
-    const shift = moves?.find((move) => move.translateX !== undefined)?.translateX;
-    if (shift !== undefined) return shift;
-  }
-  return undefined;
-}
 
 // 200 px over 0..100: two pixels a step.
 const draw = (low: number, high: number, onChange = jest.fn()) => {
@@ -56,14 +39,30 @@ it.each([
   ['high', 100, [20, 20]], // to the right, down to the low thumb and no further
 ] as const)('in Arabic the %s thumb dragged %p px tells the owner %j', async (which, move, heard) => {
   const onChange = draw(20, 60);
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`range-slider-${which}-pan`), [
-      { state: State.BEGAN, absoluteX: 100, translationX: 0 },
-      { state: State.ACTIVE, absoluteX: 100, translationX: 0 },
-      { state: State.ACTIVE, absoluteX: 100 + move },
-      { state: State.END, absoluteX: 100 + move },
-    ]);
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  await dragPan(`range-slider-${which}-pan`, [move]);
   expect(onChange).toHaveBeenLastCalledWith(...heard);
+});
+
+describe('in the browser, in Arabic', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => platform.restore());
+
+  it.each([
+    // thumb, key, what the owner hears
+    ['low', 'ArrowLeft', [21, 60]], // the arrows follow the reading direction
+    ['low', 'ArrowRight', [19, 60]],
+    ['high', 'ArrowLeft', [20, 61]],
+    ['high', 'ArrowRight', [20, 59]],
+    ['low', 'Home', [0, 60]],
+    ['high', 'End', [20, 100]],
+  ] as const)('the %s thumb given %s tells the owner %j', (which, key, heard) => {
+    const onChange = draw(20, 60);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(`range-slider-${which}`), 'keyDown', { key, preventDefault });
+    expect(onChange.mock.calls).toEqual([heard]);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
 });

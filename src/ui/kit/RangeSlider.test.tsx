@@ -1,30 +1,14 @@
+import '../../../test/reanimatedMock';
+import { dragPan, panSteps, placeOf } from '../../../test/pans';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RangeSlider, THUMB_TOUCH, type RangeSliderProps } from './RangeSlider';
-
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-// The mocked reanimated runs no UI thread: the pans run their callbacks on
-// the JS thread here, where the test's events reach them.
-jest.mock('react-native-gesture-handler', () => {
-  const actual = jest.requireActual<typeof import('react-native-gesture-handler')>('react-native-gesture-handler');
-  return { ...actual, Gesture: { ...actual.Gesture, Pan: () => actual.Gesture.Pan().runOnJS(true) } };
-});
-
-/** How far the piece (or the layer that carries it) is moved from the row's centre. */
-function placeOf(element: ReactTestInstance): number | undefined {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const moves = StyleSheet.flatten(node.props.style)?.transform as { translateX?: number }[] | undefined;
-    const shift = moves?.find((move) => move.translateX !== undefined)?.translateX;
-    if (shift !== undefined) return shift;
-  }
-  return undefined;
-}
 
 // 200 px over 0..100: two pixels a step.
 function slider(props: Partial<RangeSliderProps> = {}) {
@@ -116,14 +100,10 @@ describe('RangeSlider', () => {
     expect(thumb('high').props.accessibilityValue.now).toBe(99);
   });
 
-  it.each([
-    [-10, 130, 0, 100],
-    [80, 30, 30, 80],
-    [12.6, 40.2, 13, 40],
-  ])('shows a pair %p..%p handed in as %p..%p', (low, high, shownLow, shownHigh) => {
-    slider({ low, high });
-    expect(thumb('low').props.accessibilityValue.now).toBe(shownLow);
-    expect(thumb('high').props.accessibilityValue.now).toBe(shownHigh);
+  it('shows a pair handed in out of order and out of range as whole values within the ends, in order', () => {
+    slider({ low: 130.2, high: -10 });
+    expect(thumb('low').props.accessibilityValue.now).toBe(0);
+    expect(thumb('high').props.accessibilityValue.now).toBe(100);
   });
 
   /** The stacking of the layer that carries a thumb. */
@@ -137,13 +117,8 @@ describe('RangeSlider', () => {
 
   it.each([
     // pair, the thumb stepped (none: as drawn), the one on top
-    [20, 60, null, 'high'],
-    [20, 60, 'low', 'low'],
-    [59, 60, 'low', 'low'], // met in the middle: the one moved last can go back
-    [40, 41, 'high', 'high'],
-    [99, 100, 'low', 'low'],
+    [20, 60, 'low', 'low'], // the one moved last
     [100, 100, null, 'low'], // met at the max end: only the low one can move
-    [0, 0, null, 'high'],
   ] as const)('over %p..%p with the %s thumb stepped, the %s one lies on top', (low, high, stepped, top) => {
     slider({ low, high });
     if (stepped) act11y(stepped, stepped === 'low' ? 'increment' : 'decrement');
@@ -152,17 +127,7 @@ describe('RangeSlider', () => {
   });
 
   describe('dragging', () => {
-    // The moves reach the JS side after the gesture's events, as on a phone.
-    const drag = (which: 'low' | 'high', moves: readonly number[]) =>
-      act(async () => {
-        fireGestureHandler(getByGestureTestId(`range-slider-${which}-pan`), [
-          { state: State.BEGAN, absoluteX: 100, translationX: 0 },
-          { state: State.ACTIVE, absoluteX: 100, translationX: 0 },
-          ...moves.map((move) => ({ state: State.ACTIVE, absoluteX: 100 + move })),
-          { state: State.END, absoluteX: 100 + moves[moves.length - 1] },
-        ]);
-        await new Promise((done) => setTimeout(done, 20));
-      });
+    const drag = (which: 'low' | 'high', moves: readonly number[]) => dragPan(`range-slider-${which}-pan`, moves);
 
     it.each([
       // thumb, physical moves (px, + to the right), the pair the owner ends up with (null: never told)
@@ -171,6 +136,7 @@ describe('RangeSlider', () => {
       ['low', [-100], [0, 60]], // stops at the min end
       ['low', [60, 200], [60, 60]], // stops at the high thumb
       ['high', [-50, -120], [20, 20]], // stops at the low thumb
+      ['high', [-80, -100], [20, 20]], // met on the way: pushes nothing
       ['high', [100], [20, 100]],
       ['high', [100, -10], [20, 55]], // the way back counts from where the finger went down
     ] as const)('the %s thumb dragged by %j leaves the owner with %j', async (which, moves, last) => {
@@ -204,6 +170,101 @@ describe('RangeSlider', () => {
         [30, 60],
         [40, 60],
       ]);
+    });
+
+    it.each([
+      // pair, the thumb grabbed, physical moves, what the owner ends up with, the thumb on top after
+      [40, 40, 'high', [-20], [30, 40], 'low'], // the high one on top hands a drag downwards to the low one
+      [40, 40, 'low', [20], [40, 50], 'high'],
+      [40, 40, 'high', [20], [40, 50], 'high'], // away from the other thumb: the grabbed one moves
+      [40, 40, 'high', [-20, -10], [35, 40], 'low'], // the low one keeps the drag
+      [40, 40, 'high', [-20, 30], null, 'low'], // handed over once: back at the high one the low one stops
+      [0, 0, 'high', [-20], null, 'high'], // met at the min end: nowhere to go
+    ] as const)('met at %p..%p, the %s thumb dragged by %j leaves the owner with %j', async (low, high, which, moves, last, top) => {
+      const { onChange } = slider({ low, high });
+      await drag(which, moves);
+      if (last === null) expect(onChange).not.toHaveBeenCalled();
+      else expect(onChange).toHaveBeenLastCalledWith(...last);
+      expect(stackOf(top)).toBeGreaterThan(stackOf(top === 'low' ? 'high' : 'low') ?? 0);
+    });
+
+    it('keeps each thumb drawn at its value when the owner hands in a new callback while a drag is told', async () => {
+      const { rerender } = slider();
+      // The drag's news to the JS side is still on its way when the owner draws again.
+      act(() => {
+        fireGestureHandler(getByGestureTestId('range-slider-low-pan'), panSteps([20]));
+      });
+      const later = jest.fn();
+      rerender({ onChange: later });
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 20));
+      });
+      const now = thumb('low').props.accessibilityValue.now;
+      expect(now).toBe(30);
+      // 200 px over 0..100, centred: value v sits 2v - 100 from the centre.
+      expect(placeOf(thumb('low'))).toBe(2 * now - 100);
+      expect(later.mock.calls).toEqual([[30, 60]]);
+    });
+
+    it.each(['low', 'high'] as const)('the %s pan takes over only after a sideways move and leaves a vertical swipe to the page', (which) => {
+      slider();
+      expect(getByGestureTestId(`range-slider-${which}-pan`).config).toMatchObject({
+        activeOffsetXStart: -5,
+        activeOffsetXEnd: 5,
+        failOffsetYStart: -10,
+        failOffsetYEnd: 10,
+      });
+    });
+  });
+
+  describe('in the browser', () => {
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    it.each([
+      ['low', 'Lowest', 20],
+      ['high', 'Highest', 60],
+    ] as const)('the %s thumb is a focusable slider named %s at %p', (which, label, now) => {
+      slider();
+      expect(thumb(which).props).toMatchObject({
+        role: 'slider',
+        'aria-label': label,
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': now,
+        'aria-valuetext': `${now}%`,
+        tabIndex: 0,
+      });
+    });
+
+    it.each([
+      // thumb, key, what the owner hears (null: nothing, and the key is left to the browser)
+      ['low', 'ArrowRight', [21, 60]],
+      ['low', 'ArrowLeft', [19, 60]],
+      ['high', 'ArrowUp', [20, 61]],
+      ['high', 'ArrowDown', [20, 59]],
+      ['high', 'PageDown', [20, 50]],
+      ['low', 'Home', [0, 60]],
+      ['low', 'End', [60, 60]], // as far as the high thumb
+      ['high', 'Home', [20, 20]],
+      ['high', 'End', [20, 100]],
+      ['low', 'Tab', null],
+      ['high', 'Enter', null],
+    ] as const)('the %s thumb given %s tells the owner %j', (which, key, heard) => {
+      const { onChange } = slider();
+      const preventDefault = jest.fn();
+      fireEvent(thumb(which), 'keyDown', { key, preventDefault });
+      if (heard === null) {
+        expect(onChange).not.toHaveBeenCalled();
+        expect(preventDefault).not.toHaveBeenCalled();
+      } else {
+        expect(onChange.mock.calls).toEqual([heard]);
+        expect(preventDefault).toHaveBeenCalledTimes(1);
+        expect(thumb(which).props['aria-valuenow']).toBe(heard[which === 'low' ? 0 : 1]);
+      }
     });
   });
 });

@@ -9,7 +9,7 @@
 // physical on phones and on the web. Sides would not do: a phone swaps
 // `left`/`right` in a right-to-left run and the web keeps them, while
 // `start`/`end` flip on both, so the mirror is worked out here from `isRTL`.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -93,6 +93,18 @@ export function RangeSlider({
   const [lastMoved, setLastMoved] = useState<Thumb>('high');
   const held = useSharedValue(0);
   const grabbedAt = useSharedValue(0);
+  // The thumb a drag moves: the one grabbed, or the other one once the drag
+  // hands over to it. `mayHandOver`: the grabbed thumb sat on the other one
+  // and no whole step has been taken yet.
+  const driving = useSharedValue<Thumb>('high');
+  const mayHandOver = useSharedValue(false);
+
+  // The owner's callback is read when a move is told, so an owner that hands
+  // in a new one on every draw never re-runs the sync below mid-drag.
+  const tell = useRef(onChange);
+  useLayoutEffect(() => {
+    tell.current = onChange;
+  });
 
   const reported = useRef<Range>(shown);
   useEffect(() => {
@@ -105,8 +117,8 @@ export function RangeSlider({
       return;
     }
     reported.current = shown;
-    onChange(shown.low, shown.high);
-  }, [shown, onChange, lowValue, highValue]);
+    tell.current(shown.low, shown.high);
+  }, [shown, lowValue, highValue]);
 
   const gestures = useMemo(() => {
     /** A whole value changed under the finger. */
@@ -114,24 +126,41 @@ export function RangeSlider({
     const pan = (thumb: Thumb, own: SharedValue<number>) =>
       Gesture.Pan()
         .withTestId(`${testID}-${thumb}-pan`)
+        // A vertical swipe that starts on a thumb stays the page's scroll.
+        .activeOffsetX([-5, 5])
+        .failOffsetY([-10, 10])
         .onBegin((event) => {
           held.set(own.get());
           grabbedAt.set(event.absoluteX);
+          driving.set(thumb);
+          mayHandOver.set(lowValue.get() === highValue.get());
           scheduleOnRN(setLastMoved, thumb);
         })
         .onUpdate((event) => {
           // The finger's way from where it went down, not `translationX`:
           // that counts from where the pan took over, a few points on.
           const moved = event.absoluteX - grabbedAt.get();
+          const value = draggedValue(held.get(), moved, width, min, max, rtl);
+          if (mayHandOver.get() && value !== held.get()) {
+            // Met thumbs: a first step to the other thumb's side moves that
+            // one (the grabbed thumb could not go there anyway).
+            mayHandOver.set(false);
+            const towardsOther = thumb === 'high' ? value < held.get() : value > held.get();
+            if (towardsOther) {
+              const other: Thumb = thumb === 'high' ? 'low' : 'high';
+              driving.set(other);
+              scheduleOnRN(setLastMoved, other);
+            }
+          }
           const range = { low: lowValue.get(), high: highValue.get() };
-          const next = withThumb(range, thumb, draggedValue(held.get(), moved, width, min, max, rtl), min, max);
+          const next = withThumb(range, driving.get(), value, min, max);
           if (sameRange(next, range)) return;
           lowValue.set(next.low);
           highValue.set(next.high);
           scheduleOnRN(dragged, next);
         });
     return { low: pan('low', lowValue), high: pan('high', highValue) };
-  }, [width, min, max, rtl, testID, held, grabbedAt, lowValue, highValue]);
+  }, [width, min, max, rtl, testID, held, grabbedAt, driving, mayHandOver, lowValue, highValue]);
 
   /** Where a thumb sits, from the row's centre. */
   const placeAt = (value: number) => {
