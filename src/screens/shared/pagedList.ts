@@ -31,11 +31,18 @@ export const nextPageAfter = (paging: Paging | null): number | null => (hasPageA
 
 /**
  * A further page's records that the list does not hold yet, after those it
- * holds (a record added meanwhile shifts others onto the next page); the held
- * list itself when nothing is new.
+ * holds (a record added meanwhile shifts others onto the next page), each id
+ * once even when the page itself repeats it (two rows with one key are a
+ * fault of the list); the held list itself when nothing is new. A first page
+ * goes through it too, after an empty list.
  */
 export function appended<T>(items: readonly T[], more: readonly T[], idOf: (item: T) => unknown): readonly T[] {
   const held = new Set(items.map(idOf));
-  const fresh = more.filter((item) => !held.has(idOf(item)));
+  const fresh = more.filter((item) => {
+    const id = idOf(item);
+    if (held.has(id)) return false;
+    held.add(id);
+    return true;
+  });
   return fresh.length > 0 ? [...items, ...fresh] : items;
 }

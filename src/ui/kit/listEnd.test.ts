@@ -1,4 +1,7 @@
-import { isNearEnd, whenMeasured } from './listEnd';
+import { renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { fitsWindow, isNearEnd, useListEnd, whenMeasured } from './listEnd';
 
 describe('the end of a paged list', () => {
   it.each([
@@ -22,5 +25,67 @@ describe('the end call of a list', () => {
     const load = jest.fn();
     whenMeasured(load)({ distanceFromEnd });
     expect(load).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+});
+
+describe('a list that fits its window', () => {
+  it.each([
+    ['content shorter than the list', true, { visible: 600, content: 300 }],
+    ['content as tall as the list (a growing content box)', true, { visible: 600, content: 600 }],
+    ['content a pixel taller', false, { visible: 600, content: 601 }],
+    ['the list not measured yet', false, { visible: 0, content: 300 }],
+    ['the content not measured yet', false, { visible: 600, content: 0 }],
+  ])('%s: fits %p', (_name, fits, size) => {
+    expect(fitsWindow(size)).toBe(fits);
+  });
+});
+
+describe('useListEnd', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
+  const scroll = (y: number, content = 2000) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: 600 }, contentSize: { width: 400, height: content } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  function setUp(withWait = false) {
+    const loadMore = jest.fn();
+    let holding = false;
+    const wait = { waiting: () => holding, scrolled: jest.fn() };
+    const { result } = renderHook(() => useListEnd(loadMore, withWait ? wait : undefined));
+    return { loadMore, wait, hold: (on: boolean) => (holding = on), handlers: () => result.current };
+  }
+
+  it.each<[string, number, (h: ReturnType<typeof useListEnd>) => void]>([
+    ['a short page measured (content, then the list)', 1, (h) => (h.onContentSizeChange(400, 300), h.onLayout(layout(600)))],
+    ['a short page measured (the list, then the content)', 1, (h) => (h.onLayout(layout(600)), h.onContentSizeChange(400, 300))],
+    ['a page that fills the list', 0, (h) => (h.onLayout(layout(600)), h.onContentSizeChange(400, 1600))],
+    ['the content alone, the list unmeasured', 0, (h) => h.onContentSizeChange(400, 300)],
+    ['a scroll near the end', 1, (h) => h.onScroll(scroll(1400))],
+    ['a scroll far from the end', 0, (h) => h.onScroll(scroll(0))],
+    ['the end call once measured', 1, (h) => h.onEndReached({ distanceFromEnd: 40 })],
+    ['the end call at mount', 0, (h) => h.onEndReached({ distanceFromEnd: 0 })],
+  ])('%s asks %i page(s)', (_case, asks, signal) => {
+    const { loadMore, handlers } = setUp();
+    signal(handlers());
+    expect(loadMore).toHaveBeenCalledTimes(asks);
+  });
+
+  it.each<[string, (h: ReturnType<typeof useListEnd>) => void]>([
+    ['a short page measured', (h) => (h.onLayout(layout(600)), h.onContentSizeChange(400, 300))],
+    ['a scroll near the end', (h) => h.onScroll(scroll(1400))],
+    ['the end call', (h) => h.onEndReached({ distanceFromEnd: 40 })],
+  ])('while the wait holds, %s asks nothing; once it ends, the same signal asks', (_case, signal) => {
+    const { loadMore, hold, handlers } = setUp(true);
+    hold(true);
+    signal(handlers());
+    expect(loadMore).not.toHaveBeenCalled();
+    hold(false);
+    signal(handlers());
+    expect(loadMore).toHaveBeenCalled();
+  });
+
+  it('tells the wait of every scroll offset and of a drag, before it checks the end', () => {
+    const { wait, handlers } = setUp(true);
+    handlers().onScroll(scroll(850));
+    handlers().onScrollBeginDrag();
+    expect(wait.scrolled.mock.calls).toEqual([[850], [null]]);
   });
 });

@@ -1,8 +1,10 @@
 // When a paged list asks for its next page: once its end comes within half of
-// its visible height. Lists pass the threshold to FlatList and also check each
-// scroll, since the web build's end call can miss one.
-import { useCallback, useMemo } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+// its visible height. Lists take FlatList's end call, check each scroll too
+// (the web build's end call can miss one), and ask again when a page leaves
+// the list no taller than its window: such a list never scrolls, so neither
+// call would ever come.
+import { useCallback, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** A further page is asked for once the end is within this share of the list's visible height. */
 export const END_THRESHOLD = 0.5;
@@ -11,6 +13,11 @@ export const END_THRESHOLD = 0.5;
 export function isNearEnd({ offset, visible, content }: { offset: number; visible: number; content: number }): boolean {
   if (!(visible > 0) || !(content > 0)) return false;
   return content - visible - offset <= visible * END_THRESHOLD;
+}
+
+/** Whether measured content fits the list's window, so the list cannot scroll. */
+export function fitsWindow({ visible, content }: { visible: number; content: number }): boolean {
+  return visible > 0 && content > 0 && content <= visible;
 }
 
 /**
@@ -25,19 +32,57 @@ export const whenMeasured =
   };
 
 /**
- * The end handlers of a vertical paged list: FlatList's `onEndReached` (once
- * measured) and an `onScroll` that checks the distance too, since the web
- * build's end call can miss a scroll. `loadMore` keeps its own guard against a
- * page already asked for.
+ * What holds a list's end signals back after a failed page until the member
+ * scrolls (`useFailedPageWait` of the screens is one): told of every scroll,
+ * asked before each signal.
  */
-export function useListEnd(loadMore: () => void) {
+export type ListEndWait = {
+  waiting(): boolean;
+  scrolled(offset: number | null): void;
+};
+
+/**
+ * The end handlers of a vertical paged list, to spread on its FlatList:
+ * `onEndReached` (once measured) with its threshold, an `onScroll` that
+ * checks the distance too, `onLayout` and `onContentSizeChange`, which ask
+ * while the content fits the window, and `onScrollBeginDrag`. With a `wait`,
+ * every scroll and drag is told to it and no signal counts while it waits.
+ * `loadMore` keeps its own guard against a page already asked for, and asks
+ * nothing when no page follows.
+ */
+export function useListEnd(loadMore: () => void, wait?: ListEndWait) {
+  const ask = useCallback(() => {
+    if (!wait?.waiting()) loadMore();
+  }, [loadMore, wait]);
+  // The list's last measured height and its content's; 0 until measured.
+  const size = useRef({ visible: 0, content: 0 });
+  const askWhenFitting = useCallback(() => {
+    if (fitsWindow(size.current)) ask();
+  }, [ask]);
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) loadMore();
+      wait?.scrolled(contentOffset.y);
+      if (isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) ask();
     },
-    [loadMore],
+    [ask, wait],
   );
-  const onEndReached = useMemo(() => whenMeasured(loadMore), [loadMore]);
-  return { onScroll, onEndReached };
+  const onScrollBeginDrag = useCallback(() => wait?.scrolled(null), [wait]);
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      size.current.visible = nativeEvent.layout.height;
+      askWhenFitting();
+    },
+    [askWhenFitting],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      size.current.content = height;
+      askWhenFitting();
+    },
+    [askWhenFitting],
+  );
+  const onEndReached = useMemo(() => whenMeasured(ask), [ask]);
+  return { onEndReached, onEndReachedThreshold: END_THRESHOLD, onScroll, onScrollBeginDrag, onLayout, onContentSizeChange };
 }
