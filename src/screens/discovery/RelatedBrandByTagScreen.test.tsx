@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import type { HttpResponse } from '@/core/api/http';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
@@ -19,7 +20,8 @@ const brands = (...ids: number[]) => ok(ids.map((id) => brandRecord(id)));
 async function open(tags: readonly unknown[] = TAGS, language: 'en' | 'ar' = 'en') {
   const view = renderWithApp(<RelatedBrandByTagScreen />, {
     language,
-    navigation: { name: 'RelatedBrandByTag', params: { tags }, routes: ['Elsewhere'] },
+    // The brand page the member came from lies under the list, as in the app.
+    navigation: { name: 'RelatedBrandByTag', params: { tags }, routes: ['Elsewhere'], history: ['Brand'] },
   });
   await settle(30);
   return view;
@@ -142,5 +144,50 @@ describe('RelatedBrandByTagScreen', () => {
     await open([]);
     expect(screen.queryAllByTestId(/^related-tag-/)).toEqual([]);
     expect(askedTags()).toEqual(['']);
+  });
+
+  type First = ReturnType<typeof deferred<HttpResponse<unknown>>>;
+  it.each<[string, (first: First) => void, string[], string | null]>([
+    ['the brands', (first) => first.resolve(brands(21)), ['brand-card-21'], null],
+    ['"No data" after a failure', (first) => first.reject(failed(500)), [], 'No data'],
+  ])('shows a spinner, not "No data", until the first answer, then %s', async (_name, answer, cards, empty) => {
+    const first = deferred();
+    get.mockReturnValueOnce(first.promise);
+    await open();
+    expect(screen.getByTestId('related-loader')).toBeTruthy();
+    expect(screen.queryByTestId('related-empty')).toBeNull();
+    await act(async () => answer(first));
+    await settle(30);
+    expect(screen.queryByTestId('related-loader')).toBeNull();
+    expect(shownBrands()).toEqual(cards);
+    if (empty) expect(screen.getByTestId('related-empty')).toHaveTextContent(empty);
+  });
+
+  it('draws a brand the answer repeats once, where it first comes', async () => {
+    get.mockResolvedValueOnce(ok([brandRecord(21), brandRecord(22), brandRecord(21, { name: { en: 'Again', ar: 'مرة أخرى' } })]));
+    await open();
+    expect(shownBrands()).toEqual(['brand-card-21', 'brand-card-22']);
+    expect(screen.getByTestId('brand-card-21-name')).toHaveTextContent('Brand 21', { exact: false });
+  });
+
+  it("a card pushes its brand's page over the list, so back returns to the list, asked again", async () => {
+    get.mockResolvedValue(brands(21, 22));
+    const { navRef } = await open();
+    const sent: string[] = [];
+    navRef.addListener('__unsafe_action__', (event) => {
+      if (event.data) sent.push(event.data.action.type);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('brand-card-22-open')));
+    await settle(30);
+    // A plain navigate would return to the open brand page under the list.
+    expect(sent).toEqual(['PUSH']);
+    expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Brand', 'RelatedBrandByTag', 'Brand']);
+    expect(navRef.getCurrentRoute()?.params).toEqual({ id: 22 });
+
+    await act(async () => navRef.goBack());
+    await settle(30);
+    expect(navRef.getCurrentRoute()?.name).toBe('RelatedBrandByTag');
+    expect(shownBrands()).toEqual(['brand-card-21', 'brand-card-22']);
+    expect(askedTags()).toEqual(['Vegan-Family-Cafe', 'Vegan-Family-Cafe']);
   });
 });

@@ -1,15 +1,18 @@
 // The brands that carry the tags the member picked on a brand page. Every tag
 // the page handed over starts picked; a tap on a chip drops it or adds it at
 // the end, and the brands are asked again. Chips and brands scroll as one page.
-import { useRoute } from '@react-navigation/native';
+// A spinner shows until the first answer; a brand the answer repeats is drawn
+// once. A card pushes its brand's page over this list, so back comes here.
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandsOf, messageOf } from '@/core/api/brands';
+import { brandsOf, messageOf, type BrandRecord } from '@/core/api/brands';
 import type { BrandStackScreenProps } from '@/core/navigation/routes';
 import { toggleValueAtArray } from '@/core/utils';
 import { BrandCard } from '@/screens/shared/BrandCard';
 import { EmptyState } from '@/ui/kit/EmptyState';
+import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { TagChip } from '@/ui/kit/TagChip';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -24,10 +27,23 @@ const CARD_WIDTH = 0.85 * DEVICE_WIDTH;
 /** The picked ids, with the route tags they were picked from: new route tags start all picked again. */
 type Picked = { from: unknown; ids: number[] };
 
+type Props = BrandStackScreenProps<'RelatedBrandByTag'>;
+
+/** The brands with each id once, the first of a repeated one kept. */
+function onceEach(brands: readonly BrandRecord[]): BrandRecord[] {
+  const seen = new Set<number>();
+  return brands.filter((brand) => {
+    if (seen.has(brand.id)) return false;
+    seen.add(brand.id);
+    return true;
+  });
+}
+
 export function RelatedBrandByTagScreen() {
   const t = useTexts();
   const language = useLocale();
-  const given = useRoute<BrandStackScreenProps<'RelatedBrandByTag'>['route']>().params?.tags;
+  const navigation = useNavigation<Props['navigation']>();
+  const given = useRoute<Props['route']>().params?.tags;
   const tags = useMemo(() => routeTags(given), [given]);
 
   const [picked, setPicked] = useState<Picked>(() => ({ from: given, ids: tags.map((tag) => tag.id) }));
@@ -36,8 +52,10 @@ export function RelatedBrandByTagScreen() {
 
   const onTag = useCallback((id: number) => setPicked((before) => ({ ...before, ids: toggleValueAtArray(id, before.ids) })), []);
 
-  const result = useRelatedBrands(tagsText(tags, selected, language));
-  const brands = brandsOf(result);
+  const { reply, waiting } = useRelatedBrands(tagsText(tags, selected, language));
+  const brands = useMemo(() => onceEach(brandsOf(reply)), [reply]);
+  // A plain navigate would return to the stack's open brand page with the new id, popping this list.
+  const openBrand = useCallback((id: number) => navigation.push('Brand', { id }), [navigation]);
 
   return (
     <View style={styles.screen} testID="screen-RelatedBrandByTag">
@@ -51,15 +69,19 @@ export function RelatedBrandByTagScreen() {
             ))}
           </View>
           <View style={styles.strip} />
-          {brands.length > 0 ? (
+          {waiting ? (
+            <View testID="related-loader">
+              <Loader />
+            </View>
+          ) : brands.length > 0 ? (
             brands.map((brand) => (
               <View key={brand.id} style={styles.row}>
-                <BrandCard data={brand} width={CARD_WIDTH} />
+                <BrandCard data={brand} width={CARD_WIDTH} onOpen={openBrand} />
               </View>
             ))
           ) : (
             <View testID="related-empty">
-              <EmptyState text={messageOf(result)} />
+              <EmptyState text={messageOf(reply)} />
             </View>
           )}
         </ScrollView>

@@ -134,6 +134,14 @@ describe('BrandCard press on the picture', () => {
       },
     });
   });
+
+  it("hands the brand's id to the list's own opener in place of the brand page's place", () => {
+    const onOpen = jest.fn();
+    renderWithApp(<BrandCard data={brand()} width={288} onOpen={onOpen} />, { navigation: { routes: ['Main'] } });
+    fireEvent.press(screen.getByTestId(`${ID}-open`));
+    expect(onOpen.mock.calls).toEqual([[5]]);
+    expect(screen.queryByText(/^route:Main/)).toBeNull();
+  });
 });
 
 describe('BrandCard heart', () => {

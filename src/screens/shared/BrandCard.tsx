@@ -26,6 +26,8 @@ export type BrandCardProps = {
   width: number;
   /** The card's own id; its parts add "-open", "-picture", "-logo", "-name", "-heart", "-special", "-online". */
   testID?: string;
+  /** Opens the brand in place of the brand page's place (a list that must stay under it pushes the page). */
+  onOpen?: (id: number) => void;
 };
 
 /**
@@ -54,7 +56,7 @@ const INFO_HEIGHT = sizeY(35);
 const SPECIAL_OFFER_BACKGROUND = lighterDarkerColor(PALETTE.PURPLE, -10);
 
 
-function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandCardProps) {
+function BrandCardView({ data, width, testID = `brand-card-${data.id}`, onOpen }: BrandCardProps) {
   const navigation = useNavigation();
   const t = useTexts();
   const locale = useLocale();
@@ -62,7 +64,7 @@ function BrandCardView({ data, width, testID = `brand-card-${data.id}` }: BrandC
   const { isFavorite, toggle } = useFavoriteToggle({ isFavorited: data.isFavorited, ...requests });
 
   const navigate: Navigate = navigation.navigate;
-  const open = useCallback(() => go(navigate, PLACES.brand(data.id)), [navigate, data.id]);
+  const open = useCallback(() => (onOpen ? onOpen(data.id) : go(navigate, PLACES.brand(data.id))), [onOpen, navigate, data.id]);
 
   const background = data.backgrounds[0]?.url || null;
   const logo = data.logo?.url || null;
