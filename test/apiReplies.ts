@@ -30,6 +30,25 @@ export function deferred<T = HttpResponse<unknown>>() {
   return { promise, resolve, reject };
 }
 
+/** A reply a stand-in for `apiClient` plans: a reply, a failure (`failed`, `offline`, an `Error`), or a promise of a reply. */
+export type PlannedReply = HttpResponse<unknown> | HttpError | Error | Promise<HttpResponse<unknown>>;
+
+/** A planned reply as the client hands it over: awaited, and thrown when it is a failure. */
+export async function answerWith(planned: PlannedReply): Promise<HttpResponse<unknown>> {
+  const answer = await planned;
+  if ('status' in answer && !(answer instanceof Error)) return answer;
+  throw answer;
+}
+
+/**
+ * Planned replies in the order asked, the last one answering every later
+ * ask; `next()` answers as `answerWith` does (an empty queue fails with 500).
+ */
+export function replyQueue(replies: readonly PlannedReply[]) {
+  const queue = [...replies];
+  return { next: () => answerWith((queue.length > 1 ? queue.shift() : queue[0]) ?? failed(500)) };
+}
+
 /** A posted multipart body as name and text pairs, in order. */
 export function formParts(body: unknown): [string, string][] {
   // The test environment's form is the standard one, which lists its entries.

@@ -3,37 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { HttpResponse } from '@/core/api/http';
+import { SETTLE_MS } from '@/screens/shared/useFailedPageWait';
 
-import { deferred, failed, ok } from '../../../test/apiReplies';
+import { deferred, failed, ok, replyQueue, type PlannedReply } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { blogPost } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
-import { SETTLE_MS } from './blog/useBlogPages';
 import { BlogScreen } from './BlogScreen';
 
 const get = jest.spyOn(apiClient, 'get');
 // The top posts go through the screen's request runner.
 const request = jest.spyOn(apiClient, 'request');
 
-type Reply = HttpResponse<unknown> | Promise<HttpResponse<unknown>> | Error | ReturnType<typeof failed>;
-
 /** A page of recent posts: ten posts numbered from the page (page 2 holds 21..30). */
 const page = (current: number, last: number, extra: object = {}) =>
   ok({ data: Array.from({ length: 10 }, (_, i) => blogPost(current * 10 + i + 1)), current_page: current, last_page: last, ...extra });
 
 /** The replies the service gives: the recent pages in the order asked, and the top posts (the same each time unless set). */
-function serve({ recent, top = [ok([blogPost(1), blogPost(2)])] }: { recent: Reply[]; top?: Reply[] }) {
-  const queues = { recent: [...recent], top: [...top] };
+function serve({ recent, top = [ok([blogPost(1), blogPost(2)])] }: { recent: PlannedReply[]; top?: PlannedReply[] }) {
+  const queues = { recent: replyQueue(recent), top: replyQueue(top) };
   const answer = async (path: string, params: Record<string, unknown> = {}) => {
     if (path !== '/blog/posts') throw failed(404);
-    const queue = params.filter === 'top' ? queues.top : queues.recent;
-    // The last reply of a queue answers every later ask.
-    const reply = queue.length > 1 ? queue.shift() : queue[0];
-    if (reply === undefined) throw failed(500);
-    const answered = await reply;
-    if ('response' in answered || answered instanceof Error) throw answered;
-    return answered;
+    return (params.filter === 'top' ? queues.top : queues.recent).next();
   };
   get.mockImplementation(((path: string, options?: { params?: Record<string, unknown> }) =>
     answer(path, options?.params)) as unknown as typeof apiClient.get);

@@ -3,21 +3,12 @@
 // the recent posts again from page 1 and reloads the strip; coming back to the
 // screen keeps the pages loaded and reloads the strip alone. After a failed
 // page the end of the list waits for the member to scroll again.
-import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { BlogPost } from '@/core/api/blog';
 import { BlogCard, MODES } from '@/screens/shared/BlogCard';
 import { EmptyState } from '@/ui/kit/EmptyState';
-import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
@@ -37,19 +28,10 @@ const renderCard: ListRenderItem<BlogPost> = ({ item, index }) => (
 export function BlogScreen() {
   const t = useTexts();
   const theme = useTheme();
-  const { state, loading, loadMore, refresh, scrolled } = useBlogPages();
+  const { state, loading, loadMore, refresh, wait } = useBlogPages();
   const { posts, lastUpdate, refreshing } = state;
   const { spinning, pull } = usePullToRefresh(refresh, refreshing);
-  const { onScroll: checkEnd, onEndReached } = useListEnd(loadMore);
-  // A scroll first tells the pages the member moved (after a failed page), then checks the end.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolled(event.nativeEvent.contentOffset.y);
-      checkEnd(event);
-    },
-    [scrolled, checkEnd],
-  );
-  const onScrollBeginDrag = useCallback(() => scrolled(null), [scrolled]);
+  const listEnd = useListEnd(loadMore, wait);
 
   const empty = posts.length === 0;
 
@@ -95,10 +77,7 @@ export function BlogScreen() {
             )
           }
           contentContainerStyle={styles.listContent}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
+          {...listEnd}
           scrollEventThrottle={100}
           refreshControl={
             <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />

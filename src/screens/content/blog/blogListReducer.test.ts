@@ -40,6 +40,16 @@ describe('blogListReducer', () => {
       { ids: [7], current_page: 1, last_page: 5 },
     ],
     [
+      'LOAD_DATA lists a post its page repeats once',
+      { type: TYPES.LOAD_DATA, payload: { posts: [blogPost(7), blogPost(8), blogPost(7)], current_page: 1, last_page: 5 } },
+      { ids: [7, 8] },
+    ],
+    [
+      'LOAD_MORE_DATA lists a post its page repeats once',
+      { type: TYPES.LOAD_MORE_DATA, payload: { posts: [blogPost(3), blogPost(3)], current_page: 3 } },
+      { ids: [1, 2, 3] },
+    ],
+    [
       'LOAD_DATA without a list empties the posts',
       { type: TYPES.LOAD_DATA, payload: { posts: null, current_page: 1, last_page: 2 } },
       { ids: [], current_page: 1, last_page: 2 },

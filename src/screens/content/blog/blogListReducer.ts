@@ -48,7 +48,8 @@ export function reducer(state: BlogListState, action: BlogListAction): BlogListS
     case TYPES.LOAD_DATA:
       return {
         ...state,
-        posts: postsOf(action.payload.posts),
+        // A page that repeats a post lists it once (its cards are keyed by id).
+        posts: appended(initialState.posts, postsOf(action.payload.posts), idOf),
         current_page: action.payload.current_page,
         last_page: action.payload.last_page,
       };
