@@ -26,9 +26,3 @@ export type BlogPage = z.infer<typeof BlogPage>;
 
 /** The top posts ("/blog/posts?filter=top"), a plain list. */
 export const BlogPostList = listOf(BlogPost, 'top blog posts');
-
-/** The first picture of a post, or null when it has none. */
-export function firstPicture(post: Pick<BlogPost, 'media'>): string | null {
-  const url = post.media[0]?.url;
-  return typeof url === 'string' && url !== '' ? url : null;
-}

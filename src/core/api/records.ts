@@ -8,6 +8,12 @@ export type LocalizedText = z.infer<typeof LocalText>;
 export const Media = z.looseObject({ url: MaybeText });
 export type Media = z.infer<typeof Media>;
 
+/** The address of a record's first picture, or null when it has none (or its first has no address). */
+export function firstPicture(record: { media?: readonly Media[] | null }): string | null {
+  const url = record.media?.[0]?.url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
 export const NamedRecord = z.looseObject({ id: z.number(), name: MaybeText, name_en: MaybeText });
 export type NamedRecord = z.infer<typeof NamedRecord>;
 

@@ -8,7 +8,8 @@ import { Animated, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { BlogPost, firstPicture } from '@/core/api/blog';
+import { BlogPost } from '@/core/api/blog';
+import { firstPicture } from '@/core/api/records';
 import { apiPathOrNull } from '@/core/api/paths';
 import { useRequestState } from '@/core/api/useRequestState';
 import { isSlug } from '@/core/links/linkIds';

@@ -1,16 +1,14 @@
+import '../../../test/reanimatedMock';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Category, LookupItem } from '@/core/api/lookups';
 import { GLOBAL } from '@/core/store/actionTypes';
 import { globalActions } from '@/core/store/actions';
-import { CITIES, lookupItem } from '../../../test/records';
+import { categoryRecord, CITIES, lookupItem } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 
 import { MainFilterScreen } from './MainFilterScreen';
-
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 const GENDERS = [lookupItem(1, 'Male', 'ذكر'), lookupItem(2, 'Female', 'أنثى')];
 const AGES = [lookupItem(1, 'Teens'), lookupItem(2, 'Adults')];
@@ -19,12 +17,11 @@ const PRICES: LookupItem[] = [
   lookupItem(1, 'Budget', 'اقتصادي', { media: [{ url: 'https://cdn.example/budget.svg' }] }),
   lookupItem(2, 'Moderate', 'متوسط'),
 ];
-const category = (id: number, en: string, patch: Partial<Category> = {}): Category => ({ id, name: { en, ar: `${en} ع` }, ...patch });
 const CATEGORIES: Category[] = [
-  category(1, 'Featured', { is_home: true, has_cuisine_type: true }),
-  category(2, 'Restaurants', { has_cuisine_type: true }),
-  category(3, 'Cafés', { has_cuisine_type: true }),
-  category(4, 'Fitness', { has_cuisine_type: false }),
+  categoryRecord(1, { name: { en: 'Featured', ar: 'مختارة' }, is_home: true, has_cuisine_type: true }),
+  categoryRecord(2, { name: { en: 'Restaurants', ar: 'Restaurants ع' }, has_cuisine_type: true }),
+  categoryRecord(3, { name: { en: 'Cafés', ar: 'مقاهي' }, has_cuisine_type: true }),
+  categoryRecord(4, { name: { en: 'Fitness', ar: 'لياقة' }, has_cuisine_type: false }),
 ];
 
 const ORDER = [
@@ -151,6 +148,26 @@ describe('the starting screen', () => {
     await settle();
     expect(screen.getByTestId('filter-price-1').props.accessibilityLabel).toBe('Budget');
     expect(text('filter-price-2')).toHaveTextContent('Moderate');
+  });
+
+  it.each([
+    ['gender', 'genders', GENDERS, 'filter-gender'],
+    ['price', 'price_types', PRICES, 'filter-price'],
+  ] as const)('leaves out a %s with no name in either language (a chip with no name)', async (_label, slice, items, prefix) => {
+    const unnamed = lookupItem(9, '', '', { media: [{ url: 'https://cdn.example/blank.svg' }] });
+    renderWithApp(<MainFilterScreen />, {
+      state: { global: { mainFilter: {}, [slice]: [...items, unnamed] } },
+      navigation: { name: 'MainFilter', routes: ['Brands'] },
+    });
+    await settle();
+    expect(screen.queryByTestId(`${prefix}-9`)).toBeNull();
+    expect(screen.getByTestId(`${prefix}-2`)).toBeTruthy();
+  });
+
+  it('keeps "Clear all" to one line in the header', async () => {
+    show();
+    await settle();
+    expect(screen.getByText('Clear all').props.numberOfLines).toBe(1);
   });
 });
 

@@ -5,10 +5,9 @@
 // whole filter stack.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { stableKey } from '@/core/api/useRequestState';
 import { useAppContext } from '@/core/context/AppContext';
 import {
   categoryChoices,
@@ -29,7 +28,7 @@ import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { SelectSheet } from '@/ui/kit/SelectSheet';
 import { BUTTONS, DEVICE_WIDTH, FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
-import { fonts } from '@/ui/theme/typography';
+import { fonts, typography } from '@/ui/theme/typography';
 
 import {
   brandFilterSchema,
@@ -44,22 +43,12 @@ import {
   type ChipField,
 } from './mainFilter/brandFilter';
 import { FilterChips } from './mainFilter/FilterChips';
+import { PERCENT_GAP, percentRowWidths } from './mainFilter/percentRow';
 
 type Navigation = MainFilterStackScreenProps<'MainFilter'>['navigation'];
 
-const SLIDER_WIDTH = DEVICE_WIDTH - 200;
-
-/** The starting values, worked out again only when the stored record changes in content. */
-function useStartingValues(stored: unknown): BrandFilterValues {
-  const key = stableKey(stored);
-  const [start, setStart] = useState(() => ({ key, values: startingValues(stored) }));
-  if (start.key !== key) {
-    const next = { key, values: startingValues(stored) };
-    setStart(next);
-    return next.values;
-  }
-  return start.values;
-}
+const SECTION_PADDING = sizeX(20);
+const PERCENT_ROW = percentRowWidths(DEVICE_WIDTH, SECTION_PADDING, Number(typography[FONT_SIZES.SMALL_TEXT].fontSize));
 
 /** The six lookup lists, asked again at every showing. */
 function useLookupLoaders() {
@@ -108,7 +97,8 @@ export function MainFilterScreen() {
   const prices = useAppSelector((state) => state.global.price_types);
   useLookupLoaders();
 
-  const initialValues = useStartingValues(stored);
+  // Formik starts again only when these change in content (`enableReinitialize`).
+  const initialValues = useMemo(() => startingValues(stored), [stored]);
   const formik = useFormik<BrandFilterValues>({
     initialValues,
     enableReinitialize: true,
@@ -169,7 +159,7 @@ export function MainFilterScreen() {
         title={t.filters}
         additionalHeaderCol={() => (
           <Pressable accessibilityRole="button" onPress={clearAll} testID="filter-clear" style={styles.clearAll}>
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.clearAllText}>
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.clearAllText} numberOfLines={1}>
               {t.clear_all}
             </AppText>
           </Pressable>
@@ -192,7 +182,7 @@ export function MainFilterScreen() {
 
         <Section id="percentage" label={t.filter_percentage}>
           <View style={styles.range}>
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.percent} testID="filter-min-value">
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.percent} numberOfLines={1} testID="filter-min-value">
               {`${values.min_percentage}%`}
             </AppText>
             <RangeSlider
@@ -200,13 +190,13 @@ export function MainFilterScreen() {
               high={values.max_percentage}
               min={DEFAULT_FILTER.min_percentage}
               max={DEFAULT_FILTER.max_percentage}
-              width={SLIDER_WIDTH}
+              width={PERCENT_ROW.track}
               onChange={(low, high) => change({ min_percentage: low, max_percentage: high })}
               lowLabel={t.filter_min}
               highLabel={t.filter_max}
               testID="filter-slider"
             />
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.percent} testID="filter-max-value">
+            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.percent} numberOfLines={1} testID="filter-max-value">
               {`${values.max_percentage}%`}
             </AppText>
           </View>
@@ -252,7 +242,7 @@ export const MainFilterScreenStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
     section: {
-      paddingHorizontal: sizeX(20),
+      paddingHorizontal: SECTION_PADDING,
       paddingVertical: sizeY(14),
       gap: sizeY(10),
       borderBottomWidth: StyleSheet.hairlineWidth,
@@ -261,9 +251,12 @@ export const MainFilterScreenStyles = (theme: Theme) =>
     label: { ...fonts.bold, color: PALETTE.BLACK },
     value: { color: readableOnWhite(theme.primary_color) },
     placeholder: { color: PALETTE.DARK_GRAY },
-    range: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: sizeX(8) },
-    percent: { color: PALETTE.BLACK, minWidth: sizeX(40), textAlign: 'center' },
-    clearAll: { paddingVertical: sizeY(6), paddingHorizontal: sizeX(8) },
+    // Fixed pieces beside a track cut to fit (`percentRowWidths`).
+    range: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: PERCENT_GAP },
+    percent: { color: PALETTE.BLACK, width: PERCENT_ROW.label, flexShrink: 0, textAlign: 'center' },
+    // Wider than the header's trailing column: "Clear all" keeps to one line,
+    // its end at the column's end and its start over the title's free side.
+    clearAll: { width: sizeX(80), alignItems: 'flex-end', paddingVertical: sizeY(6) },
     clearAllText: { color: readableOnWhite(theme.primary_color) },
     footer: {
       height: sizeY(90),

@@ -10,7 +10,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { reportEvent } from '@/core/analytics/reportEvent';
-import { firstPicture, type BlogPost } from '@/core/api/blog';
+import type { BlogPost } from '@/core/api/blog';
+import { firstPicture } from '@/core/api/records';
 import { go, PLACES, type Navigate } from '@/core/links/places';
 import { nameTable } from '@/core/nameTable';
 import { AppText } from '@/ui/kit/AppText';

@@ -8,7 +8,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RangeSlider, THUMB_TOUCH, type RangeSliderProps } from './RangeSlider';
+import { RangeSlider, type RangeSliderProps } from './RangeSlider';
+import { THUMB_TOUCH } from './rangeSliderValues';
 
 // 200 px over 0..100: two pixels a step.
 function slider(props: Partial<RangeSliderProps> = {}) {

@@ -25,6 +25,7 @@ import {
   offsetOfValue,
   sameRange,
   shownRange,
+  THUMB_TOUCH,
   upperThumb,
   withThumb,
   type Range,
@@ -36,7 +37,7 @@ export type RangeSliderProps = {
   high: number;
   min?: number;
   max?: number;
-  /** The track's width; the row adds half a touch target at each end. */
+  /** The track's width; the row adds half a touch target (`THUMB_TOUCH`) at each end. */
   width: number;
   onChange: (low: number, high: number) => void;
   /** Spoken names of the thumbs. */
@@ -47,8 +48,6 @@ export type RangeSliderProps = {
   testID?: string;
 };
 
-/** Each thumb answers touches over at least 44 × 44, whatever the knob's size. */
-export const THUMB_TOUCH = 44;
 const KNOB = 24;
 const TRACK_HEIGHT = 4;
 

@@ -10,6 +10,9 @@ export type Thumb = 'low' | 'high';
 
 export type Range = { low: number; high: number };
 
+/** Each thumb answers touches over at least 44 × 44, whatever the knob's size; the row is this much wider than its track. */
+export const THUMB_TOUCH = 44;
+
 /** `value` kept within `from`..`to`. */
 export function clamp(value: number, from: number, to: number): number {
   'worklet';

@@ -1,9 +1,12 @@
-// A row of round chips that wraps: one per lookup item, chosen or not. A price
-// level that has a picture shows it in a circle in place of its name.
+// A row of round chips that wraps: one per lookup item that has a name in
+// either language, chosen or not (a chip without one would be a button
+// without a name). A price level that has a picture shows it in a circle in
+// place of its name.
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LookupItem } from '@/core/api/lookups';
+import { firstPicture } from '@/core/api/records';
 import { localName } from '@/core/localText';
 import { chosenStateProps } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -25,21 +28,16 @@ export type FilterChipsProps = {
 
 const PICTURE_SIZE = 55;
 
-/** The address of the item's first picture, if it has one. */
-export const chipPicture = (item: LookupItem): string | null => {
-  const url = item.media?.[0]?.url;
-  return typeof url === 'string' && url !== '' ? url : null;
-};
-
 export function FilterChips({ items, chosen, onToggle, testIDPrefix, withPictures = false }: FilterChipsProps) {
   const styles = useThemedStyles(FilterChipsStyles);
   const locale = useLocale();
   return (
     <View style={styles.row}>
       {items.map((item) => {
-        const isChosen = chosen.includes(item.id);
         const name = localName(item.name, locale);
-        const picture = withPictures ? chipPicture(item) : null;
+        if (name === '') return null;
+        const isChosen = chosen.includes(item.id);
+        const picture = withPictures ? firstPicture(item) : null;
         const testID = `${testIDPrefix}-${item.id}`;
         if (picture) {
           // The picture is the chip; a ring in the theme's colour marks it chosen.

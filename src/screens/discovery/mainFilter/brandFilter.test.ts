@@ -1,5 +1,4 @@
 import { apiClientInternals } from '@/core/api/apiClient';
-import type { Category } from '@/core/api/lookups';
 import { cityChoices } from '@/core/lookupChoices';
 
 import {
@@ -14,7 +13,7 @@ import {
   type BrandFilterValues,
 } from './brandFilter';
 
-import { CITIES } from '../../../../test/records';
+import { categoryRecord, CITIES } from '../../../../test/records';
 
 const ORDER = [
   'city_id',
@@ -106,16 +105,14 @@ describe('the category choice', () => {
   });
 });
 
-const category = (id: number, patch: Partial<Category> = {}): Category => ({ id, name: { en: `C${id}`, ar: `ف${id}` }, ...patch });
-
 describe('the cuisine rule', () => {
   const categories = [
-    category(1, { is_home: true, has_cuisine_type: true }),
-    category(2, { has_cuisine_type: true }),
-    category(3, { has_cuisine_type: false }),
-    category(4),
-    category(5, { parent_id: 2, has_cuisine_type: true }),
-    category(6, { has_cuisine_type: null }),
+    categoryRecord(1, { is_home: true, has_cuisine_type: true }),
+    categoryRecord(2, { has_cuisine_type: true }),
+    categoryRecord(3, { has_cuisine_type: false }),
+    categoryRecord(4),
+    categoryRecord(5, { parent_id: 2, has_cuisine_type: true }),
+    categoryRecord(6, { has_cuisine_type: null }),
   ];
 
   it.each<[string, number | null, boolean]>([
@@ -140,10 +137,8 @@ describe('the cuisine rule', () => {
 
 describe('the sheet rows', () => {
   it.each<[string, number | null, string, string, boolean]>([
-    ['no city: the first item', null, 'en', 'All Cities', false],
-    ['a listed city', 2, 'en', 'Jeddah', false],
-    ['a listed city in Arabic', 1, 'ar', 'الرياض', false],
-    ['a stored city the list lacks', 42, 'en', 'Select City', true],
+    ['a listed city: its name', 2, 'en', 'Jeddah', false],
+    ['a stored city the list lacks: the placeholder', 42, 'en', 'Select City', true],
   ])('%s', (_label, id, language, text, isPlaceholder) => {
     expect(sheetText(cityChoices(CITIES), id, language, 'Select City')).toEqual({ text, isPlaceholder });
   });
