@@ -6,8 +6,6 @@ import {
   choiceIdOf,
   choiceLabel,
   cityChoices,
-  cityIdOf,
-  cityLabel,
   cuisineChoices,
   sheetIdOf,
 } from './lookupChoices';
@@ -34,11 +32,7 @@ describe('the city list', () => {
     ['a listed city, in Arabic', 1, 'ar', 'الرياض'],
     ['a city the list no longer has', 99, 'en', 'Your City'],
   ])('the pill reads for %s', (_name, selected, language, expected) => {
-    expect(cityLabel(cityChoices(CITIES), selected, language, 'Your City')).toBe(expected);
-  });
-
-  it.each([null, 1, 2])('city %j survives the trip through the sheet', (id) => {
-    expect(cityIdOf(sheetIdOf(id))).toBe(id);
+    expect(choiceLabel(cityChoices(CITIES), selected, language, 'Your City')).toBe(expected);
   });
 });
 
@@ -66,7 +60,10 @@ describe('the category and cuisine sheets', () => {
     expect(choiceLabel([all], null, language, '-')).toBe(expected);
   });
 
-  it.each([null, 7, 0])('id %j survives the trip through any sheet', (id) => {
+});
+
+describe('the trip through a sheet', () => {
+  it.each([null, 0, 1, 2, 7])('id %j comes back as it went', (id) => {
     expect(choiceIdOf(sheetIdOf(id))).toBe(id);
   });
 });

@@ -48,9 +48,6 @@ export function choiceLabel(
   return chosen ? localName(chosen.name, language) || fallback : fallback;
 }
 
-/** The city pill's text. */
-export const cityLabel = choiceLabel;
-
 // Each sheet holds one "All" item; it travels under this key.
 const ALL_KEY = 'all';
 
@@ -61,5 +58,3 @@ export function choiceIdOf(sheetId: number | string): number | null {
   const id = Number(sheetId);
   return Number.isFinite(id) ? id : null;
 }
-
-export const cityIdOf = choiceIdOf;

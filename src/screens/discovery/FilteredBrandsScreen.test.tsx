@@ -9,8 +9,6 @@ import { renderWithApp, settle } from '../../../test/render';
 
 import { FilteredBrandsScreen } from './FilteredBrandsScreen';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-
 const flashes = recordFlashes();
 let request: jest.SpyInstance;
 

@@ -3,7 +3,6 @@
 // stored filter changes in content; while a new read runs the last brands
 // stay. A failure, an empty list or the server's message show the empty state,
 // without a banner.
-import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BrandListReply, brandsOf, messageOf, type BrandRecord } from '@/core/api/brands';
@@ -36,13 +35,11 @@ const renderCard: ListRenderItem<BrandRecord> = ({ item }) => (
 function useFilteredBrands() {
   const filter = useAppSelector((state) => state.global.mainFilter) ?? NO_FILTER;
   const returns = useReturnCount();
-  const [pulls, setPulls] = useState(0);
-  const [loading, reply, error] = useRequestState<BrandListReply>(
+  const [loading, reply, error, refresh] = useRequestState<BrandListReply>(
     FILTER_PATH,
     { params: filter, schema: BrandListReply },
-    [returns, pulls],
+    returns,
   );
-  const refresh = useCallback(() => setPulls((count) => count + 1), []);
   const brands = error ? [] : brandsOf(reply);
   const message = error ? null : messageOf(reply);
   return { loading, brands, message, refresh };

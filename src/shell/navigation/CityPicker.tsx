@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import { cityChoices, cityIdOf, cityLabel, sheetIdOf } from '@/core/lookupChoices';
+import { choiceIdOf, choiceLabel, cityChoices, sheetIdOf } from '@/core/lookupChoices';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
 import { selectHasMember } from '@/core/store/selectors';
@@ -57,9 +57,9 @@ export function CityPicker() {
     () => choices.map((choice) => ({ id: sheetIdOf(choice.id), name: choice.name })),
     [choices],
   );
-  const label = cityLabel(choices, selectedCityId, language, translations.city);
+  const label = choiceLabel(choices, selectedCityId, language, translations.city);
 
-  const choose = (choice: SelectChoice) => dispatch(globalActions.changeSelectedCity({ id: cityIdOf(choice.id) }));
+  const choose = (choice: SelectChoice) => dispatch(globalActions.changeSelectedCity({ id: choiceIdOf(choice.id) }));
 
   return (
     <SelectSheet
