@@ -32,6 +32,13 @@ const scrolledToEnd = () =>
       nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } },
     }),
   );
+const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
+/** The list measured `visible` high over content `content` high (as after a page lands). */
+const measured = (visible: number, content: number) =>
+  act(async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 400, content);
+  });
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const askedPages = () => get.mock.calls.map(([, options]) => (options as { params: { page: number } }).params.page);
 
@@ -77,7 +84,7 @@ describe('BrandReviewsScreen', () => {
     expect(listedIds()).toEqual([1, 2, 3]);
   });
 
-  it('a failed page shows the banner, keeps the list and is asked again at the next end', async () => {
+  it('a failed page shows the banner, keeps the list and is asked again at an end once the member scrolls', async () => {
     get
       .mockResolvedValueOnce(page([1, 2], 1, 3))
       .mockRejectedValueOnce(failed(500, { message: 'Reviews are resting' }))
@@ -86,9 +93,51 @@ describe('BrandReviewsScreen', () => {
     await endReached();
     expect(flashes.last()).toMatchObject({ type: 'danger', message: 'Reviews are resting' });
     expect(listedIds()).toEqual([1, 2]);
+    // The end fired again as the loader under the cards goes: no new request, no new banner.
+    await endReached();
+    await endReached();
+    expect(askedPages()).toEqual([1, 2]);
+    expect(flashes.shown).toHaveLength(1);
+    await dragged();
     await endReached();
     expect(askedPages()).toEqual([1, 2, 2]);
     expect(listedIds()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed first page is asked again by a pull, with no scroll', async () => {
+    get.mockRejectedValueOnce(failed(500, { message: 'Reviews are resting' })).mockResolvedValueOnce(page([1, 2], 1, 1));
+    await open();
+    expect(listedIds()).toEqual([]);
+    await endReached();
+    expect(askedPages()).toEqual([1]);
+    await pull();
+    await settle();
+    expect(askedPages()).toEqual([1, 1]);
+    expect(listedIds()).toEqual([1, 2]);
+  });
+
+  it.each<[string, number, number[]]>([
+    ['five short reviews on a tall window', 400, [1, 2]],
+    ['a first page that fills the window', 1200, [1]],
+  ])('%s: without a scroll the pages %j are asked', async (_case, content, asked) => {
+    get.mockResolvedValueOnce(page([1, 2, 3, 4, 5], 1, 3)).mockResolvedValueOnce(page([6, 7, 8, 9, 10], 2, 3));
+    await open();
+    await measured(900, content);
+    expect(askedPages()).toEqual(asked);
+  });
+
+  it('a short list waits for a scroll after a failed page, and asks none after the last', async () => {
+    get.mockResolvedValueOnce(page([1, 2], 1, 2)).mockRejectedValueOnce(failed(500)).mockResolvedValueOnce(page([3], 2, 2));
+    await open();
+    await measured(900, 300);
+    expect(askedPages()).toEqual([1, 2]);
+    // The loader under the cards goes: the content changes, and the short list would ask again.
+    await measured(900, 260);
+    expect(askedPages()).toEqual([1, 2]);
+    await dragged();
+    await measured(900, 250);
+    await measured(900, 400);
+    expect(askedPages()).toEqual([1, 2, 2]);
   });
 
   it('a pull empties the list, loads page 1 again and drops the page that was out', async () => {

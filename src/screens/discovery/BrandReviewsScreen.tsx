@@ -8,7 +8,7 @@ import { reviewOf } from '@/core/api/brands';
 import { isWholeId } from '@/core/links/linkIds';
 import type { BrandStackScreenProps } from '@/core/navigation/routes';
 import { ReviewCard } from '@/screens/shared/ReviewCard';
-import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
@@ -34,11 +34,12 @@ const Gap = () => <View style={styles.gap} />;
 
 function ReviewsList({ id }: { id: number | string }) {
   const theme = useTheme();
-  const { state, reload, loadMore } = useBrandReviews(id);
+  const { state, reload, loadMore, wait } = useBrandReviews(id);
   const { reviews, asking } = state;
   // The pull's spinner turns while page 1 is out.
   const { spinning, pull } = usePullToRefresh(reload, asking === 1 && reviews.length === 0);
-  const { onScroll, onEndReached } = useListEnd(loadMore);
+  // After a failed page the end waits for the member to scroll; a pull asks page 1 at once.
+  const listEnd = useListEnd(loadMore, wait);
 
   return (
     <FlatList
@@ -57,9 +58,7 @@ function ReviewsList({ id }: { id: number | string }) {
         ) : null
       }
       contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onScroll={onScroll}
+      {...listEnd}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />}
     />

@@ -29,7 +29,7 @@ export type BrandReviewsState = {
   /** The last page the server named. */
   last_page: number;
   refreshing: boolean;
-  /** When the list was last emptied for a fresh start. */
+  /** When the list was last emptied for a fresh start (0 before any). */
   lastUpdate: number;
   /** The page of the load that is out; null while none is. */
   asking: number | null;
@@ -39,7 +39,7 @@ export type BrandReviewsState = {
   ticket: number;
 };
 
-export type LoadDataPayload = { reviews?: unknown; current_page: number; last_page: number };
+type LoadDataPayload = { reviews?: unknown; current_page: number; last_page: number };
 
 export type BrandReviewsAction =
   | { type: typeof TYPES.LOAD_DATA; payload: LoadDataPayload }
@@ -56,7 +56,7 @@ export const initialState: BrandReviewsState = Object.freeze({
   current_page: 1,
   last_page: 1,
   refreshing: false,
-  lastUpdate: Date.now(),
+  lastUpdate: 0,
   asking: null,
   failedPage: null,
   ticket: 0,
