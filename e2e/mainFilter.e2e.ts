@@ -4,7 +4,8 @@
 // results send, in the form's order; the header's icon; back to the searched
 // values; Clear all; sign-out. The results: a card opens its brand, a return
 // reads them again, and no match shows the service's own words. In Arabic the
-// slider runs from the right.
+// slider runs from the right, for the finger and the arrow keys alike; in
+// either language the percentages stay inside their section.
 import { waitForRecord } from './support/brand';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { brandName, chooseInSheet } from './support/home';
@@ -89,6 +90,30 @@ async function waitForLookups(app: AppDriver) {
   await expect(inFilter(app, `filter-price-${MODERATE}`)).toBeVisible();
 }
 
+/**
+ * The percentage labels' texts lie whole inside the section's padding, as the
+ * section's own title does: their runs of text, not only their boxes.
+ */
+async function expectPercentsInside(app: AppDriver) {
+  const section = inFilter(app, 'filter-section-percentage');
+  const edges = await section.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return { start: box.left + parseFloat(style.paddingLeft), end: box.right - parseFloat(style.paddingRight) };
+  });
+  for (const id of ['filter-min-value', 'filter-max-value']) {
+    const text = await inFilter(app, id).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const run = range.getBoundingClientRect();
+      return { left: run.left, right: run.right, cut: element.scrollWidth > element.clientWidth };
+    });
+    expect(text.left, id).toBeGreaterThanOrEqual(edges.start);
+    expect(text.right, id).toBeLessThanOrEqual(edges.end);
+    expect(text.cut, `${id} shows its text whole`).toBe(false);
+  }
+}
+
 /** The filter's results, from the root, as the filter's Search opens them. */
 const BRANDS_TARGET: [string, object] = [
   'Main',
@@ -105,6 +130,7 @@ test.describe('the filter form', () => {
     await openFilterFromHeader(app, t);
     await waitForLookups(app);
     expect(await shownForm(app)).toEqual(EMPTY_FORM);
+    await expectPercentsInside(app);
 
     await chooseInSheet(app, inFilter(app, 'filter-city'), 'Riyadh');
     const slider = inFilter(app, 'filter-section-percentage');
@@ -175,6 +201,7 @@ test.describe('the filter form', () => {
     await expect(high).toHaveAttribute('aria-label', TEXTS.ar.filter_max);
     const before = { low: (await low.boundingBox())!, high: (await high.boundingBox())! };
     expect(before.low.x).toBeGreaterThan(before.high.x);
+    await expectPercentsInside(app);
 
     await dragThumb(app, slider, 'filter-slider', 'low', 10, locale);
     await dragThumb(app, slider, 'filter-slider', 'high', 60, locale);
@@ -185,6 +212,12 @@ test.describe('the filter form', () => {
     expect(after.low.x).toBeGreaterThan(after.high.x);
     await expect(inFilter(app, 'filter-min-value')).toContainText('10');
     await expect(inFilter(app, 'filter-max-value')).toContainText('60');
+
+    // From the keyboard the arrows follow the reading direction too: Left raises.
+    await low.focus();
+    await app.page.keyboard.press('ArrowLeft');
+    await expect.poll(() => thumbValue(low)).toBe(11);
+    await expect(inFilter(app, 'filter-min-value')).toHaveText('11%');
   });
 });
 

@@ -256,7 +256,7 @@ export const MainFilterScreenStyles = (theme: Theme) =>
     percent: { color: PALETTE.BLACK, width: PERCENT_ROW.label, flexShrink: 0, textAlign: 'center' },
     // Wider than the header's trailing column: "Clear all" keeps to one line,
     // its end at the column's end and its start over the title's free side.
-    clearAll: { width: sizeX(80), alignItems: 'flex-end', paddingVertical: sizeY(6) },
+    clearAll: { width: sizeX(80), alignItems: 'flex-end', paddingVertical: sizeY(6), paddingHorizontal: sizeX(8) },
     clearAllText: { color: readableOnWhite(theme.primary_color) },
     footer: {
       height: sizeY(90),
