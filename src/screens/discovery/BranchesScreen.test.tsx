@@ -1,11 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { Branch } from '@/core/api/brands';
-import type { HttpResponse } from '@/core/api/http';
 import { SETTINGS } from '@/platform/settings/settings';
 
-import { deferred, failed, ok } from '../../../test/apiReplies';
+import { answerWith, deferred, failed, ok, type PlannedReply } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { watchLinking } from '../../../test/linking';
 import { branchRecord } from '../../../test/records';
@@ -19,24 +19,19 @@ const flashes = recordFlashes();
 
 type Query = { start: number; limit: number; per_page: number; page: number };
 type Asked = { path: string; params: Query; signal?: AbortSignal };
-type Answer = HttpResponse<unknown> | ReturnType<typeof failed> | Promise<HttpResponse<unknown>>;
 
 /** Branch 7 of every brand here sits at latitude "0": it has no place. */
 const UNPLACED_ID = 7;
 const branchOf = (id: number): Branch => branchRecord(id, id === UNPLACED_ID ? { latitude: '0' } : {});
 
 /** The service's pages of `total` branches (ids 1..total), `limit` a page; an answer set for a page number wins. */
-function serve(total: number, answers: Record<number, Answer[]> = {}) {
+function serve(total: number, answers: Record<number, PlannedReply[]> = {}) {
   const asked: Asked[] = [];
   get.mockImplementation((async (path: string, options: { params: Query; cancelToken?: AbortSignal }) => {
     const { params, cancelToken } = options;
     asked.push({ path, params, signal: cancelToken });
     const planned = answers[params.page]?.shift();
-    if (planned !== undefined) {
-      const answer = await planned;
-      if ('response' in answer) throw answer;
-      return answer;
-    }
+    if (planned !== undefined) return answerWith(planned);
     const from = (params.page - 1) * params.limit;
     const ids = Array.from({ length: Math.max(0, Math.min(params.limit, total - from)) }, (_, i) => from + i + 1);
     return ok({ data: ids.map(branchOf), current_page: params.page, last_page: Math.max(1, Math.ceil(total / params.limit)) });
@@ -58,7 +53,7 @@ const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
 const replied = () => settle(60);
 
 async function open(params: object, language: 'en' | 'ar' = 'en') {
-  const view = renderWithApp(<BranchesScreen />, { language, navigation: { name: 'Branches', params } });
+  const view = renderWithApp(<BranchesScreen />, { language, navigation: { name: 'Branches', params, routes: ['Other'] } });
   await replied();
   return view;
 }
@@ -191,6 +186,68 @@ describe('BranchesScreen paging', () => {
     expect(listedIds()).toEqual([]);
   });
 
+  it('a failed first page leaves an empty list that offers to ask page 1 again', async () => {
+    const asked = serve(250, { 1: [failed(500, { message: 'Server busy' })] });
+    await open({ branches: [], brandId: 2 });
+    expect(flashes.shown).toEqual([expect.objectContaining({ type: 'danger', message: 'Server busy' })]);
+    expect(screen.getByTestId('branches-retry')).toHaveTextContent(/No data/);
+    // An empty list cannot be scrolled: its end alone asks nothing.
+    await endReached();
+    expect(asks(asked)).toEqual([[1, 0]]);
+
+    fireEvent.press(screen.getByTestId('branches-retry-button'));
+    await replied();
+    expect(asks(asked)).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
+    expect(listedIds()).toHaveLength(100);
+    expect(screen.queryByTestId('branches-retry')).toBeNull();
+  });
+
+  it.each<[string, PlannedReply[], number[][]]>([
+    ['a failed first page', [failed(500)], [[1, 0], [1, 0]]],
+    ['a first page that came', [], [[1, 0]]],
+  ])('coming back to the screen after %s asks page 1 again only then', async (_case, firstReplies, asked) => {
+    const asking = serve(250, { 1: firstReplies });
+    const { navRef } = await open({ branches: [], brandId: 2 });
+    act(() => navRef.navigate('Other'));
+    await replied();
+    act(() => navRef.goBack());
+    await replied();
+    expect(asks(asking)).toEqual(asked);
+    expect(listedIds()).toHaveLength(100);
+  });
+
+  it.each<[string, number[][], number]>([
+    ['a first page that leaves the list short', [[1, 0], [2, 100]], 400],
+    ['a first page that fills the list', [[1, 0]], 1200],
+  ])('%s: the pages %j are asked without a scroll', async (_case, asked, content) => {
+    const asking = serve(250);
+    await open({ branches: [], brandId: 2 });
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 900 } } });
+      fireEvent(list(), 'contentSizeChange', 360, content);
+    });
+    expect(asks(asking)).toEqual(asked);
+  });
+
+  it('new params start afresh: the other brand\'s branches from page 1, none of the first, the map at its first branch', async () => {
+    const asked = serve(250);
+    const { navRef } = await open({ branches: [branchOf(1)], brandId: 2 });
+    await endReached();
+    await replied();
+    act(() => navRef.dispatch(CommonActions.setParams({ branches: [branchOf(9)], brandId: 3 })));
+    await replied();
+    expect(mapProps().initialRegion).toEqual(spanAround(branchOf(9)));
+    expect(asked.map(({ path, params }) => [path, params.page, params.start])).toEqual([
+      ['/brand/2/branches', 1, 0],
+      ['/brand/2/branches', 2, 100],
+      ['/brand/3/branches', 1, 0],
+    ]);
+    expect(listedIds()).toHaveLength(100);
+  });
+
   it('a page still out when the screen closes is aborted and shows nothing', async () => {
     const first = deferred();
     const asked = serve(250, { 1: [first.promise] });
@@ -229,6 +286,19 @@ describe('BranchesScreen map', () => {
       coordinate: { latitude: branchOf(12).latitude, longitude: branchOf(12).longitude },
     });
     expect(screen.getByTestId('branch-row-3')).toHaveTextContent('فرع 3');
+  });
+
+  it.each<[string, Branch['name']]>([
+    ['no name', null],
+    ['an empty name', { en: '', ar: '' }],
+  ])('a branch with %s is named for screen readers by the screen\'s title and its id, its marker too', async (_case, name) => {
+    get.mockResolvedValue(ok({ data: [branchRecord(3, { name }), branchOf(4)], current_page: 1, last_page: 1 }));
+    await open({ branches: [], brandId: 2 });
+    expect(screen.getByTestId('branch-row-3').props.accessibilityLabel).toBe('Branches 3');
+    expect(screen.getByTestId('map-pane-marker-3').props.title).toBe('Branches 3');
+    // A named branch is named by its text alone.
+    expect(screen.getByTestId('branch-row-4').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('map-pane-marker-4').props.title).toBe('Branch 4');
   });
 
   it('a marker opens the public map search for its branch', async () => {

@@ -2,10 +2,11 @@
 // far below it, a page at a time as the list nears its end. The map starts at
 // the first branch the brand page handed over and moves only when a row is
 // tapped; a marker opens the public map search for its branch. A branch
-// without a place has no marker, and its row moves nothing.
+// without a place has no marker, and its row moves nothing. A list left empty
+// by a failed page offers to ask again. Other params start the screen afresh.
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Branch } from '@/core/api/brands';
 import { openExternalUrl } from '@/core/links/urlGuard';
@@ -13,7 +14,9 @@ import { localName } from '@/core/localText';
 import type { BrandStackScreenProps } from '@/core/navigation/routes';
 import { MapPane } from '@/platform/map/MapPane';
 import type { MapMarker, MapPaneHandle, MapRegion } from '@/platform/map/map.types';
+import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
+import { EmptyState } from '@/ui/kit/EmptyState';
 import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -23,14 +26,12 @@ import { FONT_SIZES, useThemedStyles } from '@/ui/theme/constants';
 
 import { BrandIcons } from './brand/BrandIcons';
 import { branchPlace, branchRegion, mapSearchUrl } from './brand/branchRegion';
+import { isEmptyAfterFailure } from './branches/branchPaging';
 import { branchesScreenStyles, PIN_ICON_SIZE } from './branches/branchesScreenStyles';
 import { useBranchPages } from './branches/useBranchPages';
 
 /** How long the map takes to reach a tapped branch. */
 const MOVE_MS = 500;
-
-/** The list asks for its next page this close to its end, as a share of its visible length. */
-const END_REACHED_THRESHOLD = 0.01;
 
 const keyOf = (branch: Branch) => String(branch.id);
 
@@ -42,17 +43,25 @@ function firstRegion(branches: unknown): MapRegion {
 
 const openOnMap = (branch: Branch) => void openExternalUrl(mapSearchUrl(branch));
 
+/** The name a branch without one of its own goes by for screen readers: "Branches <id>". */
+const unnamedTitle = (branch: Branch, branchesText: string) => `${branchesText} ${branch.id}`;
+
 type RowProps = {
   branch: Branch;
   locale: Language;
+  /** The screen's title ("Branches"), naming a branch that comes without a name. */
+  branchesText: string;
   onPress: (branch: Branch) => void;
   styles: ReturnType<typeof branchesScreenStyles>;
 };
 
-const BranchRow = memo(function BranchRow({ branch, locale, onPress, styles }: RowProps) {
+const BranchRow = memo(function BranchRow({ branch, locale, branchesText, onPress, styles }: RowProps) {
+  const name = localName(branch.name, locale);
   return (
     <Pressable
       accessibilityRole="button"
+      // The row is named by its text; one without a name would be an unnamed button.
+      accessibilityLabel={name === '' ? unnamedTitle(branch, branchesText) : undefined}
       onPress={() => onPress(branch)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       testID={`branch-row-${branch.id}`}
@@ -61,20 +70,20 @@ const BranchRow = memo(function BranchRow({ branch, locale, onPress, styles }: R
         <BrandIcons.Location size={PIN_ICON_SIZE} color={styles.pinColour} />
       </View>
       <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.name} numberOfLines={2}>
-        {localName(branch.name, locale)}
+        {name}
       </AppText>
     </Pressable>
   );
 });
 
-export function BranchesScreen() {
-  const route = useRoute<BrandStackScreenProps<'Branches'>['route']>();
+type BodyProps = { handedOver: unknown; brandId: unknown };
+
+function BranchesBody({ handedOver, brandId }: BodyProps) {
   const t = useTexts();
   const locale = useLocale();
   const styles = useThemedStyles(branchesScreenStyles);
-  const { branches: handedOver, brandId } = route.params ?? {};
 
-  const { state, loadMore, scrolled } = useBranchPages(brandId);
+  const { state, loadMore, retry, wait } = useBranchPages(brandId);
   const { branches, loading } = state;
 
   const map = useRef<MapPaneHandle>(null);
@@ -84,9 +93,10 @@ export function BranchesScreen() {
     () =>
       branches.flatMap((branch) => {
         const coordinate = branchPlace(branch);
-        return coordinate ? [{ key: keyOf(branch), coordinate, title: localName(branch.name, locale), onPress: () => openOnMap(branch) }] : [];
+        const title = localName(branch.name, locale) || unnamedTitle(branch, t.branches);
+        return coordinate ? [{ key: keyOf(branch), coordinate, title, onPress: () => openOnMap(branch) }] : [];
       }),
-    [branches, locale],
+    [branches, locale, t.branches],
   );
 
   const moveTo = useCallback((branch: Branch) => {
@@ -94,20 +104,12 @@ export function BranchesScreen() {
   }, []);
 
   const renderRow = useCallback<ListRenderItem<Branch>>(
-    ({ item }) => <BranchRow branch={item} locale={locale} onPress={moveTo} styles={styles} />,
-    [locale, moveTo, styles],
+    ({ item }) => <BranchRow branch={item} locale={locale} branchesText={t.branches} onPress={moveTo} styles={styles} />,
+    [locale, t.branches, moveTo, styles],
   );
 
-  const { onScroll: checkEnd, onEndReached } = useListEnd(loadMore);
-  // A scroll first tells the pages the member moved (after a failed page), then checks the end.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolled(event.nativeEvent.contentOffset.y);
-      checkEnd(event);
-    },
-    [scrolled, checkEnd],
-  );
-  const onScrollBeginDrag = useCallback(() => scrolled(null), [scrolled]);
+  // The next page within half the list's height of its end (FlatList's call and each scroll alike).
+  const listEnd = useListEnd(loadMore, wait);
 
   return (
     <View style={styles.screen} testID="screen-Branches">
@@ -128,13 +130,24 @@ export function BranchesScreen() {
               </View>
             ) : null
           }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
+          ListEmptyComponent={
+            isEmptyAfterFailure(state) ? (
+              <View testID="branches-retry">
+                <EmptyState />
+                <AppButton title={t.refresh} onPress={retry} buttonStyle={styles.retry} testID="branches-retry-button" />
+              </View>
+            ) : null
+          }
+          {...listEnd}
           scrollEventThrottle={100}
         />
       </ScreenContainer>
     </View>
   );
+}
+
+export function BranchesScreen() {
+  const { branches, brandId } = useRoute<BrandStackScreenProps<'Branches'>['route']>().params ?? {};
+  // Keyed by the brand: new params start the list, the map and its region afresh.
+  return <BranchesBody key={String(brandId)} handedOver={branches} brandId={brandId} />;
 }

@@ -1,12 +1,14 @@
 import type { BranchesPage } from '@/core/api/brands';
 
 import { branchRecord } from '../../../../test/records';
+import { PAGED_LIST_TYPES as TYPES } from '@/screens/shared/pagedList';
+
 import {
-  BRANCH_PAGING_TYPES as TYPES,
   branchesPathOf,
   branchPageQuery,
   branchPagingReducer,
   initialBranchPaging,
+  isEmptyAfterFailure,
   nextBranchPage,
   type BranchPaging,
   type BranchPagingAction,
@@ -19,9 +21,10 @@ const page = (from: number, to: number, current: number, last: number): Branches
   last_page: last,
 });
 
-const asked = (ticket: number): BranchPagingAction => ({ type: TYPES.PAGE_ASKED, ticket });
+const first = (ticket: number): BranchPagingAction => ({ type: TYPES.FIRST_PAGE_ASKED, ticket });
+const asked = (ticket: number): BranchPagingAction => ({ type: TYPES.NEXT_PAGE_ASKED, ticket });
 const got = (ticket: number, body: BranchesPage): BranchPagingAction => ({ type: TYPES.PAGE_RECEIVED, ticket, body });
-const lost = (ticket: number): BranchPagingAction => ({ type: TYPES.LOAD_FAILED, ticket });
+const lost = (ticket: number): BranchPagingAction => ({ type: TYPES.LOAD_FAILED, ticket, error: new Error('down') });
 
 const run = (actions: BranchPagingAction[], from: BranchPaging = initialBranchPaging) => actions.reduce(branchPagingReducer, from);
 const ids = (state: BranchPaging) => state.branches.map((branch) => branch.id);
@@ -53,25 +56,25 @@ describe('the paging decisions of branches', () => {
 
   it.each<[string, BranchPagingAction[], ReturnType<typeof ask> | null]>([
     ['nothing loaded yet', [], ask(1, 0)],
-    ['page 1 of 3 in', [asked(1), got(1, page(1, 100, 1, 3))], ask(2, 100)],
-    ['page 2 of 3 in', [asked(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(101, 200, 2, 3))], ask(3, 200)],
+    ['page 1 of 3 in', [first(1), got(1, page(1, 100, 1, 3))], ask(2, 100)],
+    ['page 2 of 3 in', [first(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(101, 200, 2, 3))], ask(3, 200)],
     [
       'the last of three in',
-      [asked(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(101, 200, 2, 3)), asked(3), got(3, page(201, 250, 3, 3))],
+      [first(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(101, 200, 2, 3)), asked(3), got(3, page(201, 250, 3, 3))],
       null,
     ],
-    ['the only page in', [asked(1), got(1, page(1, 5, 1, 1))], null],
-    ['an empty only page in', [asked(1), got(1, { data: [], current_page: 1, last_page: 1 })], null],
-    ['page 1 out', [asked(1)], null],
-    ['page 2 out', [asked(1), got(1, page(1, 100, 1, 3)), asked(2)], null],
-    ['page 1 failed', [asked(1), lost(1)], ask(1, 0)],
-    ['page 2 failed', [asked(1), got(1, page(1, 100, 1, 3)), asked(2), lost(2)], ask(2, 100)],
+    ['the only page in', [first(1), got(1, page(1, 5, 1, 1))], null],
+    ['an empty only page in', [first(1), got(1, { data: [], current_page: 1, last_page: 1 })], null],
+    ['page 1 out', [first(1)], null],
+    ['page 2 out', [first(1), got(1, page(1, 100, 1, 3)), asked(2)], null],
+    ['page 1 failed', [first(1), lost(1)], ask(1, 0)],
+    ['page 2 failed', [first(1), got(1, page(1, 100, 1, 3)), asked(2), lost(2)], ask(2, 100)],
   ])('with %s, the next load is due as the case says', (_case, actions, query) => {
     expect(due(run(actions))).toEqual(query);
   });
 
   it('a second ask while a page is out changes nothing: the first load alone ends it', () => {
-    const out = run([asked(1), got(1, page(1, 100, 1, 3)), asked(2)]);
+    const out = run([first(1), got(1, page(1, 100, 1, 3)), asked(2)]);
     expect(run([asked(3)], out)).toBe(out);
     // The reply of the ask that never went out counts for nothing; the load out still does.
     expect(run([got(3, page(101, 200, 2, 3))], out)).toBe(out);
@@ -80,21 +83,34 @@ describe('the paging decisions of branches', () => {
 
   it('appends each page once, in order, and leaves out branches it holds already', () => {
     // The second page repeats branches 99 and 100: a branch added meanwhile shifted them.
-    const state = run([asked(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(99, 198, 2, 3))]);
+    const state = run([first(1), got(1, page(1, 100, 1, 3)), asked(2), got(2, page(99, 198, 2, 3))]);
     expect(ids(state)).toEqual(Array.from({ length: 198 }, (_, i) => i + 1));
     // The next page starts after the branches held, not after two full pages.
     expect(due(state)).toEqual(ask(3, 198));
   });
 
   it('a failed page keeps the branches loaded and the paging; a reply or failure with no load out changes nothing', () => {
-    const shown = run([asked(1), got(1, page(1, 100, 1, 3))]);
+    const shown = run([first(1), got(1, page(1, 100, 1, 3))]);
     const failedTwo = run([asked(2), lost(2)], shown);
-    expect(failedTwo).toEqual({ ...shown, ticket: 2 });
+    expect(failedTwo).toEqual({ ...shown, ticket: 2, failed: true });
     expect(run([got(2, page(101, 200, 2, 3))], failedTwo)).toBe(failedTwo);
     expect(run([lost(2)], shown)).toBe(shown);
   });
 
-  it('starts idle at page 0 of 1 with nothing loaded', () => {
-    expect(initialBranchPaging).toEqual({ loading: false, branches: [], loadedPage: 0, lastPage: 1, ticket: 0 });
+  it.each<[string, BranchPagingAction[], boolean]>([
+    ['a failed first page', [first(1), lost(1)], true],
+    ['a failed first page asked again and out', [first(1), lost(1), first(2)], false],
+    ['a failed first page, then page 1 in', [first(1), lost(1), asked(2), got(2, page(1, 5, 1, 1))], false],
+    ['a failed first page, then a further ask of page 1 out', [first(1), lost(1), asked(2)], false],
+    ['a failed further page', [first(1), got(1, page(1, 100, 1, 3)), asked(2), lost(2)], false],
+    ['an empty brand', [first(1), got(1, { data: [], current_page: 1, last_page: 1 })], false],
+  ])('with %s, the empty list offers to ask again: %p', (_case, actions, offers) => {
+    expect(isEmptyAfterFailure(run(actions))).toBe(offers);
+  });
+
+  it('page 1 asked again starts from nothing, whatever was loaded', () => {
+    const state = run([first(1), got(1, page(1, 100, 1, 3)), asked(2), lost(2), first(3)]);
+    expect(state).toMatchObject({ loading: true, failed: false, branches: [], ticket: 3 });
+    expect(ids(run([got(3, page(1, 100, 1, 3))], state))).toHaveLength(100);
   });
 });

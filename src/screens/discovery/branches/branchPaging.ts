@@ -1,27 +1,24 @@
 // The paging of a brand's branches: what is loaded, the page the last reply
-// named and the last page it announced, and whether a load is out. One load
-// runs at a time (two end signals while a page is out ask for it once); every
-// load carries a ticket and only its own reply or failure ends it. A failed
-// page leaves the paging as it was, so the next load asks for it again. Pure.
+// named and the last page it announced, whether a load is out and whether the
+// last one failed. One load runs at a time (two end signals while a page is
+// out ask for it once); every load carries a ticket and only its own reply or
+// failure ends it. A failed page leaves the paging as it was, so the next load
+// asks for it again. Pure.
 import type { Branch, BranchesPage } from '@/core/api/brands';
 import { apiPath } from '@/core/api/paths';
 import { isWholeId } from '@/core/links/linkIds';
-import { nameTable } from '@/core/nameTable';
-import { appended, nextPageAfter } from '@/screens/shared/pagedList';
+import { appended, nextPageAfter, PAGED_LIST_TYPES, type PagedListAction } from '@/screens/shared/pagedList';
 
 /** Branches a page holds; the service pages by `limit` and `per_page` alike. */
-export const BRANCH_PAGE_SIZE = 100;
+const BRANCH_PAGE_SIZE = 100;
 
-export const BRANCH_PAGING_TYPES = nameTable('PAGE_ASKED', 'PAGE_RECEIVED', 'LOAD_FAILED');
-
-export type BranchPagingAction =
-  | { type: typeof BRANCH_PAGING_TYPES.PAGE_ASKED; ticket: number }
-  | { type: typeof BRANCH_PAGING_TYPES.PAGE_RECEIVED; ticket: number; body: BranchesPage }
-  | { type: typeof BRANCH_PAGING_TYPES.LOAD_FAILED; ticket: number };
+export type BranchPagingAction = PagedListAction<BranchesPage>;
 
 export type BranchPaging = {
   /** A page is out. */
   loading: boolean;
+  /** The last load failed (nothing came in since). */
+  failed: boolean;
   branches: readonly Branch[];
   /** The page the last reply named; 0 before any. */
   loadedPage: number;
@@ -33,13 +30,12 @@ export type BranchPaging = {
 
 export const initialBranchPaging: BranchPaging = Object.freeze({
   loading: false,
+  failed: false,
   branches: Object.freeze([]) as readonly Branch[],
   loadedPage: 0,
   lastPage: 1,
   ticket: 0,
 });
-
-export type BranchPageQuery = { start: number; limit: number; per_page: number; page: number };
 
 /** The path of a brand's branches; null for an id that is not a whole positive number (nothing loads then). */
 export function branchesPathOf(brandId: unknown): string | null {
@@ -52,8 +48,11 @@ export function nextBranchPage(state: BranchPaging): number | null {
   return nextPageAfter({ current_page: state.loadedPage, last_page: state.lastPage });
 }
 
+/** Whether the list holds nothing because its load failed: nothing to scroll, so it offers to ask again. */
+export const isEmptyAfterFailure = (state: BranchPaging) => state.failed && !state.loading && state.branches.length === 0;
+
 /** The query of a load of `page`: it starts after the branches loaded so far. */
-export const branchPageQuery = (state: BranchPaging, page: number): BranchPageQuery => ({
+export const branchPageQuery = (state: BranchPaging, page: number) => ({
   start: state.branches.length,
   limit: BRANCH_PAGE_SIZE,
   per_page: BRANCH_PAGE_SIZE,
@@ -64,23 +63,26 @@ const idOf = (branch: Branch) => branch.id;
 
 export function branchPagingReducer(state: BranchPaging, action: BranchPagingAction): BranchPaging {
   switch (action.type) {
-    case BRANCH_PAGING_TYPES.PAGE_ASKED:
+    case PAGED_LIST_TYPES.FIRST_PAGE_ASKED:
+      return { ...initialBranchPaging, loading: true, ticket: action.ticket };
+    case PAGED_LIST_TYPES.NEXT_PAGE_ASKED:
       return nextBranchPage(state) === null ? state : { ...state, loading: true, ticket: action.ticket };
-    case BRANCH_PAGING_TYPES.PAGE_RECEIVED: {
+    case PAGED_LIST_TYPES.PAGE_RECEIVED: {
       if (!state.loading || action.ticket !== state.ticket) return state;
       const { body } = action;
       return {
         ...state,
         loading: false,
+        failed: false,
         // A branch the list holds already (the pages shifted meanwhile) is not added twice.
         branches: appended(state.branches, body.data, idOf),
         loadedPage: body.current_page,
         lastPage: body.last_page,
       };
     }
-    case BRANCH_PAGING_TYPES.LOAD_FAILED:
+    case PAGED_LIST_TYPES.LOAD_FAILED:
       if (!state.loading || action.ticket !== state.ticket) return state;
-      return { ...state, loading: false };
+      return { ...state, loading: false, failed: true };
     default:
       return state;
   }

@@ -29,6 +29,7 @@ export function branchesScreenStyles(theme: Theme) {
       flexShrink: 0,
     },
     name: { flex: 1, color: PALETTE.BLACK },
+    retry: { alignSelf: 'center', width: sizeX(200) },
   });
   return { ...sheet, pinColour: readableOnWhite(theme.primary_color) };
 }
