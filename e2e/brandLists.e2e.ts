@@ -20,7 +20,7 @@ import {
   watchReplies,
 } from './support/lists';
 import { persona } from './support/personas';
-import { currentParams, currentRoute, openSignedIn } from './support/session';
+import { currentParams, currentRoute, goBack, openSignedIn } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 
@@ -73,7 +73,7 @@ test.describe('reviews', () => {
 });
 
 test.describe('related brands', () => {
-  test('every tag starts on and asks the names joined by "-"; a tag off asks again; all off asks with no tags; a card opens its brand', async ({
+  test('every tag starts on and asks the names joined by "-"; a tag off asks again; all off asks with no tags; a card opens its brand, and back shows the list again, reloaded', async ({
     app,
     api,
   }) => {
@@ -126,6 +126,16 @@ test.describe('related brands', () => {
     await expect.poll(() => currentRoute(app)).toBe('Brand');
     await waitForRecord(app, opened.name.en);
     expect(await currentParams(app)).toMatchObject({ id: opened.id });
+
+    // The brand's page lies over the list: back returns to it, which asks again with the same tags.
+    const beforeBack = await tagReads(api);
+    await goBack(app);
+    await expect.poll(() => currentRoute(app)).toBe('RelatedBrandByTag');
+    await expect.poll(() => tagReads(api)).toEqual([...beforeBack, first.name.en]);
+    await allAnswered(api, '/tag/brand');
+    await expect(relatedScreen(app)).toBeVisible();
+    await expect(relatedScreen(app).getByTestId(`brand-card-${opened.id}`)).toBeVisible();
+    expect(await chipPicked(relatedScreen(app).getByTestId(`related-tag-${first.id}`))).toBe(true);
   });
 });
 

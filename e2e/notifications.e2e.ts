@@ -34,6 +34,13 @@ async function openNotifications(app: AppDriver, api: ApiControl, locale: Locale
   return { served, replies };
 }
 
+/** Whether the element with testID `later` comes after the one with `earlier` in the page. */
+const followsInPage = (app: AppDriver, earlier: string, later: string) =>
+  app.page.evaluate(([first, second]) => {
+    const [a, b] = [first, second].map((id) => document.querySelector(`[data-testid="${id}"]`));
+    return Boolean(a && b && a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+  }, [earlier, later] as const);
+
 /** What the hostile card's script, picture handler and link would set on the window. */
 const HOSTILE_MARKERS = ['__notificationScript', '__notificationError', '__notificationLink'];
 
@@ -101,6 +108,8 @@ for (const locale of ['en', 'ar'] as const) {
     const gone = served[0];
     const card = notificationCard(app, gone.id);
     const before = (await card.boundingBox())!;
+    // The keyboard and screen readers meet Delete after the card's own parts.
+    expect(await followsInPage(app, `notification-${gone.id}-title`, `notification-${gone.id}-delete`)).toBe(true);
     await swipeTowardsStart(app, card, locale);
 
     const remove = notificationCard(app, gone.id, 'delete');
