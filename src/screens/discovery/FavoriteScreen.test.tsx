@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { HttpResponse } from '@/core/api/http';
 
-import { deferred, failed, ok } from '../../../test/apiReplies';
+import { deferred, failed, ok, replyQueue, type PlannedReply } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { blogPost, brandRecord, couponRecord, offerRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
@@ -12,7 +11,7 @@ import type { FavoriteEntry, FavoriteTabKey } from './favorites/favoriteTabTable
 
 const get = jest.spyOn(apiClient, 'get');
 
-type Reply = HttpResponse<unknown> | Promise<HttpResponse<unknown>> | ReturnType<typeof failed>;
+type Reply = PlannedReply;
 type Ask = { path: string; page: number | null; signal: AbortSignal | undefined };
 
 let asks: Ask[];
@@ -23,13 +22,11 @@ let asks: Ask[];
  * nothing.
  */
 function serve(replies: Record<string, Reply[]>) {
-  const queues = new Map(Object.entries(replies).map(([path, list]) => [path, [...list]]));
+  const queues = new Map(Object.entries(replies).map(([path, list]) => [path, replyQueue(list)]));
+  const nothing = replyQueue([ok({ data: [], current_page: 1, last_page: 1 })]);
   get.mockImplementation((async (path: string, options?: { params?: { page?: number }; cancelToken?: AbortSignal }) => {
     asks.push({ path, page: options?.params?.page ?? null, signal: options?.cancelToken });
-    const queue = queues.get(path) ?? [ok({ data: [], current_page: 1, last_page: 1 })];
-    const reply = await (queue.length > 1 ? queue.shift() : queue[0]);
-    if (reply === undefined || 'response' in reply) throw reply ?? failed(500);
-    return reply;
+    return (queues.get(path) ?? nothing).next();
   }) as unknown as typeof apiClient.get);
 }
 
@@ -42,8 +39,9 @@ const brandsOf = (...ids: number[]) => ids.map((id) => brandRecord(id));
 const list = () => screen.getByTestId('favorite-list');
 /** The entries the list holds (FlatList draws only its first rows under jest). */
 const listed = () => (list().props.data as FavoriteEntry[]).map((entry) => `${entry.card}-${entry.record.id}`);
+const TAB_KEYS = ['brands', 'offers', 'coupons', 'blog_posts'] as const;
 const selectedTab = () =>
-  (['brands', 'offers', 'coupons', 'blog_posts'] as const).filter(
+  TAB_KEYS.filter(
     (key) => screen.getByTestId(`favorite-tab-${key}`).props.accessibilityState?.selected,
   );
 
@@ -90,6 +88,10 @@ describe('FavoriteScreen tabs', () => {
     expect(screen.getByTestId('brand-card-1')).toBeTruthy();
     expect(screen.queryByTestId('favorite-loader')).toBeNull();
     expect(screen.getByTestId('favorite-tabs').props.accessibilityRole).toBe('tablist');
+    // The four tabs in order, each with its title.
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(TAB_KEYS.map((key) => `favorite-tab-${key}`));
+    ['Brands', 'Offers', 'Coupons', 'Blogs'].forEach((label, index) => expect(tabs[index]).toHaveTextContent(label));
     expect(screen.getByTestId('favorite-tab-offers').props.accessibilityRole).toBe('tab');
   });
 
@@ -180,6 +182,32 @@ describe('FavoriteScreen tabs', () => {
     expect(screen.getByTestId('favorite-empty')).toHaveTextContent('No data');
     expect(listed()).toEqual([]);
     expect(flashes.shown).toEqual([]);
+  });
+
+  it.each<[FavoriteTabKey, string, unknown[], string[]]>([
+    ['brands', '/favorite/brands', brandsOf(3, 4), ['brand-3', 'brand-4']],
+    ['offers', '/favorite/offers', [offerRecord(7)], ['offer-7']],
+    ['coupons', '/favorite/coupon-ticket', [couponRecord(8)], ['coupon-8']],
+    ['blog_posts', '/favorite/blog_posts', [blogPost(43)], ['blog-43']],
+  ])('%s: a page without page numbers is drawn, and no further page is asked', async (tab, path, data, shown) => {
+    serve({ [path]: [ok({ data })] });
+    await open();
+    if (tab !== 'brands') await tap(tab);
+    expect(listed()).toEqual(shown);
+    await endReached();
+    expect(asks.filter((ask) => ask.page !== null)).toEqual([]);
+  });
+
+  it('a page that repeats an entry draws it once', async () => {
+    const error = jest.spyOn(console, 'error');
+    try {
+      serve({ '/favorite/brands': [page(brandsOf(1, 2, 1, 2, 3))] });
+      await open();
+      expect(listed()).toEqual(['brand-1', 'brand-2', 'brand-3']);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('an entry that does not fit its card is dropped, the others drawn', async () => {

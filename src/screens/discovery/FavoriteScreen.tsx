@@ -5,17 +5,10 @@
 // its end, without one.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/ui/kit/EmptyState';
-import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
@@ -30,7 +23,7 @@ const renderEntry: ListRenderItem<FavoriteEntry> = ({ item }) => <FavoriteItem e
 
 export function FavoriteScreen() {
   const t = useTexts();
-  const { state, focused, blurred, choose, loadMore, scrolled } = useFavoritePages();
+  const { state, focused, blurred, choose, loadMore, wait } = useFavoritePages();
   const { tab, loading, entries } = state;
 
   useFocusEffect(
@@ -40,16 +33,7 @@ export function FavoriteScreen() {
     }, [focused, blurred]),
   );
 
-  const { onScroll: checkEnd, onEndReached } = useListEnd(loadMore);
-  // A scroll first tells the pages the member moved (after a failed page), then checks the end.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolled(event.nativeEvent.contentOffset.y);
-      checkEnd(event);
-    },
-    [scrolled, checkEnd],
-  );
-  const onScrollBeginDrag = useCallback(() => scrolled(null), [scrolled]);
+  const listEnd = useListEnd(loadMore, wait);
 
   return (
     <View style={styles.screen} testID="screen-Favorite">
@@ -72,10 +56,7 @@ export function FavoriteScreen() {
               </View>
             }
             contentContainerStyle={styles.listContent}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-            onScroll={onScroll}
-            onScrollBeginDrag={onScrollBeginDrag}
+            {...listEnd}
             scrollEventThrottle={100}
           />
         )}

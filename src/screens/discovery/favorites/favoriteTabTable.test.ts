@@ -1,6 +1,6 @@
 import { ok } from '../../../../test/apiReplies';
 import { blogPost, brandRecord, couponRecord, offerRecord } from '../../../../test/records';
-import { FAVORITE_TABS, readFavoritePage, tabOf, type FavoriteTabKey } from './favoriteTabTable';
+import { readFavoritePage, tabOf, type FavoriteTabKey } from './favoriteTabTable';
 
 const read = (key: FavoriteTabKey, body: unknown) => readFavoritePage(tabOf(key), ok(body), 'GET /favorite/x');
 const shown = (key: FavoriteTabKey, body: unknown) => read(key, body).entries.map((entry) => `${entry.card}-${entry.record.id}`);
@@ -12,15 +12,6 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('the favourites tabs', () => {
-  it('lists the four tabs in order with their path words and cards', () => {
-    expect(FAVORITE_TABS.map(({ key, label, kind, card }) => [key, label, kind, card])).toEqual([
-      ['brands', 'brands', 'brands', 'brand'],
-      ['offers', 'offers', 'offers', 'offer'],
-      ['coupons', 'coupons', 'coupon-ticket', 'coupon'],
-      ['blog_posts', 'blog_posts', 'blog_posts', 'blog'],
-    ]);
-  });
-
   it.each<[string, FavoriteTabKey, unknown[], string[]]>([
     ['brands: a null and an id-less record', 'brands', [brandRecord(1), null, { name: { en: 'x', ar: 'x' } }, brandRecord(2)], ['brand-1', 'brand-2']],
     ['offers: a record whose brand is a text', 'offers', [offerRecord(1), { ...offerRecord(2), model: 'Brand 2' }], ['offer-1']],
@@ -36,12 +27,25 @@ describe('the favourites tabs', () => {
     ['offers without page numbers', 'offers', {}, null],
     ['coupons with null page numbers', 'coupons', { current_page: null, last_page: null }, null],
     ['brands with page numbers', 'brands', { current_page: 2, last_page: 2 }, { current_page: 2, last_page: 2 }],
+    ['brands without page numbers', 'brands', {}, null],
+    ['posts with null page numbers', 'blog_posts', { current_page: null, last_page: null }, null],
+    ['posts with one page number', 'blog_posts', { current_page: 1 }, null],
   ])('%s: paging %p', (_case, key, numbers, paging) => {
     expect(read(key, { data: [], ...numbers }).paging).toEqual(paging);
   });
 
+  it.each<[FavoriteTabKey, unknown, string[]]>([
+    ['brands', { data: [brandRecord(1)] }, ['brand-1']],
+    ['blog_posts', { data: [blogPost(1)] }, ['blog-1']],
+    ['offers', { data: [offerRecord(1)] }, ['offer-1']],
+    ['coupons', { data: [couponRecord(1)], current_page: null }, ['coupon-1']],
+  ])('%s: a page %j without page numbers is read like the others, with no page after', (key, body, ids) => {
+    expect(shown(key, body)).toEqual(ids);
+    expect(read(key, body).paging).toBeNull();
+  });
+
   it.each<[FavoriteTabKey, unknown]>([
-    ['brands', { data: [brandRecord(1)] }],
+    ['brands', { data: { id: 1 } }],
     ['blog_posts', { data: [blogPost(1)], current_page: '1', last_page: 1 }],
     ['offers', [offerRecord(1)]],
     ['coupons', { data: 'none' }],

@@ -2,21 +2,24 @@
 // its requests and the card its records are drawn with, and how a reply of
 // each kind is read. A page is checked against its own kind's record, so a
 // list entry that does not fit the tab's card is dropped before any card sees
-// it, and every record that comes out is tagged with that card.
+// it, and every record that comes out is tagged with that card. All four read
+// their page alike: a `data` list, and page numbers that may be missing (a
+// page without them asks for no further page).
+import { z } from 'zod/mini';
+
 import type { HttpResponse } from '@/core/api/http';
-import { BlogPage, type BlogPost } from '@/core/api/blog';
-import { BrandsPage, type BrandRecord } from '@/core/api/brands';
-import { ProductPage, type ProductRecord } from '@/core/api/products';
-import { checkReply } from '@/core/api/schema';
+import { BlogPost } from '@/core/api/blog';
+import { BrandRecord } from '@/core/api/brands';
+import { ProductRecord } from '@/core/api/products';
+import { checkReply, listOf } from '@/core/api/schema';
 import { pagingOf, type Paging } from '@/screens/shared/pagedList';
 import type { TextKey } from '@/ui/texts/translations';
 
+/** The record each card draws. */
+type CardRecords = { brand: BrandRecord; offer: ProductRecord; coupon: ProductRecord; blog: BlogPost };
+
 /** One listed favourite, with the card that draws it. */
-export type FavoriteEntry =
-  | { card: 'brand'; record: BrandRecord }
-  | { card: 'offer'; record: ProductRecord }
-  | { card: 'coupon'; record: ProductRecord }
-  | { card: 'blog'; record: BlogPost };
+export type FavoriteEntry = { [C in keyof CardRecords]: { card: C; record: CardRecords[C] } }[keyof CardRecords];
 
 export type FavoriteCard = FavoriteEntry['card'];
 
@@ -49,23 +52,21 @@ export type FavoritePage = { entries: FavoriteEntry[]; paging: Paging | null };
 
 type PageReader = (reply: HttpResponse<unknown>, what: string) => FavoritePage;
 
+/** A reader of one card's pages: its records in `data`, the page numbers nullish. */
+function pageReader<C extends FavoriteCard>(card: C, record: z.ZodMiniType<CardRecords[C]>, name: string): PageReader {
+  const schema = z.looseObject({ data: listOf(record, name), current_page: z.nullish(z.number()), last_page: z.nullish(z.number()) });
+  return (reply, what) => {
+    const { data } = checkReply(schema, reply, what);
+    // Each record is the card's own by the schema it passed.
+    return { entries: data.data.map((entry) => ({ card, record: entry }) as FavoriteEntry), paging: pagingOf(data) };
+  };
+}
+
 const PAGE_READERS: { readonly [C in FavoriteCard]: PageReader } = {
-  brand: (reply, what) => {
-    const { data } = checkReply(BrandsPage, reply, what);
-    return { entries: data.data.map((record) => ({ card: 'brand', record })), paging: pagingOf(data) };
-  },
-  offer: (reply, what) => {
-    const { data } = checkReply(ProductPage, reply, what);
-    return { entries: data.data.map((record) => ({ card: 'offer', record })), paging: pagingOf(data) };
-  },
-  coupon: (reply, what) => {
-    const { data } = checkReply(ProductPage, reply, what);
-    return { entries: data.data.map((record) => ({ card: 'coupon', record })), paging: pagingOf(data) };
-  },
-  blog: (reply, what) => {
-    const { data } = checkReply(BlogPage, reply, what);
-    return { entries: data.data.map((record) => ({ card: 'blog', record })), paging: pagingOf(data) };
-  },
+  brand: pageReader('brand', BrandRecord, 'favourite brands'),
+  offer: pageReader('offer', ProductRecord, 'favourite offers'),
+  coupon: pageReader('coupon', ProductRecord, 'favourite coupon tickets'),
+  blog: pageReader('blog', BlogPost, 'favourite posts'),
 };
 
 /** A tab's reply read as its card's records; throws an `InvalidReplyError` for a body of the wrong shape. */

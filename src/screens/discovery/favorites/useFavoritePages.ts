@@ -1,93 +1,61 @@
 // The loads of the favourites screen. Each focus opens the Brands tab and
 // loads its first page; a blur makes no tab current and ends what is out; a
 // tap on another tab loads that one. The next page is asked as the list nears
-// its end. One request is out at a time: a new tab's load aborts the one
-// before it, and the reducer drops any outcome that is not the latest load's.
-// Failures are only logged. After a failed further page the list's end waits
-// for the member to scroll again, since the list's own end call would ask the
-// same page at once, failure after failure.
-import { useCallback, useEffect, useRef } from 'react';
+// its end. One request is out at a time: a new tab's load ends the one before
+// it, and the reducer drops any outcome that is not the latest load's or
+// came for another tab. Failures are only logged. After a failed further page
+// the list's end waits for the member to scroll again (`wait`).
+import { useCallback } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { HttpError } from '@/core/api/http';
 import { apiPath } from '@/core/api/paths';
-import { useHeldReducer } from '@/screens/shared/useHeldReducer';
+import type { PageAsk } from '@/screens/shared/pagedList';
+import { usePagedList } from '@/screens/shared/usePagedList';
 
-import { favoritesReducer, initialState, isCurrentLoad, nextPageOf, tapOpens, TYPES } from './favoritesReducer';
-import { FIRST_TAB, readFavoritePage, tabOf, type FavoritePage, type FavoriteTabKey } from './favoriteTabTable';
+import { favoritesReducer, initialState, nextPageOf, tapOpens, TYPES, type FavoriteReply, type FavoritesState } from './favoritesReducer';
+import { FIRST_TAB, readFavoritePage, tabOf, type FavoriteTabKey } from './favoriteTabTable';
 
-/**
- * How long after a failed page the list's scroll events still belong to the
- * scroll that asked it: the web build sends one about 100 ms after a scroll
- * stops, and a list that grows shorter at its end moves its offset.
- */
-export const SETTLE_MS = 300;
-
-const now = () => Date.now();
-
-/** One page of a tab; page 1 goes without a query. */
-async function fetchFavoritePage(key: FavoriteTabKey, page: number, signal: AbortSignal): Promise<FavoritePage> {
+/** One page of the tab current as the load was asked; page 1 goes without a query. */
+async function fetchFavoritePage(_asked: PageAsk, page: number, signal: AbortSignal | undefined, held: FavoritesState): Promise<FavoriteReply> {
+  const key = held.tab ?? FIRST_TAB;
   const tab = tabOf(key);
   const path = apiPath('favorite', tab.kind);
-  const reply = await apiClient.get(path, { ...(page > 1 ? { params: { page } } : {}), cancelToken: signal });
-  return readFavoritePage(tab, reply, `GET ${path}`);
+  try {
+    const reply = await apiClient.get(path, { ...(page > 1 ? { params: { page } } : {}), cancelToken: signal });
+    return { tab: key, page: readFavoritePage(tab, reply, `GET ${path}`) };
+  } catch (error) {
+    if (!signal?.aborted) console.warn(`Favourites (${key}, page ${page}) failed:`, (error as HttpError | null)?.message);
+    throw error;
+  }
 }
 
 export function useFavoritePages() {
-  const { state, held, apply } = useHeldReducer(favoritesReducer, initialState);
-  const tickets = useRef(0);
-  // The request out, aborted when another starts, at a blur and when the screen goes.
-  const out = useRef<AbortController | null>(null);
-  // When the last further page failed (null once the member scrolled since): end signals wait till then.
-  const failedAt = useRef<number | null>(null);
-  const lastOffset = useRef(0);
-
-  const endRequest = useCallback(() => {
-    out.current?.abort();
-    out.current = null;
-  }, []);
-
-  useEffect(() => endRequest, [endRequest]);
-
-  const load = useCallback(
-    async (key: FavoriteTabKey, page: number, ticket: number) => {
-      endRequest();
-      const controller = new AbortController();
-      out.current = controller;
-      const { signal } = controller;
-      try {
-        const body = await fetchFavoritePage(key, page, signal);
-        if (!signal.aborted) apply({ type: TYPES.PAGE_RECEIVED, tab: key, ticket, page: body });
-      } catch (error) {
-        if (signal.aborted || !isCurrentLoad(held.current, ticket, key)) return;
-        if (page > 1) failedAt.current = now();
-        console.warn(`Favourites (${key}, page ${page}) failed:`, (error as HttpError | null)?.message);
-        apply({ type: TYPES.LOAD_FAILED, tab: key, ticket });
-      } finally {
-        if (out.current === controller) out.current = null;
-      }
-    },
-    [apply, held, endRequest],
-  );
+  const { state, held, reload, loadMore, wait, cancel, apply } = usePagedList({
+    reducer: favoritesReducer,
+    initial: initialState,
+    nextPage: nextPageOf,
+    fetchPage: fetchFavoritePage,
+    abortOverlapped: true,
+    // The screen's focus opens a tab.
+    loadAtMount: false,
+  });
 
   const open = useCallback(
     (key: FavoriteTabKey) => {
-      tickets.current += 1;
-      failedAt.current = null;
-      apply({ type: TYPES.TAB_OPENED, tab: key, ticket: tickets.current });
-      void load(key, 1, tickets.current);
+      apply({ type: TYPES.TAB_CHOSEN, tab: key });
+      reload();
     },
-    [apply, load],
+    [apply, reload],
   );
 
   /** The screen came into focus: Brands, afresh. */
   const focused = useCallback(() => open(FIRST_TAB), [open]);
 
   const blurred = useCallback(() => {
-    endRequest();
-    failedAt.current = null;
+    cancel();
     apply({ type: TYPES.BLURRED });
-  }, [apply, endRequest]);
+  }, [apply, cancel]);
 
   const choose = useCallback(
     (key: FavoriteTabKey) => {
@@ -96,27 +64,5 @@ export function useFavoritePages() {
     [held, open],
   );
 
-  const loadMore = useCallback(() => {
-    const key = held.current.tab;
-    const page = nextPageOf(held.current);
-    if (key === null || page === null || failedAt.current !== null) return;
-    tickets.current += 1;
-    const ticket = tickets.current;
-    apply({ type: TYPES.NEXT_PAGE_ASKED, ticket });
-    void load(key, page, ticket);
-  }, [apply, held, load]);
-
-  /**
-   * A scroll of the list: its offset from `onScroll`, or null for the member's
-   * drag. A drag, or a later offset that moved once the failed scroll settled,
-   * lets the end of the list ask again.
-   */
-  const scrolled = useCallback((offset: number | null) => {
-    const moved = offset === null || offset !== lastOffset.current;
-    if (offset !== null) lastOffset.current = offset;
-    const failed = failedAt.current;
-    if (failed !== null && moved && (offset === null || now() - failed >= SETTLE_MS)) failedAt.current = null;
-  }, []);
-
-  return { state, focused, blurred, choose, loadMore, scrolled };
+  return { state, focused, blurred, choose, loadMore, wait };
 }
