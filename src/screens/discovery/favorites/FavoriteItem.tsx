@@ -11,7 +11,7 @@ import { DEVICE_WIDTH } from '@/ui/theme/constants';
 
 import type { FavoriteEntry } from './favoriteTabTable';
 
-export const BRAND_CARD_WIDTH = DEVICE_WIDTH - 40;
+const BRAND_CARD_WIDTH = DEVICE_WIDTH - 40;
 
 function FavoriteItemView({ entry }: { entry: FavoriteEntry }) {
   switch (entry.card) {

@@ -21,7 +21,7 @@ type CardRecords = { brand: BrandRecord; offer: ProductRecord; coupon: ProductRe
 /** One listed favourite, with the card that draws it. */
 export type FavoriteEntry = { [C in keyof CardRecords]: { card: C; record: CardRecords[C] } }[keyof CardRecords];
 
-export type FavoriteCard = FavoriteEntry['card'];
+type FavoriteCard = FavoriteEntry['card'];
 
 export type FavoriteTab = {
   /** The tab's own key (its testID is `favorite-tab-<key>`). */
