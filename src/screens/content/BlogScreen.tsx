@@ -3,7 +3,7 @@
 // the recent posts again from page 1 and reloads the strip; coming back to the
 // screen keeps the pages loaded and reloads the strip alone. After a failed
 // page the end of the list waits for the member to scroll again.
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { BlogPost } from '@/core/api/blog';
 import { BlogCard, MODES } from '@/screens/shared/BlogCard';
@@ -13,7 +13,6 @@ import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
-import { useTheme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { BlogTopPosts } from './blog/BlogTopPosts';
@@ -27,10 +26,9 @@ const renderCard: ListRenderItem<BlogPost> = ({ item, index }) => (
 
 export function BlogScreen() {
   const t = useTexts();
-  const theme = useTheme();
   const { state, loading, loadMore, refresh, wait } = useBlogPages();
   const { posts, lastUpdate, refreshing } = state;
-  const { spinning, pull } = usePullToRefresh(refresh, refreshing);
+  const { pull, refreshControl } = usePullToRefresh(refresh, refreshing);
   const listEnd = useListEnd(loadMore, wait);
 
   const empty = posts.length === 0;
@@ -79,9 +77,7 @@ export function BlogScreen() {
           contentContainerStyle={styles.listContent}
           {...listEnd}
           scrollEventThrottle={100}
-          refreshControl={
-            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
-          }
+          refreshControl={refreshControl}
         />
       </ScreenContainer>
     </View>

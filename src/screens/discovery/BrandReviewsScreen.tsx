@@ -2,7 +2,7 @@
 // its end. A pull (or the web build's refresh button) empties the list and
 // loads page 1 again. An id that is no whole number asks for nothing.
 import { useRoute } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { reviewOf } from '@/core/api/brands';
 import { isWholeId } from '@/core/links/linkIds';
@@ -13,7 +13,7 @@ import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
-import { DEVICE_WIDTH, PALETTE, useTheme } from '@/ui/theme/constants';
+import { DEVICE_WIDTH, PALETTE } from '@/ui/theme/constants';
 import { sizeY } from '@/ui/theme/sizes';
 
 import type { ListedReview } from './reviews/brandReviewsReducer';
@@ -33,11 +33,10 @@ const renderReview: ListRenderItem<ListedReview> = ({ item }) => {
 const Gap = () => <View style={styles.gap} />;
 
 function ReviewsList({ id }: { id: number | string }) {
-  const theme = useTheme();
   const { state, reload, loadMore, wait } = useBrandReviews(id);
   const { reviews, asking } = state;
   // The pull's spinner turns while page 1 is out.
-  const { spinning, pull } = usePullToRefresh(reload, asking === 1 && reviews.length === 0);
+  const { pull, refreshControl } = usePullToRefresh(reload, asking === 1 && reviews.length === 0);
   // After a failed page the end waits for the member to scroll; a pull asks page 1 at once.
   const listEnd = useListEnd(loadMore, wait);
 
@@ -60,7 +59,7 @@ function ReviewsList({ id }: { id: number | string }) {
       contentContainerStyle={styles.content}
       {...listEnd}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />}
+      refreshControl={refreshControl}
     />
   );
 }

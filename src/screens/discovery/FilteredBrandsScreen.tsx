@@ -3,7 +3,7 @@
 // stored filter changes in content; while a new read runs the last brands
 // stay. A failure, an empty list or the server's message show the empty state,
 // without a banner.
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BrandListReply, brandsOf, messageOf, type BrandRecord } from '@/core/api/brands';
 import { apiPath } from '@/core/api/paths';
@@ -16,7 +16,7 @@ import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
-import { DEVICE_WIDTH, useTheme } from '@/ui/theme/constants';
+import { DEVICE_WIDTH } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 const FILTER_PATH = apiPath('filter');
@@ -47,9 +47,8 @@ function useFilteredBrands() {
 
 export function FilteredBrandsScreen() {
   const t = useTexts();
-  const theme = useTheme();
   const { loading, brands, message, refresh } = useFilteredBrands();
-  const { spinning, pull } = usePullToRefresh(refresh, loading);
+  const { pull, refreshControl } = usePullToRefresh(refresh, loading);
 
   // The loader shows only while there is nothing to show.
   const empty = loading ? (
@@ -75,9 +74,7 @@ export function FilteredBrandsScreen() {
           renderItem={renderCard}
           ListEmptyComponent={empty}
           contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
-          }
+          refreshControl={refreshControl}
         />
       </ScreenContainer>
     </View>

@@ -6,7 +6,7 @@
 // (the same id) is drawn once, where it first comes.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppNotification } from '@/core/api/lookups';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,7 +16,6 @@ import { EmptyState } from '@/ui/kit/EmptyState';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
-import { useTheme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { NotificationItem } from './notifications/NotificationItem';
@@ -42,7 +41,6 @@ function onceEach(notifications: readonly AppNotification[]): readonly AppNotifi
 
 export function NotificationsScreen() {
   const t = useTexts();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectNotifications);
   const notifications = useMemo(() => onceEach(stored), [stored]);
@@ -53,7 +51,7 @@ export function NotificationsScreen() {
     dispatch(globalActions.getNotifications());
   }, [dispatch]);
   useFocusEffect(refresh);
-  const { spinning, pull } = usePullToRefresh(refresh, loading);
+  const { pull, refreshControl } = usePullToRefresh(refresh, loading);
 
   const remove = useCallback(
     (notification: AppNotification) => {
@@ -101,9 +99,7 @@ export function NotificationsScreen() {
             renderItem={renderCard}
             ListHeaderComponent={tools}
             contentContainerStyle={styles.listContent}
-            refreshControl={
-              <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
-            }
+            refreshControl={refreshControl}
           />
         )}
       </ScreenContainer>

@@ -4,7 +4,7 @@
 // or the web build's button); coming back into view loads nothing, so the
 // list is as it was when the member returns from a failed transfer.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ProductRecord } from '@/core/api/products';
 import { purchasedOf } from '@/core/api/purchases';
@@ -17,7 +17,7 @@ import { readableOnWhite } from '@/ui/kit/readableColour';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
-import { BUTTONS, FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { fonts } from '@/ui/theme/typography';
 
@@ -55,10 +55,9 @@ function useCollectionList() {
 
 export function CollectionScreen() {
   const t = useTexts();
-  const theme = useTheme();
   const styles = useThemedStyles(CollectionScreenStyles);
   const { tab, tickets, message, loading, select, refresh } = useCollectionList();
-  const { spinning, pull } = usePullToRefresh(refresh, loading);
+  const { pull, refreshControl } = usePullToRefresh(refresh, loading);
   const [transferId, setTransferId] = useState<number | null>(null);
 
   const shown = COLLECTION_TABS[tab];
@@ -110,9 +109,7 @@ export function CollectionScreen() {
           renderItem={renderCard}
           ListEmptyComponent={empty}
           contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
-          }
+          refreshControl={refreshControl}
         />
       </ScreenContainer>
       <TransferCouponModal couponId={transferId} isVisible={transferId !== null} onClose={() => setTransferId(null)} />

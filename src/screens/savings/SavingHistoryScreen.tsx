@@ -9,7 +9,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -174,7 +173,7 @@ export function SavingHistoryScreen() {
   const { state, reload, loadMore } = useSavingHistory(stored);
   const { rows, total, loading } = state;
   useHistoryReports(rows, total, member);
-  const { spinning, pull } = usePullToRefresh(reload, loading);
+  const { pull, refreshControl } = usePullToRefresh(reload, loading);
 
   const badge = filterBadgeCount(stored);
 
@@ -240,9 +239,7 @@ export function SavingHistoryScreen() {
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          refreshControl={
-            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
-          }
+          refreshControl={refreshControl}
         />
       </ScreenContainer>
     </View>

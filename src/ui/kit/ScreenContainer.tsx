@@ -113,7 +113,13 @@ export function usePullToRefresh(onRefresh: (() => unknown) | undefined, loading
     }, REFRESH_SPIN_MS);
     onRefresh?.();
   };
-  return { spinning: refreshing || loading, pull };
+  const spinning = refreshing || loading;
+  const theme = useTheme();
+  // The list's pull control in the edition's colour.
+  const refreshControl = (
+    <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
+  );
+  return { spinning, pull, refreshControl };
 }
 
 export function ScreenContainer({
@@ -148,9 +154,8 @@ export function ScreenContainer({
   withWaveBG = false,
   bgType,
 }: ScreenContainerProps) {
-  const theme = useTheme();
   const drawMainHeader = useContext(MainHeaderSlot);
-  const { spinning, pull } = usePullToRefresh(onRefresh, loading);
+  const { refreshControl } = usePullToRefresh(onRefresh, loading);
 
   const whiteStrip = isFooterVisible && !customFooter;
   // Without a bottom strip the frame keeps its content clear of the bottom edge itself.
@@ -166,11 +171,7 @@ export function ScreenContainer({
         automaticallyAdjustKeyboardInsets
         nestedScrollEnabled
         removeClippedSubviews={false}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />
-          ) : undefined
-        }
+        refreshControl={onRefresh ? refreshControl : undefined}
       >
         {children}
       </ScrollView>

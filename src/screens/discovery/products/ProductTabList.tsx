@@ -3,7 +3,7 @@
 // pull, or the web build's button); its requests end with it, and a reply that
 // comes for an older load is dropped.
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { ProductPage, type ProductRecord } from '@/core/api/products';
@@ -14,7 +14,6 @@ import { EmptyState } from '@/ui/kit/EmptyState';
 import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
-import { useTheme } from '@/ui/theme/constants';
 
 import { initialListState, nextPageOf, productListReducer } from './productListState';
 import { productsScreenStyles as styles } from './productsScreenStyles';
@@ -48,10 +47,9 @@ function useProductList(url: ProductTab['url']) {
 const keyOf = (item: ProductRecord) => String(item.id);
 
 function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
-  const theme = useTheme();
   const { state, reload, loadMore } = useProductList(tab.url);
   const { items, loading, message } = state;
-  const { spinning, pull } = usePullToRefresh(reload, loading);
+  const { pull, refreshControl } = usePullToRefresh(reload, loading);
 
   const mode = tab.key;
   const viewDetails = useCallback((open: boolean, record: ProductRecord) => viewCouponModal(open, record, mode), [viewCouponModal, mode]);
@@ -81,7 +79,7 @@ function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={spinning} onRefresh={pull} colors={[theme.primary_color]} tintColor={theme.primary_color} />}
+      refreshControl={refreshControl}
     />
   );
 }
