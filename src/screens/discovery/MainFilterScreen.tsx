@@ -6,7 +6,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
 import {
@@ -22,6 +22,7 @@ import { globalActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
+import { HeaderTextButton } from '@/ui/kit/HeaderTextButton';
 import { RangeSlider } from '@/ui/kit/RangeSlider';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -157,13 +158,7 @@ export function MainFilterScreen() {
         isInner
         withBackButton
         title={t.filters}
-        additionalHeaderCol={() => (
-          <Pressable accessibilityRole="button" onPress={clearAll} testID="filter-clear" style={styles.clearAll}>
-            <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.clearAllText} numberOfLines={1}>
-              {t.clear_all}
-            </AppText>
-          </Pressable>
-        )}
+        additionalHeaderCol={() => <HeaderTextButton title={t.clear_all} onPress={clearAll} testID="filter-clear" />}
         customFooter={() => (
           <View style={styles.footer}>
             <AppButton
@@ -256,8 +251,6 @@ export const MainFilterScreenStyles = (theme: Theme) =>
     percent: { color: PALETTE.BLACK, width: PERCENT_ROW.label, flexShrink: 0, textAlign: 'center' },
     // Wider than the header's trailing column: "Clear all" keeps to one line,
     // its end at the column's end and its start over the title's free side.
-    clearAll: { width: sizeX(80), alignItems: 'flex-end', paddingVertical: sizeY(6), paddingHorizontal: sizeX(8) },
-    clearAllText: { color: readableOnWhite(theme.primary_color) },
     footer: {
       height: sizeY(90),
       alignItems: 'center',

@@ -31,6 +31,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DatePicker } from '@/platform/datePicker/datePicker';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
+import { HeaderTextButton } from '@/ui/kit/HeaderTextButton';
 import { Checkbox } from '@/ui/kit/Checkbox';
 import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
 import { FormInput } from '@/ui/kit/FormInput';
@@ -152,13 +153,7 @@ export function SavingHistoryFilterScreen() {
       isInner
       withBackButton
       title={t.filters}
-      additionalHeaderCol={() => (
-        <Pressable accessibilityRole="button" onPress={clearAll} testID="saving-filter-clear-all" style={styles.clearAll}>
-          <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.clearAllText}>
-            {t.clear_all}
-          </AppText>
-        </Pressable>
-      )}
+      additionalHeaderCol={() => <HeaderTextButton title={t.clear_all} onPress={clearAll} testID="saving-filter-clear-all" />}
       customFooter={() => (
         <View style={styles.footer}>
           <AppButton
@@ -347,8 +342,6 @@ export const SavingHistoryFilterScreenStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: { flex: 1, paddingBottom: sizeY(12) },
     section: { paddingHorizontal: sizeX(20), paddingVertical: sizeY(12) },
-    clearAll: { paddingVertical: sizeY(6), paddingHorizontal: sizeX(8) },
-    clearAllText: { color: readableOnWhite(theme.primary_color) },
     searchRow: {
       flexDirection: 'row',
       alignItems: 'center',
