@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 import { apiClient } from '@/core/api/apiClient';
 import type { Branch } from '@/core/api/brands';
 import { SETTINGS } from '@/platform/settings/settings';
@@ -228,6 +229,8 @@ describe('BranchesScreen paging', () => {
     await act(async () => {
       fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 900 } } });
       fireEvent(list(), 'contentSizeChange', 360, content);
+      // A fit counts once the sizes have held still.
+      await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
     });
     expect(asks(asking)).toEqual(asked);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 import { apiClient } from '@/core/api/apiClient';
 import type { BrandReviewsReply } from '@/core/api/brands';
 
@@ -38,6 +39,8 @@ const measured = (visible: number, content: number) =>
   act(async () => {
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
     fireEvent(list(), 'contentSizeChange', 400, content);
+    // A fit counts once the sizes have held still.
+    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
   });
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const askedPages = () => get.mock.calls.map(([, options]) => (options as { params: { page: number } }).params.page);

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { fitsWindow, isNearEnd, useListEnd, whenMeasured } from './listEnd';
+import { FIT_SETTLE_MS, fitsWindow, isNearEnd, useListEnd, whenMeasured } from './listEnd';
 
 describe('the end of a paged list', () => {
   it.each([
@@ -62,10 +62,32 @@ describe('useListEnd', () => {
     ['a scroll far from the end', 0, (h) => h.onScroll(scroll(0))],
     ['the end call once measured', 1, (h) => h.onEndReached({ distanceFromEnd: 40 })],
     ['the end call at mount', 0, (h) => h.onEndReached({ distanceFromEnd: 0 })],
+    ['a short reading that grows before it settles', 0, (h) => (h.onLayout(layout(600)), h.onContentSizeChange(400, 300), h.onContentSizeChange(400, 1600))],
   ])('%s asks %i page(s)', (_case, asks, signal) => {
-    const { loadMore, handlers } = setUp();
-    signal(handlers());
-    expect(loadMore).toHaveBeenCalledTimes(asks);
+    jest.useFakeTimers();
+    try {
+      const { loadMore, handlers } = setUp();
+      signal(handlers());
+      jest.advanceTimersByTime(FIT_SETTLE_MS);
+      expect(loadMore).toHaveBeenCalledTimes(asks);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for a fit only once the sizes have held still', () => {
+    jest.useFakeTimers();
+    try {
+      const { loadMore, handlers } = setUp();
+      handlers().onLayout(layout(600));
+      handlers().onContentSizeChange(400, 300);
+      jest.advanceTimersByTime(FIT_SETTLE_MS - 1);
+      expect(loadMore).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(loadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, (h: ReturnType<typeof useListEnd>) => void]>([
@@ -73,13 +95,20 @@ describe('useListEnd', () => {
     ['a scroll near the end', (h) => h.onScroll(scroll(1400))],
     ['the end call', (h) => h.onEndReached({ distanceFromEnd: 40 })],
   ])('while the wait holds, %s asks nothing; once it ends, the same signal asks', (_case, signal) => {
-    const { loadMore, hold, handlers } = setUp(true);
-    hold(true);
-    signal(handlers());
-    expect(loadMore).not.toHaveBeenCalled();
-    hold(false);
-    signal(handlers());
-    expect(loadMore).toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      const { loadMore, hold, handlers } = setUp(true);
+      hold(true);
+      signal(handlers());
+      jest.advanceTimersByTime(FIT_SETTLE_MS);
+      expect(loadMore).not.toHaveBeenCalled();
+      hold(false);
+      signal(handlers());
+      jest.advanceTimersByTime(FIT_SETTLE_MS);
+      expect(loadMore).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells the wait of every scroll offset and of a drag, before it checks the end', () => {

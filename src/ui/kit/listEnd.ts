@@ -2,8 +2,10 @@
 // its visible height. Lists take FlatList's end call, check each scroll too
 // (the web build's end call can miss one), and ask again when a page leaves
 // the list no taller than its window: such a list never scrolls, so neither
-// call would ever come.
-import { useCallback, useMemo, useRef } from 'react';
+// call would ever come. The list's sizes pass through short readings while it
+// lays out its rows (and while a screen above it comes and goes), so a fit
+// counts only once the sizes have held still for `FIT_SETTLE_MS`.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** A further page is asked for once the end is within this share of the list's visible height. */
@@ -14,6 +16,9 @@ export function isNearEnd({ offset, visible, content }: { offset: number; visibl
   if (!(visible > 0) || !(content > 0)) return false;
   return content - visible - offset <= visible * END_THRESHOLD;
 }
+
+/** How long a list's measured sizes hold still before a fit asks the next page. */
+export const FIT_SETTLE_MS = 250;
 
 /** Whether measured content fits the list's window, so the list cannot scroll. */
 export function fitsWindow({ visible, content }: { visible: number; content: number }): boolean {
@@ -56,9 +61,25 @@ export function useListEnd(loadMore: () => void, wait?: ListEndWait) {
   }, [loadMore, wait]);
   // The list's last measured height and its content's; 0 until measured.
   const size = useRef({ visible: 0, content: 0 });
-  const askWhenFitting = useCallback(() => {
-    if (fitsWindow(size.current)) ask();
+  // The fit check waits for the sizes to settle; each new size starts it again.
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestAsk = useRef(ask);
+  useEffect(() => {
+    latestAsk.current = ask;
   }, [ask]);
+  useEffect(
+    () => () => {
+      if (settling.current) clearTimeout(settling.current);
+    },
+    [],
+  );
+  const askWhenFitting = useCallback(() => {
+    if (settling.current) clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = null;
+      if (fitsWindow(size.current)) latestAsk.current();
+    }, FIT_SETTLE_MS);
+  }, []);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
