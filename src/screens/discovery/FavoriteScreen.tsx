@@ -50,6 +50,7 @@ export function FavoriteScreen() {
             data={entries}
             keyExtractor={entryKey}
             renderItem={renderEntry}
+            ItemSeparatorComponent={CardGap}
             ListEmptyComponent={
               <View testID="favorite-empty">
                 <EmptyState />
@@ -65,8 +66,14 @@ export function FavoriteScreen() {
   );
 }
 
+/** The space between two cards: brand cards bring none of their own. */
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  gap: { height: sizeY(14) },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: 20, paddingTop: sizeY(16), paddingBottom: sizeY(20) },
 });
