@@ -10,7 +10,7 @@ import { BlogCard, MODES } from '@/screens/shared/BlogCard';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
-import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { RefreshRow } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
@@ -36,9 +36,7 @@ export function BlogScreen() {
   // An element, not a component: the strip stays mounted (and keeps its posts) as the list redraws.
   const header = (
     <View>
-      <View style={styles.tools}>
-        <RefreshButton onPress={pull} refreshing={loading} testID="blog-refresh" />
-      </View>
+      <RefreshRow onPress={pull} refreshing={loading} style={styles.tools} testID="blog-refresh" />
       <BlogTopPosts lastUpdate={lastUpdate} />
     </View>
   );
@@ -87,5 +85,5 @@ export function BlogScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: sizeY(20) },
-  tools: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(20) },
+  tools: { paddingHorizontal: sizeX(20), paddingTop: 0 },
 });

@@ -13,11 +13,11 @@ import { BrandCard } from '@/screens/shared/BrandCard';
 import { useReturnCount } from '@/screens/shared/useReturnCount';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
-import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { RefreshRow } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { DEVICE_WIDTH } from '@/ui/theme/constants';
-import { sizeX, sizeY } from '@/ui/theme/sizes';
+import { sizeY } from '@/ui/theme/sizes';
 
 const FILTER_PATH = apiPath('filter');
 const CARD_WIDTH = DEVICE_WIDTH - 40;
@@ -64,9 +64,7 @@ export function FilteredBrandsScreen() {
   return (
     <View style={styles.screen} testID="screen-Brands">
       <ScreenContainer isInner withBackButton title={t.brands} isFooterVisible={false} isScrolled={false}>
-        <View style={styles.refreshRow}>
-          <RefreshButton onPress={pull} refreshing={loading} testID="brands-refresh" />
-        </View>
+        <RefreshRow onPress={pull} refreshing={loading} testID="brands-refresh" />
         <FlatList
           testID="brands-list"
           data={brands}
@@ -83,7 +81,6 @@ export function FilteredBrandsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(16), paddingTop: sizeY(8) },
   listContent: { flexGrow: 1, paddingTop: sizeY(12), paddingBottom: sizeY(20) },
   card: { alignItems: 'center', marginBottom: sizeY(14) },
 });

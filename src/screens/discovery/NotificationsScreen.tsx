@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/store';
 import { EmptyState } from '@/ui/kit/EmptyState';
-import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { RefreshRow } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
@@ -66,11 +66,7 @@ export function NotificationsScreen() {
   );
 
   const empty = notifications.length === 0;
-  const tools = (
-    <View style={styles.tools}>
-      <RefreshButton onPress={pull} refreshing={loading} testID="notifications-refresh" />
-    </View>
-  );
+  const tools = <RefreshRow onPress={pull} refreshing={loading} style={styles.tools} testID="notifications-refresh" />;
 
   return (
     <View style={styles.screen} testID="screen-Notifications">
@@ -110,5 +106,5 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: sizeY(20) },
-  tools: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(20), paddingTop: sizeY(10) },
+  tools: { paddingHorizontal: sizeX(20), paddingTop: sizeY(10) },
 });

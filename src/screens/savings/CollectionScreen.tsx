@@ -14,7 +14,7 @@ import { AppButton } from '@/ui/kit/AppButton';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { RefreshRow } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { BUTTONS, FONT_SIZES, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
@@ -99,9 +99,7 @@ export function CollectionScreen() {
             );
           })}
         </View>
-        <View style={styles.refreshRow}>
-          <RefreshButton onPress={pull} refreshing={loading} testID="collection-refresh" />
-        </View>
+        <RefreshRow onPress={pull} refreshing={loading} testID="collection-refresh" />
         <FlatList
           testID="collection-list"
           data={tickets}
@@ -124,6 +122,5 @@ export const CollectionScreenStyles = (theme: Theme) =>
     tab: { flex: 1 },
     selectedTabText: { ...fonts.bold, color: readableOnWhite(theme.primary_color) },
     tabText: { ...fonts.bold, color: PALETTE.WHITE },
-    refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(16), paddingTop: sizeY(8) },
     listContent: { flexGrow: 1, paddingHorizontal: sizeX(16), paddingTop: sizeY(12), paddingBottom: sizeY(20) },
   });

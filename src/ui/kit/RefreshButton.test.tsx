@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { RefreshButton, RefreshRow } from '@/ui/kit/RefreshButton';
 import { renderWithApp } from '../../../test/render';
 
 const realOS = Platform.OS;
@@ -38,5 +38,19 @@ describe('RefreshButton', () => {
     expect(button).toBeBusy();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshRow', () => {
+  it.each([
+    ['ios', 0],
+    ['android', 0],
+    ['web', 1],
+  ] as const)('on %s draws %i row(s) above the list', (os, rows) => {
+    runOn(os);
+    renderWithApp(<RefreshRow onPress={jest.fn()} testID="list-refresh" />);
+    // On a phone not even the row's space is left.
+    expect(screen.queryAllByTestId('list-refresh-row')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('list-refresh')).toHaveLength(rows);
   });
 });

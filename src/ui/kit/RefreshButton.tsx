@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { FONT_SIZES, PALETTE, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { sizeX, sizeY } from '@/ui/theme/sizes';
 
 import { AppText } from './AppText';
 import { HIDDEN_DRAWING } from './hiddenDrawing';
@@ -54,6 +55,23 @@ export function RefreshButton({ onPress, refreshing = false, style, testID = 're
     </Pressable>
   );
 }
+
+/**
+ * The button on a row of its own at the list's end side, above the rows; on a
+ * phone it draws nothing, not even the row's space. `style` adjusts the row.
+ */
+export function RefreshRow({ style, ...button }: RefreshButtonProps) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View style={[rowStyles.row, style]} testID={button.testID === undefined ? undefined : `${button.testID}-row`}>
+      <RefreshButton {...button} />
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeX(16), paddingTop: sizeY(8) },
+});
 
 export const RefreshButtonStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -3,7 +3,7 @@
 // pull, or the web build's button); its requests end with it, and a reply that
 // comes for an older load is dropped.
 import { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { ProductPage, type ProductRecord } from '@/core/api/products';
@@ -12,7 +12,7 @@ import type { PageAsk } from '@/screens/shared/pagedList';
 import { usePagedList } from '@/screens/shared/usePagedList';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
-import { RefreshButton } from '@/ui/kit/RefreshButton';
+import { RefreshRow } from '@/ui/kit/RefreshButton';
 import { usePullToRefresh } from '@/ui/kit/ScreenContainer';
 
 import { initialListState, nextPageOf, productListReducer } from './productListState';
@@ -68,11 +68,7 @@ function ProductTabListView({ tab, viewCouponModal }: ProductTabListProps) {
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <View style={styles.listTools}>
-          <RefreshButton onPress={pull} refreshing={loading} testID="product-list-refresh" />
-        </View>
-      }
+      ListHeaderComponent={<RefreshRow onPress={pull} refreshing={loading} style={styles.listTools} testID="product-list-refresh" />}
       ListEmptyComponent={loading ? null : <EmptyState text={message} />}
       contentContainerStyle={styles.listContent}
       onEndReached={onEndReached}

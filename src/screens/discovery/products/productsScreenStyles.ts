@@ -18,6 +18,6 @@ export const productsScreenStyles = StyleSheet.create({
   listContent: { flexGrow: 1, paddingHorizontal: sizeX(16), paddingTop: sizeY(8), paddingBottom: sizeY(20) },
 
   // The products screen's lists.
-  listTools: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: sizeY(4) },
+  listTools: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: sizeY(4) },
   loaderBox: { flex: 1, justifyContent: 'center' },
 });
