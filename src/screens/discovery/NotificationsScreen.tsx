@@ -11,6 +11,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { AppNotification } from '@/core/api/lookups';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalActions } from '@/core/store/actions';
+import { onceEach } from '@/screens/shared/pagedList';
 import type { RootState } from '@/core/store/store';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { RefreshRow } from '@/ui/kit/RefreshButton';
@@ -26,24 +27,15 @@ const selectNotifications = (state: RootState) => state.global.notifications?.da
 const selectMessage = (state: RootState) => state.global.notifications?.message ?? null;
 const selectLoading = (state: RootState) => Boolean(state.global.loading);
 
+const idOf = (notification: AppNotification) => notification.id;
 const keyOf = (notification: AppNotification) => String(notification.id);
 
-/** The list with each id once, the first of a repeated one kept. */
-function onceEach(notifications: readonly AppNotification[]): readonly AppNotification[] {
-  const seen = new Set<number>();
-  const once = notifications.filter((notification) => {
-    if (seen.has(notification.id)) return false;
-    seen.add(notification.id);
-    return true;
-  });
-  return once.length === notifications.length ? notifications : once;
-}
 
 export function NotificationsScreen() {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectNotifications);
-  const notifications = useMemo(() => onceEach(stored), [stored]);
+  const notifications = useMemo(() => onceEach(stored, idOf), [stored]);
   const message = useAppSelector(selectMessage);
   const loading = useAppSelector(selectLoading);
 

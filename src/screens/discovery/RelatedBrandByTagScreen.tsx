@@ -7,10 +7,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandsOf, messageOf, type BrandRecord } from '@/core/api/brands';
+import { brandsOf, messageOf } from '@/core/api/brands';
 import type { BrandStackScreenProps } from '@/core/navigation/routes';
 import { toggleValueAtArray } from '@/core/utils';
 import { BrandCard } from '@/screens/shared/BrandCard';
+import { onceEach } from '@/screens/shared/pagedList';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -29,15 +30,6 @@ type Picked = { from: unknown; ids: number[] };
 
 type Props = BrandStackScreenProps<'RelatedBrandByTag'>;
 
-/** The brands with each id once, the first of a repeated one kept. */
-function onceEach(brands: readonly BrandRecord[]): BrandRecord[] {
-  const seen = new Set<number>();
-  return brands.filter((brand) => {
-    if (seen.has(brand.id)) return false;
-    seen.add(brand.id);
-    return true;
-  });
-}
 
 export function RelatedBrandByTagScreen() {
   const t = useTexts();
@@ -53,7 +45,7 @@ export function RelatedBrandByTagScreen() {
   const onTag = useCallback((id: number) => setPicked((before) => ({ ...before, ids: toggleValueAtArray(id, before.ids) })), []);
 
   const { reply, waiting } = useRelatedBrands(tagsText(tags, selected, language));
-  const brands = useMemo(() => onceEach(brandsOf(reply)), [reply]);
+  const brands = useMemo(() => onceEach(brandsOf(reply), (brand) => brand.id), [reply]);
   // A plain navigate would return to the stack's open brand page with the new id, popping this list.
   const openBrand = useCallback((id: number) => navigation.push('Brand', { id }), [navigation]);
 

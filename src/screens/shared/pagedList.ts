@@ -46,3 +46,6 @@ export function appended<T>(items: readonly T[], more: readonly T[], idOf: (item
   });
   return fresh.length > 0 ? [...items, ...fresh] : items;
 }
+
+/** A list with each id once, the first of a repeated one kept (two rows with one key are a fault of the list). */
+export const onceEach = <T>(items: readonly T[], idOf: (item: T) => unknown): readonly T[] => appended([], items, idOf);
