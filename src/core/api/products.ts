@@ -10,7 +10,7 @@ import * as z from 'zod/mini';
 import { parseServerDate } from '@/core/dates';
 
 import { Media } from './records';
-import { listOf, LocalText, MaybeAmount, MaybeFlag, MaybeText, orNoBody } from './schema';
+import { listOf, LocalText, loosePagedOf, MaybeAmount, MaybeFlag, MaybeText, orNoBody } from './schema';
 
 /** The model-type strings that name a product's kind (a cart line's too: a plan is a subscription). */
 export const MODEL_TYPES = {
@@ -58,11 +58,7 @@ export const ProductReply = orNoBody(ProductRecord);
  * A page of "/offer" or "/coupon-ticket". The page numbers may be missing: a
  * page without them asks for no further page.
  */
-export const ProductPage = z.looseObject({
-  data: listOf(ProductRecord, 'products'),
-  current_page: z.nullish(z.number()),
-  last_page: z.nullish(z.number()),
-});
+export const ProductPage = loosePagedOf(ProductRecord, 'products');
 export type ProductPage = z.infer<typeof ProductPage>;
 
 /** The other offers shown with an item ("/offer/{id}/discounts"): a plain list. */

@@ -92,6 +92,11 @@ export function pagedOf<S extends z.ZodMiniType>(item: S, name: string) {
   return z.looseObject({ data: listOf(item, name), current_page: z.number(), last_page: z.number() });
 }
 
+/** A page whose numbers may be missing (such a page asks for no further page), further keys kept as sent. */
+export function loosePagedOf<S extends z.ZodMiniType>(item: S, name: string) {
+  return z.looseObject({ data: listOf(item, name), current_page: z.nullish(z.number()), last_page: z.nullish(z.number()) });
+}
+
 /**
  * A reply that may come without a body (a 204, or a 200 with nothing in it):
  * no body, null and the empty text the client gives for it read as null; any

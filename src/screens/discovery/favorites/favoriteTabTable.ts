@@ -11,7 +11,7 @@ import type { HttpResponse } from '@/core/api/http';
 import { BlogPost } from '@/core/api/blog';
 import { BrandRecord } from '@/core/api/brands';
 import { ProductRecord } from '@/core/api/products';
-import { checkReply, listOf } from '@/core/api/schema';
+import { checkReply, loosePagedOf } from '@/core/api/schema';
 import { pagingOf, type Paging } from '@/screens/shared/pagedList';
 import type { TextKey } from '@/ui/texts/translations';
 
@@ -54,7 +54,7 @@ type PageReader = (reply: HttpResponse<unknown>, what: string) => FavoritePage;
 
 /** A reader of one card's pages: its records in `data`, the page numbers nullish. */
 function pageReader<C extends FavoriteCard>(card: C, record: z.ZodMiniType<CardRecords[C]>, name: string): PageReader {
-  const schema = z.looseObject({ data: listOf(record, name), current_page: z.nullish(z.number()), last_page: z.nullish(z.number()) });
+  const schema = loosePagedOf(record, name);
   return (reply, what) => {
     const { data } = checkReply(schema, reply, what);
     // Each record is the card's own by the schema it passed.
