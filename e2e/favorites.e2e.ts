@@ -5,7 +5,7 @@
 // brand among the offers.
 import { blogList, blogScreen, waitForBlog, watchBlogReplies } from './support/content';
 import { expect, test, type AppDriver } from './support/fixtures';
-import { homeScreen } from './support/home';
+import { bannerGone, homeScreen } from './support/home';
 import { FAVORITE_PATHS, currentTab, favoriteScreen, favoriteTab, reads, watchReplies } from './support/lists';
 import { persona } from './support/personas';
 import { closeSheet, inSheet, openCard, openTab, pageIds, productName } from './support/products';
@@ -61,8 +61,11 @@ async function savePost(app: AppDriver, replies: ReturnType<typeof watchBlogRepl
   if (!post) throw new Error('every post of the first page is saved already');
   const save = blogScreen(app).getByTestId(`blog-recent-${post.id}-save`);
   await expect(blogList(app)).toBeVisible();
+  const added = app.page.waitForResponse((response) => response.url().endsWith(`/blog/posts/${post.slug}/favorite`));
   await save.click();
   await expect(save).toHaveAttribute('aria-label', t.remove_from_favorites);
+  // The save's banner is gone before the flow moves on: one still fading at the end fails the closing contrast check.
+  await bannerGone(app, ((await (await added).json()) as { message: string }).message);
   return post.id;
 }
 
