@@ -29,7 +29,7 @@ function EmptyStateView({ text }: EmptyStateProps) {
   const t = useTexts();
   const { primary_color: color } = useTheme();
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="empty-state">
       <View style={styles.picture}>
         <EmptyPicture color={color} />
       </View>
