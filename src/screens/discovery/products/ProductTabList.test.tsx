@@ -3,8 +3,9 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { ProductPage } from '@/core/api/products';
+import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
-import { deferred, failed, ok } from '../../../../test/apiReplies';
+import { deferred, failed, offline, ok } from '../../../../test/apiReplies';
 import { couponRecord, offerRecord } from '../../../../test/records';
 import { renderWithApp, settle } from '../../../../test/render';
 import { ProductTabList } from './ProductTabList';
@@ -34,6 +35,16 @@ const scrolledToEnd = () =>
       nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } },
     }),
   );
+const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
+/** The list measured `visible` high over content `content` high (as after a page lands). */
+const measured = (visible: number, content: number) =>
+  act(async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 400, content);
+    // A fit counts once the sizes have held still.
+    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
+  });
+const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 /** The page each list request asked for; 1 for one without a query. */
 const askedPages = () =>
   get.mock.calls.map(([, options]) => {
@@ -41,8 +52,16 @@ const askedPages = () =>
     return params === undefined ? 1 : params.page;
   });
 
-beforeEach(() => get.mockReset());
-afterAll(() => get.mockRestore());
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+beforeEach(() => {
+  get.mockReset();
+  warn.mockClear();
+});
+afterAll(() => {
+  get.mockRestore();
+  warn.mockRestore();
+});
 
 describe('ProductTabList', () => {
   it.each([
@@ -86,15 +105,71 @@ describe('ProductTabList', () => {
       expect(listedIds()).toEqual([1, 2]);
     });
 
-    it('a failed further page changes nothing, and the next end asks for it again', async () => {
+    it('a failed further page changes nothing, is only logged, and is asked again at an end once the member scrolls', async () => {
       get.mockResolvedValueOnce(page([1], 1, 3)).mockRejectedValueOnce(failed(500, { message: 'Down' })).mockResolvedValueOnce(page([2], 2, 3));
       await open();
       await endReached();
       expect(listedIds()).toEqual([1]);
       expect(screen.queryByText('Down')).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      // The end fires again as the list settles: no request until the member scrolls.
+      await endReached();
+      await scrolledToEnd();
+      expect(askedPages()).toEqual([1, 2]);
+      await dragged();
       await endReached();
       expect(askedPages()).toEqual([1, 2, 2]);
       expect(listedIds()).toEqual([1, 2]);
+    });
+
+    it.each<[string, number, number[]]>([
+      ['a short first page on a tall window', 300, [1, 2]],
+      ['a first page that fills the window', 1400, [1]],
+    ])('%s: without a scroll the pages %j are asked', async (_name, content, asked) => {
+      get.mockResolvedValueOnce(page([1, 2], 1, 3)).mockResolvedValueOnce(page([3, 4], 2, 3));
+      await open();
+      await measured(900, content);
+      expect(askedPages()).toEqual(asked);
+    });
+
+    it('a short list waits for a scroll after a failed page', async () => {
+      get.mockResolvedValueOnce(page([1], 1, 2)).mockRejectedValueOnce(offline()).mockResolvedValueOnce(page([2], 2, 2));
+      await open();
+      await measured(900, 300);
+      expect(askedPages()).toEqual([1, 2]);
+      await measured(900, 280);
+      expect(askedPages()).toEqual([1, 2]);
+      await dragged();
+      await measured(900, 280);
+      expect(askedPages()).toEqual([1, 2, 2]);
+      expect(listedIds()).toEqual([1, 2]);
+    });
+
+    it('a pull while a further page is out ends that request, and its late answer is dropped', async () => {
+      const second = deferred();
+      get.mockResolvedValueOnce(page([1], 1, 3)).mockReturnValueOnce(second.promise).mockResolvedValueOnce(page([5], 1, 1));
+      await open();
+      await endReached();
+      const signal = (get.mock.calls[1][1] as { cancelToken: AbortSignal }).cancelToken;
+      await pull();
+      await settle();
+      expect(signal.aborted).toBe(true);
+      await act(async () => second.resolve(page([2], 2, 3)));
+      expect(listedIds()).toEqual([5]);
+    });
+  });
+
+  describe('each id once', () => {
+    it.each<[string, ReturnType<typeof page>[], number[]]>([
+      ['a first page repeating an id', [page([1, 2, 1, 3], 1, 1)], [1, 2, 3]],
+      ['a further page repeating ids held and its own', [page([1, 2], 1, 2), page([2, 3, 3, 1, 4], 2, 2)], [1, 2, 3, 4]],
+      ['a further page of ids all held', [page([1, 2], 1, 3), page([1, 2], 2, 3)], [1, 2]],
+    ])('%s', async (_name, replies, listed) => {
+      for (const reply of replies) get.mockResolvedValueOnce(reply);
+      await open();
+      await endReached();
+      expect(listedIds()).toEqual(listed);
+      expect(new Set(listedIds().map(String)).size).toBe(listed.length);
     });
   });
 

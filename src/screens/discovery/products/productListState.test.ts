@@ -35,6 +35,7 @@ describe('productListReducer', () => {
       ['the last one', page([1, 2], 2, 2), [1, 2], null],
       ['empty, though it names further pages', page([], 1, 3), [], null],
       ['without page numbers', page([1]), [1], null],
+      ['repeating an id', page([1, 2, 1], 1, 3), [1, 2], 2],
     ])('%s: shows its items and names the page due next', (_name, body, items, due) => {
       const state = run([first(1), got(1, body)]);
       expect(state.loading).toBe(false);

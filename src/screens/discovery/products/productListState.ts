@@ -2,10 +2,20 @@
 // records loaded so far, the paging of the last reply, whether its first page
 // or a further one is out, and the message a failed first page left. Every
 // load carries a ticket; a reply or failure whose ticket is not the latest
-// one (a refresh overtook it) is dropped. Pure.
+// one (a refresh overtook it) is dropped. Each id is listed once, even when a
+// page repeats one. Pure.
 import type { ProductPage, ProductRecord } from '@/core/api/products';
 import { getErrorMessage } from '@/core/utils';
-import { appended, hasPageAfter, nextPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
+import {
+  appended,
+  hasPageAfter,
+  nextPageAfter,
+  onceEach,
+  PAGED_LIST_TYPES,
+  pagingOf,
+  type PagedListAction,
+  type Paging,
+} from '@/screens/shared/pagedList';
 
 export const TYPES = PAGED_LIST_TYPES;
 
@@ -58,12 +68,12 @@ export function productListReducer(state: ProductListState, action: ProductListA
       if (action.ticket !== state.ticket) return state;
       const { body } = action;
       if (state.loading) {
-        // Page 1 replaces the items; an empty one leaves nothing to page through.
+        // Page 1 replaces the items, each id once; an empty one leaves nothing to page through.
         const full = body.data.length > 0;
         return {
           ...state,
           loading: false,
-          items: full ? body.data : initialListState.items,
+          items: full ? onceEach(body.data, idOf) : initialListState.items,
           paging: full ? pagingOf(body) : null,
           message: null,
         };
