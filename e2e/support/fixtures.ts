@@ -7,7 +7,7 @@ import { expectAccessible } from './a11y';
 import { PageProblems, apiFaultMatcher, type PlannedFault } from './pageProblems';
 import { serveExport } from './staticServer';
 
-export type Fault = { method?: string; path: string; status?: number; body?: unknown; delay?: number; times?: number };
+export type Fault = { method?: string; path: string; status?: number; body?: unknown; contentType?: string; delay?: number; times?: number };
 
 /** The local API's test controls. */
 export class ApiControl {

@@ -11,6 +11,8 @@ export interface Fault {
   path: string;
   status: number | null;
   body: Json | undefined;
+  /** The content type of a text body (text/plain when none is given). */
+  contentType: string | null;
   delay: number;
   remaining: number;
 }
@@ -21,7 +23,7 @@ export type FaultProblem = { field: string; problem: string };
 export function readFault(input: unknown): Fault | FaultProblem[] {
   const problems: FaultProblem[] = [];
   if (!isRecord(input)) return [{ field: 'fault', problem: 'must be an object' }];
-  const { method, path, status, body, delay, times } = input;
+  const { method, path, status, body, delay, times, contentType } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) problems.push({ field: 'path', problem: 'must be a text starting with "/"' });
   if (method !== undefined && typeof method !== 'string') problems.push({ field: 'method', problem: 'must be a text' });
   if (status !== undefined && !(Number.isInteger(status) && ((status as number) === 0 || ((status as number) >= 100 && (status as number) <= 599)))) {
@@ -33,6 +35,9 @@ export function readFault(input: unknown): Fault | FaultProblem[] {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
     problems.push({ field: 'times', problem: 'must be a whole number of at least 1' });
   }
+  if (contentType !== undefined && !(typeof contentType === 'string' && typeof body === 'string')) {
+    problems.push({ field: 'contentType', problem: 'must be a text, given with a text body' });
+  }
   if (status === undefined && delay === undefined) problems.push({ field: 'status', problem: 'give a status, a delay or both' });
   if (problems.length > 0) return problems;
   return {
@@ -40,6 +45,7 @@ export function readFault(input: unknown): Fault | FaultProblem[] {
     path: path as string,
     status: typeof status === 'number' ? status : null,
     body: body as Json | undefined,
+    contentType: typeof contentType === 'string' ? contentType : null,
     delay: typeof delay === 'number' ? delay : 0,
     remaining: typeof times === 'number' ? times : 1,
   };

@@ -13,6 +13,8 @@ export interface Reply {
   body: Json | undefined;
   /** Sent as it stands, as text/plain, in place of a JSON body. */
   text?: string;
+  /** The content type of `text` (text/plain when absent). */
+  textType?: string;
 }
 
 /** Thrown by handlers; the server turns it into the error body the app shows. */
@@ -129,7 +131,7 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
 export function send(res: ServerResponse, reply: Reply): void {
   if (reply.text !== undefined) {
     res.writeHead(reply.status, {
-      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Type': reply.textType ?? 'text/plain; charset=utf-8',
       'Content-Length': Buffer.byteLength(reply.text),
     });
     res.end(reply.text);

@@ -94,6 +94,13 @@ describe('faults', () => {
     expect(await res.text()).toBe('An error occurred while running the query.');
   });
 
+  it('sends a planned text body under the content type it names', async () => {
+    await fault({ path: '/city', status: 503, body: '<html><body>Service Unavailable</body></html>', contentType: 'text/html; charset=utf-8' });
+    const res = await fetch(`${api.url}/api/v1/9/city`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([503, 'text/html; charset=utf-8']);
+    expect(await res.text()).toBe('<html><body>Service Unavailable</body></html>');
+  });
+
   it('delays an answer without changing it', async () => {
     await fault({ path: '/city', delay: 300 });
     const started = Date.now();

@@ -125,7 +125,7 @@ export class LocalApi implements Controlled {
     if (fault && fault.status !== null) {
       reply =
         typeof fault.body === 'string'
-          ? { status: fault.status, body: undefined, text: fault.body }
+          ? { status: fault.status, body: undefined, text: fault.body, textType: fault.contentType ?? undefined }
           : { status: fault.status, body: fault.body === undefined ? { message: faultMessage(fault.status) } : fault.body };
     } else if (raw === 'too-large') {
       reply = { status: 413, body: { message: text(lang, 'body_too_large') } };
