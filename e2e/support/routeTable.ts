@@ -1,0 +1,697 @@
+// Every screen of the app, once in each navigator that holds it: how to reach
+// it from the root, who may stand on it, what it reads first, what it reads
+// quietly in the background, the links that may hand it nonsense, and what
+// shows once its content is there. The crawler walks it; the navigation and
+// screen flows take their targets from it; routeTable.e2e.ts holds it to
+// src/core/navigation/routes.ts.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { loadFixtures } from '../../local-api/src/fixtures';
+import { SLEEP_POST } from './content';
+import { TERMS_PICTURE_FAULT, type PlannedAddress } from './fixtures';
+import { brandTags, catalogueBranches } from './lists';
+
+/** Who opens a route: a seeded persona, or the two states of a device nobody is signed in on. */
+export type RouteVisitor =
+  | 'first-start' // nothing stored: the language choice
+  | 'signed-out' // a language chosen, nobody signed in: the sign-in stack
+  | 'otp'
+  | 'incomplete'
+  | 'ended'
+  | 'subscriber'
+  | 'trial'
+  | 'unsubscribed'
+  | 'cobranded'
+  | 'guest'
+  | 'expired'; // a stored token the service refuses
+
+export type RouteTarget = readonly [root: string, params?: object];
+
+export type RouteEntry = {
+  /** Unique and file-name safe: the route name, or `<Route>-<stack>` for a route held by several stacks (InfoMessage-drawer…). */
+  id: string;
+  /** The route's name as registered (what `currentRoute(app)` reads once it shows). */
+  route: string;
+  /** The param list (navigator) that holds it, as named in routes.ts, e.g. 'BrandStackParamList'. */
+  stack: string;
+  /** The nested target from the root: root route name and its params (`screen`/`params` down to the route, with the params its callers pass: seeded ids, slugs, tags, branches). */
+  target: RouteTarget;
+  /** Who opens it; the first is the one the reduced sweep uses. */
+  visitors: readonly RouteVisitor[];
+  /** The first API path the screen reads, after /api/v1/9 (e.g. '/brand/1'); the crawler's "first read" scope and the 404 kind fault this one. Omit for screens that read nothing. */
+  firstRead?: string;
+  /** API paths the screen reads in the background and keeps silent about on failure: a failure of these needs no message. */
+  silent?: readonly string[];
+  /** Params a link or a hostile caller may pass ("..", "1?x", an unknown id), for the full sweep; each variant must show a message or the route's empty state, never a crash or a blank. */
+  hostile?: readonly { label: string; target: RouteTarget }[];
+  /** Addresses the route fails to load on purpose (see `app.planFaults`), like the terms page's missing picture. */
+  planned?: readonly PlannedAddress[];
+  /** Something every visit of the route must see once it is drawn (a test id), for "the content is back" after the faults end. */
+  content?: string;
+  /**
+   * Set when no member can stand on the route by its target: why. The route
+   * stays listed (the check holds the table to routes.ts), the walk leaves it out.
+   */
+  unwalked?: string;
+};
+
+// ---- nested targets ----------------------------------------------------------
+
+/** A screen of the drawer (the signed-in app). */
+const drawer = (screen: string, params?: object): RouteTarget => ['Main', { screen, params }];
+/** A screen of a stack the drawer holds. */
+const inDrawerStack = (stack: string, screen: string, params?: object): RouteTarget => drawer(stack, { screen, params });
+/** A screen of a bottom tab's stack. */
+const inTab = (tab: string, screen: string, params?: object): RouteTarget => drawer('Home', { screen: tab, params: { screen, params } });
+/** A screen of the home stack. */
+const inHome = (screen: string, params?: object): RouteTarget => inTab('Home', screen, params);
+/** A screen of a stack the home stack holds. */
+const inHomeStack = (stack: string, screen: string, params?: object): RouteTarget => inHome(stack, { screen, params });
+/** A screen of the sign-in stack. */
+const inAuth = (screen: string, params?: object): RouteTarget => ['Auth', { screen, params }];
+/** A screen of the subscription-end stack. */
+const inSubscriptionEnd = (screen: string, params?: object): RouteTarget => ['Message', { screen, params }];
+
+// ---- seeded params -------------------------------------------------------------
+
+const fixtures = loadFixtures();
+
+/** The look-up reply of the seeded percentage code, as the scanner hands it to the discount step (its logo left out: the server writes its address). */
+function lookedUpCode() {
+  const seeded = fixtures.discounts.codes.find((each) => each.record.code === 'PCT15');
+  if (!seeded) throw new Error('no code PCT15 in local-api/fixtures/discounts.json');
+  const { logo: _logo, ...record } = seeded.record as { logo?: unknown } & Record<string, unknown>;
+  return record;
+}
+
+export const SEEDED = {
+  brand: 1,
+  offer: 11,
+  coupon: 21,
+  /** An id no fixture holds. */
+  unknownId: 999999,
+  slug: SLEEP_POST.slug,
+  tags: brandTags(1),
+  branchesBrand: 2,
+  branches: catalogueBranches(2),
+  code: lookedUpCode(),
+  /** The transaction the seeded history lists first for the subscriber. */
+  transaction: 9001,
+} as const;
+
+/** The discount step as the scanner opens it after looking the seeded code up. */
+const DISCOUNT_PARAMS = { data: SEEDED.code, isOfferFlow: false, code: String(SEEDED.code.code) };
+
+/** The congratulations as the discount step opens it after a transaction (nothing left to rate). */
+const CONGRATULATIONS_PARAMS = {
+  data: { saved_amount: '18.00' },
+  payload: { isRateBrandBefore: true, brandId: SEEDED.brand, transactionId: null },
+  transaction_number: SEEDED.transaction,
+};
+
+const INFO_PARAMS = { icon: 'RECEIVED_MESSAGE', title: 'Sent' };
+
+/** The signed-in members, subscriber first. */
+const MEMBERS: readonly RouteVisitor[] = ['subscriber', 'trial', 'unsubscribed', 'cobranded', 'guest'];
+/** The members the scanner gate lets through to the road of a discount. */
+const DISCOUNT_TAKERS: readonly RouteVisitor[] = ['subscriber', 'trial', 'guest'];
+
+/** The hostile variants of an id param under `at`. */
+function hostileIds(at: (id: unknown) => RouteTarget): { label: string; target: RouteTarget }[] {
+  return [
+    { label: 'dot-dot', target: at('..') },
+    { label: 'query', target: at('1?x') },
+    { label: 'unknown', target: at(SEEDED.unknownId) },
+  ];
+}
+
+// ---- the table -------------------------------------------------------------------
+
+const root: RouteEntry[] = [
+  {
+    id: 'SelectLocale',
+    route: 'SelectLocale',
+    stack: 'RootStackParamList',
+    target: ['SelectLocale'],
+    visitors: ['first-start'],
+    content: 'screen-SelectLocale',
+  },
+  {
+    id: 'AccountScreen',
+    route: 'AccountScreen',
+    stack: 'RootStackParamList',
+    target: ['AccountScreen'],
+    visitors: ['incomplete'],
+    content: 'screen-AccountScreen',
+  },
+  {
+    id: 'Verification-root',
+    route: 'Verification',
+    stack: 'RootStackParamList',
+    target: ['Verification'],
+    visitors: ['otp'],
+    content: 'screen-Verification',
+  },
+  {
+    id: 'Loading',
+    route: 'Loading',
+    stack: 'RootStackParamList',
+    target: ['Loading'],
+    visitors: ['signed-out'],
+    unwalked:
+      'the root holds it only while no member record is there and never shows it first (the language choice, the sign-in stack or the main screens come before it); opened by name it is a loader that turns by design',
+  },
+];
+
+const auth: RouteEntry[] = [
+  { id: 'SignIn', route: 'SignIn', stack: 'AuthStackParamList', target: inAuth('SignIn'), visitors: ['signed-out'], content: 'screen-SignIn' },
+  { id: 'SignUp', route: 'SignUp', stack: 'AuthStackParamList', target: inAuth('SignUp'), visitors: ['signed-out'], content: 'screen-SignUp' },
+  {
+    id: 'PasswordRecovery',
+    route: 'PasswordRecovery',
+    stack: 'AuthStackParamList',
+    target: inAuth('PasswordRecovery'),
+    visitors: ['signed-out'],
+    content: 'screen-PasswordRecovery',
+  },
+  {
+    id: 'PasswordChange-auth',
+    route: 'PasswordChange',
+    stack: 'AuthStackParamList',
+    // The reset link's address hands its e-mail and token.
+    target: inAuth('PasswordChange', { email: 'member@zorvane.test', token: 'reset-token' }),
+    visitors: ['signed-out'],
+    content: 'screen-PasswordChange',
+  },
+  {
+    id: 'Verification-auth',
+    route: 'Verification',
+    stack: 'AuthStackParamList',
+    target: inAuth('Verification'),
+    visitors: ['signed-out'],
+    content: 'screen-Verification',
+  },
+  {
+    id: 'Message-auth',
+    route: 'Message',
+    stack: 'AuthStackParamList',
+    target: inAuth('Message', { type: 'MAIL_SUCCESS', backScreen: 'SignIn' }),
+    visitors: ['signed-out'],
+    content: 'screen-Message',
+  },
+  {
+    id: 'TermsConditions-auth',
+    route: 'TermsConditions',
+    stack: 'AuthStackParamList',
+    target: inAuth('TermsConditions'),
+    visitors: ['signed-out'],
+    firstRead: '/page/terms_and_conditions',
+    planned: [TERMS_PICTURE_FAULT],
+    content: 'screen-TermsConditions',
+  },
+];
+
+const subscriptionEnd: RouteEntry[] = [
+  {
+    id: 'Message-subscriptionEnd',
+    route: 'Message',
+    stack: 'SubscriptionEndStackParamList',
+    target: inSubscriptionEnd('Message', { type: 'SUBSCRIPTION_END', backScreen: 'Main' }),
+    visitors: ['ended'],
+    content: 'screen-Message',
+  },
+  {
+    id: 'InfoMessage-subscriptionEnd',
+    route: 'InfoMessage',
+    stack: 'SubscriptionEndStackParamList',
+    target: inSubscriptionEnd('InfoMessage', INFO_PARAMS),
+    visitors: ['ended'],
+    content: 'screen-InfoMessage',
+  },
+];
+
+const home: RouteEntry[] = [
+  {
+    id: 'Home',
+    route: 'Home',
+    stack: 'HomeStackParamList',
+    target: inHome('Home'),
+    visitors: [...MEMBERS, 'expired'],
+    content: 'screen-Home',
+  },
+  {
+    id: 'navigation',
+    route: 'navigation',
+    stack: 'HomeStackParamList',
+    target: inHome('navigation'),
+    visitors: MEMBERS,
+    content: 'screen-Home',
+  },
+  {
+    id: 'Notifications',
+    route: 'Notifications',
+    stack: 'HomeStackParamList',
+    target: inHome('Notifications'),
+    visitors: MEMBERS,
+    content: 'screen-Notifications',
+  },
+  {
+    id: 'Collection',
+    route: 'Collection',
+    stack: 'HomeStackParamList',
+    target: inHome('Collection'),
+    visitors: MEMBERS,
+    firstRead: '/cart/previous-purchased',
+    content: 'screen-Collection',
+  },
+  {
+    id: 'OrderTable-home',
+    route: 'OrderTable',
+    stack: 'HomeStackParamList',
+    target: inHome('OrderTable'),
+    visitors: MEMBERS,
+    content: 'screen-OrderTable',
+  },
+  {
+    id: 'Message-home',
+    route: 'Message',
+    stack: 'HomeStackParamList',
+    target: inHome('Message', { type: 'CARD_PAYMENT_SUCCESS', title: 'Order confirmed', backScreen: 'Home' }),
+    visitors: MEMBERS,
+    content: 'screen-Message',
+  },
+  {
+    id: 'Offer-home',
+    route: 'Offer',
+    stack: 'HomeStackParamList',
+    target: inHome('Offer', { id: SEEDED.offer }),
+    visitors: MEMBERS,
+    firstRead: `/offer/${SEEDED.offer}`,
+    hostile: hostileIds((id) => inHome('Offer', { id })),
+    content: `offer-card-${SEEDED.offer}`,
+  },
+  {
+    id: 'Coupon-home',
+    route: 'Coupon',
+    stack: 'HomeStackParamList',
+    target: inHome('Coupon', { id: SEEDED.coupon }),
+    visitors: MEMBERS,
+    firstRead: `/coupon/${SEEDED.coupon}`,
+    hostile: hostileIds((id) => inHome('Coupon', { id })),
+    content: `coupon-card-${SEEDED.coupon}`,
+  },
+];
+
+const brand: RouteEntry[] = [
+  {
+    id: 'Brand',
+    route: 'Brand',
+    stack: 'BrandStackParamList',
+    target: inHomeStack('Brand', 'Brand', { id: SEEDED.brand }),
+    visitors: MEMBERS,
+    firstRead: `/brand/${SEEDED.brand}`,
+    hostile: hostileIds((id) => inHomeStack('Brand', 'Brand', { id })),
+    content: 'screen-Brand',
+  },
+  {
+    id: 'BrandReviews',
+    route: 'BrandReviews',
+    stack: 'BrandStackParamList',
+    target: inHomeStack('Brand', 'BrandReviews', { id: SEEDED.brand }),
+    visitors: MEMBERS,
+    firstRead: `/brand/${SEEDED.brand}/rate`,
+    hostile: hostileIds((id) => inHomeStack('Brand', 'BrandReviews', { id })),
+    content: 'screen-BrandReviews',
+  },
+  {
+    id: 'RelatedBrandByTag',
+    route: 'RelatedBrandByTag',
+    stack: 'BrandStackParamList',
+    target: inHomeStack('Brand', 'RelatedBrandByTag', { tags: SEEDED.tags }),
+    visitors: MEMBERS,
+    firstRead: '/tag/brand',
+    hostile: [
+      { label: 'no-tags', target: inHomeStack('Brand', 'RelatedBrandByTag', { tags: [] }) },
+      { label: 'not-records', target: inHomeStack('Brand', 'RelatedBrandByTag', { tags: ['..', null] }) },
+    ],
+    content: `related-tag-${SEEDED.tags[0].id}`,
+  },
+  {
+    id: 'Branches',
+    route: 'Branches',
+    stack: 'BrandStackParamList',
+    target: inHomeStack('Brand', 'Branches', { branches: SEEDED.branches, brandId: SEEDED.branchesBrand }),
+    visitors: MEMBERS,
+    hostile: hostileIds((brandId) => inHomeStack('Brand', 'Branches', { branches: [], brandId })),
+    content: 'screen-Branches',
+  },
+  {
+    id: 'InfoMessage-brand',
+    route: 'InfoMessage',
+    stack: 'BrandStackParamList',
+    target: inHomeStack('Brand', 'InfoMessage', INFO_PARAMS),
+    visitors: MEMBERS,
+    content: 'screen-InfoMessage',
+  },
+];
+
+const mainFilter: RouteEntry[] = [
+  {
+    id: 'MainFilter',
+    route: 'MainFilter',
+    stack: 'MainFilterStackParamList',
+    target: inHomeStack('MainFilter', 'MainFilter'),
+    visitors: MEMBERS,
+    content: 'screen-MainFilter',
+  },
+  {
+    id: 'Brands',
+    route: 'Brands',
+    stack: 'MainFilterStackParamList',
+    target: inHomeStack('MainFilter', 'Brands'),
+    visitors: MEMBERS,
+    firstRead: '/filter',
+    content: 'screen-Brands',
+  },
+];
+
+const payment: RouteEntry[] = [
+  {
+    id: 'Payment',
+    route: 'Payment',
+    stack: 'PaymentStackParamList',
+    target: inHomeStack('Payment', 'Payment'),
+    visitors: MEMBERS,
+    firstRead: '/payment-method',
+    content: 'screen-Payment',
+  },
+  {
+    id: 'TermsConditions-payment',
+    route: 'TermsConditions',
+    stack: 'PaymentStackParamList',
+    target: inHomeStack('Payment', 'TermsConditions'),
+    visitors: MEMBERS,
+    firstRead: '/page/terms_and_conditions',
+    planned: [TERMS_PICTURE_FAULT],
+    content: 'screen-TermsConditions',
+  },
+];
+
+const products: RouteEntry[] = [
+  {
+    id: 'Products',
+    route: 'Products',
+    stack: 'ProductStackParamList',
+    target: inTab('Products', 'Products'),
+    visitors: MEMBERS,
+    content: 'coupon-card-11',
+  },
+  {
+    id: 'Offer-products',
+    route: 'Offer',
+    stack: 'ProductStackParamList',
+    target: inTab('Products', 'Offer', { id: SEEDED.offer }),
+    visitors: MEMBERS,
+    firstRead: `/offer/${SEEDED.offer}`,
+    hostile: hostileIds((id) => inTab('Products', 'Offer', { id })),
+    content: `offer-card-${SEEDED.offer}`,
+  },
+  {
+    id: 'Coupon-products',
+    route: 'Coupon',
+    stack: 'ProductStackParamList',
+    target: inTab('Products', 'Coupon', { id: SEEDED.coupon }),
+    visitors: MEMBERS,
+    firstRead: `/coupon/${SEEDED.coupon}`,
+    hostile: hostileIds((id) => inTab('Products', 'Coupon', { id })),
+    content: `coupon-card-${SEEDED.coupon}`,
+  },
+];
+
+const discount: RouteEntry[] = [
+  {
+    id: 'Scanner',
+    route: 'Scanner',
+    stack: 'DiscountStackParamList',
+    target: inTab('Scanner', 'Scanner'),
+    visitors: DISCOUNT_TAKERS,
+    content: 'screen-Scanner',
+  },
+  {
+    id: 'Scanner2',
+    route: 'Scanner2',
+    stack: 'DiscountStackParamList',
+    // A brand page's "take the discount" opens the second scanner with its brand.
+    target: inTab('Scanner', 'Scanner2', { brandId: 4 }),
+    visitors: DISCOUNT_TAKERS,
+    content: 'screen-Scanner2',
+  },
+  {
+    id: 'Discount',
+    route: 'Discount',
+    stack: 'DiscountStackParamList',
+    target: inTab('Scanner', 'Discount', DISCOUNT_PARAMS),
+    visitors: DISCOUNT_TAKERS,
+    content: 'screen-Discount',
+  },
+  {
+    id: 'Congratulations',
+    route: 'Congratulations',
+    stack: 'DiscountStackParamList',
+    target: inTab('Scanner', 'Congratulations', CONGRATULATIONS_PARAMS),
+    visitors: DISCOUNT_TAKERS,
+    content: 'congratulations-number',
+  },
+];
+
+const savingHistory: RouteEntry[] = [
+  {
+    id: 'SavingHistory',
+    route: 'SavingHistory',
+    stack: 'SavingHistoryStackParamList',
+    target: inTab('SavingHistory', 'SavingHistory'),
+    visitors: MEMBERS,
+    firstRead: '/saving-history',
+    content: 'screen-SavingHistory',
+  },
+  {
+    id: 'SavingHistoryFilter',
+    route: 'SavingHistoryFilter',
+    stack: 'SavingHistoryStackParamList',
+    target: inTab('SavingHistory', 'SavingHistoryFilter'),
+    visitors: MEMBERS,
+    firstRead: '/category',
+    content: 'screen-SavingHistoryFilter',
+  },
+];
+
+const tabs: RouteEntry[] = [
+  {
+    id: 'More',
+    route: 'More',
+    stack: 'MainTabsParamList',
+    target: drawer('Home', { screen: 'More' }),
+    visitors: MEMBERS,
+    unwalked: 'never shown: its tab opens the drawer instead (MainTabs), and the screen under it is an empty view',
+  },
+];
+
+const subscription: RouteEntry[] = [
+  {
+    id: 'Subscription',
+    route: 'Subscription',
+    stack: 'SubscriptionStackParamList',
+    target: inDrawerStack('Subscription', 'Subscription'),
+    visitors: MEMBERS,
+    firstRead: '/subscription/plans',
+    content: 'screen-Subscription',
+  },
+  {
+    id: 'OrderTable-subscription',
+    route: 'OrderTable',
+    stack: 'SubscriptionStackParamList',
+    target: inDrawerStack('Subscription', 'OrderTable'),
+    visitors: MEMBERS,
+    content: 'screen-OrderTable',
+  },
+  {
+    id: 'Message-subscription',
+    route: 'Message',
+    stack: 'SubscriptionStackParamList',
+    target: inDrawerStack('Subscription', 'Message', { type: 'PAYMENT_FAIL', title: 'Payment failed', backScreen: 'Subscription' }),
+    visitors: MEMBERS,
+    content: 'screen-Message',
+  },
+];
+
+const account: RouteEntry[] = [
+  { id: 'Account', route: 'Account', stack: 'AccountStackParamList', target: inDrawerStack('Account', 'Account'), visitors: MEMBERS, content: 'screen-Account' },
+  {
+    id: 'PasswordChange-account',
+    route: 'PasswordChange',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'PasswordChange'),
+    visitors: MEMBERS,
+    content: 'screen-PasswordChange',
+  },
+  {
+    id: 'PhoneChange',
+    route: 'PhoneChange',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'PhoneChange'),
+    visitors: MEMBERS,
+    content: 'screen-PhoneChange',
+  },
+  {
+    id: 'EmailChange',
+    route: 'EmailChange',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'EmailChange'),
+    visitors: MEMBERS,
+    content: 'screen-EmailChange',
+  },
+  {
+    id: 'Verification-account',
+    route: 'Verification',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'Verification', { type: 'email' }),
+    visitors: MEMBERS,
+    content: 'screen-Verification',
+  },
+  {
+    id: 'TermsConditions-account',
+    route: 'TermsConditions',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'TermsConditions'),
+    visitors: MEMBERS,
+    firstRead: '/page/terms_and_conditions',
+    planned: [TERMS_PICTURE_FAULT],
+    content: 'screen-TermsConditions',
+  },
+  {
+    id: 'InfoMessage-account',
+    route: 'InfoMessage',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'InfoMessage', INFO_PARAMS),
+    visitors: MEMBERS,
+    content: 'screen-InfoMessage',
+  },
+];
+
+const blog: RouteEntry[] = [
+  {
+    id: 'Blog',
+    route: 'Blog',
+    stack: 'BlogStackParamList',
+    target: inDrawerStack('Blog', 'Blog'),
+    visitors: MEMBERS,
+    firstRead: '/blog/posts',
+    content: 'screen-Blog',
+  },
+  {
+    id: 'Article',
+    route: 'Article',
+    stack: 'BlogStackParamList',
+    target: inDrawerStack('Blog', 'Article', { slug: SEEDED.slug }),
+    visitors: MEMBERS,
+    firstRead: `/blog/posts/${SEEDED.slug}/show`,
+    hostile: [
+      { label: 'dot-dot', target: inDrawerStack('Blog', 'Article', { slug: '..' }) },
+      { label: 'query', target: inDrawerStack('Blog', 'Article', { slug: '1?x' }) },
+      { label: 'unknown', target: inDrawerStack('Blog', 'Article', { slug: 'no-such-post' }) },
+      { label: 'empty', target: inDrawerStack('Blog', 'Article', { slug: '' }) },
+    ],
+    content: 'article-body',
+  },
+];
+
+/** The drawer's own screens, in its order. */
+const drawerScreens: RouteEntry[] = [
+  { id: 'InviteUser', route: 'InviteUser', firstRead: '/user/share' },
+  { id: 'InviteFamily', route: 'InviteFamily' },
+  { id: 'About', route: 'About' },
+  { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header' },
+  { id: 'Favorite', route: 'Favorite' },
+  { id: 'Contacts', route: 'Contacts' },
+  { id: 'SuggestBrand', route: 'SuggestBrand' },
+  { id: 'JoinBrand', route: 'JoinBrand' },
+  { id: 'Activation', route: 'Activation' },
+  { id: 'UploadReceipt', route: 'UploadReceipt' },
+  { id: 'InfoMessage-drawer', route: 'InfoMessage', params: INFO_PARAMS },
+].map(({ params, ...entry }: Partial<RouteEntry> & { id: string; route: string; params?: object }) => ({
+  stack: 'MainDrawerParamList',
+  target: drawer(entry.route, params),
+  visitors: MEMBERS,
+  content: `screen-${entry.route}`,
+  ...entry,
+}));
+
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  ...root,
+  ...auth,
+  ...subscriptionEnd,
+  ...home,
+  ...brand,
+  ...mainFilter,
+  ...payment,
+  ...products,
+  ...discount,
+  ...savingHistory,
+  ...tabs,
+  ...subscription,
+  ...account,
+  ...blog,
+  ...drawerScreens,
+];
+
+// ---- look-ups ----------------------------------------------------------------------
+
+/** The entry of `id`; an unknown id fails the flow at once. */
+export function entryById(id: string): RouteEntry {
+  const entry = ROUTE_TABLE.find((each) => each.id === id);
+  if (!entry) throw new Error(`no route "${id}" in e2e/support/routeTable.ts`);
+  return entry;
+}
+
+/** The routes `visitor` opens, in table order; `walked` leaves out the ones no target can show. */
+export function routesFor(visitor: RouteVisitor, { walked = true }: { walked?: boolean } = {}): RouteEntry[] {
+  return ROUTE_TABLE.filter((entry) => entry.visitors.includes(visitor) && !(walked && entry.unwalked));
+}
+
+/** Every visitor the table names, in the order of their first appearance. */
+export function visitorsInTable(): RouteVisitor[] {
+  return [...new Set(ROUTE_TABLE.flatMap((entry) => entry.visitors))];
+}
+
+// ---- the routes in the source ----------------------------------------------------
+
+export type SourceRoute = { stack: string; route: string };
+
+const ROUTES_FILE = join(__dirname, '..', '..', 'src', 'core', 'navigation', 'routes.ts');
+
+/**
+ * The leaf screens of routes.ts' param lists (`export type XParamList = { ... }`):
+ * every member whose type is not `NavigatorScreenParams<...>` (those are the
+ * navigators mounted as screens), with comments left out.
+ */
+export function leafRoutesIn(source: string): SourceRoute[] {
+  const found: SourceRoute[] = [];
+  const lists = source.matchAll(/export type (\w+ParamList) = \{([\s\S]*?)\n\};/g);
+  for (const [, stack, body] of lists) {
+    const members = body
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\/\/.*$/gm, '')
+      .matchAll(/^\s*(?:'([^']+)'|"([^"]+)"|(\w+))\??\s*:\s*([^;]*);/gm);
+    for (const [, quoted, doubleQuoted, bare, type] of members) {
+      if (/^NavigatorScreenParams</.test(type.trim())) continue;
+      found.push({ stack, route: quoted ?? doubleQuoted ?? bare });
+    }
+  }
+  return found;
+}
+
+/** The leaf screens routes.ts declares now. */
+export function LEAF_ROUTES_IN_SOURCE(): SourceRoute[] {
+  return leafRoutesIn(readFileSync(ROUTES_FILE, 'utf8'));
+}
