@@ -21,6 +21,7 @@ import {
   type ParsedBody,
   type Reply,
 } from './http';
+import { longListRoutes } from './longLists';
 import { loggedParts, RequestLog, type LoggedRequest } from './requestLog';
 import { Router } from './router';
 import { appRoutes } from './routes/app';
@@ -44,8 +45,10 @@ import { langOf, text } from './texts';
 export const API_PREFIX = '/api/v1/9';
 export const CONTROL_PREFIX = '/__control';
 
-export function buildRouter(): Router<Handler> {
+/** The API's routes; with `longLists`, the long lists answer ahead of them (`longLists.ts`). */
+export function buildRouter(longLists?: number): Router<Handler> {
   const router = new Router<Handler>();
+  if (longLists !== undefined) longListRoutes(router, longLists, buildRouter());
   for (const add of [authRoutes, userRoutes, appRoutes, lookupRoutes, notificationRoutes, cartRoutes, catalogueRoutes, productRoutes, discountRoutes, homeRoutes, brandRoutes, brandListRoutes, purchaseRoutes, blogRoutes, supportRoutes]) {
     add(router);
   }
@@ -56,12 +59,16 @@ export function buildRouter(): Router<Handler> {
 export class LocalApi implements Controlled {
   readonly log = new RequestLog();
   readonly faults = new FaultPlan();
-  readonly router = buildRouter();
+  readonly router: Router<Handler>;
   state: ApiState;
   /** Set once the server listens; links the service hands out point here. */
   origin = 'http://127.0.0.1';
 
-  constructor(private readonly raw: Fixtures = loadFixtures(FIXTURE_DIR)) {
+  constructor(
+    private readonly raw: Fixtures = loadFixtures(FIXTURE_DIR),
+    { longLists }: { longLists?: number } = {},
+  ) {
+    this.router = buildRouter(longLists);
     this.state = new ApiState(seedFixtures(raw, new Date()));
   }
 
@@ -199,13 +206,16 @@ export async function startServer({
   port,
   host = '127.0.0.1',
   fixtures,
+  longLists,
 }: {
   port: number;
   host?: string;
   fixtures?: Fixtures;
+  /** Rows of the subscriber's long lists (`longLists.ts`); none unless given. */
+  longLists?: number;
 }): Promise<RunningServer> {
   if (!LOOPBACK.test(host)) throw new Error(`local-api listens on loopback only, not on ${host}`);
-  const api = new LocalApi(fixtures);
+  const api = new LocalApi(fixtures, { longLists });
   const server: Server = createServer((req, res) => {
     api.handle(req, res).catch((error: unknown) => {
       console.error('local-api: request failed', error);
