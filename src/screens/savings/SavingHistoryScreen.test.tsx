@@ -8,6 +8,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { UserRecord } from '@/core/api/member';
 import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
 import { authActions, globalActions } from '@/core/store/actions';
+import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
 import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { memberRecord } from '../../../test/records';
@@ -57,6 +58,15 @@ async function open({ filter = {}, member = memberRecord(), language = 'en' }: O
 const list = () => screen.getByTestId('saving-history-list');
 const nearEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 120 }));
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
+/** The list measured `visible` high over content `content` high (as after a page lands). */
+const measured = (visible: number, content: number) =>
+  act(async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 360, content);
+    // A fit counts once the sizes have held still.
+    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
+  });
 const shownIds = () => screen.queryAllByTestId(/^saving-history-row-\d+$/).map((each) => each.props.testID.replace('saving-history-row-', ''));
 /** The query of each history request, in order. */
 const queries = () =>
@@ -231,16 +241,56 @@ describe('SavingHistoryScreen', () => {
       ['a reload', failed(500), 'first'],
       ['a reload', offline(), 'first'],
       ['a further page', offline(), 'next'],
-    ] as const)('%s that fails (%o) keeps the rows and the total, shows nothing, and the list can load again', async (_name, error, which) => {
+      ['a further page', failed(503, '<html>Busy</html>'), 'next'],
+    ] as const)('%s that fails (%o) keeps the rows and the total, shows nothing, and pages on once the member scrolls', async (_name, error, which) => {
       get.mockResolvedValueOnce(reply([1, 2], 1, 2, 12.5)).mockRejectedValueOnce(error).mockResolvedValueOnce(reply([3], 2, 2));
       await open();
       if (which === 'first') await pull();
       else await nearEnd();
       expect(shownIds()).toEqual(['1', '2']);
       expect(screen.getByTestId('saving-history-total')).toHaveTextContent('12.5 SAR');
+      expect(screen.queryByTestId('empty-state')).toBeNull();
+      // The end fires again as the list settles: nothing is asked until the member scrolls.
+      await nearEnd();
+      await measured(600, 400);
+      expect(queries()).toHaveLength(2);
+      await dragged();
       await nearEnd();
       expect(queries()).toHaveLength(3);
       expect(shownIds()).toEqual(['1', '2', '3']);
+    });
+
+    it.each<[string, number, number]>([
+      ['a short first page on a tall window', 2, 300],
+      ['a first page that fills the window', 1, 1400],
+    ])('%s: without a scroll, %i request(s) go out', async (_name, asked, content) => {
+      get.mockResolvedValueOnce(reply([1, 2], 1, 3)).mockResolvedValueOnce(reply([3], 2, 3));
+      await open();
+      await measured(900, content);
+      expect(queries()).toHaveLength(asked);
+    });
+
+    it('a new filter ends the page still out', async () => {
+      const page = deferred<ReturnType<typeof reply>>();
+      get.mockResolvedValueOnce(reply([1, 2], 1, 2)).mockReturnValueOnce(page.promise).mockResolvedValueOnce(reply([7], 1, 1, 3));
+      const { store } = await open();
+      await nearEnd();
+      const signal = (get.mock.calls[1][1] as { cancelToken: AbortSignal }).cancelToken;
+      act(() => store.dispatch(globalActions.setSavingHistoryFilter({ brand_ids: [{ id: 2 }], transaction_types: [], category_ids: [] })));
+      await settle();
+      expect(signal.aborted).toBe(true);
+      await act(async () => page.resolve(reply([3], 2, 2, 99)));
+      expect(shownIds()).toEqual(['7']);
+    });
+
+    it.each<[string, ReturnType<typeof reply>[], string[]]>([
+      ['a first page repeating a row', [reply([1, 2, 1, 3], 1, 1)], ['1', '2', '3']],
+      ['a further page repeating rows held and its own', [reply([1, 2], 1, 2), reply([2, 3, 3, 4], 2, 2)], ['1', '2', '3', '4']],
+    ])('%s lists each transaction once', async (_name, replies, listed) => {
+      for (const each of replies) get.mockResolvedValueOnce(each);
+      await open();
+      await nearEnd();
+      expect(shownIds()).toEqual(listed);
     });
   });
 
@@ -281,6 +331,7 @@ describe('SavingHistoryScreen', () => {
       get.mockResolvedValueOnce(reply([1], 1, 2)).mockRejectedValueOnce(offline()).mockResolvedValueOnce(reply([2], 2, 2));
       await open();
       await nearEnd();
+      await dragged();
       await nearEnd();
       const items = events('HISTORY_VIEWED').map((params) => (params as { items: Transaction[] }).items.map((each) => each.id));
       expect(items).toEqual([[], [1], [1, 2]]);

@@ -1,8 +1,10 @@
 // The member's saving history: what the discounts saved over the filtered
 // period, the filter button with its count, and the transactions, a page at a
-// time as the list nears its end. It loads when it opens, when the stored
-// filter changes and on a refresh (a pull, or the web build's button); coming
-// back into view alone loads nothing.
+// time as the list nears its end (or at once, while a page leaves it no taller
+// than its window). It loads when it opens, when the stored filter changes and
+// on a refresh (a pull, or the web build's button), each ending the request
+// still out; coming back into view alone loads nothing. A failed page shows
+// nothing and is asked again once the member has scrolled.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
@@ -35,7 +37,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { CollapsibleBlock } from '@/ui/kit/CollapsibleBlock';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { readableOnWhite } from '@/ui/kit/readableColour';
-import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { useListEnd } from '@/ui/kit/listEnd';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { ScreenContainer, usePullToRefresh } from '@/ui/kit/ScreenContainer';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
@@ -85,7 +87,7 @@ function useSavingHistory(stored: Record<string, unknown>) {
     },
     [query],
   );
-  return usePagedList({ reducer: historyReducer, initial: initialHistoryState, nextPage: nextPageOf, fetchPage });
+  return usePagedList({ reducer: historyReducer, initial: initialHistoryState, nextPage: nextPageOf, fetchPage, abortOverlapped: true });
 }
 
 /** The history's events and the engagement profile's saving attributes. */
@@ -170,14 +172,15 @@ export function SavingHistoryScreen() {
   const filterContent = contentOf(storedFilter);
   const stored = useMemo(() => JSON.parse(filterContent) as Record<string, unknown>, [filterContent]);
 
-  const { state, reload, loadMore } = useSavingHistory(stored);
+  const { state, reload, loadMore, wait } = useSavingHistory(stored);
   const { rows, total, loading } = state;
   useHistoryReports(rows, total, member);
   const { pull, refreshControl } = usePullToRefresh(reload, loading);
 
   const badge = filterBadgeCount(stored);
 
-  const { onScroll, onEndReached } = useListEnd(loadMore);
+  // After a failed page the end waits for the member to scroll; a pull asks page 1 at once.
+  const listEnd = useListEnd(loadMore, wait);
 
   const renderRow = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <SavingHistoryRow row={item} locale={locale} t={t} styles={styles} />,
@@ -235,9 +238,7 @@ export function SavingHistoryScreen() {
           ListHeaderComponent={header}
           ListEmptyComponent={loading ? null : <EmptyState />}
           contentContainerStyle={styles.listContent}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
+          {...listEnd}
           scrollEventThrottle={100}
           refreshControl={refreshControl}
         />

@@ -72,6 +72,13 @@ describe('saving history list', () => {
       expect(ids(run([next(2), got(2, page([3, 4], 2, 2))], LOADED))).toEqual([1, 2, 3, 4]);
     });
 
+    it.each([
+      ['a first page', first(2), page([5, 6, 5], 1, 1), [5, 6]],
+      ['a further page', next(2), page([4, 4, 1, 5], 2, 2), [1, 2, 3, 4, 5]],
+    ])('%s that repeats a row lists it once', (_name, asked, body, listed) => {
+      expect(ids(run([asked, got(2, body)], LOADED))).toEqual(listed);
+    });
+
     it('a reply without transactions keeps the rows and paging, and still takes its total', () => {
       const state = run([first(2), got(2, { total_saved: 30 })], LOADED);
       expect(ids(state)).toEqual([1, 2, 3]);

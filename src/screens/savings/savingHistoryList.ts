@@ -2,9 +2,18 @@
 // total saved, the paging of the last reply and whether a load is out. Every
 // load carries a ticket; a reply or failure whose ticket is not the one of the
 // latest load comes too late (a reload or another filter overtook it) and is
-// dropped.
+// dropped. Each transaction is listed once, even when a page repeats one.
 import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
-import { appended, hasPageAfter, nextPageAfter, PAGED_LIST_TYPES, pagingOf, type PagedListAction, type Paging } from '@/screens/shared/pagedList';
+import {
+  appended,
+  hasPageAfter,
+  nextPageAfter,
+  onceEach,
+  PAGED_LIST_TYPES,
+  pagingOf,
+  type PagedListAction,
+  type Paging,
+} from '@/screens/shared/pagedList';
 
 export const TYPES = PAGED_LIST_TYPES;
 
@@ -66,7 +75,7 @@ export function historyReducer(state: HistoryState, action: HistoryAction): Hist
       if (!page) return next;
       return {
         ...next,
-        rows: state.asked === 'first' ? page.data : appended(state.rows, page.data, idOf),
+        rows: state.asked === 'first' ? onceEach(page.data, idOf) : appended(state.rows, page.data, idOf),
         paging: pagingOf(page),
       };
     }
