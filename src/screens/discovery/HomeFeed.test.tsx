@@ -6,6 +6,7 @@ import type { BrandRecord } from '@/core/api/brands';
 import type { HomeDispatch } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
 import { chat } from '@/platform/chat/chat';
+import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
 import { brandRecord, memberRecord } from '../../../test/records';
@@ -45,8 +46,23 @@ const feedRequests = () =>
 
 const list = () => screen.getByTestId('home-feed');
 const nearEnd = (distanceFromEnd = 100) => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd }));
+const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
+/** The list measured `visible` high over content `content` high (as after a page lands). */
+const measured = (visible: number, content: number) =>
+  act(async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 400, content);
+    // A fit counts once the sizes have held still.
+    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
+  });
 /** Rows the list holds (it draws only the first ones under jest). */
 const rowIds = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as BrandRecord[]).map((each) => each.id);
+/** The pages of all brands asked, in order. */
+const brandPages = () =>
+  feedRequests()
+    .filter(([path]) => path === '/brand')
+    .map(([, query]) => (query as { page: number }).page);
 
 type Options = { city?: number | null; homeStart?: number | null; context?: Record<string, unknown> };
 async function open({ city = null, homeStart = null, context = {} }: Options = {}) {
@@ -136,17 +152,54 @@ describe('HomeFeed', () => {
       await act(async () => slow.resolve(ok(allBrands(brands(11, 10)))));
     });
 
-    it('asks a failed page again at the next end', async () => {
+    it('asks a failed page again at an end once the member has scrolled, not at the end signals before', async () => {
       await open();
       answer('/brand', () => Promise.reject(failed(500)));
       await nearEnd();
       answer('/brand', always(allBrands(brands(11, 10))));
+      // The end fires again as the footer's spinner goes, and the list settles: no request.
       await nearEnd();
-      const pages = feedRequests()
-        .filter(([path]) => path === '/brand')
-        .map(([, query]) => (query as { page: number }).page);
-      expect(pages).toEqual([1, 2, 2]);
+      await measured(900, 400);
+      expect(brandPages()).toEqual([1, 2]);
+      await dragged();
+      await nearEnd();
+      expect(brandPages()).toEqual([1, 2, 2]);
       expect(rowIds()).toBe(20);
+    });
+
+    it('failed sections are asked again once the member has scrolled, then paging goes on', async () => {
+      answer('/section', () => Promise.reject(failed(503, '<html>Busy</html>')));
+      await open();
+      expect(feedRequests().map(([path]) => path)).toEqual(['/section']);
+      await measured(900, 400);
+      await nearEnd();
+      expect(feedRequests().map(([path]) => path)).toEqual(['/section']);
+      answer('/section', always(sections(1)));
+      await dragged();
+      await nearEnd();
+      expect(feedRequests().map(([path]) => path)).toEqual(['/section', '/section', '/brand']);
+      expect(rowIds()).toBe(10);
+    });
+
+    it.each<[string, number, number[]]>([
+      ['a short first page on a tall window', 300, [1, 2]],
+      ['a first page that fills the window', 1400, [1]],
+    ])('%s: without a scroll the pages %j are asked', async (_name, content, pages) => {
+      await open();
+      await measured(900, content);
+      expect(brandPages()).toEqual(pages);
+    });
+  });
+
+  describe('each brand once', () => {
+    it.each<[string, BrandRecord[], BrandRecord[], number[]]>([
+      ['a first page repeating a brand', [...brands(1, 3), brand(2)], [], [1, 2, 3]],
+      ['a further page repeating brands held and its own', brands(1, 3), [brand(3), brand(4), brand(4), brand(1)], [1, 2, 3, 4]],
+    ])('%s', async (_name, first, second, listed) => {
+      answer('/brand', (params) => Promise.resolve(ok(allBrands(params.page === 1 ? first : params.page === 2 ? second : []))));
+      await open();
+      await nearEnd();
+      expect(listedIds()).toEqual(listed);
     });
   });
 

@@ -1,8 +1,11 @@
 // The body of the home screen: one list whose header holds the slider, the
 // category menu and the blocks of the current selection, and whose rows are
-// the brands of the current full list, a page at a time. The feed owns the home
-// list state, runs every request that fills it and lends its dispatcher to the
-// app, so links can choose a category.
+// the brands of the current full list, a page at a time (each brand once, even
+// when a page repeats one). The feed owns the home list state, runs every
+// request that fills it and lends its dispatcher to the app, so links can
+// choose a category. A failed request is asked again at a later end of the
+// list, once the member has scrolled since; a page that leaves the list no
+// taller than its window asks the next by itself.
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
@@ -28,10 +31,12 @@ import { authActions } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BRAND_CARD_HEIGHT, BrandCard } from '@/screens/shared/BrandCard';
 import { BrandSection } from '@/screens/shared/BrandSection';
+import { onceEach } from '@/screens/shared/pagedList';
+import { useFailedPageWait } from '@/screens/shared/useFailedPageWait';
 import { AppText } from '@/ui/kit/AppText';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { HIDDEN_DRAWING } from '@/ui/kit/hiddenDrawing';
-import { END_THRESHOLD, useListEnd } from '@/ui/kit/listEnd';
+import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
 import { REFRESH_SPIN_MS } from '@/ui/kit/ScreenContainer';
@@ -113,8 +118,9 @@ function useHomeList() {
 
   /** A request of the feed is out (also between asking a page and sending it). */
   const busy = useRef(false);
-  /** The last request failed: the next end of the list asks it again. */
+  /** The last request failed: the next end of the list asks it again, once the member has scrolled (`wait`). */
   const failed = useRef(false);
+  const wait = useFailedPageWait();
   const [retry, setRetry] = useState(0);
   const startTaken = useRef<number | null>(null);
 
@@ -140,6 +146,7 @@ function useHomeList() {
       .then(({ data }) => {
         if (controller.signal.aborted) return;
         busy.current = false;
+        wait.clear();
         if (data === null || data === undefined || data === '') {
           dispatch({ type: TYPES.SET_LOADING, payload: false });
         } else if (request.rows) {
@@ -153,6 +160,7 @@ function useHomeList() {
         if (controller.signal.aborted) return;
         busy.current = false;
         failed.current = true;
+        wait.failed();
         dispatch({ type: TYPES.SET_LOADING, payload: false });
       });
     return () => {
@@ -160,7 +168,7 @@ function useHomeList() {
       busy.current = false;
     };
     // The run reads the state it was started for; these are what start one.
-  }, [url, refresh, page, activeId, getting_all, retry, homeStart, sethomeStart, lent]);
+  }, [url, refresh, page, activeId, getting_all, retry, homeStart, sethomeStart, lent, wait]);
 
   /** The end of the list came near: the next page, or the failed one again. */
   const loadMore = useCallback(() => {
@@ -170,7 +178,7 @@ function useHomeList() {
     else dispatch({ type: TYPES.ON_LOAD_MORE });
   }, []);
 
-  return { state, dispatch, lent, loadMore };
+  return { state, dispatch, lent, loadMore, wait };
 }
 
 function ChatDrawing({ color }: { color: string }) {
@@ -215,7 +223,9 @@ const ChatButton = memo(function ChatButton({ count, styles }: { count: number; 
   );
 });
 
-const keyOf = (item: BrandRecord, index: number) => `${item.id}-${index}`;
+const idOf = (item: BrandRecord) => item.id;
+// Each brand is listed once, so its id keys its row.
+const keyOf = (item: BrandRecord) => String(item.id);
 
 export function HomeFeed() {
   const locale = useLocale();
@@ -224,7 +234,7 @@ export function HomeFeed() {
   const { width } = useWindowDimensions();
   const { unreadedCount } = useAppContext();
   const appDispatch = useAppDispatch();
-  const { state, dispatch, lent, loadMore } = useHomeList();
+  const { state, dispatch, lent, loadMore, wait } = useHomeList();
   const { data, sub_data, isLoading, isRefreshing, refresh, activeId, activeSubId, url } = state;
 
   const headerHeight = useRef(0);
@@ -258,7 +268,8 @@ export function HomeFeed() {
     [lent],
   );
 
-  const rows = rowsOf(sub_data);
+  // The pages as the service sent them; a brand a page repeats is drawn once.
+  const rows = useMemo(() => onceEach(rowsOf(sub_data), idOf), [sub_data]);
   const head = headRecord(data);
   const categoryBrands = head?.categoryList?.brands ?? [];
   const listRows = categoryRowsOf(sub_data);
@@ -349,7 +360,8 @@ export function HomeFeed() {
     [],
   );
 
-  const { onScroll, onEndReached } = useListEnd(loadMore);
+  // After a failed request the end waits for the member to scroll; a pull asks at once.
+  const listEnd = useListEnd(loadMore, wait);
 
   return (
     <View style={styles.feed}>
@@ -362,9 +374,7 @@ export function HomeFeed() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
+        {...listEnd}
         scrollEventThrottle={100}
         contentContainerStyle={styles.content}
         refreshControl={
