@@ -1,6 +1,20 @@
+// Jest runs the app as CommonJS without dynamic imports: there a screen loaded
+// on demand (`import()`, its own file in the web export) is a require behind a promise.
+const importAsRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+      const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+      path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+    },
+  },
+});
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: process.env.JEST_WORKER_ID ? [importAsRequire] : [],
   };
 };

@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { LogBox, Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppErrorBoundary } from '@/shell/root/AppErrorBoundary';
-import { AppRoot } from '@/shell/root/AppRoot';
+import { AppRoot, preloadStartRoute } from '@/shell/root/AppRoot';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { StartupSplash } from '@/shell/StartupSplash';
 import { composeStore, type ComposedStore } from '@/shell/composeStore';
 import { isRTL } from '@/ui/theme/constants';
-import { useAppFonts } from '@/ui/theme/fonts';
+import { useAppFonts, useStartFonts } from '@/ui/theme/fonts';
+import { useAppSelector } from '@/core/store/hooks';
 
 export const APP_IDENTITY = { name: 'ZorvaneHealth', displayName: 'Zorvane Health' } as const;
 
@@ -24,14 +25,21 @@ console.debug = silent;
 /* eslint-enable no-console */
 LogBox.ignoreAllLogs(true);
 
-function Gate({ persistor }: { persistor: ComposedStore['persistor'] }) {
-  const [fontsLoaded, fontError] = useAppFonts();
-  const fontsReady = fontsLoaded || Boolean(fontError);
+function Gate({ store, persistor }: ComposedStore) {
+  // The start direction's faces load while the stored state is read back.
+  useStartFonts();
   return (
-    <PersistGate persistor={persistor} loading={<StartupSplash />}>
-      {fontsReady ? <AppRoot flushStore={persistor.flush} /> : <StartupSplash />}
+    <PersistGate persistor={persistor} loading={<StartupSplash />} onBeforeLift={() => preloadStartRoute(store.getState())}>
+      <FontGate flushStore={persistor.flush} />
     </PersistGate>
   );
+}
+
+/** The root once the faces its first screen draws have loaded (a failed load leaves the platform's fonts). */
+function FontGate({ flushStore }: { flushStore: () => Promise<unknown> }) {
+  const chosen = useAppSelector((state) => Boolean(state.global.selectedLocale));
+  const [fontsLoaded, fontError] = useAppFonts(chosen);
+  return fontsLoaded || fontError ? <AppRoot flushStore={flushStore} /> : <StartupSplash />;
 }
 
 // react-native-web resolves start and end (positions, margins, corners) by the
@@ -41,25 +49,24 @@ const FRAME_DIRECTION = (Platform.OS === 'web' ? { dir: isRTL ? 'rtl' : 'ltr' } 
 
 export function AppEntry() {
   // Built once, on the first draw: loading the app's modules builds nothing.
-  const [{ store, persistor }] = useState(composeStore);
+  const [composed] = useState(composeStore);
+  const { store } = composed;
   return (
     <Provider store={store}>
       <AppErrorBoundary>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <SafeAreaProvider>
             <View style={styles.frame} {...FRAME_DIRECTION}>
-              <Gate persistor={persistor} />
+              <Gate {...composed} />
             </View>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AppErrorBoundary>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  // Gestures (the filter's slider, a notification's swipe) need one root around the whole app.
-  root: { flex: 1 },
   // On the web the phone app is drawn in a phone-wide frame, centred.
   frame: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },

@@ -2,15 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthCardOptions } from './presets';
 import type { AuthStackParamList } from '@/core/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './stackRouter';
 
-import { PasswordChangeScreen } from '@/screens/account/PasswordChangeScreen';
-import { PasswordRecoveryScreen } from '@/screens/account/PasswordRecoveryScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
-import { TermsConditionsScreen } from '@/screens/account/TermsConditionsScreen';
-import { VerificationScreen } from '@/screens/account/VerificationScreen';
-import { MessageScreen } from '@/screens/savings/MessageScreen';
+
+// Sign-in comes with the stack's file; the rest load their code when first drawn.
+const PasswordChangeScreen = lazyScreen(() => import('@/screens/account/PasswordChangeScreen').then((m) => m.PasswordChangeScreen));
+const PasswordRecoveryScreen = lazyScreen(() => import('@/screens/account/PasswordRecoveryScreen').then((m) => m.PasswordRecoveryScreen));
+const SignUpScreen = lazyScreen(() => import('@/screens/account/SignUpScreen').then((m) => m.SignUpScreen));
+const TermsConditionsScreen = lazyScreen(() => import('@/screens/account/TermsConditionsScreen').then((m) => m.TermsConditionsScreen));
+const VerificationScreen = lazyScreen(() => import('@/screens/account/VerificationScreen').then((m) => m.VerificationScreen));
+const MessageScreen = lazyScreen(() => import('@/screens/savings/MessageScreen').then((m) => m.MessageScreen));
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,24 +1,27 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerMenu } from './DrawerMenu';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from '@/core/navigation/routes';
 import { AccountStack, BlogStack, SubscriptionStack } from './stacks';
 
 import { sizeX } from '@/ui/theme/sizes';
 import { isRTL } from '@/platform/direction/direction';
-import { InviteFamilyScreen } from '@/screens/account/InviteFamilyScreen';
-import { InviteUserScreen } from '@/screens/account/InviteUserScreen';
-import { AboutScreen } from '@/screens/content/AboutScreen';
-import { ContactsScreen } from '@/screens/content/ContactsScreen';
-import { FaqScreen } from '@/screens/content/FaqScreen';
-import { InfoMessageScreen } from '@/screens/content/InfoMessageScreen';
-import { JoinBrandScreen } from '@/screens/content/JoinBrandScreen';
-import { SuggestBrandScreen } from '@/screens/content/SuggestBrandScreen';
-import { FavoriteScreen } from '@/screens/discovery/FavoriteScreen';
-import { ActivationScreen } from '@/screens/savings/ActivationScreen';
-import { UploadReceiptScreen } from '@/screens/savings/UploadReceiptScreen';
 import { SIZES } from '@/ui/theme/constants';
+
+// The tabs come with the signed-in app's file; the menu's screens load their code when first drawn.
+const InviteFamilyScreen = lazyScreen(() => import('@/screens/account/InviteFamilyScreen').then((m) => m.InviteFamilyScreen));
+const InviteUserScreen = lazyScreen(() => import('@/screens/account/InviteUserScreen').then((m) => m.InviteUserScreen));
+const AboutScreen = lazyScreen(() => import('@/screens/content/AboutScreen').then((m) => m.AboutScreen));
+const ContactsScreen = lazyScreen(() => import('@/screens/content/ContactsScreen').then((m) => m.ContactsScreen));
+const FaqScreen = lazyScreen(() => import('@/screens/content/FaqScreen').then((m) => m.FaqScreen));
+const InfoMessageScreen = lazyScreen(() => import('@/screens/content/InfoMessageScreen').then((m) => m.InfoMessageScreen));
+const JoinBrandScreen = lazyScreen(() => import('@/screens/content/JoinBrandScreen').then((m) => m.JoinBrandScreen));
+const SuggestBrandScreen = lazyScreen(() => import('@/screens/content/SuggestBrandScreen').then((m) => m.SuggestBrandScreen));
+const FavoriteScreen = lazyScreen(() => import('@/screens/discovery/FavoriteScreen').then((m) => m.FavoriteScreen));
+const ActivationScreen = lazyScreen(() => import('@/screens/savings/ActivationScreen').then((m) => m.ActivationScreen));
+const UploadReceiptScreen = lazyScreen(() => import('@/screens/savings/UploadReceiptScreen').then((m) => m.UploadReceiptScreen));
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

@@ -1,12 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MainStack } from './MainStack';
 import { FadeCardOptions } from './presets';
 import { SUBSCRIPTION_END_MESSAGE_PARAMS, type SubscriptionEndStackParamList } from '@/core/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './stackRouter';
 
-import { InfoMessageScreen } from '@/screens/content/InfoMessageScreen';
 import { MessageScreen } from '@/screens/savings/MessageScreen';
+
+const InfoMessageScreen = lazyScreen(() => import('@/screens/content/InfoMessageScreen').then((m) => m.InfoMessageScreen));
+// The main screens load with the reminder's back button, as they do from the root.
+const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 const Stack = createStackNavigator<SubscriptionEndStackParamList>();
 

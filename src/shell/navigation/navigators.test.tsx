@@ -35,30 +35,36 @@ function homeStack(drawer: NavigationState | undefined): NavigationState {
 
 const shown = () => screen.queryByTestId('bottom-tab-bar') !== null;
 
+/** Lets the screens loaded on demand arrive. */
+const loaded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('sign-in stack', () => {
   it.each(['SignIn', 'SignUp', 'PasswordRecovery', 'PasswordChange', 'Verification', 'Message', 'TermsConditions'])(
     'registers %s',
-    (name) => {
+    async (name) => {
       const { go, ref } = mount(AuthStack);
       if (name !== 'SignIn') go(name);
+      await loaded();
       expect(ref.getCurrentRoute()?.name).toBe(name);
       expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
     },
   );
 
-  it('carries the reset link params into the password change', () => {
+  it('carries the reset link params into the password change', async () => {
     const { go } = mount(AuthStack);
     go('PasswordChange', { email: 'a@b.test', token: 't0k' });
+    await loaded();
     expect(screen.getByTestId('screen-params')).toHaveTextContent('{"email":"a@b.test","token":"t0k"}');
   });
 });
 
 describe('subscription-end stack', () => {
-  it('opens on the reminder with its start params, then goes on to the main screens', () => {
+  it('opens on the reminder with its start params, then goes on to the main screens', async () => {
     const { go, ref } = mount(SubscriptionEndStack);
     expect(ref.getCurrentRoute()?.name).toBe('Message');
     expect(ref.getCurrentRoute()?.params).toEqual({ backScreen: 'Main', type: 'SUBSCRIPTION_END' });
     go('Main', { screen: 'Home' });
+    await loaded();
     expect(focusedPath(ref.getRootState())).toEqual(['Main', 'Home', 'Home', 'Home']);
     go('InfoMessage', { title: 'T' });
     expect(ref.getCurrentRoute()?.name).toBe('InfoMessage');

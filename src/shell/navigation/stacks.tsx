@@ -16,38 +16,41 @@ import type {
   SavingHistoryStackParamList,
   SubscriptionStackParamList,
 } from '@/core/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './stackRouter';
 
-import { AccountScreen } from '@/screens/account/AccountScreen';
-import { EmailChangeScreen } from '@/screens/account/EmailChangeScreen';
-import { PasswordChangeScreen } from '@/screens/account/PasswordChangeScreen';
-import { PhoneChangeScreen } from '@/screens/account/PhoneChangeScreen';
-import { TermsConditionsScreen } from '@/screens/account/TermsConditionsScreen';
-import { VerificationScreen } from '@/screens/account/VerificationScreen';
-import { ArticleScreen } from '@/screens/content/ArticleScreen';
-import { BlogScreen } from '@/screens/content/BlogScreen';
-import { InfoMessageScreen } from '@/screens/content/InfoMessageScreen';
-import { BranchesScreen } from '@/screens/discovery/BranchesScreen';
-import { BrandReviewsScreen } from '@/screens/discovery/BrandReviewsScreen';
-import { BrandScreen } from '@/screens/discovery/brand/BrandScreen';
-import { CouponScreen } from '@/screens/discovery/products/CouponScreen';
-import { FilteredBrandsScreen } from '@/screens/discovery/FilteredBrandsScreen';
 import { HomeScreen } from '@/screens/discovery/HomeScreen';
-import { MainFilterScreen } from '@/screens/discovery/MainFilterScreen';
-import { NotificationsScreen } from '@/screens/discovery/NotificationsScreen';
-import { OfferScreen } from '@/screens/discovery/products/OfferScreen';
-import { ProductsScreen } from '@/screens/discovery/products/ProductsScreen';
-import { RelatedBrandByTagScreen } from '@/screens/discovery/RelatedBrandByTagScreen';
-import { CollectionScreen } from '@/screens/savings/CollectionScreen';
-import { CongratulationsScreen } from '@/screens/savings/CongratulationsScreen';
-import { DiscountScreen } from '@/screens/savings/DiscountScreen';
-import { MessageScreen } from '@/screens/savings/MessageScreen';
-import { OrderTableScreen } from '@/screens/savings/OrderTableScreen';
-import { PaymentScreen } from '@/screens/savings/PaymentScreen';
-import { SavingHistoryFilterScreen } from '@/screens/savings/SavingHistoryFilterScreen';
-import { SavingHistoryScreen } from '@/screens/savings/SavingHistoryScreen';
-import { ScannerScreen } from '@/screens/savings/ScannerScreen';
-import { SubscriptionPlansScreen } from '@/screens/savings/SubscriptionPlansScreen';
+
+// The home feed comes with the signed-in app's file; every other screen loads its code when first drawn.
+const AccountScreen = lazyScreen(() => import('@/screens/account/AccountScreen').then((m) => m.AccountScreen));
+const EmailChangeScreen = lazyScreen(() => import('@/screens/account/EmailChangeScreen').then((m) => m.EmailChangeScreen));
+const PasswordChangeScreen = lazyScreen(() => import('@/screens/account/PasswordChangeScreen').then((m) => m.PasswordChangeScreen));
+const PhoneChangeScreen = lazyScreen(() => import('@/screens/account/PhoneChangeScreen').then((m) => m.PhoneChangeScreen));
+const TermsConditionsScreen = lazyScreen(() => import('@/screens/account/TermsConditionsScreen').then((m) => m.TermsConditionsScreen));
+const VerificationScreen = lazyScreen(() => import('@/screens/account/VerificationScreen').then((m) => m.VerificationScreen));
+const ArticleScreen = lazyScreen(() => import('@/screens/content/ArticleScreen').then((m) => m.ArticleScreen));
+const BlogScreen = lazyScreen(() => import('@/screens/content/BlogScreen').then((m) => m.BlogScreen));
+const InfoMessageScreen = lazyScreen(() => import('@/screens/content/InfoMessageScreen').then((m) => m.InfoMessageScreen));
+const BranchesScreen = lazyScreen(() => import('@/screens/discovery/BranchesScreen').then((m) => m.BranchesScreen));
+const BrandReviewsScreen = lazyScreen(() => import('@/screens/discovery/BrandReviewsScreen').then((m) => m.BrandReviewsScreen));
+const BrandScreen = lazyScreen(() => import('@/screens/discovery/brand/BrandScreen').then((m) => m.BrandScreen));
+const CouponScreen = lazyScreen(() => import('@/screens/discovery/products/CouponScreen').then((m) => m.CouponScreen));
+const FilteredBrandsScreen = lazyScreen(() => import('@/screens/discovery/FilteredBrandsScreen').then((m) => m.FilteredBrandsScreen));
+const MainFilterScreen = lazyScreen(() => import('@/screens/discovery/MainFilterScreen').then((m) => m.MainFilterScreen));
+const NotificationsScreen = lazyScreen(() => import('@/screens/discovery/NotificationsScreen').then((m) => m.NotificationsScreen));
+const OfferScreen = lazyScreen(() => import('@/screens/discovery/products/OfferScreen').then((m) => m.OfferScreen));
+const ProductsScreen = lazyScreen(() => import('@/screens/discovery/products/ProductsScreen').then((m) => m.ProductsScreen));
+const RelatedBrandByTagScreen = lazyScreen(() => import('@/screens/discovery/RelatedBrandByTagScreen').then((m) => m.RelatedBrandByTagScreen));
+const CollectionScreen = lazyScreen(() => import('@/screens/savings/CollectionScreen').then((m) => m.CollectionScreen));
+const CongratulationsScreen = lazyScreen(() => import('@/screens/savings/CongratulationsScreen').then((m) => m.CongratulationsScreen));
+const DiscountScreen = lazyScreen(() => import('@/screens/savings/DiscountScreen').then((m) => m.DiscountScreen));
+const MessageScreen = lazyScreen(() => import('@/screens/savings/MessageScreen').then((m) => m.MessageScreen));
+const OrderTableScreen = lazyScreen(() => import('@/screens/savings/OrderTableScreen').then((m) => m.OrderTableScreen));
+const PaymentScreen = lazyScreen(() => import('@/screens/savings/PaymentScreen').then((m) => m.PaymentScreen));
+const SavingHistoryFilterScreen = lazyScreen(() => import('@/screens/savings/SavingHistoryFilterScreen').then((m) => m.SavingHistoryFilterScreen));
+const SavingHistoryScreen = lazyScreen(() => import('@/screens/savings/SavingHistoryScreen').then((m) => m.SavingHistoryScreen));
+const ScannerScreen = lazyScreen(() => import('@/screens/savings/ScannerScreen').then((m) => m.ScannerScreen));
+const SubscriptionPlansScreen = lazyScreen(() => import('@/screens/savings/SubscriptionPlansScreen').then((m) => m.SubscriptionPlansScreen));
 
 const Payment = createStackNavigator<PaymentStackParamList>();
 

@@ -6,17 +6,14 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { AuthStack } from '@/shell/navigation/AuthStack';
-import { MainStack } from '@/shell/navigation/MainStack';
-import { SubscriptionEndStack } from '@/shell/navigation/SubscriptionEndStack';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { SETTINGS } from '@/platform/settings/settings';
 import { isRTL } from '@/platform/direction/direction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { rateActions } from '@/core/store/actions';
 import { signInFlags } from '@/core/store/selectors';
-import { AccountScreen } from '@/screens/account/AccountScreen';
+import type { RootState } from '@/core/store/store';
 import { LanguageChoiceScreen } from '@/screens/account/LanguageChoiceScreen';
-import { VerificationScreen } from '@/screens/account/VerificationScreen';
 import { BrandRateModal } from '@/screens/shared/BrandRateModal';
 import { DiscountRateModal } from '@/screens/shared/DiscountRateModal';
 import { translations } from '@/ui/texts/translations';
@@ -36,13 +33,30 @@ function LoadingScreen() {
   return <Loader />;
 }
 
+// Only the language choice comes with the first file: every other root route
+// loads its code when the root first shows it.
+const MainRoute = lazyScreen(() => import('@/shell/navigation/MainStack').then((m) => m.MainStack));
+
+const AuthRoute = lazyScreen(() => import('@/shell/navigation/AuthStack').then((m) => m.AuthStack));
+
+/**
+ * Starts loading the code of the route a restored state opens on, as the
+ * stored state is read back, so it arrives while the fonts still load.
+ */
+export function preloadStartRoute(state: RootState) {
+  if (!state.global.selectedLocale) return;
+  const route = signInFlags(state.auth).isLogged ? MainRoute : AuthRoute;
+  // A failure shows on the route itself, with its retry.
+  route.preload().catch(() => {});
+}
+
 const SCREENS: RootScreens = {
   SelectLocale: LanguageChoiceScreen,
-  Auth: AuthStack,
-  AccountScreen,
-  Verification: VerificationScreen,
-  Message: SubscriptionEndStack,
-  Main: MainStack,
+  Auth: AuthRoute,
+  AccountScreen: lazyScreen(() => import('@/screens/account/AccountScreen').then((m) => m.AccountScreen)),
+  Verification: lazyScreen(() => import('@/screens/account/VerificationScreen').then((m) => m.VerificationScreen)),
+  Message: lazyScreen(() => import('@/shell/navigation/SubscriptionEndStack').then((m) => m.SubscriptionEndStack)),
+  Main: MainRoute,
   Loading: LoadingScreen,
 };
 

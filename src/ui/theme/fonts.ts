@@ -11,6 +11,8 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 
+import { isRTL } from '@/platform/direction/direction';
+
 import { FONT_FACES } from './typography';
 
 export const FONT_FILES = {
@@ -25,7 +27,27 @@ export const FONT_FILES = {
   [FONT_FACES.rtl.extrabold]: NotoSansArabic_900Black,
 } as const;
 
-/** Loads every face once; `[loaded, error]`. A failed load leaves the platform's fonts in place. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_FILES);
+type FaceName = keyof typeof FONT_FILES;
+
+/**
+ * The faces a start draws: those of its direction (fixed until the next
+ * restart), and while no language is chosen also the other direction's bold,
+ * which the language choice writes its other label in. The other family waits
+ * for a restart into its direction.
+ */
+export function startFaces(rtl: boolean, languageChosen: boolean): Partial<typeof FONT_FILES> {
+  const own = rtl ? FONT_FACES.rtl : FONT_FACES.ltr;
+  const names: FaceName[] = Object.values(own);
+  if (!languageChosen) names.push((rtl ? FONT_FACES.ltr : FONT_FACES.rtl).bold);
+  return Object.fromEntries(names.map((name) => [name, FONT_FILES[name]]));
+}
+
+/** Starts loading the start direction's faces (a load already under way is shared). */
+export function useStartFonts(): void {
+  useFonts(startFaces(isRTL(), true));
+}
+
+/** Loads the faces the start draws; `[loaded, error]`. A failed load leaves the platform's fonts in place. */
+export function useAppFonts(languageChosen: boolean): [boolean, Error | null] {
+  return useFonts(startFaces(isRTL(), languageChosen));
 }

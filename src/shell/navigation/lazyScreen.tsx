@@ -1,0 +1,82 @@
+// Screens a start does not show are loaded when first drawn: the web export
+// puts each `import()` in a file of its own, so the first screen waits only
+// for the code it draws. A file that fails to arrive (the connection went
+// after the first screen) leaves the failure's empty state with a way to ask
+// again, never a blank screen.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/ui/kit/AppButton';
+import { EmptyState } from '@/ui/kit/EmptyState';
+import { Loader } from '@/ui/kit/Loader';
+import { useTexts } from '@/ui/texts/TextsContext';
+import { PALETTE } from '@/ui/theme/constants';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the code now (or hands back the load under way); a failed load may be asked again. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+type Shown<P> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; Screen: ComponentType<P> };
+
+/** A screen drawn from code loaded on demand: a spinner while it comes, the empty state and "Try again" when it fails. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (Screen) => {
+        loaded = Screen;
+        return Screen;
+      },
+      (error: unknown) => {
+        // The next draw or retry asks again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [shown, setShown] = useState<Shown<P>>(() => (loaded ? { kind: 'ready', Screen: loaded } : { kind: 'loading' }));
+
+    useEffect(() => {
+      if (shown.kind !== 'loading') return undefined;
+      let live = true;
+      preload().then(
+        (Screen) => live && setShown({ kind: 'ready', Screen }),
+        () => live && setShown({ kind: 'failed' }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown.kind]);
+
+    if (shown.kind === 'ready') return <shown.Screen {...props} />;
+    if (shown.kind === 'failed') return <LoadFailed onRetry={() => setShown({ kind: 'loading' })} />;
+    return (
+      <View style={styles.fill}>
+        <Loader />
+      </View>
+    );
+  }
+
+  return Object.assign(Lazy, { preload });
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useTexts();
+  return (
+    <View style={styles.fill} testID="lazy-screen-failed">
+      <EmptyState text={t.no_connection} />
+      <AppButton title={t.app_error_retry} onPress={onRetry} testID="lazy-screen-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', backgroundColor: PALETTE.WHITE, paddingHorizontal: 20 },
+});
