@@ -2,7 +2,7 @@
 // Browser tests: builds the web export, then runs the flows in Chromium.
 // Each test worker starts its own local API and serves the export against it.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 const haveChromium =
@@ -36,4 +36,15 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
 // Another export folder gets its own results folder too: a run clears its
 // results folder as it starts, and would take a parallel run's traces with it.
 const output = dist === 'dist-web' ? [] : ['--output', `e2e/artifacts/results-${dist}`];
-run('npx', ['playwright', 'test', ...output, ...process.argv.slice(2)], { E2E_DIST: dist });
+const args = process.argv.slice(2);
+// The route sweep runs when the whole suite does or when it is named; its
+// cells of an earlier run go first, and its report is joined after the run.
+const sweeps = !args.some((arg) => arg.endsWith('.ts')) || args.some((arg) => arg.includes('crawl'));
+if (sweeps) rmSync('e2e/artifacts/crawl', { recursive: true, force: true });
+const started = Date.now();
+const browser = spawnSync('npx', ['playwright', 'test', ...output, ...args], { stdio: 'inherit', env: { ...process.env, E2E_DIST: dist } });
+if (sweeps) {
+  spawnSync('npx', ['tsx', 'e2e/support/crawl/joinReport.ts'], { stdio: 'inherit' });
+  console.log(`Browser run (route sweep ${process.env.CRAWL === 'full' ? 'full' : 'reduced'} included): ${Math.round((Date.now() - started) / 1000)} s`);
+}
+process.exit(browser.status ?? 1);

@@ -1,8 +1,9 @@
 // The harness fails a flow on what the page reports, except the lines of the
 // faults the flow planned. Each case below either must fail or must pass.
 import { expect, test, type ApiControl, type AppDriver } from './fixtures';
+import type { PageProblems } from './pageProblems';
 
-type Case = { name: string; fails: boolean; run: (app: AppDriver, api: ApiControl) => Promise<unknown> };
+type Case = { name: string; fails: boolean; run: (app: AppDriver, api: ApiControl, problems: PageProblems) => Promise<unknown> };
 
 const fetchFromPage = (app: AppDriver, url: string) =>
   app.page.evaluate((address) => fetch(address).then((reply) => reply.status, () => 0), url);
@@ -58,6 +59,28 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'a failed effect handler under a planned fault while handlers must never throw',
+    fails: true,
+    run: async (app, api, problems) => {
+      problems.handlerFailuresAreProblems = true;
+      await api.fault({ path: '/probe', status: 500 });
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/probe`)).toBe(500);
+      await app.page.evaluate(() => console.warn('An effect handler failed', 'probe'));
+    },
+  },
+  {
+    name: 'a failed load of a fault whose plan was taken back',
+    fails: true,
+    run: async (app, api, problems) => {
+      const before = problems.planned.length;
+      await api.fault({ path: '/probe', status: 500, times: 2 });
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/probe`)).toBe(500);
+      await settle(app);
+      problems.dropPlansAfter(before);
+      expect(await fetchFromPage(app, `${api.url}/api/v1/9/probe`)).toBe(500);
+    },
+  },
+  {
     name: 'a failed load of a route the flow aborts',
     fails: false,
     run: async (app) => {
@@ -70,11 +93,11 @@ const CASES: Case[] = [
 
 test.describe('the page problems harness', () => {
   for (const { name, fails, run } of CASES) {
-    test(`${fails ? 'fails' : 'passes'} a flow with ${name}`, async ({ app, api }) => {
+    test(`${fails ? 'fails' : 'passes'} a flow with ${name}`, async ({ app, api, problems }) => {
       test.fail(fails, 'the harness must fail this flow');
       await app.open();
       await expect(app.page.getByText('English', { exact: true })).toBeVisible();
-      await run(app, api);
+      await run(app, api, problems);
       await settle(app);
     });
   }

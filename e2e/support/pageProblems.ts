@@ -33,8 +33,25 @@ export class PageProblems {
   readonly problems: string[] = [];
   readonly expected: string[] = [];
 
+  /**
+   * Whether an effect handler's failure is a problem even while faults are
+   * planned: a sweep that feeds every screen bad replies holds the handlers to
+   * never throwing on one.
+   */
+  handlerFailuresAreProblems = false;
+
   plan(fault: PlannedFault) {
     this.planned.push(fault);
+  }
+
+  /** Takes back the plans made since the count was `count` (a sweep plans its faults visit by visit). */
+  dropPlansAfter(count: number) {
+    this.planned.splice(count);
+  }
+
+  /** Hands over the problems and expected lines so far and starts both lists afresh. */
+  drain(): { problems: string[]; expected: string[] } {
+    return { problems: this.problems.splice(0), expected: this.expected.splice(0) };
   }
 
   watch(page: Page) {
@@ -63,7 +80,7 @@ export class PageProblems {
     } else if (type === 'error') {
       this.problems.push(`console error: ${text}`);
     } else if (type === 'warning' && text.startsWith(HANDLER_FAILED)) {
-      if (this.planned.length > 0) this.expected.push(`${text} (planned: ${this.planned.map((fault) => fault.what).join(', ')})`);
+      if (this.planned.length > 0 && !this.handlerFailuresAreProblems) this.expected.push(`${text} (planned: ${this.planned.map((fault) => fault.what).join(', ')})`);
       else this.problems.push(`console warning: ${text}`);
     }
   }

@@ -1,0 +1,175 @@
+// What the sweep reads inside the page: banners as they come and go, windows
+// the page opens, sign-outs, and the screen as it stands once settled.
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { arabicTexts, englishTexts } from '../../../src/ui/texts/tables';
+
+type Table = Record<string, unknown>;
+
+/** Every text of a table by key, the `errors` group's keys as they stand. */
+function flat(table: Table): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[key, value] as [string, string]] : value && typeof value === 'object' ? flat(value as Table) : [],
+  );
+}
+
+const ENGLISH = flat(englishTexts as unknown as Table);
+const ARABIC = new Map(flat(arabicTexts as unknown as Table));
+
+/** Keys that would read as a key if shown (a key that is its own English text, like "OK", is left out). */
+export const TEXT_KEYS = [...new Set(ENGLISH.filter(([key, value]) => key !== value && /[_.]|[a-z][A-Z]/.test(key)).map(([key]) => key))];
+
+/** English texts that have an Arabic text of their own: seen on an Arabic screen, they were never translated. */
+export const ENGLISH_ONLY_IN_ENGLISH = [
+  ...new Set(
+    ENGLISH.filter(([key, value]) => {
+      const arabic = ARABIC.get(key);
+      return arabic !== undefined && arabic !== value && /[A-Za-z]{3}/.test(value);
+    }).map(([, value]) => value.trim()),
+  ),
+].filter((value) => ![...ARABIC.values()].includes(value));
+
+type Probe = {
+  banners: string[];
+  opened: string[];
+  signOuts: number;
+};
+
+/**
+ * Installed before the app's code on every page of the context: records the
+ * banner texts that show, `window.open` calls (answered with nothing), and
+ * each time the stored sign-in goes away.
+ */
+export async function installProbes(context: BrowserContext) {
+  await context.addInitScript(() => {
+    type Hooks = { __zorvane?: { getState(): { auth?: { access_token?: string | null } } }; __crawl?: Probe };
+    const hooks = globalThis as unknown as Hooks;
+    const probe: Probe = { banners: [], opened: [], signOuts: 0 };
+    hooks.__crawl = probe;
+    window.open = ((url?: string | URL) => {
+      probe.opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    const readBanners = () => {
+      for (const host of Array.from(document.querySelectorAll('[data-testid^="flash-host"]'))) {
+        const text = (host as HTMLElement).innerText.trim();
+        if (text && probe.banners[probe.banners.length - 1] !== text) probe.banners.push(text);
+      }
+    };
+    new MutationObserver(readBanners).observe(document, { subtree: true, childList: true, characterData: true });
+    let signedIn: boolean | null = null;
+    setInterval(() => {
+      const state = hooks.__zorvane?.getState();
+      if (!state) return;
+      const now = Boolean(state.auth?.access_token);
+      if (signedIn && !now) probe.signOuts += 1;
+      signedIn = now;
+    }, 25);
+  });
+}
+
+/** The probe's records so far, and starts them afresh. */
+export const takeProbe = (page: Page): Promise<Probe> =>
+  page.evaluate(() => {
+    const probe = (globalThis as unknown as { __crawl?: Probe }).__crawl;
+    const taken = { banners: [...(probe?.banners ?? [])], opened: [...(probe?.opened ?? [])], signOuts: probe?.signOuts ?? 0 };
+    if (probe) {
+      probe.banners.length = 0;
+      probe.opened.length = 0;
+      probe.signOuts = 0;
+    }
+    return taken;
+  });
+
+export type ScreenReading = {
+  /** The screen's test id found, or null when the page shows none. */
+  screen: string | null;
+  texts: string[];
+  pictures: number;
+  loaders: number;
+  emptyState: boolean;
+  /** Shown texts that give away a fault: "undefined", a text key, English table text on an Arabic screen. */
+  odd: string[];
+  /** Elements wider than their box that scroll sideways, or the page itself. */
+  sideways: string[];
+  direction: string;
+  /** Arabic texts whose element does not run right to left. */
+  leftToRightArabic: string[];
+};
+
+/** Reads the screen of route `route` (the top one of that name) and the whole page. */
+export function readScreen(page: Page, route: string | null, arabic: boolean): Promise<ScreenReading> {
+  return page.evaluate(
+    ({ route, arabic, keys, english }) => {
+      const visible = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return false;
+        if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth) return false;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+        }
+        return true;
+      };
+      const screens = route ? document.querySelectorAll(`[data-testid="screen-${route}"]`) : [];
+      const screen = screens.length ? screens[screens.length - 1] : null;
+      const area = screen ?? document.body;
+      const texts: string[] = [];
+      const leftToRightArabic: string[] = [];
+      const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const element = node.parentElement;
+        if (!text || !element || !visible(element)) continue;
+        texts.push(text);
+        if (arabic && /[\u0600-\u06FF]/.test(text) && getComputedStyle(element).direction !== 'rtl') leftToRightArabic.push(text);
+      }
+      // The whole page's texts for what must never show, banners and sheets included.
+      const everywhere: string[] = [];
+      const all = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = all.nextNode(); node; node = all.nextNode()) {
+        const text = node.textContent?.trim();
+        if (text && node.parentElement && visible(node.parentElement)) everywhere.push(text);
+      }
+      const keySet = new Set(keys);
+      const englishSet = new Set(english);
+      const odd = everywhere.filter(
+        (text) =>
+          /(^|[^\w])(undefined|null|NaN)([^\w]|$)/.test(text) ||
+          text.includes('[object Object]') ||
+          keySet.has(text) ||
+          (arabic && englishSet.has(text)),
+      );
+      const pictures = Array.from(area.querySelectorAll('img, svg image, canvas, video')).filter(
+        (picture) => visible(picture) && (!(picture instanceof HTMLImageElement) || (picture.complete && picture.naturalWidth > 0)),
+      ).length;
+      const loaders = Array.from(document.querySelectorAll('[role="progressbar"], [data-testid="overlay-loader"]')).filter(visible).length;
+      const emptyState = Array.from(document.querySelectorAll('[data-testid="empty-state"]')).some(visible);
+      const sideways: string[] = [];
+      const page = document.scrollingElement;
+      if (page && page.scrollWidth > page.clientWidth + 1) sideways.push(`the page: ${page.scrollWidth} > ${page.clientWidth}`);
+      for (const element of Array.from(area.querySelectorAll('*'))) {
+        const box = element as HTMLElement;
+        if (box.scrollWidth <= box.clientWidth + 1 || box.clientWidth === 0) continue;
+        const style = getComputedStyle(box);
+        if (style.overflowX !== 'auto' && style.overflowX !== 'scroll') continue;
+        // A horizontal list or carousel scrolls sideways by design: its content runs in a row.
+        const inner = box.firstElementChild ? getComputedStyle(box.firstElementChild).flexDirection : '';
+        if (inner.startsWith('row') || style.flexDirection.startsWith('row') || style.overflowY === 'hidden') continue;
+        sideways.push(`${box.dataset.testid ?? box.tagName.toLowerCase()}: ${box.scrollWidth} > ${box.clientWidth}`);
+      }
+      return {
+        screen: screen ? `screen-${route}` : null,
+        texts,
+        pictures,
+        loaders,
+        emptyState,
+        odd: [...new Set(odd)].slice(0, 8),
+        sideways,
+        direction: document.dir || document.documentElement.dir,
+        leftToRightArabic: leftToRightArabic.slice(0, 5),
+      };
+    },
+    { route, arabic, keys: TEXT_KEYS, english: ENGLISH_ONLY_IN_ENGLISH },
+  );
+}

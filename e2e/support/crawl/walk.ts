@@ -1,0 +1,263 @@
+// One route's visits: clean, under a fault, and again once the fault is gone,
+// each judged by what the page shows and reports.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext } from '@playwright/test';
+
+import { expectAccessible } from '../a11y';
+import type { ApiControl, AppDriver } from '../fixtures';
+import type { PageProblems } from '../pageProblems';
+import { TEXTS, currentRoute, navigateTo, rootRoute, type Locale } from '../session';
+import { QUIET_KINDS, applyFault, type FaultKind, type FaultScope } from './kinds';
+import { NetworkWatch, pathIn } from './network';
+import { installProbes, readScreen, takeProbe } from './probes';
+import { SHOTS_DIR, type Cell } from './report';
+import { DELAY_MS, type RouteWalk } from './sweep';
+import { SIGNED_IN, neutralFor, openAsVisitor, resetTo } from './visitor';
+
+/**
+ * Texts a screen shows in place of its content when a read fails, besides the
+ * red banner and the empty state (testID `empty-state`, src/ui/kit/EmptyState.tsx).
+ */
+const FAILURE_TEXT_KEYS = [
+  'something_went_wrong', // the red banner's title when the reply has no message (src/core/flash.ts)
+  'no_connection', // the connection notice (src/ui/kit)
+  'no_data', // lists with nothing to show
+] as const;
+
+/** Reads the app makes in the background on every screen, quiet on failure by design. */
+const APP_SILENT: readonly string[] = [
+  // The main header's city list, cart badge and notification count (src/shell/navigation/MainHeader.tsx).
+  '/city',
+  '/cart',
+  '/notification',
+  // The device report and the home's refresh flags.
+  '/refresh-data',
+  '/top-message',
+];
+
+const SCREENSHOTS_DIR = join(__dirname, '..', '..', 'artifacts', 'screenshots');
+
+export type WalkContext = { app: AppDriver; api: ApiControl; context: BrowserContext; problems: PageProblems; retry: number };
+
+export class Walker {
+  readonly network: NetworkWatch;
+  private unreadableBody: ((path: string) => string | null) = () => null;
+
+  constructor(private readonly ctx: WalkContext) {
+    this.network = new NetworkWatch(ctx.app.page, new URL(ctx.api.url).origin, (path) => this.unreadableBody(path));
+    ctx.problems.handlerFailuresAreProblems = true;
+  }
+
+  static async prepare(context: BrowserContext) {
+    await installProbes(context);
+  }
+
+  private get page() {
+    return this.ctx.app.page;
+  }
+
+  /** Waits for the requests to go quiet and the loaders to stop; what is left turning, as a reason, or null. */
+  private async settle(limitMs: number): Promise<string | null> {
+    const quiet = await this.network.quiet(this.page, 400, limitMs);
+    const end = Date.now() + 5_000;
+    for (;;) {
+      const reading = await readScreen(this.page, null, false).catch(() => null);
+      if (reading && reading.loaders === 0) return quiet ? null : 'requests never went quiet';
+      if (Date.now() > end) return `a loader still turning 5 s after the replies${quiet ? '' : ' (requests never went quiet)'}`;
+      await this.page.waitForTimeout(150);
+    }
+  }
+
+  /** Opens the entry's target (from the neutral place when the visitor has one), fresh. */
+  private async openFresh(walk: RouteWalk, beforeOpen: () => Promise<void> = async () => {}, target = walk.entry.target) {
+    const neutral = neutralFor(walk.entry, walk.visitor);
+    if (neutral) {
+      await resetTo(this.ctx.app, neutral);
+      await this.settle(10_000);
+      await beforeOpen();
+      this.network.startVisit();
+      await navigateTo(this.ctx.app, target[0], target[1]);
+    } else {
+      await beforeOpen();
+      this.network.startVisit();
+      await resetTo(this.ctx.app, { name: target[0], params: target[1] });
+    }
+  }
+
+  private async shot(cell: Omit<Cell, 'result' | 'ms' | 'retry'>, moment = 'settled') {
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    const file = join(SHOTS_DIR, `${[cell.route, cell.visitor, cell.locale, cell.kind, cell.scope, moment, `r${this.ctx.retry}`].join('_').replace(/[^\w.-]+/g, '-')}.png`);
+    await this.page.screenshot({ path: file }).catch(() => undefined);
+    return file.slice(file.indexOf('e2e/'));
+  }
+
+  /** What a settled screen shows wrong, whatever the visit. */
+  private async screenFaults(walk: RouteWalk, reasons: string[]) {
+    const route = await currentRoute(this.ctx.app).catch(() => null);
+    const reading = await readScreen(this.page, route, walk.locale === 'ar');
+    if (reading.texts.length === 0 && reading.pictures === 0) reasons.push(`blank screen (${reading.screen ?? `no screen-${route}`})`);
+    if (reading.odd.length) reasons.push(`shows ${reading.odd.map((text) => JSON.stringify(text.slice(0, 40))).join(', ')}`);
+    const probe = await takeProbe(this.page).catch(() => ({ banners: [], opened: [], signOuts: 0 }));
+    if (probe.opened.length) reasons.push(`opened ${probe.opened.join(', ')} without a tap`);
+    return { route, reading, probe };
+  }
+
+  private pageReasons(reasons: string[], lines: string[]) {
+    const { problems, expected } = this.ctx.problems.drain();
+    for (const problem of problems) reasons.push(problem.split('\n')[0].slice(0, 200));
+    lines.push(...problems, ...expected);
+  }
+
+  /** A message the member can read: a banner came, or the empty state or a failure text shows. */
+  private messageShown(banners: string[], texts: string[], emptyState: boolean, locale: Locale) {
+    const failureTexts = FAILURE_TEXT_KEYS.map((key) => TEXTS[locale][key]);
+    return banners.length > 0 || emptyState || texts.some((text) => failureTexts.includes(text));
+  }
+
+  private cell(walk: RouteWalk, kind: string, scope: string, started: number, reasons: string[], lines: string[], shot?: string): Cell {
+    return {
+      route: walk.entry.id,
+      visitor: walk.visitor,
+      locale: walk.locale,
+      kind,
+      scope,
+      result: reasons.length ? [...new Set(reasons)].join('; ') : 'ok',
+      retry: this.ctx.retry,
+      ms: Date.now() - started,
+      ...(reasons.length ? { shot, console: lines.slice(0, 20) } : {}),
+    };
+  }
+
+  private async finish(walk: RouteWalk, kind: string, scope: string, started: number, reasons: string[], lines: string[]) {
+    this.pageReasons(reasons, lines);
+    const shot = reasons.length ? await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }) : undefined;
+    return this.cell(walk, kind, scope, started, reasons, lines, shot);
+  }
+
+  /** The clean visit; for the route's first visitor also axe, the screenshot, the direction and sideways scrolling. */
+  async clean(walk: RouteWalk): Promise<Cell> {
+    const started = Date.now();
+    const reasons: string[] = [];
+    const lines: string[] = [];
+    await this.openFresh(walk);
+    const stuck = await this.settle(20_000);
+    if (stuck) reasons.push(stuck);
+    const { route, reading } = await this.screenFaults(walk, reasons);
+    if (route !== walk.entry.route) reasons.push(`shows ${route} instead`);
+    if (walk.entry.content && !(await this.page.getByTestId(walk.entry.content).last().isVisible())) reasons.push(`no ${walk.entry.content}`);
+    if (walk.inspect) {
+      if (reading.sideways.length) reasons.push(`scrolls sideways: ${reading.sideways.slice(0, 3).join(', ')}`);
+      if (walk.locale === 'ar') {
+        if (reading.direction !== 'rtl') reasons.push(`document.dir is "${reading.direction}"`);
+        if (reading.leftToRightArabic.length) reasons.push(`Arabic runs left to right: ${reading.leftToRightArabic.map((text) => JSON.stringify(text.slice(0, 30))).join(', ')}`);
+        const back = this.page.getByRole('button', { name: TEXTS.ar.go_back, exact: true });
+        const box = (await back.count()) ? await back.last().boundingBox() : null;
+        const width = this.page.viewportSize()?.width ?? 0;
+        if (box && box.x + box.width / 2 < width / 2) reasons.push('the back arrow stands at the left');
+      }
+      const file = join(SCREENSHOTS_DIR, walk.locale, `${walk.entry.id}.png`);
+      mkdirSync(join(SCREENSHOTS_DIR, walk.locale), { recursive: true });
+      await this.page.screenshot({ path: file });
+      await expectAccessible(this.page, `${walk.entry.id} (${walk.locale})`).catch((error: Error) =>
+        reasons.push(`axe: ${error.message.split('\n').slice(0, 3).join(' ').slice(0, 300)}`),
+      );
+    }
+    return this.finish(walk, 'clean', '-', started, reasons, lines);
+  }
+
+  /** The visit under one fault, then once more after the faults are dropped. */
+  async faulted(walk: RouteWalk, kind: FaultKind, scope: FaultScope): Promise<Cell> {
+    const started = Date.now();
+    const reasons: string[] = [];
+    const lines: string[] = [];
+    const { app, api, context, problems } = this.ctx;
+    const plans = problems.planned.length;
+    await takeProbe(this.page).catch(() => undefined);
+    let lift = async () => {};
+    const faultedPath = scope === 'first' ? walk.entry.firstRead : undefined;
+    await this.openFresh(walk, async () => {
+      this.unreadableBody = unreadableFor(kind, faultedPath);
+      lift = await applyFault({ api, app, context }, kind, scope, walk.entry, DELAY_MS);
+    });
+    await this.network.quiet(this.page, 500, DELAY_MS + 15_000);
+    const { reading, probe } = await this.screenFaults(walk, reasons);
+    const silent = [...(walk.entry.silent ?? []), ...APP_SILENT];
+    const failed = this.network.failed.filter((read) => !pathIn(read.path, silent));
+    const refused = this.network.failed.some((read) => read.how === '401');
+    let signedOut = false;
+    if (kind === '401' && refused && SIGNED_IN.has(walk.visitor)) {
+      const root = await rootRoute(app).catch(() => null);
+      signedOut = probe.signOuts === 1 && root === 'Auth';
+      if (!signedOut) reasons.push(`a refused token gave ${probe.signOuts} sign-out(s), root ${root}`);
+    } else if (!QUIET_KINDS.has(kind) && failed.length && !this.messageShown(probe.banners, reading.texts, reading.emptyState, walk.locale)) {
+      reasons.push(`no message for ${[...new Set(failed.map((read) => `${read.path} (${read.how})`))].slice(0, 6).join(', ')}`);
+    }
+    const shotFaulted = reasons.length ? await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }, 'faulted') : undefined;
+    await lift();
+    this.unreadableBody = () => null;
+    // Once the fault is over nothing may keep turning.
+    const stuck = await this.settle(DELAY_MS + 15_000);
+    if (stuck) reasons.push(`after the fault: ${stuck}`);
+    this.pageReasons(reasons, lines);
+    problems.dropPlansAfter(plans);
+
+    // Again with everything answering: the content must come back.
+    if (signedOut || (await rootRoute(app).catch(() => null)) !== (await this.rootOf(walk))) await openAsVisitor(app, api, walk.visitor, walk.locale);
+    await this.openFresh(walk);
+    const after = await this.settle(20_000);
+    if (after) reasons.push(`reopened: ${after}`);
+    const back = walk.entry.content ? await this.page.getByTestId(walk.entry.content).last().isVisible() : (await currentRoute(app)) === walk.entry.route;
+    if (!back) reasons.push(`reopened without ${walk.entry.content ?? walk.entry.route}`);
+    const cell = await this.finish(walk, kind, scope, started, reasons, lines);
+    if (shotFaulted) cell.shot = shotFaulted;
+    return cell;
+  }
+
+  /** A hostile param: a message or the empty state, never a crash or a blank. */
+  async hostile(walk: RouteWalk, label: string, target: RouteWalk['entry']['target']): Promise<Cell> {
+    const started = Date.now();
+    const reasons: string[] = [];
+    const lines: string[] = [];
+    await takeProbe(this.page).catch(() => undefined);
+    await this.openFresh(walk, async () => {}, target);
+    const stuck = await this.settle(20_000);
+    if (stuck) reasons.push(stuck);
+    const { reading, probe } = await this.screenFaults(walk, reasons);
+    if (!this.messageShown(probe.banners, reading.texts, reading.emptyState, walk.locale)) reasons.push('neither a message nor the empty state');
+    if ((await rootRoute(this.ctx.app)) !== (await this.rootOf(walk))) await openAsVisitor(this.ctx.app, this.ctx.api, walk.visitor, walk.locale);
+    return this.finish(walk, `hostile:${label}`, '-', started, reasons, lines);
+  }
+
+  /** A stored token the service refuses: one sign-out, to the sign-in screen, nothing else. */
+  async expired(walk: RouteWalk): Promise<Cell> {
+    const started = Date.now();
+    const reasons: string[] = [];
+    const lines: string[] = [];
+    await openAsVisitor(this.ctx.app, this.ctx.api, 'expired', walk.locale);
+    const stuck = await this.settle(20_000);
+    if (stuck) reasons.push(stuck);
+    const { probe } = await this.screenFaults(walk, reasons);
+    const root = await rootRoute(this.ctx.app);
+    if (probe.signOuts !== 1 || root !== 'Auth') reasons.push(`a refused token gave ${probe.signOuts} sign-out(s), root ${root}`);
+    return this.finish(walk, 'clean', '-', started, reasons, lines);
+  }
+
+  private async rootOf(walk: RouteWalk) {
+    return walk.entry.target[0];
+  }
+}
+
+/** The text the local API sends for a readable-status fault on `path` (what the app cannot read), or null. */
+function unreadableFor(kind: FaultKind, faultedPath: string | undefined): (path: string) => string | null {
+  const bodies: Partial<Record<FaultKind, string>> = {
+    'malformed-brace': '{',
+    'malformed-text': 'An error occurred while running the query.',
+    'shape-null': 'null',
+    'shape-object': '{}',
+    'shape-array': '[]',
+    'shape-data-null': '{"data":null}',
+  };
+  const body = bodies[kind] ?? null;
+  return (path) => (body !== null && (faultedPath === undefined || path === faultedPath) ? body : null);
+}
