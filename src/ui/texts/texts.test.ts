@@ -28,8 +28,9 @@ describe('text tables', () => {
     expect(flatKeys(arabicTexts)).toEqual(expected);
     expect(flatKeys(englishTexts)).toEqual(expect.arrayContaining(['login', 'forgot_password', 'back_to_login', 'optional']));
     // The 356 keys the screens had, plus the form kit's two messages, the error screen's four, the scanner's camera note
-    // and the names of the brand page's phone and website buttons.
-    expect(flatKeys(englishTexts)).toHaveLength(387);
+    // the names of the brand page's phone and website buttons, and the banners of a transfer and an upload
+    // that end after the member has left their screen.
+    expect(flatKeys(englishTexts)).toHaveLength(389);
   });
 
   it('hold the same validation group in both languages', () => {

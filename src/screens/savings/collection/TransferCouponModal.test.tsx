@@ -1,9 +1,14 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { apiClient } from '@/core/api/apiClient';
+import type { HttpResponse } from '@/core/api/http';
+
+import { PALETTE } from '@/ui/theme/constants';
 
 import { deferred, failed, offline, ok } from '../../../../test/apiReplies';
+import { recordFlashes } from '../../../../test/flashRecorder';
 import { renderWithApp, settle } from '../../../../test/render';
 import { TransferCouponModal, type TransferCouponModalProps } from './TransferCouponModal';
 
@@ -15,7 +20,7 @@ const SENT = 'The coupon was sent to Omar Haddad.';
 async function show(props: Partial<TransferCouponModalProps> = {}) {
   const onClose = jest.fn();
   const all: TransferCouponModalProps = { couponId: 203, isVisible: true, onClose, ...props };
-  const view = renderWithApp(<TransferCouponModal {...all} />, { navigation: { name: 'Collection', routes: ['Message'] } });
+  const view = renderWithApp(<TransferCouponModal {...all} />, { navigation: { name: 'Collection', routes: ['Message', 'Other'] } });
   await settle(350);
   return { ...view, onClose };
 }
@@ -31,11 +36,17 @@ const messageParams = () => {
   return JSON.parse(shown.replace('route:Message ', '')) as Record<string, unknown>;
 };
 
+const flashes = recordFlashes();
+
 beforeEach(() => {
   put.mockReset();
   put.mockResolvedValue(ok({ message: SENT }));
+  flashes.clear();
 });
-afterAll(() => put.mockRestore());
+afterAll(() => {
+  put.mockRestore();
+  flashes.stop();
+});
 
 describe('TransferCouponModal', () => {
   it.each<[string, Partial<TransferCouponModalProps>]>([
@@ -52,6 +63,38 @@ describe('TransferCouponModal', () => {
     expect(screen.getByText('Send this to a member through number or email')).toBeTruthy();
     expect(screen.getByPlaceholderText('Email or Phone number')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Transfer to member');
+  });
+
+  it('draws its hint in the grey that passes contrast on white', async () => {
+    await show();
+    expect(screen.getByTestId('transfer-input').props.placeholderTextColor).toBe(PALETTE.DARK_GRAY);
+  });
+
+  describe('a reply that comes once the member has left the collection', () => {
+    it.each<[string, () => Promise<HttpResponse<unknown>>, { type: string; message: string }]>([
+      ['a success with a message', () => Promise.resolve(ok({ message: SENT })), { type: 'success', message: SENT }],
+      ['a success without one', () => Promise.resolve(ok('')), { type: 'success', message: 'The coupon has been transferred' }],
+      [
+        'a refusal',
+        () => Promise.reject(failed(422, { message: 'No member has this email or phone number.' })),
+        { type: 'danger', message: 'No member has this email or phone number.' },
+      ],
+      ['no answer', () => Promise.reject(offline()), { type: 'danger', message: 'Oops, something went wrong' }],
+    ])('%s closes the pop-up, leaves them where they are and tells of it in a banner', async (_, answer, banner) => {
+      const reply = deferred();
+      put.mockReturnValue(reply.promise);
+      const { onClose, navRef } = await show();
+      type('omar@zorvane.test');
+      await act(async () => fireEvent.press(screen.getByTestId('transfer-send')));
+      act(() => navRef.dispatch(CommonActions.navigate('Other')));
+      await act(async () => {
+        await answer().then(reply.resolve, reply.reject);
+      });
+      await settle();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(navRef.getCurrentRoute()?.name).toBe('Other');
+      expect(flashes.shown).toEqual([expect.objectContaining(banner)]);
+    });
   });
 
   describe('the required field', () => {

@@ -1,7 +1,9 @@
 // Gives one of the member's current coupon tickets to another member, named by
 // e-mail address or phone number. The server judges which it is; the form only
 // asks for something to be there. Either outcome closes the pop-up and shows
-// the result screen; the list of tickets is left as it is.
+// the result screen, or a banner when the member has left the screen while it
+// went out (the result screen would pull them back); the list of tickets is
+// left as it is.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +13,7 @@ import { apiPath } from '@/core/api/paths';
 import type { HttpResponse } from '@/core/api/http';
 import { OutcomeReply } from '@/core/api/records';
 import { checkReply } from '@/core/api/schema';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { MESSAGE_TYPES, type HomeStackScreenProps } from '@/core/navigation/routes';
 import { getErrorMessage } from '@/core/utils';
 import { BackdropPopup } from '@/screens/shared/PopupFrame';
@@ -59,6 +62,10 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
         reply = await apiClient.put(transferPath(couponId), { email_phone: emailPhone });
       } catch (failure) {
         onClose();
+        if (!navigation.isFocused()) {
+          handleErrorMessage(failure);
+          return;
+        }
         navigation.navigate('Message', {
           type: MESSAGE_TYPES.FIND_MEMBER_FAIL,
           title: t.oops,
@@ -73,6 +80,10 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
       setEmailPhone(null);
       setTouched(false);
       onClose();
+      if (!navigation.isFocused()) {
+        handleSuccessMessage(message ?? t.transfer_sent);
+        return;
+      }
       navigation.navigate('Message', {
         type: MESSAGE_TYPES.FIND_MEMBER_SUCCESS,
         title: message ?? undefined,
@@ -100,7 +111,8 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
             onChangeText={setEmailPhone}
             onBlur={() => setTouched(true)}
             placeholder={t.transfer_input_placeholder}
-            placeholderTextColor={PALETTE.GREY}
+            // Grey text on white in the colour that passes contrast, as the other fields' hints.
+            placeholderTextColor={PALETTE.DARK_GRAY}
             multiline={false}
             autoCapitalize="none"
             returnKeyType="send"

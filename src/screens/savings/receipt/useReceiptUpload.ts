@@ -1,6 +1,7 @@
 // The upload of a bank-transfer receipt, as both receipt screens run it: the
 // file is checked before any request, a success refreshes the member (the
-// pending order goes) and opens the result screen, a failure shows its banner.
+// pending order goes) and opens the result screen (a banner instead when the
+// member has left the screen meanwhile), a failure shows its banner.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -8,7 +9,7 @@ import { Platform } from 'react-native';
 import type { HttpResponse } from '@/core/api/http';
 import { OutcomeReply } from '@/core/api/records';
 import { checkReply } from '@/core/api/schema';
-import { handleErrorMessage } from '@/core/flash';
+import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { go, PLACES, type Navigate } from '@/core/links/places';
 import { MESSAGE_TYPES } from '@/core/navigation/routes';
 import { authActions } from '@/core/store/actions';
@@ -62,9 +63,14 @@ export function useReceiptUpload(): ReceiptUpload {
       // The receipt is in: whatever the body holds, this is a success.
       const message = checkReply(OutcomeReply, reply, 'PUT /order/upload-receipt').data?.message;
       dispatch(authActions.getAuthUser());
+      // A member who left while the receipt went up is not pulled back: a banner tells them instead.
+      if (!navigation.isFocused()) {
+        handleSuccessMessage(message ?? translations.receipt_uploaded);
+        return;
+      }
       go(navigate, PLACES.message({ type: MESSAGE_TYPES.PAYMENT_SUCCESS, backScreen: 'Home', ...(message ? { title: message } : {}) }));
     },
-    [dispatch, navigate],
+    [dispatch, navigate, navigation],
   );
 
   const pickAndUpload = useCallback(

@@ -61,6 +61,7 @@ const en = {
   transfer_to_member: 'Transfer to member',
   transfer_to_member_text: 'Send this to a member through number or email',
   transfer_input_placeholder: 'Email or Phone number',
+  transfer_sent: 'The coupon has been transferred',
 
   // Subscriptions.
   subscription_packages: 'Subscription packages',
@@ -115,6 +116,7 @@ const en = {
   attach_receipt: 'Attach the receipt',
   receipt_file_rule: 'Choose a JPEG, PNG or PDF file of at most 10 MB',
   receipt_image_rule: 'Choose a JPEG or PNG picture of at most 10 MB',
+  receipt_uploaded: 'Your receipt has been uploaded',
 };
 
 const ar: ArabicOf<typeof en> = {
@@ -176,6 +178,7 @@ const ar: ArabicOf<typeof en> = {
   transfer_to_member: 'التحويل إلى عضو',
   transfer_to_member_text: 'أرسل هذا إلى عضو عبر رقم الجوال أو البريد الإلكتروني',
   transfer_input_placeholder: 'البريد الإلكتروني أو رقم الجوال',
+  transfer_sent: 'تم تحويل الكوبون',
 
   // Subscriptions.
   subscription_packages: 'باقات الاشتراك',
@@ -230,6 +233,7 @@ const ar: ArabicOf<typeof en> = {
   attach_receipt: 'أرفق الإيصال',
   receipt_file_rule: 'اختر ملف JPEG أو PNG أو PDF بحجم لا يتجاوز 10 ميغابايت',
   receipt_image_rule: 'اختر صورة JPEG أو PNG بحجم لا يتجاوز 10 ميغابايت',
+  receipt_uploaded: 'تم رفع الإيصال',
 };
 
 export const savingsTexts = { en, ar, englishOnly: [] } satisfies AreaTexts;
