@@ -9,8 +9,10 @@ import { join } from 'node:path';
 
 import { loadFixtures } from '../../local-api/src/fixtures';
 import { SLEEP_POST } from './content';
-import { TERMS_PICTURE_FAULT, type PlannedAddress } from './fixtures';
+import { TERMS_PICTURE_FAULT, expect, type ApiControl, type AppDriver, type PlannedAddress } from './fixtures';
 import { brandTags, catalogueBranches } from './lists';
+import { persona } from './personas';
+import { currentRoute, openSignedIn, signInThroughApi, storedSession, type Locale } from './session';
 
 /** Who opens a route: a seeded persona, or the two states of a device nobody is signed in on. */
 export type RouteVisitor =
@@ -70,8 +72,16 @@ const inHome = (screen: string, params?: object): RouteTarget => inTab('Home', s
 const inHomeStack = (stack: string, screen: string, params?: object): RouteTarget => inHome(stack, { screen, params });
 /** A screen of the sign-in stack. */
 const inAuth = (screen: string, params?: object): RouteTarget => ['Auth', { screen, params }];
-/** A screen of the subscription-end stack. */
-const inSubscriptionEnd = (screen: string, params?: object): RouteTarget => ['Message', { screen, params }];
+/**
+ * A screen of the subscription-end stack, for the member it is shown to. The
+ * stack stands at the root under "Message" and its first screen is named
+ * "Message" too: a navigation is taken by the focused navigator first, so
+ * `['Message', { screen }]` would land on that screen's params. Its own routes
+ * are named bare; the stack is the focused one for this member.
+ */
+const inSubscriptionEnd = (screen: string, params?: object): RouteTarget => [screen, params];
+/** The reminder, with the params the stack starts it with. */
+const SUBSCRIPTION_END_PARAMS = { type: 'SUBSCRIPTION_END', backScreen: 'Main' };
 
 // ---- seeded params -------------------------------------------------------------
 
@@ -112,6 +122,26 @@ const CONGRATULATIONS_PARAMS = {
 
 const INFO_PARAMS = { icon: 'RECEIVED_MESSAGE', title: 'Sent' };
 
+/**
+ * What the effect handlers read for every screen (the member record, the app's
+ * lookup lists, the categories, the notifications): a failure shows no message.
+ */
+const LOOKUPS: readonly string[] = [
+  '/user',
+  '/language',
+  '/city',
+  '/gender',
+  '/contact',
+  '/occupation',
+  '/notification',
+  '/age-type',
+  '/cuisine-type',
+  '/category',
+  '/price-type',
+];
+/** The home screen's background reads: the device report, the top message, the two carousels and their click counts. */
+const HOME_BACKGROUND: readonly string[] = ['/refresh-data', '/top-message', '/slider', '/ad', '/slider/*', '/ad/*'];
+
 /** The signed-in members, subscriber first. */
 const MEMBERS: readonly RouteVisitor[] = ['subscriber', 'trial', 'unsubscribed', 'cobranded', 'guest'];
 /** The members the scanner gate lets through to the road of a discount. */
@@ -135,7 +165,7 @@ const root: RouteEntry[] = [
     stack: 'RootStackParamList',
     target: ['SelectLocale'],
     visitors: ['first-start'],
-    content: 'screen-SelectLocale',
+    content: 'screen-LanguageChoice',
   },
   {
     id: 'AccountScreen',
@@ -143,7 +173,7 @@ const root: RouteEntry[] = [
     stack: 'RootStackParamList',
     target: ['AccountScreen'],
     visitors: ['incomplete'],
-    content: 'screen-AccountScreen',
+    content: 'required-fields',
   },
   {
     id: 'Verification-root',
@@ -208,7 +238,7 @@ const auth: RouteEntry[] = [
     visitors: ['signed-out'],
     firstRead: '/page/terms_and_conditions',
     planned: [TERMS_PICTURE_FAULT],
-    content: 'screen-TermsConditions',
+    content: 'terms-text',
   },
 ];
 
@@ -217,7 +247,7 @@ const subscriptionEnd: RouteEntry[] = [
     id: 'Message-subscriptionEnd',
     route: 'Message',
     stack: 'SubscriptionEndStackParamList',
-    target: inSubscriptionEnd('Message', { type: 'SUBSCRIPTION_END', backScreen: 'Main' }),
+    target: ['Message', SUBSCRIPTION_END_PARAMS],
     visitors: ['ended'],
     content: 'screen-Message',
   },
@@ -227,7 +257,7 @@ const subscriptionEnd: RouteEntry[] = [
     stack: 'SubscriptionEndStackParamList',
     target: inSubscriptionEnd('InfoMessage', INFO_PARAMS),
     visitors: ['ended'],
-    content: 'screen-InfoMessage',
+    content: 'info-picture-RECEIVED_MESSAGE',
   },
 ];
 
@@ -238,7 +268,9 @@ const home: RouteEntry[] = [
     stack: 'HomeStackParamList',
     target: inHome('Home'),
     visitors: [...MEMBERS, 'expired'],
-    content: 'screen-Home',
+    firstRead: '/section',
+    silent: HOME_BACKGROUND,
+    content: 'home-feed',
   },
   {
     id: 'navigation',
@@ -246,7 +278,9 @@ const home: RouteEntry[] = [
     stack: 'HomeStackParamList',
     target: inHome('navigation'),
     visitors: MEMBERS,
-    content: 'screen-Home',
+    firstRead: '/section',
+    silent: HOME_BACKGROUND,
+    content: 'home-feed',
   },
   {
     id: 'Notifications',
@@ -254,6 +288,7 @@ const home: RouteEntry[] = [
     stack: 'HomeStackParamList',
     target: inHome('Notifications'),
     visitors: MEMBERS,
+    firstRead: '/notification',
     content: 'screen-Notifications',
   },
   {
@@ -262,8 +297,8 @@ const home: RouteEntry[] = [
     stack: 'HomeStackParamList',
     target: inHome('Collection'),
     visitors: MEMBERS,
-    firstRead: '/cart/previous-purchased',
-    content: 'screen-Collection',
+    firstRead: '/cart/available-purchased',
+    content: 'coupon-card-203',
   },
   {
     id: 'OrderTable-home',
@@ -271,7 +306,7 @@ const home: RouteEntry[] = [
     stack: 'HomeStackParamList',
     target: inHome('OrderTable'),
     visitors: MEMBERS,
-    content: 'screen-OrderTable',
+    content: 'bank-row-4',
   },
   {
     id: 'Message-home',
@@ -297,8 +332,8 @@ const home: RouteEntry[] = [
     stack: 'HomeStackParamList',
     target: inHome('Coupon', { id: SEEDED.coupon }),
     visitors: MEMBERS,
-    firstRead: `/coupon/${SEEDED.coupon}`,
-    hostile: hostileIds((id) => inHome('Coupon', { id })),
+    firstRead: `/coupon-ticket/${SEEDED.coupon}`,
+    hostile: [...hostileIds((id) => inHome('Coupon', { id })), { label: 'no-id', target: inHome('Coupon', { id: null }) }],
     content: `coupon-card-${SEEDED.coupon}`,
   },
 ];
@@ -312,7 +347,7 @@ const brand: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: `/brand/${SEEDED.brand}`,
     hostile: hostileIds((id) => inHomeStack('Brand', 'Brand', { id })),
-    content: 'screen-Brand',
+    content: 'brand-reviews-strip',
   },
   {
     id: 'BrandReviews',
@@ -343,6 +378,7 @@ const brand: RouteEntry[] = [
     stack: 'BrandStackParamList',
     target: inHomeStack('Brand', 'Branches', { branches: SEEDED.branches, brandId: SEEDED.branchesBrand }),
     visitors: MEMBERS,
+    firstRead: `/brand/${SEEDED.branchesBrand}/branches`,
     hostile: hostileIds((brandId) => inHomeStack('Brand', 'Branches', { branches: [], brandId })),
     content: 'screen-Branches',
   },
@@ -363,7 +399,9 @@ const mainFilter: RouteEntry[] = [
     stack: 'MainFilterStackParamList',
     target: inHomeStack('MainFilter', 'MainFilter'),
     visitors: MEMBERS,
-    content: 'screen-MainFilter',
+    // Its lists are the app's lookups, read by the effect handlers.
+    firstRead: '/city',
+    content: 'filter-gender-2',
   },
   {
     id: 'Brands',
@@ -383,7 +421,8 @@ const payment: RouteEntry[] = [
     stack: 'PaymentStackParamList',
     target: inHomeStack('Payment', 'Payment'),
     visitors: MEMBERS,
-    firstRead: '/payment-method',
+    // The seeded cart is empty: the screen shows its empty state.
+    firstRead: '/cart',
     content: 'screen-Payment',
   },
   {
@@ -394,7 +433,7 @@ const payment: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: '/page/terms_and_conditions',
     planned: [TERMS_PICTURE_FAULT],
-    content: 'screen-TermsConditions',
+    content: 'terms-text',
   },
 ];
 
@@ -405,6 +444,7 @@ const products: RouteEntry[] = [
     stack: 'ProductStackParamList',
     target: inTab('Products', 'Products'),
     visitors: MEMBERS,
+    firstRead: '/offer',
     content: 'coupon-card-11',
   },
   {
@@ -423,8 +463,8 @@ const products: RouteEntry[] = [
     stack: 'ProductStackParamList',
     target: inTab('Products', 'Coupon', { id: SEEDED.coupon }),
     visitors: MEMBERS,
-    firstRead: `/coupon/${SEEDED.coupon}`,
-    hostile: hostileIds((id) => inTab('Products', 'Coupon', { id })),
+    firstRead: `/coupon-ticket/${SEEDED.coupon}`,
+    hostile: [...hostileIds((id) => inTab('Products', 'Coupon', { id })), { label: 'no-id', target: inTab('Products', 'Coupon', { id: null }) }],
     content: `coupon-card-${SEEDED.coupon}`,
   },
 ];
@@ -445,6 +485,8 @@ const discount: RouteEntry[] = [
     // A brand page's "take the discount" opens the second scanner with its brand.
     target: inTab('Scanner', 'Scanner2', { brandId: 4 }),
     visitors: DISCOUNT_TAKERS,
+    // The brand's private discount link, offered to share.
+    firstRead: '/brand/4/private_url',
     content: 'screen-Scanner2',
   },
   {
@@ -473,7 +515,7 @@ const savingHistory: RouteEntry[] = [
     target: inTab('SavingHistory', 'SavingHistory'),
     visitors: MEMBERS,
     firstRead: '/saving-history',
-    content: 'screen-SavingHistory',
+    content: 'saving-history-row-9002',
   },
   {
     id: 'SavingHistoryFilter',
@@ -505,7 +547,7 @@ const subscription: RouteEntry[] = [
     target: inDrawerStack('Subscription', 'Subscription'),
     visitors: MEMBERS,
     firstRead: '/subscription/plans',
-    content: 'screen-Subscription',
+    content: 'plan-32',
   },
   {
     id: 'OrderTable-subscription',
@@ -513,7 +555,7 @@ const subscription: RouteEntry[] = [
     stack: 'SubscriptionStackParamList',
     target: inDrawerStack('Subscription', 'OrderTable'),
     visitors: MEMBERS,
-    content: 'screen-OrderTable',
+    content: 'bank-row-4',
   },
   {
     id: 'Message-subscription',
@@ -526,7 +568,7 @@ const subscription: RouteEntry[] = [
 ];
 
 const account: RouteEntry[] = [
-  { id: 'Account', route: 'Account', stack: 'AccountStackParamList', target: inDrawerStack('Account', 'Account'), visitors: MEMBERS, content: 'screen-Account' },
+  { id: 'Account', route: 'Account', stack: 'AccountStackParamList', target: inDrawerStack('Account', 'Account'), visitors: MEMBERS, firstRead: '/city', content: 'account-details' },
   {
     id: 'PasswordChange-account',
     route: 'PasswordChange',
@@ -567,7 +609,7 @@ const account: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: '/page/terms_and_conditions',
     planned: [TERMS_PICTURE_FAULT],
-    content: 'screen-TermsConditions',
+    content: 'terms-text',
   },
   {
     id: 'InfoMessage-account',
@@ -608,17 +650,20 @@ const blog: RouteEntry[] = [
 
 /** The drawer's own screens, in its order. */
 const drawerScreens: RouteEntry[] = [
-  { id: 'InviteUser', route: 'InviteUser', firstRead: '/user/share' },
-  { id: 'InviteFamily', route: 'InviteFamily' },
+  // The share text is asked for with a post as the screen opens.
+  { id: 'InviteUser', route: 'InviteUser', firstRead: '/user/share', content: 'invite-share' },
+  // The family list comes with the member record, read again as the screen opens.
+  { id: 'InviteFamily', route: 'InviteFamily', firstRead: '/user', content: 'family-send' },
   { id: 'About', route: 'About' },
   { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header' },
-  { id: 'Favorite', route: 'Favorite' },
-  { id: 'Contacts', route: 'Contacts' },
+  { id: 'Favorite', route: 'Favorite', firstRead: '/favorite/brands' },
+  // The contact titles are one of the app's lookups.
+  { id: 'Contacts', route: 'Contacts', firstRead: '/contact', content: 'contact-social-twitter' },
   { id: 'SuggestBrand', route: 'SuggestBrand' },
   { id: 'JoinBrand', route: 'JoinBrand' },
   { id: 'Activation', route: 'Activation' },
   { id: 'UploadReceipt', route: 'UploadReceipt' },
-  { id: 'InfoMessage-drawer', route: 'InfoMessage', params: INFO_PARAMS },
+  { id: 'InfoMessage-drawer', route: 'InfoMessage', params: INFO_PARAMS, content: 'info-picture-RECEIVED_MESSAGE' },
 ].map(({ params, ...entry }: Partial<RouteEntry> & { id: string; route: string; params?: object }) => ({
   stack: 'MainDrawerParamList',
   target: drawer(entry.route, params),
@@ -626,6 +671,13 @@ const drawerScreens: RouteEntry[] = [
   content: `screen-${entry.route}`,
   ...entry,
 }));
+
+/** A signed-in visit hears the effect handlers' reads in the background: they join its silent reads. */
+const VISITORS_SIGNED_OUT: readonly RouteVisitor[] = ['first-start', 'signed-out'];
+function withLookups(entry: RouteEntry): RouteEntry {
+  if (entry.visitors.every((visitor) => VISITORS_SIGNED_OUT.includes(visitor))) return entry;
+  return { ...entry, silent: [...(entry.silent ?? []), ...LOOKUPS] };
+}
 
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   ...root,
@@ -643,7 +695,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ...account,
   ...blog,
   ...drawerScreens,
-];
+].map(withLookups);
 
 // ---- look-ups ----------------------------------------------------------------------
 
@@ -670,6 +722,22 @@ export type SourceRoute = { stack: string; route: string };
 
 const ROUTES_FILE = join(__dirname, '..', '..', 'src', 'core', 'navigation', 'routes.ts');
 
+/** The members of a type literal's body: split at the semicolons outside brackets. */
+function membersOf(body: string): string[] {
+  const members: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const char of body) {
+    if ('{[(<'.includes(char)) depth += 1;
+    if ('}])>'.includes(char)) depth -= 1;
+    if (char === ';' && depth === 0) {
+      members.push(current);
+      current = '';
+    } else current += char;
+  }
+  return [...members, current].map((member) => member.trim()).filter(Boolean);
+}
+
 /**
  * The leaf screens of routes.ts' param lists (`export type XParamList = { ... }`):
  * every member whose type is not `NavigatorScreenParams<...>` (those are the
@@ -677,15 +745,12 @@ const ROUTES_FILE = join(__dirname, '..', '..', 'src', 'core', 'navigation', 'ro
  */
 export function leafRoutesIn(source: string): SourceRoute[] {
   const found: SourceRoute[] = [];
-  const lists = source.matchAll(/export type (\w+ParamList) = \{([\s\S]*?)\n\};/g);
-  for (const [, stack, body] of lists) {
-    const members = body
-      .replace(/\/\*[\s\S]*?\*\//g, '')
-      .replace(/\/\/.*$/gm, '')
-      .matchAll(/^\s*(?:'([^']+)'|"([^"]+)"|(\w+))\??\s*:\s*([^;]*);/gm);
-    for (const [, quoted, doubleQuoted, bare, type] of members) {
-      if (/^NavigatorScreenParams</.test(type.trim())) continue;
-      found.push({ stack, route: quoted ?? doubleQuoted ?? bare });
+  const uncommented = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  for (const [, stack, body] of uncommented.matchAll(/^export type (\w+ParamList) = \{([\s\S]*?)\n\};/gm)) {
+    for (const member of membersOf(body)) {
+      const named = /^(?:'([^']+)'|"([^"]+)"|(\w+))\??\s*:\s*([\s\S]*)$/.exec(member);
+      if (!named || /^NavigatorScreenParams</.test(named[4].trim())) continue;
+      found.push({ stack, route: named[1] ?? named[2] ?? named[3] });
     }
   }
   return found;
@@ -694,4 +759,29 @@ export function leafRoutesIn(source: string): SourceRoute[] {
 /** The leaf screens routes.ts declares now. */
 export function LEAF_ROUTES_IN_SOURCE(): SourceRoute[] {
   return leafRoutesIn(readFileSync(ROUTES_FILE, 'utf8'));
+}
+
+// ---- opening as a visitor ------------------------------------------------------
+
+/** Where each visitor's start lands: the root route of a device nobody is signed in on, the first screen of a persona. */
+const LANDS_ON: Partial<Record<RouteVisitor, string>> = { otp: 'Verification', incomplete: 'AccountScreen', ended: 'Message' };
+
+/**
+ * Opens the app as `visitor` in `locale` and waits for its first screen (for
+ * `expired`, only for the root: the refused token then signs the device out).
+ */
+export async function openAs(app: AppDriver, api: ApiControl, visitor: RouteVisitor, locale: Locale = 'en') {
+  if (visitor === 'first-start') {
+    await app.open({ storage: { 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' } });
+    await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('SelectLocale');
+  } else if (visitor === 'signed-out') {
+    await app.open({ storage: storedSession(null, locale) });
+    await expect.poll(() => currentRoute(app), { timeout: 15_000 }).toBe('SignIn');
+  } else if (visitor === 'expired') {
+    const auth = await signInThroughApi(api, persona('expired'));
+    await app.open({ storage: storedSession(auth, locale) });
+    await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
+  } else {
+    await openSignedIn(app, api, persona(visitor), { locale, landsOn: LANDS_ON[visitor] ?? 'Home' });
+  }
 }
