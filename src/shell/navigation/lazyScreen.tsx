@@ -5,6 +5,7 @@
 // again, never a blank screen.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 
 import { AppButton } from '@/ui/kit/AppButton';
 import { EmptyState } from '@/ui/kit/EmptyState';
@@ -41,7 +42,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Lazy(props: P) {
+    // A route already taken off its navigator (signed out while the code came)
+    // is only being animated away: its screen is never drawn a first time, so it
+    // starts none of its requests.
+    const routeKey = (props as { route?: { key?: string } }).route?.key;
+    const present = useNavigationState((state) => !routeKey || state.routes.some((route) => route.key === routeKey));
     const [shown, setShown] = useState<Shown<P>>(() => (loaded ? { kind: 'ready', Screen: loaded } : { kind: 'loading' }));
+    // Once drawn, the screen stays through its way out.
+    const [drawn, setDrawn] = useState(false);
+    const drawing = shown.kind === 'ready' && (present || drawn);
+    if (drawing && !drawn) setDrawn(true);
 
     useEffect(() => {
       if (shown.kind !== 'loading') return undefined;
@@ -55,7 +65,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [shown.kind]);
 
-    if (shown.kind === 'ready') return <shown.Screen {...props} />;
+    if (drawing) return <shown.Screen {...props} />;
     if (shown.kind === 'failed') return <LoadFailed onRetry={() => setShown({ kind: 'loading' })} />;
     return (
       <View style={styles.fill}>
