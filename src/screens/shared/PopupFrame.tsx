@@ -9,6 +9,7 @@ import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type St
 
 import { useAppContext } from '@/core/context/AppContext';
 import { AppText } from '@/ui/kit/AppText';
+import { useDialogRole } from '@/ui/kit/dialogRole';
 import { CloseCross } from '@/ui/kit/ratingDrawings';
 import { FONT_SIZES, PALETTE, type TextType } from '@/ui/theme/constants';
 
@@ -28,6 +29,7 @@ const POPUP_SIDE_SPACE = 40;
 
 export function PopupFrame({ visible, onBack, children, cardStyle, accessibilityLabel, testID }: PopupFrameProps) {
   const { width } = useWindowDimensions();
+  const dialog = useDialogRole();
   return (
     <Modal
       visible={visible}
@@ -38,7 +40,7 @@ export function PopupFrame({ visible, onBack, children, cardStyle, accessibility
       aria-label={accessibilityLabel}
     >
       <View style={styles.backdrop} testID={testID ? `${testID}-backdrop` : undefined}>
-        <View style={[styles.card, { width: width - POPUP_SIDE_SPACE }, cardStyle]} testID={testID}>
+        <View ref={dialog} style={[styles.card, { width: width - POPUP_SIDE_SPACE }, cardStyle]} testID={testID}>
           {children}
         </View>
       </View>
@@ -110,6 +112,7 @@ export function BackdropPopup({
   children,
 }: BackdropPopupProps) {
   const { translations } = useAppContext();
+  const dialog = useDialogRole();
   return (
     <BackdropModal
       isVisible={visible}
@@ -121,7 +124,7 @@ export function BackdropPopup({
       style={[styles.backdropPopup, style]}
       aria-label={title}
     >
-      <View style={[styles.card, cardStyle]} testID={testID}>
+      <View ref={dialog} style={[styles.card, cardStyle]} testID={testID}>
         <PopupHeader
           title={title}
           titleStyle={titleStyle}

@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogRole } from '@/ui/kit/dialogRole';
 import { PALETTE } from '@/ui/theme/constants';
 
 export type BottomSheetProps = {
@@ -44,6 +45,7 @@ export function BottomSheet({
   accessibilityLabel,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const dialog = useDialogRole();
   return (
     <Modal
       isVisible={isVisible}
@@ -58,7 +60,7 @@ export function BottomSheet({
       aria-label={accessibilityLabel}
     >
       {withGrabber ? <View style={styles.grabber} /> : null}
-      <View style={[styles.sheet, sheetStyle]} testID={testID}>
+      <View ref={dialog} style={[styles.sheet, sheetStyle]} testID={testID}>
         {children}
       </View>
       <View style={[styles.safeArea, { height: insets.bottom }]} />

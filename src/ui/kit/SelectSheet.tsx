@@ -10,6 +10,7 @@ import type { LocalizedText } from '@/core/api/records';
 import { sizeX, sizeY } from '@/ui/theme/sizes';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { AppText } from '@/ui/kit/AppText';
+import { useDialogRole } from '@/ui/kit/dialogRole';
 import { FormInput } from '@/ui/kit/FormInput';
 import { form } from '@/ui/kit/formStyles';
 import type { Language } from '@/ui/texts/translations';
@@ -81,6 +82,7 @@ export function SelectSheet({
   const styles = useThemedStyles(SelectSheetStyles);
   const locale = useLocale();
   const t = useTexts();
+  const dialog = useDialogRole();
 
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -122,7 +124,7 @@ export function SelectSheet({
         style={styles.modal}
         aria-label={accessibilityLabel || t.sorting}
       >
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View ref={dialog} style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.handle} />
           {isSearchEnabled ? (
             <View style={[form.input2, styles.search]}>

@@ -23,6 +23,7 @@ import { useProductFavorite } from '@/screens/shared/useProductFavorite';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { DaysRemaining } from '@/ui/kit/DaysRemaining';
+import { useDialogRole } from '@/ui/kit/dialogRole';
 import { FavoriteButton } from '@/ui/kit/FavoriteButton';
 import { FlashHost, useCoveringFlashHost } from '@/ui/kit/FlashHost';
 import { DECORATIVE_IMAGE } from '@/ui/kit/hiddenDrawing';
@@ -254,6 +255,8 @@ function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModal
   const flashRef = useCoveringFlashHost(shown);
   // The dialog always has a name: the item's in either language, else the kind of list it came from.
   const dialogName = localName(item?.name, locale) || (rest.mode === 'offer' ? t.offers : t.coupons);
+  // The modal stays a dialog while it slides in and out too.
+  const dialog = useDialogRole();
   return (
     <Modal
       visible={shown}
@@ -266,7 +269,7 @@ function ProductDetailsModalView({ visible, item, ...rest }: ProductDetailsModal
     >
       {/* On the web the sheet is drawn in a portal outside the app's frame; the frame's direction still reaches it
           through React's context, so its start and end flip in Arabic without a `dir` of its own. */}
-      <View style={styles.sheet}>
+      <View ref={dialog} style={styles.sheet}>
         {item ? <SheetContent item={item} {...rest} /> : null}
       </View>
       <FlashHost ref={flashRef} inModal />
