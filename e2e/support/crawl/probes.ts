@@ -122,7 +122,8 @@ export function readScreen(page: Page, route: string | null, arabic: boolean): P
         const element = node.parentElement;
         if (!text || !element || !visible(element)) continue;
         texts.push(text);
-        if (arabic && /[\u0600-\u06FF]/.test(text) && getComputedStyle(element).direction !== 'rtl') leftToRightArabic.push(text);
+        // Amounts, dates and numbers keep left to right by design.
+        if (arabic && /[\u0600-\u06FF]/.test(text) && !/\d/.test(text) && getComputedStyle(element).direction !== 'rtl') leftToRightArabic.push(text);
       }
       // The whole page's texts for what must never show, banners and sheets included.
       const everywhere: string[] = [];

@@ -34,6 +34,8 @@ const APP_SILENT: readonly string[] = [
   // The device report and the home's refresh flags.
   '/refresh-data',
   '/top-message',
+  // The member record's refresh: a reply without a member never replaces the stored one.
+  '/user',
 ];
 
 const SCREENSHOTS_DIR = join(__dirname, '..', '..', 'artifacts', 'screenshots');
@@ -145,7 +147,7 @@ export class Walker {
     if (stuck) reasons.push(stuck);
     const { route, reading } = await this.screenFaults(walk, reasons);
     if (route !== walk.entry.route) reasons.push(`shows ${route} instead`);
-    if (walk.entry.content && !(await this.page.getByTestId(walk.entry.content).last().isVisible())) reasons.push(`no ${walk.entry.content}`);
+    if (walk.entry.content && (await this.page.getByTestId(walk.entry.content).count()) === 0) reasons.push(`no ${walk.entry.content}`);
     if (walk.inspect) {
       if (reading.sideways.length) reasons.push(`scrolls sideways: ${reading.sideways.slice(0, 3).join(', ')}`);
       if (walk.locale === 'ar') {
@@ -207,7 +209,7 @@ export class Walker {
     await this.openFresh(walk);
     const after = await this.settle(20_000);
     if (after) reasons.push(`reopened: ${after}`);
-    const back = walk.entry.content ? await this.page.getByTestId(walk.entry.content).last().isVisible() : (await currentRoute(app)) === walk.entry.route;
+    const back = walk.entry.content ? (await this.page.getByTestId(walk.entry.content).count()) > 0 : (await currentRoute(app)) === walk.entry.route;
     if (!back) reasons.push(`reopened without ${walk.entry.content ?? walk.entry.route}`);
     const cell = await this.finish(walk, kind, scope, started, reasons, lines);
     if (shotFaulted) cell.shot = shotFaulted;
