@@ -1,10 +1,9 @@
 // A member's way around the signed-in app: the drawer, the tabs, the home
 // stack, the scanner gate for each kind of member, and every route by name.
 import { waitForRecord } from './support/brand';
-import { SLEEP_POST } from './support/content';
-import { brandTags, catalogueBranches } from './support/lists';
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
 import { persona } from './support/personas';
+import { ROUTE_TABLE, openAs, routesFor } from './support/routeTable';
 import { chooseLanguage, currentParams, currentRoute, goBack, navigateTo, openSignedIn, rootRoute as rootRouteName, signInWithForm } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
@@ -163,45 +162,32 @@ test.describe('right to left', () => {
   }
 });
 
-// Every route of the signed-in app by its exact name, as a nested target from the root.
-const ROUTES: [string, object][] = [
-  ['Home', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Home' } } }],
-  ['navigation', { screen: 'Home', params: { screen: 'Home', params: { screen: 'navigation' } } }],
-  ['Scanner2', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Scannerx', params: { screen: 'Scanner2', params: { brandId: 4 } } } } }],
-  ['BrandReviews', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'BrandReviews', params: { id: 1 } } } } }],
-  ['RelatedBrandByTag', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'RelatedBrandByTag', params: { tags: brandTags(1) } } } } }],
-  ['Branches', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Branches', params: { branches: catalogueBranches(2), brandId: 2 } } } } }],
-  ['Notifications', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Notifications' } } }],
-  ['Collection', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Collection' } } }],
-  ['MainFilter', { screen: 'Home', params: { screen: 'Home', params: { screen: 'MainFilter', params: { screen: 'MainFilter' } } } }],
-  ['Brands', { screen: 'Home', params: { screen: 'Home', params: { screen: 'MainFilter', params: { screen: 'Brands' } } } }],
-  ['TermsConditions', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Payment', params: { screen: 'TermsConditions' } } } }],
-  ['OrderTable', { screen: 'Home', params: { screen: 'Home', params: { screen: 'OrderTable' } } }],
-  ['Coupon', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Coupon', params: { id: 21 } } } }],
-  ['Products', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Productss', params: { screen: 'Products', params: { id: 'coupons' } } } } }],
-  ['Offer', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Offer', params: { id: 11 } } } }],
-  ['Discount', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Discount' } } }],
-  ['Congratulations', { screen: 'Home', params: { screen: 'Scanner', params: { screen: 'Congratulations' } } }],
-  ['SavingHistoryFilter', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistoryFilter' } } }],
-  ['EmailChange', { screen: 'Account', params: { screen: 'EmailChange' } }],
-  ['Article', { screen: 'Blog', params: { screen: 'Article', params: { slug: SLEEP_POST.slug } } }],
-  ['Payment', { screen: 'Subscription', params: { screen: 'Payment', params: { screen: 'Payment' } } }],
-  ['Favorite', { screen: 'Favorite' }],
-  ['Faq', { screen: 'Faq' }],
-  ['Contacts', { screen: 'Contacts' }],
-  ['SuggestBrand', { screen: 'SuggestBrand' }],
-  ['JoinBrand', { screen: 'JoinBrand' }],
-  ['Activation', { screen: 'Activation' }],
-  ['UploadReceipt', { screen: 'UploadReceipt' }],
-  ['InfoMessage', { screen: 'InfoMessage', params: { title: 'Sent' } }],
-];
+test.describe('every route by its name, from the route table', () => {
+  test('every signed-in route can be reached by its name', async ({ app, api }) => {
+    app.planFaults(...TERMS_PICTURE_FAULT);
+    await openSignedIn(app, api, SUBSCRIBER);
+    const main = routesFor('subscriber').filter((entry) => entry.target[0] === 'Main');
+    expect(main.length).toBeGreaterThan(40);
+    for (const entry of main) {
+      await navigateTo(app, ...entry.target);
+      await expect.poll(() => currentRoute(app), { message: entry.id }).toBe(entry.route);
+    }
+  });
 
-test('every route can be reached by its name', async ({ app, api }) => {
-  app.planFaults(...TERMS_PICTURE_FAULT);
-  await openSignedIn(app, api, SUBSCRIBER);
-  for (const [route, target] of ROUTES) {
-    await navigateTo(app, 'Main', target);
-    await expect.poll(() => currentRoute(app), { message: route }).toBe(route);
+  // The routes outside the signed-in app, each for the first visitor the table names.
+  const outside = ROUTE_TABLE.filter((entry) => entry.target[0] !== 'Main' && !entry.unwalked);
+  const visitors = [...new Set(outside.map((entry) => entry.visitors[0]))];
+  for (const visitor of visitors) {
+    const entries = outside.filter((entry) => entry.visitors[0] === visitor);
+    test(`as ${visitor}: ${entries.map((entry) => entry.id).join(', ')}`, async ({ app, api }) => {
+      for (const planned of entries.flatMap((entry) => entry.planned ?? [])) app.planFaults(...planned);
+      await openAs(app, api, visitor);
+      for (const entry of entries) {
+        await navigateTo(app, ...entry.target);
+        await expect.poll(() => currentRoute(app), { message: entry.id }).toBe(entry.route);
+        if (entry.content) await expect(app.page.getByTestId(entry.content).last(), entry.id).toBeVisible();
+      }
+    });
   }
 });
 

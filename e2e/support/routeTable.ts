@@ -706,6 +706,16 @@ export function entryById(id: string): RouteEntry {
   return entry;
 }
 
+/** The target of `id` with other params for its route (a brand of another id, a message of another kind). */
+export function targetWith(id: string, params: object): RouteTarget {
+  const [rootName, rootParams] = entryById(id).target;
+  const replace = (inner: object | undefined): object => {
+    const nested = inner as { screen?: unknown; params?: object } | undefined;
+    return nested && typeof nested.screen === 'string' ? { ...nested, params: replace(nested.params) } : params;
+  };
+  return [rootName, replace(rootParams)];
+}
+
 /** The routes `visitor` opens, in table order; `walked` leaves out the ones no target can show. */
 export function routesFor(visitor: RouteVisitor, { walked = true }: { walked?: boolean } = {}): RouteEntry[] {
   return ROUTE_TABLE.filter((entry) => entry.visitors.includes(visitor) && !(walked && entry.unwalked));
