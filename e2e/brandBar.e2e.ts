@@ -17,7 +17,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { BANNER, bannerColour, bannerGone, brandName } from './support/home';
 import { persona } from './support/personas';
-import { brandSheet, currentParams, currentRoute, goBack, openSignedIn } from './support/session';
+import { brandSheet, currentParams, currentRoute, goBack, openSignedIn, TEXTS } from './support/session';
 
 const SUBSCRIBER = persona('subscriber');
 const UNSUBSCRIBED = persona('unsubscribed');
@@ -25,6 +25,34 @@ const COBRANDED = persona('cobranded');
 
 const PRIVATE_URL = 'https://pay.zorvane.test/private/1';
 const CLOUD_LATTE_APP = 'https://cloudlatte.zorvane.test/app';
+
+/**
+ * Samples the page at every frame from now on and answers, when asked, the
+ * states seen of modal boxes that were not named dialogs (`aria-modal`
+ * without the dialog role or a name): what axe would refuse had it run then.
+ */
+async function watchModalBoxes(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const sample = () => {
+      for (const box of Array.from(document.querySelectorAll('[aria-modal]'))) {
+        const state = `role=${box.getAttribute('role')} name=${box.getAttribute('aria-label')}`;
+        if ((box.getAttribute('role') !== 'dialog' || !box.getAttribute('aria-label')) && !seen.includes(state)) seen.push(state);
+      }
+      requestAnimationFrame(sample);
+    };
+    sample();
+    (globalThis as { __modalBoxes?: string[] }).__modalBoxes = seen;
+  });
+  return () => page.evaluate(() => (globalThis as { __modalBoxes?: string[] }).__modalBoxes ?? []);
+}
+
+/** How opaque an element shows: the least opacity along its ancestors (a fade runs on one of them). */
+function shownOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity = Math.min(opacity, Number(getComputedStyle(node).opacity));
+  return opacity;
+}
 
 /**
  * The member record as a member with neither a trial, a subscription nor a
@@ -106,10 +134,21 @@ test.describe('the bottom bar', () => {
   test('a co-branded member without a subscription gets the activation pop-up', async ({ app, api }) => {
     await openSignedIn(app, api, COBRANDED);
     await openBrand(app, 1);
+    const unnamedBoxes = await watchModalBoxes(app.page);
     await takeButton(app).click();
     await expect(app.page.getByTestId('activation-required-modal')).toBeVisible();
+    // A named dialog from its first frame, through its fade, until it has settled.
+    const dialog = app.page.getByRole('dialog', { name: TEXTS.en.ActiveEmailTitle });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => dialog.evaluate(shownOpacity)).toBe(1);
+    expect(await unnamedBoxes()).toEqual([]);
     expect(await currentRoute(app)).toBe('Brand');
     expect(await reported(app, 'SCAN_INITIATED')).toEqual([]);
+
+    // It stays a named dialog as it fades out, and then it is gone.
+    await app.page.getByTestId('activation-required-close').click();
+    await expect(app.page.locator('[aria-modal]')).toHaveCount(0);
+    expect(await unnamedBoxes()).toEqual([]);
   });
 
   test('a member with neither trial nor subscription gets the payment page outside the app', async ({ app, api }) => {
