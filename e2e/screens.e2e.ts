@@ -1,17 +1,19 @@
-// Opens every screen built so far in English and in Arabic, saves a picture of
-// each and checks it with axe-core. Arabic screens must lay out right to left.
-// Beside the screens as they open, the states a member meets on them (field
-// errors, a failure banner, the drawer, the search panel, sheets and dialogs)
-// get the same check.
+// The states a member meets on the screens (field errors, a failure banner,
+// the drawer, the search panel, sheets and dialogs, the records a list shows),
+// in English and in Arabic: each is saved as a picture and checked with
+// axe-core, and Arabic lays out right to left. The screens as they open are
+// the crawler's clean visits (crawl.e2e.ts), under their route ids; the names
+// here never take one of those, so the two never write one file. Targets come
+// from the route table.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { brandChip, expectBlockAtTop, promoModal, takeButton } from './support/brand';
-import { SLEEP_POST } from './support/content';
-import { MAIN_FILTER_TARGET, brandStackTarget, brandTags, catalogueBranches } from './support/lists';
-import { TERMS_PICTURE_FAULT, WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
+import { brandTags } from './support/lists';
+import { WRONG_PASSWORD_FAULT, expect, test, type ApiControl, type AppDriver, type PlannedAddress } from './support/fixtures';
 import { persona, type Persona } from './support/personas';
 import { productName } from './support/products';
+import { ROUTE_TABLE, entryById, targetWith, type RouteTarget } from './support/routeTable';
 import { apiText, expectMessage, paymentScreen, placeBankOrder, putInCart } from './support/purchases';
 import { TEXTS, currentRoute, navigateTo, openSignedIn, storedSession, type Locale, type Texts } from './support/session';
 
@@ -19,22 +21,13 @@ const SUBSCRIBER = persona('subscriber');
 const INCOMPLETE = persona('incomplete');
 const COBRANDED = persona('cobranded');
 
-/** A brand page, as a card opens it. */
-function brandPage(id: number): [string, object] {
-  return ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Brand', params: { screen: 'Brand', params: { id } } } } }];
-}
-
-/** A screen of the home stack, as a place opens it. */
-const inHomeStack = (screen: string, params?: object): [string, object] => ['Main', { screen: 'Home', params: { screen: 'Home', params: { screen, params } } }];
-
 type ScreenCase = {
   name: string;
   persona?: Persona;
-  /** Nested navigation target, when the screen is not where the root starts. */
-  target?: [string, object?];
+  /** Nested navigation target (from the route table), when the screen is not where the root starts. */
+  target?: RouteTarget;
   /** The innermost route expected on screen. */
   route: string;
-  noLocale?: boolean;
   /** Requests the case makes fail on purpose: what and the address (see `app.planFaults`). */
   planned?: PlannedAddress;
   /** Brings the screen into the state to look at, once it is shown. */
@@ -43,65 +36,34 @@ type ScreenCase = {
   prepare?: (api: ApiControl) => Promise<void>;
 };
 
-const SCREENS: ScreenCase[] = [
-  { name: 'language-choice', route: 'SelectLocale', noLocale: true },
-  { name: 'sign-in', route: 'SignIn' },
-  { name: 'sign-up', route: 'SignUp', target: ['Auth', { screen: 'SignUp' }] },
-  { name: 'password-recovery', route: 'PasswordRecovery', target: ['Auth', { screen: 'PasswordRecovery' }] },
+/** The records the first screens of their lists show. */
+const RECORDS: ScreenCase[] = [
   {
-    name: 'terms',
-    route: 'TermsConditions',
-    target: ['Auth', { screen: 'TermsConditions' }],
-    planned: TERMS_PICTURE_FAULT,
-  },
-  { name: 'verification', route: 'Verification', persona: persona('otp') },
-  { name: 'required-fields', route: 'AccountScreen', persona: INCOMPLETE },
-  { name: 'subscription-end', route: 'Message', persona: persona('ended') },
-  { name: 'home', route: 'Home', persona: SUBSCRIBER },
-  { name: 'brand', route: 'Brand', persona: SUBSCRIBER, target: brandPage(1) },
-  { name: 'account', route: 'Account', persona: SUBSCRIBER, target: ['Main', { screen: 'Account' }] },
-  {
-    name: 'password-change',
-    route: 'PasswordChange',
-    persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Account', params: { screen: 'PasswordChange' } }],
-  },
-  { name: 'phone-change', route: 'PhoneChange', persona: SUBSCRIBER, target: ['Main', { screen: 'Account', params: { screen: 'PhoneChange' } }] },
-  { name: 'email-change', route: 'EmailChange', persona: SUBSCRIBER, target: ['Main', { screen: 'Account', params: { screen: 'EmailChange' } }] },
-  { name: 'invite-user', route: 'InviteUser', persona: SUBSCRIBER, target: ['Main', { screen: 'InviteUser' }] },
-  { name: 'invite-family', route: 'InviteFamily', persona: SUBSCRIBER, target: ['Main', { screen: 'InviteFamily' }] },
-  {
-    name: 'saving-history',
+    name: 'saving-history-rows',
     route: 'SavingHistory',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistory' } } }],
+    target: entryById('SavingHistory').target,
     act: async (app) => {
       await expect(app.page.getByTestId('saving-history-row-9002')).toBeVisible();
     },
   },
   {
-    name: 'offer',
+    name: 'offer-card',
     route: 'Offer',
     persona: SUBSCRIBER,
-    target: inHomeStack('Offer', { id: 11 }),
+    target: entryById('Offer-home').target,
     act: async (app) => {
       await expect(app.page.getByTestId('offer-card-11')).toBeVisible();
     },
   },
   {
-    name: 'coupon',
+    name: 'coupon-card',
     route: 'Coupon',
     persona: SUBSCRIBER,
-    target: inHomeStack('Coupon', { id: 21 }),
+    target: entryById('Coupon-home').target,
     act: async (app) => {
       await expect(app.page.getByTestId('coupon-card-21')).toBeVisible();
     },
-  },
-  {
-    name: 'saving-history-filter',
-    route: 'SavingHistoryFilter',
-    persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Home', params: { screen: 'SavingHistory', params: { screen: 'SavingHistoryFilter' } } }],
   },
 ];
 
@@ -115,7 +77,7 @@ const STATES: ScreenCase[] = [
     name: 'brand-blocks',
     route: 'Brand',
     persona: SUBSCRIBER,
-    target: brandPage(1),
+    target: entryById('Brand').target,
     act: async (app) => {
       await brandChip(app, 'locationBrand').click();
       await expectBlockAtTop(app, 'locationBrand');
@@ -125,7 +87,7 @@ const STATES: ScreenCase[] = [
     name: 'brand-review',
     route: 'Brand',
     persona: SUBSCRIBER,
-    target: brandPage(1),
+    target: entryById('Brand').target,
     act: async (app, t) => {
       const strip = app.page.getByTestId('brand-reviews-strip');
       await strip.scrollIntoViewIfNeeded();
@@ -137,7 +99,7 @@ const STATES: ScreenCase[] = [
     name: 'brand-promo-code',
     route: 'Brand',
     persona: SUBSCRIBER,
-    target: brandPage(9),
+    target: targetWith('Brand', { id: 9 }),
     act: async (app) => {
       await takeButton(app).click();
       await expect(promoModal(app)).toBeVisible();
@@ -147,7 +109,7 @@ const STATES: ScreenCase[] = [
     name: 'products-offers',
     route: 'Products',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products' } } }],
+    target: entryById('Products').target,
     act: async (app) => {
       await expect(app.page.getByTestId('coupon-card-11')).toBeVisible();
     },
@@ -156,7 +118,7 @@ const STATES: ScreenCase[] = [
     name: 'products-coupons',
     route: 'Products',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products', params: { id: 'coupons' } } } }],
+    target: targetWith('Products', { id: 'coupons' }),
     act: async (app) => {
       await expect(app.page.getByTestId('coupon-card-201')).toBeVisible();
     },
@@ -165,7 +127,7 @@ const STATES: ScreenCase[] = [
     name: 'products-offer-sheet',
     route: 'Products',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Home', params: { screen: 'Products', params: { screen: 'Products' } } }],
+    target: entryById('Products').target,
     act: async (app, t, locale) => {
       await app.page.getByTestId('coupon-card-11-open').click();
       await expect(app.page.getByTestId('product-modal-name')).toHaveText(productName('offer', 11, locale));
@@ -196,7 +158,7 @@ const STATES: ScreenCase[] = [
   {
     name: 'sign-up-field-errors',
     route: 'SignUp',
-    target: ['Auth', { screen: 'SignUp' }],
+    target: entryById('SignUp').target,
     act: async (app, t) => {
       await app.page.getByTestId('screen-SignUp').getByRole('button', { name: t.signup }).click();
       await expect(app.page.getByTestId('screen-SignUp').getByText(t.errors.required).first()).toBeVisible();
@@ -224,7 +186,7 @@ const STATES: ScreenCase[] = [
     name: 'city-sheet',
     route: 'Account',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Account' }],
+    target: entryById('Account').target,
     act: async (app, t) => {
       await app.page.getByRole('button', { name: t.city }).first().click();
       await expect(app.page.getByRole('dialog')).toBeVisible();
@@ -279,7 +241,7 @@ function resultScreen(name: string, picture: string, params: (t: Texts, locale: 
     persona: SUBSCRIBER,
     act: async (app, t, locale) => {
       const given = params(t, locale) as { title: string };
-      await navigateTo(app, ...inHomeStack('Message', given));
+      await navigateTo(app, ...targetWith('Message-home', given));
       await expectMessage(app, picture, given.title);
     },
   };
@@ -287,10 +249,10 @@ function resultScreen(name: string, picture: string, params: (t: Texts, locale: 
 
 const PURCHASES: ScreenCase[] = [
   {
-    name: 'payment',
+    name: 'payment-cart',
     route: 'Payment',
     persona: SUBSCRIBER,
-    target: inHomeStack('Payment', { screen: 'Payment' }),
+    target: entryById('Payment').target,
     prepare: async (api) => void (await putInCart(api, SUBSCRIBER, [{ id: 22, quantity: 2 }, { id: 201 }])),
     act: async (app) => {
       const screen = paymentScreen(app);
@@ -314,17 +276,16 @@ const PURCHASES: ScreenCase[] = [
     name: 'subscription-plans',
     route: 'Subscription',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'Subscription', params: { screen: 'Subscription' } }],
+    target: entryById('Subscription').target,
     act: async (app) => {
       await expect(app.page.getByTestId('plan-32')).toBeVisible();
     },
   },
-  { name: 'activation', route: 'Activation', persona: SUBSCRIBER, target: ['Main', { screen: 'Activation' }] },
   {
-    name: 'collection',
+    name: 'collection-coupons',
     route: 'Collection',
     persona: SUBSCRIBER,
-    target: inHomeStack('Collection'),
+    target: entryById('Collection').target,
     act: async (app) => {
       await expect(app.page.getByTestId('coupon-card-203')).toBeVisible();
     },
@@ -333,7 +294,7 @@ const PURCHASES: ScreenCase[] = [
     name: 'upload-receipt',
     route: 'UploadReceipt',
     persona: SUBSCRIBER,
-    target: ['Main', { screen: 'UploadReceipt' }],
+    target: entryById('UploadReceipt').target,
     prepare: (api) => placeBankOrder(api, SUBSCRIBER, 22),
     act: async (app) => {
       await expect(app.page.getByTestId('receipt-upload')).toBeVisible();
@@ -343,41 +304,38 @@ const PURCHASES: ScreenCase[] = [
     name: 'order-table',
     route: 'OrderTable',
     persona: SUBSCRIBER,
-    target: inHomeStack('OrderTable'),
+    target: entryById('OrderTable-home').target,
     act: async (app) => {
       await expect(app.page.getByTestId('bank-row-4')).toBeVisible();
     },
   },
 ];
 
-/** A drawer screen of the signed-in app. */
-const inDrawer = (screen: string, params?: object): [string, object] => ['Main', { screen, params }];
-
 const CONTENT: ScreenCase[] = [
   {
-    name: 'blog',
+    name: 'blog-posts',
     route: 'Blog',
     persona: SUBSCRIBER,
-    target: inDrawer('Blog', { screen: 'Blog' }),
+    target: entryById('Blog').target,
     act: async (app) => {
       await expect(app.page.getByTestId(/^blog-recent-\d+$/).first()).toBeVisible();
       await expect(app.page.getByTestId(/^blog-top-\d+$/).first()).toBeVisible();
     },
   },
   {
-    name: 'article',
+    name: 'article-text',
     route: 'Article',
     persona: SUBSCRIBER,
-    target: inDrawer('Blog', { screen: 'Article', params: { slug: SLEEP_POST.slug } }),
+    target: entryById('Article').target,
     act: async (app) => {
       await expect(app.page.getByTestId('article-body').last()).toBeVisible();
     },
   },
   {
-    name: 'contacts',
+    name: 'contacts-links',
     route: 'Contacts',
     persona: SUBSCRIBER,
-    target: inDrawer('Contacts'),
+    target: entryById('Contacts').target,
     act: async (app) => {
       await expect(app.page.getByTestId('contact-social-twitter')).toBeVisible();
     },
@@ -386,7 +344,7 @@ const CONTENT: ScreenCase[] = [
     name: 'contacts-field-errors',
     route: 'Contacts',
     persona: SUBSCRIBER,
-    target: inDrawer('Contacts'),
+    target: entryById('Contacts').target,
     act: async (app, t) => {
       await app.page.getByTestId('contact-send').click();
       await expect(app.page.getByTestId('contact-message-error')).toHaveText(t.errors.required);
@@ -396,20 +354,17 @@ const CONTENT: ScreenCase[] = [
     name: 'contacts-attach-sheet',
     route: 'Contacts',
     persona: SUBSCRIBER,
-    target: inDrawer('Contacts'),
+    target: entryById('Contacts').target,
     act: async (app) => {
       await app.page.getByTestId('contact-attach').click();
       await expect(app.page.getByTestId('attach-library')).toBeInViewport();
     },
   },
-  { name: 'suggest-brand', route: 'SuggestBrand', persona: SUBSCRIBER, target: inDrawer('SuggestBrand') },
-  { name: 'join-brand', route: 'JoinBrand', persona: SUBSCRIBER, target: inDrawer('JoinBrand') },
-  { name: 'about', route: 'About', persona: SUBSCRIBER, target: inDrawer('About') },
   {
-    name: 'faq',
+    name: 'faq-list',
     route: 'Faq',
     persona: SUBSCRIBER,
-    target: inDrawer('Faq'),
+    target: entryById('Faq').target,
     act: async (app) => {
       await expect(app.page.getByTestId('faq-item-0-header')).toBeVisible();
     },
@@ -418,7 +373,7 @@ const CONTENT: ScreenCase[] = [
     name: 'faq-open',
     route: 'Faq',
     persona: SUBSCRIBER,
-    target: inDrawer('Faq'),
+    target: entryById('Faq').target,
     act: async (app) => {
       await app.page.getByTestId('faq-item-0-header').click();
       await expect(app.page.getByTestId('faq-item-0-answer')).toBeVisible();
@@ -429,7 +384,7 @@ const CONTENT: ScreenCase[] = [
     route: 'Home',
     persona: SUBSCRIBER,
     act: async (app, t) => {
-      await navigateTo(app, ...inDrawer('InfoMessage', { icon: 'RECEIVED_MESSAGE', title: t.received_our_message }));
+      await navigateTo(app, ...targetWith('InfoMessage-drawer', { icon: 'RECEIVED_MESSAGE', title: t.received_our_message }));
       await expect.poll(() => currentRoute(app)).toBe('InfoMessage');
       await expect(app.page.getByTestId('info-picture-RECEIVED_MESSAGE')).toBeVisible();
     },
@@ -442,7 +397,7 @@ const DISCOVERY_LISTS: ScreenCase[] = [
     name: 'main-filter',
     route: 'MainFilter',
     persona: SUBSCRIBER,
-    target: MAIN_FILTER_TARGET,
+    target: entryById('MainFilter').target,
     act: async (app) => {
       await expect(app.page.getByTestId('filter-gender-2')).toBeVisible();
       await expect(app.page.getByTestId('filter-slider-high')).toBeVisible();
@@ -452,7 +407,7 @@ const DISCOVERY_LISTS: ScreenCase[] = [
     name: 'filtered-brands',
     route: 'Brands',
     persona: SUBSCRIBER,
-    target: inHomeStack('MainFilter', { screen: 'Brands' }),
+    target: entryById('Brands').target,
     act: async (app) => {
       await expect(app.page.getByTestId(/^brand-card-\d+$/).first()).toBeVisible();
     },
@@ -461,7 +416,7 @@ const DISCOVERY_LISTS: ScreenCase[] = [
     name: 'brand-reviews',
     route: 'BrandReviews',
     persona: SUBSCRIBER,
-    target: brandStackTarget('BrandReviews', { id: 1 }),
+    target: entryById('BrandReviews').target,
     act: async (app) => {
       await expect(app.page.getByTestId(/^review-\d+$/).first()).toBeVisible();
     },
@@ -470,40 +425,47 @@ const DISCOVERY_LISTS: ScreenCase[] = [
     name: 'related-brands',
     route: 'RelatedBrandByTag',
     persona: SUBSCRIBER,
-    target: brandStackTarget('RelatedBrandByTag', { tags: brandTags(1) }),
+    target: entryById('RelatedBrandByTag').target,
     act: async (app) => {
       await expect(app.page.getByTestId(`related-tag-${brandTags(1)[0].id}`)).toBeVisible();
       await expect(app.page.getByTestId(/^brand-card-\d+$/).first()).toBeVisible();
     },
   },
   {
-    name: 'branches',
+    name: 'branch-rows',
     route: 'Branches',
     persona: SUBSCRIBER,
-    target: brandStackTarget('Branches', { branches: catalogueBranches(2), brandId: 2 }),
+    target: entryById('Branches').target,
     act: async (app) => {
       await expect(app.page.getByTestId(/^branch-row-\d+$/).first()).toBeVisible();
     },
   },
   {
-    name: 'notifications',
+    name: 'notification-cards',
     route: 'Notifications',
     persona: SUBSCRIBER,
-    target: inHomeStack('Notifications'),
+    target: entryById('Notifications').target,
     act: async (app) => {
       await expect(app.page.getByTestId(/^notification-\d+$/).first()).toBeVisible();
     },
   },
   {
-    name: 'favorite',
+    name: 'favorite-brands',
     route: 'Favorite',
     persona: SUBSCRIBER,
-    target: inDrawer('Favorite'),
+    target: entryById('Favorite').target,
     act: async (app) => {
       await expect(app.page.getByTestId(/^brand-card-\d+$/).first()).toBeVisible();
     },
   },
 ];
+
+const CASES = [...RECORDS, ...STATES, ...PURCHASES, ...CONTENT, ...DISCOVERY_LISTS];
+
+// The crawler saves each route's clean visit under its route id, beside these.
+const ROUTE_IDS = new Set(ROUTE_TABLE.map((entry) => entry.id.toLowerCase()));
+const taken = CASES.filter((screen) => ROUTE_IDS.has(screen.name.toLowerCase())).map((screen) => screen.name);
+if (taken.length) throw new Error(`screen cases named like routes of the table: ${taken.join(', ')}`);
 
 const OUT = join(__dirname, 'artifacts', 'screenshots');
 
@@ -513,8 +475,7 @@ async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, l
     // Signed-in screens open from the persona's first screen.
     await openSignedIn(app, api, screen.persona, { locale, landsOn: screen.target ? 'Home' : screen.route });
   } else {
-    const storage = screen.noLocale ? { 'zorvane.direction': locale === 'ar' ? 'rtl' : 'ltr' } : storedSession(null, locale);
-    await app.open({ storage });
+    await app.open({ storage: storedSession(null, locale) });
     await expect.poll(() => currentRoute(app), { timeout: 15_000 }).not.toBeNull();
   }
   if (screen.target) await navigateTo(app, ...screen.target);
@@ -525,7 +486,7 @@ async function openScreen(app: AppDriver, api: ApiControl, screen: ScreenCase, l
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`screens in ${locale === 'en' ? 'English' : 'Arabic'}`, () => {
-    for (const screen of [...SCREENS, ...STATES, ...PURCHASES, ...CONTENT, ...DISCOVERY_LISTS]) {
+    for (const screen of CASES) {
       test(screen.name, async ({ app, api }) => {
         if (screen.planned) app.planFaults(...screen.planned);
         await openScreen(app, api, screen, locale);
