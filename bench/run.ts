@@ -1,9 +1,15 @@
 // Measures the app against a blank Expo app with the same libraries and build
 // settings: first contentful paint, first interactive screen (cold and warm),
-// JS heap after start, and bundle sizes. Prints medians with app/blank ratios
-// and writes them to bench/results/bench.json.
+// JS heap after start, and bundle sizes; then long lists: each of the app's four
+// long lists and the blank app's list, BENCH_ROWS rows from the local API,
+// scrolled at a steady speed until every row has loaded (frame times, blocking
+// time, JS heap, DOM size). Prints medians with app/blank ratios (and the
+// start-up ratios before the start-up work, from bench/baseline.json) and writes
+// them to bench/results/bench.json.
 //
-//   npm run bench                 (BENCH_RUNS=7 for more runs, BENCH_SKIP_BUILD=1 to reuse builds)
+//   npm run bench    BENCH_RUNS=7 for more runs, BENCH_SKIP_BUILD=1 to reuse builds,
+//                    BENCH_ROWS=500 for shorter lists (5000), BENCH_CPU_SLOWDOWN=4 to
+//                    throttle the list runs, BENCH_SCROLL_PX for the scroll per frame (80)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,11 +19,17 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../e2e/support/chromium';
 import { BUILD_API_ORIGIN, serveExport } from '../e2e/support/staticServer';
-import { startServer } from '../local-api/src/server';
+import { startServer, type RunningServer } from '../local-api/src/server';
+
+import { baselineRatios } from './baseline';
+import { APP_LISTS, BLANK_LIST, LIST_METRICS, runList, type ListSample } from './lists';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIST_ROWS = Number(process.env.BENCH_ROWS ?? 5000);
+const CPU_SLOWDOWN = process.env.BENCH_CPU_SLOWDOWN ? Number(process.env.BENCH_CPU_SLOWDOWN) : null;
+const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 80);
 // A build for the tests: the warm start is read through the store's test hook.
 const BUILD_ENV = {
   EXPO_OFFLINE: '1',
@@ -160,9 +172,13 @@ async function main() {
   }
 
   const api = await startServer({ port: 0 });
+  // The long lists on a local API of their own: the start-up runs read the normal seeds.
+  const listApi = await startServer({ port: 0, longLists: LIST_ROWS });
   const servers = await Promise.all(BUILDS.map((build) => serveExport(build.web, api.url)));
+  const listServers = await Promise.all(BUILDS.map((build) => serveExport(build.web, listApi.url)));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const samples: Record<string, Record<'cold' | 'warm', Sample[]>> = { app: { cold: [], warm: [] }, blank: { cold: [], warm: [] } };
+  const listSamples: Record<string, ListSample[]> = Object.fromEntries([...APP_LISTS, BLANK_LIST].map((list) => [list.key, []]));
   try {
     const warmRecord = await signedInRecord(api.url);
     for (let run = 0; run < RUNS; run++) {
@@ -172,35 +188,93 @@ async function main() {
         samples[build.name].warm.push(await sample(browser, servers[index].url, build, warmRecord));
       }
     }
+    await runLists(browser, listApi, listServers, listSamples);
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([...servers, ...listServers].map((server) => server.close()));
     await api.close();
+    await listApi.close();
   }
 
-  const rows: { metric: string; app: number; blank: number; ratio: number }[] = [];
-  const add = (metric: string, app: number, blank: number) =>
-    rows.push({ metric, app, blank, ratio: blank ? Math.round((app / blank) * 100) / 100 : NaN });
+  const before = baselineRatios();
+  const rows: Row[] = [];
+  const add = (metric: string, app: number, blank: number, beforeRatio?: number) =>
+    rows.push({ metric, app, blank, ratio: ratioOf(app, blank), ...(beforeRatio === undefined ? {} : { before: beforeRatio }) });
+  const addStartUp = (metric: string, app: number, blank: number) => add(metric, app, blank, before?.ratios.get(metric));
   for (const start of ['cold', 'warm'] as const) {
     const of = (name: string, key: keyof Sample) => median(samples[name][start].map((s) => s[key]));
-    add(`first contentful paint, ${start} (ms)`, of('app', 'fcp'), of('blank', 'fcp'));
-    add(`first interactive screen, ${start} (ms)`, of('app', 'interactive'), of('blank', 'interactive'));
-    add(`JS heap after start, ${start} (MB)`, of('app', 'heapMB'), of('blank', 'heapMB'));
+    addStartUp(`first contentful paint, ${start} (ms)`, of('app', 'fcp'), of('blank', 'fcp'));
+    addStartUp(`first interactive screen, ${start} (ms)`, of('app', 'interactive'), of('blank', 'interactive'));
+    addStartUp(`JS heap after start, ${start} (MB)`, of('app', 'heapMB'), of('blank', 'heapMB'));
   }
   const [appSizes, blankSizes] = BUILDS.map(bundleSizes);
-  add('web bundle, gzip (KB)', appSizes.webGzipKB, blankSizes.webGzipKB);
-  add('Android Hermes bundle (KB)', appSizes.androidBundleKB, blankSizes.androidBundleKB);
+  addStartUp('web bundle, gzip (KB)', appSizes.webGzipKB, blankSizes.webGzipKB);
+  addStartUp('Android Hermes bundle (KB)', appSizes.androidBundleKB, blankSizes.androidBundleKB);
+  const startUpRows = rows.length;
+
+  const blankOf = (key: keyof ListSample) => median(listSamples[BLANK_LIST.key].map((s) => Number(s[key])));
+  for (const list of APP_LISTS) {
+    for (const metric of LIST_METRICS) {
+      add(`${list.label}: ${metric.label}`, median(listSamples[list.key].map((s) => Number(s[metric.key]))), blankOf(metric.key));
+    }
+  }
 
   const width = Math.max(...rows.map((r) => r.metric.length));
-  console.log(`\nMedians of ${RUNS} runs (app vs blank Expo app)\n`);
-  console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(9)}  ${'blank'.padStart(9)}  ${'ratio'.padStart(6)}`);
-  for (const r of rows) {
-    console.log(`${r.metric.padEnd(width)}  ${String(r.app).padStart(9)}  ${String(r.blank).padStart(9)}  ${r.ratio.toFixed(2).padStart(6)}`);
-  }
+  const cell = (value: number | undefined, size: number, digits?: number) =>
+    (value === undefined || Number.isNaN(value) ? '–' : digits === undefined ? String(value) : value.toFixed(digits)).padStart(size);
+  console.log(`\nMedians of ${RUNS} runs (app vs blank Expo app; ratio = app / blank)`);
+  console.log(before ? `"before" = the ratio measured on ${before.commit}, before the start-up work (bench/baseline.json)\n` : 'no bench/baseline.json: no "before" column\n');
+  console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(9)}  ${'blank'.padStart(9)}  ${'ratio'.padStart(6)}  ${'before'.padStart(6)}`);
+  rows.forEach((r, at) => {
+    if (at === startUpRows) {
+      const slow = CPU_SLOWDOWN ? `, CPU slowed ${CPU_SLOWDOWN}×` : '';
+      console.log(`\nLong lists: ${LIST_ROWS} rows scrolled at ${SCROLL_PX} px a frame${slow} (blank = the blank app's list)\n`);
+    }
+    console.log(`${r.metric.padEnd(width)}  ${cell(r.app, 9)}  ${cell(r.blank, 9)}  ${cell(r.ratio, 6, 2)}  ${cell(r.before, 6, 2)}`);
+  });
   const out = join(__dirname, 'results');
   mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, 'bench.json'), JSON.stringify({ runs: RUNS, at: new Date().toISOString(), rows, samples }, null, 2));
+  writeFileSync(
+    join(out, 'bench.json'),
+    JSON.stringify(
+      {
+        runs: RUNS,
+        at: new Date().toISOString(),
+        baseline: before ? { commit: before.commit } : null,
+        lists: { rows: LIST_ROWS, scrollPx: SCROLL_PX, cpuSlowdown: CPU_SLOWDOWN },
+        rows: rows.slice(0, startUpRows),
+        listRows: rows.slice(startUpRows),
+        samples,
+        listSamples,
+      },
+      null,
+      2,
+    ),
+  );
   console.log(`\nWritten to bench/results/bench.json`);
+}
+
+type Row = { metric: string; app: number; blank: number; ratio: number; before?: number };
+const ratioOf = (app: number, blank: number) => (blank ? Math.round((app / blank) * 100) / 100 : NaN);
+
+/** Each run: every app list, then the blank list, each in a fresh browser context. */
+async function runLists(browser: Browser, listApi: RunningServer, listServers: { url: string }[], listSamples: Record<string, ListSample[]>) {
+  const stored = await signedInRecord(listApi.url);
+  const [appServer, blankServer] = listServers;
+  for (let run = 0; run < RUNS; run++) {
+    for (const list of [...APP_LISTS, BLANK_LIST]) {
+      const app = list !== BLANK_LIST;
+      const taken = await runList(browser, app ? appServer.url : blankServer.url, list, {
+        rows: LIST_ROWS,
+        scrollPx: SCROLL_PX,
+        cpuSlowdown: CPU_SLOWDOWN,
+        stored: app ? stored : null,
+        api: listApi,
+      });
+      console.log(`  ${list.label}: ${LIST_ROWS} rows in ${taken.scrollSeconds} s, ${taken.frames} frames${taken.keptAfterLeave ? ' (still in the page after leaving)' : ''}`);
+      listSamples[list.key].push(taken);
+    }
+  }
 }
 
 main().catch((error) => {
