@@ -40,3 +40,35 @@ describe('composeStore', () => {
     composed!.persistor.pause();
   });
 });
+
+describe('a token the service refuses', () => {
+  it('ends the sign-in once, however many reads it refused', async () => {
+    type Modules = {
+      compose: typeof import('./composeStore');
+      client: typeof import('@/core/api/apiClient');
+      actions: typeof import('@/core/store/actions');
+    };
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      modules = {
+        compose: jest.requireActual('./composeStore'),
+        client: jest.requireActual('@/core/api/apiClient'),
+        actions: jest.requireActual('@/core/store/actions'),
+      };
+    });
+    const { compose, client, actions } = modules!;
+    const { store, persistor } = compose.composeStore();
+    persistor.pause();
+    store.dispatch(actions.authActions.signInSuccess({ access_token: 'tok', expires_at: '2099-01-01' } as never));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    client.apiClientInternals.instance.defaults.adapter = async (config) => {
+      throw Object.assign(new Error('status 401'), { config, response: { status: 401, data: { message: 'Unauthenticated.' } } });
+    };
+
+    await Promise.all(['/brand/1', '/cart', '/slider'].map((path) => client.apiClient.get(path).catch(() => undefined)));
+
+    expect(store.getState().auth.access_token).toBeFalsy();
+    expect(dispatch.mock.calls.filter(([action]) => action.type === actions.authActions.getAuthUserFail().type)).toHaveLength(1);
+  });
+});
+

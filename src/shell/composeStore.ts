@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bindApiSession } from '@/core/api/apiClient';
+import { authActions } from '@/core/store/actions';
 import { createPersistStorage } from '@/core/store/persistStorage';
 import { createAppStore } from '@/core/store/store';
 import { secureStore } from '@/platform/secureStore/secureStore';
@@ -13,11 +14,18 @@ import { installTestHooks } from '@/shell/testHooks';
 export function composeStore() {
   const app = createAppStore(createPersistStorage(AsyncStorage, secureStore));
   const { store } = app;
-  // The token and language are read as each request leaves.
-  bindApiSession(() => {
-    const state = store.getState();
-    return { token: state.auth?.access_token, locale: state.global?.selectedLocale };
-  });
+  // The token and language are read as each request leaves. A token the
+  // service refuses on any read ends the sign-in, as a refused member read
+  // does, once: a later refusal of the same token finds it gone.
+  bindApiSession(
+    () => {
+      const state = store.getState();
+      return { token: state.auth?.access_token, locale: state.global?.selectedLocale };
+    },
+    (token, reply) => {
+      if (store.getState().auth?.access_token === token) store.dispatch(authActions.getAuthUserFail(reply));
+    },
+  );
   installTestHooks(store);
   return app;
 }

@@ -160,6 +160,27 @@ describe('replies checked where they arrive', () => {
   });
 });
 
+describe('a refused token', () => {
+  const refusing = (status: number, run: () => Promise<unknown>) =>
+    withAdapter(async (config) => {
+      throw Object.assign(new Error(`status ${status}`), { config, response: { status, data: { message: 'Unauthenticated.' } } });
+    }, () => run().catch(() => undefined));
+
+  it.each<[string, string | null, number, () => Promise<unknown>, string[]]>([
+    ['a read with the token, refused with 401, tells the store the token it carried', 'tok', 401, () => apiClient.get('/brand/1'), ['tok']],
+    ['a 403 is an answer about the record, not the token', 'tok', 403, () => apiClient.get('/brand/1'), []],
+    ['a wrong password at sign-in carried no token', null, 401, () => apiClient.post('/login', {}), []],
+    ['a caller-set Authorization is not the member\'s token', 'tok', 401, () => apiClient.request({ url: '/x', headers: { Authorization: 'Basic abc' } }), []],
+    ['another origin never had the token', 'tok', 401, () => apiClient.get('https://elsewhere.example/x'), []],
+  ])('%s', async (_label, token, status, send, told) => {
+    const refused = jest.fn();
+    bindApiSession(() => ({ token, locale: 'en' }), refused);
+    await refusing(status, send);
+    expect(refused.mock.calls.map(([sent]) => sent)).toEqual(told);
+    if (told.length) expect(refused.mock.calls[0][1]).toEqual({ status, data: { message: 'Unauthenticated.' } });
+  });
+});
+
 describe('time limits', () => {
   const MB = 1024 * 1024;
   /** The time limit the adapter is handed for one request. */

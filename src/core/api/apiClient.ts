@@ -30,12 +30,24 @@ export type CheckedOptions<T> = RequestOptions & { schema?: ReplySchema<T> };
 
 type SessionReader = () => { token: string | null | undefined; locale: string | null | undefined };
 
-let readSession: SessionReader = () => ({ token: null, locale: null });
+/** Told when the service refuses the token a request carried: the sign-in is over. */
+type RefusedTokenHandler = (token: string, reply: HttpResponse) => void;
 
-/** The store tells the client where to read the token and language at sending time. */
-export function bindApiSession(reader: SessionReader) {
+let readSession: SessionReader = () => ({ token: null, locale: null });
+let tokenRefused: RefusedTokenHandler = () => {};
+
+/**
+ * The store tells the client where to read the token and language at sending
+ * time, and what to do when the service answers 401 to a request that carried
+ * the member's token (a wrong password at sign-in carries none).
+ */
+export function bindApiSession(reader: SessionReader, refused: RefusedTokenHandler = () => {}) {
   readSession = reader;
+  tokenRefused = refused;
 }
+
+/** The member's token as the request step added it, kept on the request for its reply. */
+type SessionConfig = InternalAxiosRequestConfig & { external?: boolean; sessionToken?: string };
 
 const API_ORIGIN = originOf(SETTINGS.apiBaseUrl);
 
@@ -123,7 +135,7 @@ export function joinUrl(base: string, path: string): string {
  * The request step: adds the member's token and language from the store as the
  * request leaves, but only to the API's own origin.
  */
-export function prepareRequest(config: InternalAxiosRequestConfig & { external?: boolean }) {
+export function prepareRequest(config: SessionConfig) {
   const headers = AxiosHeaders.from(config.headers);
   if (isFormData(config.data)) headers.setContentType(undefined as unknown as string);
   config.headers = headers;
@@ -133,7 +145,10 @@ export function prepareRequest(config: InternalAxiosRequestConfig & { external?:
   if (originOf(target) !== API_ORIGIN) return config;
 
   const { token, locale } = readSession();
-  if (token) headers.set('Authorization', `Bearer ${token}`);
+  if (token) {
+    headers.set('Authorization', `Bearer ${token}`);
+    config.sessionToken = token;
+  }
   if (locale) headers.set('X-localization', locale);
   return config;
 }
@@ -156,7 +171,12 @@ const instance = create({
 });
 
 instance.interceptors.request.use(prepareRequest);
-instance.interceptors.response.use(undefined, (error) => Promise.reject(toHttpError(error)));
+instance.interceptors.response.use(undefined, (error: { config?: SessionConfig }) => {
+  const failure = toHttpError(error);
+  const token = error?.config?.sessionToken;
+  if (token && failure.response?.status === 401) tokenRefused(token, failure.response);
+  return Promise.reject(failure);
+});
 
 function toAxios<T>(options: CheckedOptions<T> = {}): AxiosRequestConfig & { external?: boolean } {
   const { cancelToken, external, schema: _schema, ...rest } = options;
