@@ -3,6 +3,7 @@ import '../../../test/navigationTestSetup';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
@@ -34,7 +35,7 @@ function mount(Lazy: ReturnType<typeof lazyScreen<Props>>) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={() => <Text>first</Text>} />
-        <Stack.Screen name="Lazy" component={Lazy} />
+        <Stack.Screen name="Lazy" component={Lazy as unknown as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
