@@ -27,6 +27,7 @@ import {
   scrollFeedUntil,
   sliderDots,
   waitForRow,
+  wheelPastEnd,
 } from './support/home';
 import { persona } from './support/personas';
 import { currentParams, currentRoute, openSignedIn } from './support/session';
@@ -141,12 +142,22 @@ test.describe('home feed', () => {
     expect((await api.requests({ path: '/section' })).length).toBe(sectionsBefore + 1);
   });
 
-  test('a page that fails is asked again at the next end, then paging goes on', async ({ app, api }) => {
+  test('a page that fails is asked nothing more until the member scrolls back; the next end asks it again, then paging goes on', async ({
+    app,
+    api,
+  }) => {
     await openSignedIn(app, api, SUBSCRIBER);
     await expect(row(app, 0)).toBeAttached();
     expect(await brandPages(api)).toEqual([1]);
 
     await api.fault({ path: '/brand', status: 500, times: 1 });
+    await scrollFeedUntil(app, async () => (await brandPages(api)).length >= 2, 'page 2 asked');
+    await expect.poll(async () => (await api.requests({ path: '/brand' }))[1].status).toBe(500);
+    // The shorter list (its spinner gone) and more turns at its end ask nothing on their own.
+    await wheelPastEnd(app, feed(app));
+    expect(await brandPages(api)).toEqual([1, 2]);
+
+    await scrollFeed(app, -600);
     await scrollFeedUntil(app, async () => (await brandPages(api)).length >= 3, 'page 2 asked again');
     await scrollFeedUntil(app, async () => (await brandPages(api)).includes(3), 'page 3');
     expect((await brandPages(api)).slice(0, 4)).toEqual([1, 2, 2, 3]);

@@ -3,7 +3,7 @@
 // an offer (texts, the brand's other offers, the heart, use) and of a coupon
 // (quantity and buying), an offer opened from the search panel or a stored
 // link, and the tab mirrored in Arabic.
-import { brandName } from './support/home';
+import { brandName, wheelTurn } from './support/home';
 import { reported } from './support/brand';
 import { expect, test } from './support/fixtures';
 import { persona } from './support/personas';
@@ -57,7 +57,10 @@ test.describe('the lists', () => {
     });
   }
 
-  test('a failed further page changes nothing and is asked again at the next end', async ({ app, api }) => {
+  test('a failed further page changes nothing and is asked nothing more until the member scrolls back; the next end asks it again', async ({
+    app,
+    api,
+  }) => {
     await openSignedIn(app, api, SUBSCRIBER);
     await openTab(app, 'offers');
     await expect.poll(() => pagesAsked(api, 'offers')).toEqual([1]);
@@ -65,7 +68,11 @@ test.describe('the lists', () => {
 
     await scrollListUntil(app, 'offers', async () => (await pagesAsked(api, 'offers')).length > 1, 'a second page request');
     await expect.poll(async () => (await listRequests(api, 'offers'))[1].status).toBe(500);
+    // More turns at the end ask nothing on their own.
+    await scrollPastEnd(app, 'offers');
+    expect(await pagesAsked(api, 'offers')).toEqual([1, 2]);
 
+    await wheelTurn(app, productList(app, 'offers'), -600);
     const last = CATALOGUE.offers.ids[29];
     await scrollListUntil(app, 'offers', async () => (await productCard(app, last).count()) > 0, `card ${last}`);
     await scrollPastEnd(app, 'offers');
