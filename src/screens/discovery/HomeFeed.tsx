@@ -274,13 +274,14 @@ export function HomeFeed() {
   const categoryBrands = head?.categoryList?.brands ?? [];
   const listRows = categoryRowsOf(sub_data);
 
+  // What the header reads of the rows and the loading: a further page of a category leaves them as they were.
+  const spinner = isLoading && !((head?.brands ?? []).length > 0 && listRows.length > 0);
+  const rowsName = Array.isArray(sub_data) ? '' : localName((sub_data as CategoryBrandPage).name, locale);
   const header = useMemo(() => {
     const sections = Array.isArray(data) ? data : [];
     const ads = adsIndex(sections.length);
     const headBrands = head?.brands ?? [];
-    const spinner = isLoading && !(headBrands.length > 0 && listRows.length > 0);
     const listName = localName(head?.categoryList?.name, locale);
-    const rowsName = Array.isArray(sub_data) ? '' : localName((sub_data as CategoryBrandPage).name, locale);
     return (
       <View onLayout={onHeaderLayout}>
         <HomeSlider refresh={refresh} />
@@ -326,7 +327,7 @@ export function HomeFeed() {
       </View>
     );
     // Built again only when what it shows changes.
-  }, [data, sub_data, head, isLoading, isRefreshing, listRows.length, refresh, activeId, activeSubId, locale, styles, onHeaderLayout, onPressMenuItem, onPressMenuSubItem, pull]);
+  }, [data, rowsName, head, spinner, isRefreshing, refresh, activeId, activeSubId, locale, styles, onHeaderLayout, onPressMenuItem, onPressMenuSubItem, pull]);
 
   const footer =
     isLoading && (categoryBrands.length > 0 || rows.length > 0) ? (
