@@ -89,11 +89,21 @@ describe('BrandScreen', () => {
       ['a dot segment', { id: '..' }],
       ['a made-up id', { id: '5abc' }],
       ['a negative id', { id: -3 }],
-    ])('asks for nothing and keeps the loader with %s', async (_what, params) => {
+      ['an id with a query', { id: '1?x' }],
+    ])('asks for nothing and says there is nothing to show with %s (no endless loader, nothing to ask again)', async (_what, params) => {
       await open({ params });
       expect(get).not.toHaveBeenCalled();
-      expect(screen.getByTestId('brand-loader')).toBeTruthy();
+      expect(screen.queryByTestId('brand-loader')).toBeNull();
+      expect(screen.getByTestId('brand-unavailable')).toHaveTextContent(/^No data$/);
+      expect(screen.queryByTestId('brand-retry')).toBeNull();
       expect(screen.queryByTestId('brand-bottom-bar')).toBeNull();
+    });
+
+    it('shows the loader while the record is on its way', async () => {
+      replies['/brand/1'] = () => deferred().promise;
+      await open();
+      expect(screen.getByTestId('brand-loader')).toBeTruthy();
+      expect(screen.queryByTestId('brand-unavailable')).toBeNull();
     });
 
     it('shows the record with its heart and reports the view with a whole-number id', async () => {
@@ -107,17 +117,36 @@ describe('BrandScreen', () => {
       );
     });
 
-    it('keeps the loader under a red banner when the record fails, and tries again on the next focus', async () => {
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['fails', () => Promise.reject(failed(500, { message: 'Down' })), 'Down'],
+      ['comes unreadable', () => Promise.resolve(ok({ data: null })), 'Oops, something went wrong'],
+    ])('when the record %s: a red banner, the page says so in place of the loader, and tries again on the next focus', async (_what, reply, banner) => {
       const flashes = recordFlashes();
-      replies['/brand/1'] = () => Promise.reject(failed(500, { message: 'Down' }));
+      replies['/brand/1'] = reply;
       const { navRef } = await open();
-      expect(flashes.last()).toMatchObject({ type: 'danger', message: 'Down' });
-      expect(screen.getByTestId('brand-loader')).toBeTruthy();
+      expect(flashes.last()).toMatchObject({ type: 'danger', message: banner });
+      expect(screen.queryByTestId('brand-loader')).toBeNull();
+      expect(screen.getByTestId('brand-unavailable')).toHaveTextContent(/^No data/);
+      expect(screen.getByTestId('brand-retry')).toHaveTextContent('Refresh');
+      expect(screen.queryByTestId('brand-bottom-bar')).toBeNull();
       replies['/brand/1'] = () => Promise.resolve(ok({ data: FULL }));
       await act(async () => navRef.navigate('Other'));
       await act(async () => navRef.goBack());
       await settle();
       expect(screen.getByTestId('brand-bottom-bar')).toBeTruthy();
+      flashes.stop();
+    });
+
+    it('after a failed record, Refresh asks it again and shows it', async () => {
+      const flashes = recordFlashes();
+      replies['/brand/1'] = () => Promise.reject(failed(503, '<html>Busy</html>'));
+      await open();
+      replies['/brand/1'] = () => Promise.resolve(ok({ data: FULL }));
+      await act(async () => fireEvent.press(screen.getByTestId('brand-retry')));
+      await settle();
+      expect(paths().filter((path) => path === '/brand/1')).toHaveLength(2);
+      expect(screen.getByTestId('brand-bottom-bar')).toBeTruthy();
+      expect(screen.queryByTestId('brand-unavailable')).toBeNull();
       flashes.stop();
     });
 

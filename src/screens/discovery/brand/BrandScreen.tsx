@@ -19,6 +19,7 @@ import type { ReadMoreReview } from '@/screens/shared/ReviewCard';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { BrandScreenStyles } from '@/ui/kit/brandScreenStyles';
+import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
@@ -101,7 +102,7 @@ export function BrandScreen() {
   }, [scrollTo]);
 
   const params = route.params;
-  const { id, state, dispatch, labels, onLikeHandle } = useBrandPage({
+  const { id, state, dispatch, labels, onLikeHandle, retry } = useBrandPage({
     id: params?.id,
     section: params?.section,
     translations,
@@ -150,11 +151,14 @@ export function BrandScreen() {
 
   const name = record ? localName(record.name, locale) : '';
   const description = record ? localName(record.description, locale) : '';
+  // No record comes (a failed read, or a link's id that is none): the page says so, with the way back.
+  const shown = record !== null && id !== null;
+  const unavailable = !shown && !state.loading;
 
   return (
     <View style={own.screen} testID="screen-Brand">
-      <ScreenContainer isHeaderVisible={false} isFooterVisible={false} isScrolled={false} isCircleBottomRightVisible>
-        {record && id !== null ? (
+      <ScreenContainer isHeaderVisible={unavailable} isInner title="" isFooterVisible={false} isScrolled={false} isCircleBottomRightVisible>
+        {shown ? (
           <>
             <ScrollView ref={scrollRef} style={styles.page} testID="brand-scroll">
               <Part segment="head" onHeight={setHeight}>
@@ -219,6 +223,13 @@ export function BrandScreen() {
               />
             ) : null}
           </>
+        ) : unavailable ? (
+          <View style={own.unavailable} testID="brand-unavailable">
+            <EmptyState />
+            {id !== null ? (
+              <AppButton title={translations.refresh} type={BUTTONS.BUTTON_BLUE} onPress={retry} testID="brand-retry" />
+            ) : null}
+          </View>
         ) : (
           <View style={own.loading} testID="brand-loader">
             <Loader />
@@ -323,6 +334,7 @@ function PageStyles(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1 },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    unavailable: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
     bottomBar: {
       backgroundColor: PALETTE.WHITE,
       paddingTop: sizeY(10),

@@ -28,6 +28,13 @@ describe('brand page state', () => {
     expect(reducer(held, { type: TYPES.RESET })).toEqual({ ...held, data: null, loading: true });
   });
 
+  it.each<[string, BrandScreenState, Partial<BrandScreenState>]>([
+    ['while it waits for the record', initialState, { loading: false, data: null }],
+    ['once a record is held', held, held],
+  ])('a failed read %s: %j', (_when, from, after) => {
+    expect(reducer(from, { type: TYPES.LOAD_FAILED })).toEqual({ ...from, ...after });
+  });
+
   it('forgets everything of the former brand when another one opens', () => {
     expect(reducer(held, { type: TYPES.OPEN_BRAND })).toBe(initialState);
   });

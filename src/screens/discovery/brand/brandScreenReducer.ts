@@ -10,6 +10,7 @@ export const TYPES = nameTable(
   'SET_MENU_DATA',
   'SET_BRANCHES_DATA',
   'RESET',
+  'LOAD_FAILED',
   'OPEN_BRAND',
   'GET_BRAND_REVIEWS_BY_ID',
   'HANDLE_RATE_BRAND_MODAL',
@@ -19,7 +20,7 @@ export const TYPES = nameTable(
 );
 
 export type BrandScreenState = {
-  /** No record held yet. */
+  /** No record held yet, and one is on its way (false after a failed read or for an id that is none). */
   loading: boolean;
   data: BrandRecord | null;
   menu: unknown;
@@ -38,6 +39,7 @@ export type BrandScreenAction =
   | { type: typeof TYPES.SET_MENU_DATA; payload: unknown }
   | { type: typeof TYPES.SET_BRANCHES_DATA; payload: unknown }
   | { type: typeof TYPES.RESET; payload?: undefined }
+  | { type: typeof TYPES.LOAD_FAILED; payload?: undefined }
   | { type: typeof TYPES.OPEN_BRAND; payload?: undefined }
   | { type: typeof TYPES.GET_BRAND_REVIEWS_BY_ID; payload: readonly BrandReview[] }
   | { type: typeof TYPES.HANDLE_RATE_BRAND_MODAL; payload?: undefined }
@@ -71,6 +73,9 @@ export function reducer(state: BrandScreenState, action: BrandScreenAction): Bra
     case TYPES.RESET:
       // Losing focus drops the record only; the rest waits for the return.
       return state.data === null && state.loading ? state : { ...state, data: null, loading: true };
+    case TYPES.LOAD_FAILED:
+      // No record comes: the page says so in place of the loader.
+      return state.data === null && state.loading ? { ...state, loading: false } : state;
     case TYPES.OPEN_BRAND:
       // Another brand in the same page: nothing of the former one stays.
       return initialState;

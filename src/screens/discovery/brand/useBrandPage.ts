@@ -1,5 +1,7 @@
-// The brand page's data: the record, fetched on every focus and dropped on
-// every blur; the first page of reviews, fetched once per brand; the heart; the
+// The brand page's data: the record, fetched on every focus (and when the
+// member asks again after a failure) and dropped on every blur; a failed read,
+// or an id that is none, ends the loading so the page can say so; the first
+// page of reviews, fetched once per brand; the heart; the
 // chips' labels, set a moment after each record; and the scroll to the
 // branches a link asks for.
 import { useFocusEffect } from '@react-navigation/native';
@@ -73,27 +75,38 @@ export function useBrandPage({ id: routeId, translations, scrollToBranches, sect
     setChipsSet(0);
   }
 
-  // The record, on every focus; a reply of an earlier focus or another brand is dropped.
+  // One read of the record: each ask again after a failure is a new one, for the same brand.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((times) => times + 1), []);
+  const read = useMemo(() => ({ id, attempt }), [id, attempt]);
+
+  // The record, on every focus; a reply of an earlier focus, an earlier read or another brand is dropped.
   useFocusEffect(
     useCallback(() => {
-      if (id === null) {
-        dispatch({ type: TYPES.RESET });
+      const { id: brandId } = read;
+      if (brandId === null) {
+        dispatch({ type: TYPES.LOAD_FAILED });
         return undefined;
       }
       const controller = new AbortController();
+      const path = apiPath('brand', brandId);
       apiClient
-        .get(apiPath('brand', id), { schema: BrandReply, cancelToken: controller.signal })
+        .get(path, { cancelToken: controller.signal })
+        // A reply that holds no brand record fails like a failed read.
+        .then((reply) => checkReply(BrandReply, reply, `GET ${path}`))
         .then(({ data }) => {
           if (!controller.signal.aborted) dispatch({ type: TYPES.SET_DATA, payload: data.data });
         })
         .catch((error: unknown) => {
-          if (!controller.signal.aborted) handleErrorMessage(error);
+          if (controller.signal.aborted) return;
+          handleErrorMessage(error);
+          dispatch({ type: TYPES.LOAD_FAILED });
         });
       return () => {
         controller.abort();
         dispatch({ type: TYPES.RESET });
       };
-    }, [id]),
+    }, [read]),
   );
 
   // The first page of reviews, once per brand (not on every focus).
@@ -161,5 +174,5 @@ export function useBrandPage({ id: routeId, translations, scrollToBranches, sect
     }
   }, []);
 
-  return { id, state, dispatch, labels, onLikeHandle };
+  return { id, state, dispatch, labels, onLikeHandle, retry };
 }
