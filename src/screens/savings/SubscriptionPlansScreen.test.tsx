@@ -213,22 +213,56 @@ describe('SubscriptionPlansScreen', () => {
     expect(flashes.shown).toEqual([]);
   });
 
-  it.each([
-    ['no body', ok('', 204)],
-    ['a record', ok({ message: 'No plans' })],
-  ])('keeps the loader when the first reply has %s', async (_case, reply) => {
-    get.mockResolvedValue(reply);
-    open();
-    await settle();
-    expect(screen.getByTestId('plans-loader')).toBeTruthy();
-  });
+  describe('a first read that brings no list', () => {
+    const FIRST_READS = [
+      ['no body', () => get.mockResolvedValueOnce(ok('', 204)), []],
+      ['a record', () => get.mockResolvedValueOnce(ok({ message: 'No plans' })), []],
+      ['a refusal', () => get.mockRejectedValueOnce(failed(403, { message: 'Not for you' })), [{ type: 'danger', message: 'Not for you' }]],
+      ['a missing list', () => get.mockRejectedValueOnce(failed(404, { message: 'Gone' })), [{ type: 'danger', message: 'Gone' }]],
+    ] as const;
 
-  it('keeps the loader when the first read fails', async () => {
-    get.mockRejectedValue(failed(500, { message: 'Plans are resting' }));
-    open();
-    await settle();
-    expect(screen.getByTestId('plans-loader')).toBeTruthy();
-    expect(flashes.last()).toMatchObject({ type: 'danger', message: 'Plans are resting' });
+    it.each(FIRST_READS)('ends the loader after %s and says there is nothing', async (_case, answerFirst, shown) => {
+      answerFirst();
+      open();
+      await settle();
+      expect(screen.queryByTestId('plans-loader')).toBeNull();
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      expect(flashes.shown).toEqual(shown);
+    });
+
+    it.each(FIRST_READS)('brings the plans back on Refresh after %s', async (_case, answerFirst) => {
+      const again = deferred();
+      answerFirst();
+      get.mockReturnValueOnce(again.promise);
+      open();
+      await settle();
+      fireEvent.press(screen.getByTestId('plans-retry'));
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('plans-loader')).toBeTruthy();
+      await act(async () => again.resolve(ok([MONTHLY])));
+      expect(screen.queryByTestId('empty-state')).toBeNull();
+      expect(screen.getByTestId('plan-31')).toBeTruthy();
+    });
+
+    it('brings the plans back when the member returns to the screen', async () => {
+      get.mockRejectedValueOnce(failed(500, { message: 'Plans are resting' })).mockResolvedValueOnce(ok([ANNUAL]));
+      const { navRef } = open();
+      await settle();
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      await leaveAndReturn(navRef);
+      expect(screen.queryByTestId('empty-state')).toBeNull();
+      expect(screen.getByTestId('plan-32')).toBeTruthy();
+    });
+
+    it('says there is nothing again when Refresh fails too', async () => {
+      get.mockRejectedValue(failed(500, { message: 'Plans are resting' }));
+      open();
+      await settle();
+      fireEvent.press(screen.getByTestId('plans-retry'));
+      await settle();
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      expect(flashes.shown).toHaveLength(2);
+    });
   });
 
   it('drops the answer of an earlier focus, a late list or a late failure', async () => {

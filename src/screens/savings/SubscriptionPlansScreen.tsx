@@ -11,8 +11,11 @@ import { handleErrorMessage } from '@/core/flash';
 import type { SubscriptionStackScreenProps } from '@/core/navigation/routes';
 import { cartActions } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { AppButton } from '@/ui/kit/AppButton';
+import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { BUTTONS } from '@/ui/theme/constants';
 import { sizeY } from '@/ui/theme/sizes';
 
 import { PlanCard } from './plans/PlanCard';
@@ -22,35 +25,61 @@ export const OPEN_PAYMENT_DELAY_MS = 1000;
 
 export const PLANS_PATH = '/subscription/plans';
 
+/** What the screen has of the plans: a list, nothing yet, or a read that brought none. */
+export type PlansState = { kind: 'list'; plans: Plan[] } | { kind: 'loading' } | { kind: 'missing' };
+
 /**
- * The plans, asked again on every focus. A list replaces the one shown; a
- * failure, or a body that is no list (none, a record, a text), keeps it. A
- * reply of an earlier focus never lands. Null until a list arrives.
+ * The plans, asked again on every focus and by `retry`. A list replaces the
+ * one shown; a failure, or a body that is no list (none, a record, a text),
+ * keeps it. With no list shown yet, such a read ends the wait: the screen says
+ * there is nothing, and a later focus or `retry` asks again. A reply of an
+ * earlier read never lands.
  */
-function usePlans(): Plan[] | null {
+function usePlans(): { state: PlansState; retry: () => void } {
   const [plans, setPlans] = useState<Plan[] | null>(null);
+  const [missing, setMissing] = useState(false);
+  const running = useRef<AbortController | null>(null);
+
+  const read = useCallback(() => {
+    running.current?.abort();
+    const controller = new AbortController();
+    running.current = controller;
+    const settle = (list: Plan[] | null) => {
+      if (controller.signal.aborted) return;
+      if (list) setPlans(list);
+      setMissing(list === null);
+    };
+    apiClient
+      .get(PLANS_PATH, { cancelToken: controller.signal })
+      .then(({ data }) => settle(Array.isArray(data) ? PlanList.parse(data) : null))
+      .catch((error: unknown) => {
+        if (controller.signal.aborted) return;
+        settle(null);
+        handleErrorMessage(error);
+      });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      const controller = new AbortController();
-      apiClient
-        .get(PLANS_PATH, { cancelToken: controller.signal })
-        .then(({ data }) => {
-          if (!controller.signal.aborted && Array.isArray(data)) setPlans(PlanList.parse(data));
-        })
-        .catch((error: unknown) => {
-          if (!controller.signal.aborted) handleErrorMessage(error);
-        });
-      return () => controller.abort();
-    }, []),
+      read();
+      return () => running.current?.abort();
+    }, [read]),
   );
-  return plans;
+
+  const retry = useCallback(() => {
+    setMissing(false);
+    read();
+  }, [read]);
+
+  const state: PlansState = plans ? { kind: 'list', plans } : missing ? { kind: 'missing' } : { kind: 'loading' };
+  return { state, retry };
 }
 
 export function SubscriptionPlansScreen() {
   const { theme, translations: t } = useAppContext();
   const navigation = useNavigation<SubscriptionStackScreenProps<'Subscription'>['navigation']>();
   const dispatch = useAppDispatch();
-  const plans = usePlans();
+  const { state: plans, retry } = usePlans();
 
   // Every tap opens the checkout once; none of them once the member has left
   // the plans (another screen over them, or the screen gone).
@@ -81,12 +110,17 @@ export function SubscriptionPlansScreen() {
     <View style={styles.screen} testID="screen-Subscription">
       <ScreenContainer isInner isBurgerMenu title={t.subscription_packages} isFooterVisible={false} isCircleTopLeftVisible>
         <View style={styles.content}>
-          {plans === null ? (
+          {plans.kind === 'loading' ? (
             <View testID="plans-loader">
               <Loader />
             </View>
+          ) : plans.kind === 'missing' ? (
+            <View style={styles.missing} testID="plans-missing">
+              <EmptyState />
+              <AppButton title={t.refresh} type={BUTTONS.BUTTON_BLUE} onPress={retry} testID="plans-retry" />
+            </View>
           ) : (
-            plans.map((plan, index) => (
+            plans.plans.map((plan, index) => (
               <PlanCard
                 // The service may list one plan twice: the position tells them apart.
                 key={`${plan.id}-${index}`}
@@ -107,4 +141,5 @@ export function SubscriptionPlansScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: sizeY(20) },
+  missing: { paddingHorizontal: 40 },
 });
