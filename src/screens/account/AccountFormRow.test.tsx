@@ -40,4 +40,13 @@ describe('values beside their icons', () => {
       expect(style).toMatchObject({ textAlign: start, writingDirection: 'ltr', alignSelf: 'flex-start', width: 'auto' });
     }
   });
+
+  it.each([
+    ['left to right', false, 'left', 'ltr'],
+    ['right to left', true, 'right', 'rtl'],
+  ])('%s, an empty date shows its placeholder in the language\'s own direction', (_name, rtl, start, direction) => {
+    const styles = AccountStyles(DEFAULT_THEME, rtl);
+    render(<BirthDateRow value={null} placeholder="تاريخ الميلاد" latest="today" dark={false} onPick={() => {}} style={styles} />);
+    expect(styleOf('تاريخ الميلاد')).toMatchObject({ textAlign: start, writingDirection: direction, width: '100%' });
+  });
 });

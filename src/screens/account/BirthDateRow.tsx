@@ -51,7 +51,8 @@ export function BirthDateRow({
         accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
         testID="date-of-birth"
       >
-        <AppText type={textType} style={[style.rowText, style.rowTextLtr, !shown && style.placeholderText]}>
+        {/* Only the day reads left to right; the placeholder is a text of the language. */}
+        <AppText type={textType} style={[style.rowText, shown ? style.rowTextLtr : style.placeholderText]}>
           {shown ?? placeholder}
         </AppText>
       </Pressable>
