@@ -181,7 +181,7 @@ export function ScreenContainer({
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.frame}>
       <SafeAreaView edges={edges} style={[safeAreaStyle, styles.fill]}>
         <StatusBar backgroundColor={statusBarBg} barStyle={statusBarStyle} />
         {isCircleBottomRightVisible ? <GradientFill style={circles.bottomRight} /> : null}
@@ -227,6 +227,9 @@ export function ScreenContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The decorative circles hang past the frame's edges: clipped here, they
+  // never widen the page (on the web it would scroll sideways).
+  frame: { flex: 1, overflow: 'hidden' },
   header: { height: SIZES.HEADER_HEIGHT },
   scroll: { width: '100%' },
   scrollContent: { flexGrow: 1 },
