@@ -70,6 +70,18 @@ const settle = (save: { payload?: unknown }, saved: boolean) => (save.payload as
 beforeEach(() => flashes.clear());
 
 describe('the account screen', () => {
+  it.each([
+    ['the account stack', 'Account', false],
+    ['the root, for the missing fields', 'AccountScreen', true],
+  ])('carries the test id of its route in %s', (_where, route, required) => {
+    renderWithApp(<AccountScreen />, {
+      state: { user: { data: SARA }, global: LISTS },
+      context: { isLogged: true, isRequiredFieldsMissed: required },
+      navigation: { name: route },
+    });
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+  });
+
   it('asks for the four lookup lists once, in order', () => {
     const { actionTypes, rerender } = show(SARA);
     rerender(<AccountScreen />);

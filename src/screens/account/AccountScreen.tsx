@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { openOrWarn } from '@/core/links/openOrWarn';
 import { useAppContext } from '@/core/context/AppContext';
@@ -20,6 +21,8 @@ export function AccountScreen() {
   const { isRequiredFieldsMissed, translations: t } = useAppContext();
   // As the root's own route it offers no links to the account stack's screens.
   const navigation = useNavigation<AccountStackScreenProps<'Account'>['navigation']>();
+  // Drawn under two names: the root's `AccountScreen` and the account stack's `Account`.
+  const { name } = useRoute();
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -46,9 +49,15 @@ export function AccountScreen() {
     [dispatch, isRequiredFieldsMissed, navigation, store, t],
   );
 
-  return isRequiredFieldsMissed ? (
-    <RequiredFieldsForm handleSave={handlers.handleSave} handleLogout={handlers.handleLogout} />
-  ) : (
-    <AccountDetailsForm {...handlers} />
+  return (
+    <View style={styles.screen} testID={`screen-${name}`}>
+      {isRequiredFieldsMissed ? (
+        <RequiredFieldsForm handleSave={handlers.handleSave} handleLogout={handlers.handleLogout} />
+      ) : (
+        <AccountDetailsForm {...handlers} />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

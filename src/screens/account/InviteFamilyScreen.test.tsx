@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleSuccessMessage } from '@/core/flash';
@@ -38,6 +38,8 @@ describe('InviteFamilyScreen', () => {
   it('gives one field per invitation left, no add or remove, and sends the filled ones', async () => {
     open(3);
     expect(await screen.findAllByTestId(/^family-phone-/)).toHaveLength(3);
+    // The send button in the footer is part of the screen's root.
+    expect(within(screen.getByTestId('screen-InviteFamily')).getByTestId('family-send')).toBeTruthy();
     expect(screen.queryByTestId('family-add')).toBeNull();
     expect(screen.queryByTestId('family-remove-0')).toBeNull();
     fireEvent.changeText(screen.getByTestId('family-phone-1'), '0509876543');

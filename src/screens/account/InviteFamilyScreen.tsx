@@ -61,27 +61,30 @@ export function InviteFamilyScreen() {
   );
 
   return (
-    <ScreenContainer isInner isBurgerMenu customFooter={footer}>
-      <View style={styles.content}>
-        <FamilyIntro textType={FONT_SIZES.TEXT} styles={styles} />
-        {rows.length > 0 ? (
-          <View style={styles.rows}>
-            {rows.map((row, index) => (
-              <FamilyPhoneField key={`${sent}.${row.id ?? index}`} formik={formik} row={row} index={index} containerStyle={styles.field} />
-            ))}
-          </View>
-        ) : (
-          <AppText type={FONT_SIZES.TEXT} style={styles.none}>
-            {translations.rfam_no}
-          </AppText>
-        )}
-      </View>
-    </ScreenContainer>
+    <View style={styles.screen} testID="screen-InviteFamily">
+      <ScreenContainer isInner isBurgerMenu customFooter={footer}>
+        <View style={styles.content}>
+          <FamilyIntro textType={FONT_SIZES.TEXT} styles={styles} />
+          {rows.length > 0 ? (
+            <View style={styles.rows}>
+              {rows.map((row, index) => (
+                <FamilyPhoneField key={`${sent}.${row.id ?? index}`} formik={formik} row={row} index={index} containerStyle={styles.field} />
+              ))}
+            </View>
+          ) : (
+            <AppText type={FONT_SIZES.TEXT} style={styles.none}>
+              {translations.rfam_no}
+            </AppText>
+          )}
+        </View>
+      </ScreenContainer>
+    </View>
   );
 }
 
 const makeStyles = (theme: Theme) => ({
   ...StyleSheet.create({
+    screen: { flex: 1 },
     content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
     picture: { width: sizeY(200), height: sizeY(150), marginVertical: sizeY(12) },
     title: { textAlign: 'center', color: theme.primary_color },

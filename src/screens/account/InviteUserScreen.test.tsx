@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
@@ -28,6 +28,8 @@ describe('InviteUserScreen', () => {
     open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('invite-share'));
+    // The share button in the footer is part of the screen's root.
+    expect(within(screen.getByTestId('screen-InviteUser')).getByTestId('invite-share')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(post).toHaveBeenCalledWith('/user/share');
     await waitFor(() => expect(shareText).toHaveBeenCalledWith(INVITATION));

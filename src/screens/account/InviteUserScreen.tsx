@@ -72,22 +72,25 @@ export function InviteUserScreen() {
   );
 
   return (
-    <ScreenContainer isInner withBackButton title={translations.refer_friend} customFooter={footer}>
-      <View style={styles.content}>
-        <Image source={REFER_PICTURE} style={general.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
-          {translations.rf_title}
-        </AppText>
-        <AppText type={FONT_SIZES.TEXT} style={styles.text}>
-          {translations.rf_content}
-        </AppText>
-      </View>
-    </ScreenContainer>
+    <View style={styles.screen} testID="screen-InviteUser">
+      <ScreenContainer isInner withBackButton title={translations.refer_friend} customFooter={footer}>
+        <View style={styles.content}>
+          <Image source={REFER_PICTURE} style={general.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <AppText type={FONT_SIZES.SMALL_TITLE} style={styles.title}>
+            {translations.rf_title}
+          </AppText>
+          <AppText type={FONT_SIZES.TEXT} style={styles.text}>
+            {translations.rf_content}
+          </AppText>
+        </View>
+      </ScreenContainer>
+    </View>
   );
 }
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     content: { alignItems: 'center', paddingHorizontal: 20 },
     title: { textAlign: 'center', color: theme.primary_color },
     text: { textAlign: 'center', marginTop: 12, lineHeight: sizeAdaptivity(isRTL ? 22 : 20) },

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 
@@ -27,6 +27,7 @@ describe('TermsConditionsScreen', () => {
     request.mockResolvedValue(ok(TERMS));
     open();
     expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(within(screen.getByTestId('screen-TermsConditions')).getByText('Terms')).toBeTruthy();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal/);
     expect(request).toHaveBeenCalledTimes(1);

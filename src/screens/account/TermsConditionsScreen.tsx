@@ -37,22 +37,25 @@ export function TermsConditionsScreen() {
   }
 
   return (
-    <ScreenContainer isInner withBackButton title={translations.terms_and_conditions}>
-      <View style={TermsConditionsStyles.content}>
-        <Image
-          source={TERMS_PICTURE}
-          style={general.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        {content}
-      </View>
-    </ScreenContainer>
+    <View style={TermsConditionsStyles.screen} testID="screen-TermsConditions">
+      <ScreenContainer isInner withBackButton title={translations.terms_and_conditions}>
+        <View style={TermsConditionsStyles.content}>
+          <Image
+            source={TERMS_PICTURE}
+            style={general.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          {content}
+        </View>
+      </ScreenContainer>
+    </View>
   );
 }
 
 /** Fixed, not built from the theme. */
 export const TermsConditionsStyles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { alignItems: 'center', marginHorizontal: 20 },
   html: { flexDirection: 'column', alignSelf: 'stretch', marginHorizontal: 10 },
   text: { textAlign: 'justify', fontSize: 20, writingDirection: isRTL ? 'rtl' : 'ltr' },
