@@ -218,6 +218,32 @@ describe('the categories', () => {
     press('saving-filter-apply');
     expect(storedFilter(view)).toMatchObject({ category_ids: [] });
   });
+
+  it.each([
+    ['a failed read', () => request.mockRejectedValueOnce(failed(500))],
+    ['an unreadable reply', () => request.mockResolvedValueOnce(ok({ data: null }))],
+  ])('says the categories are missing after %s, and Refresh brings them', async (_label, answerFirst) => {
+    answerFirst();
+    show();
+    await settle();
+    expect(screen.getByTestId('saving-filter-categories-failed')).toHaveTextContent(/Oops, something went wrong/);
+    expect(screen.queryByText('Food')).toBeNull();
+    await act(async () => press('saving-filter-categories-retry'));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('saving-filter-categories-failed')).toBeNull();
+    expect(screen.getByText('Food')).toBeTruthy();
+  });
+
+  it('says nothing of the categories while they are read, or once they came', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    await settle();
+    expect(screen.queryByTestId('saving-filter-categories-failed')).toBeNull();
+    await act(async () => answer(ok(CATEGORIES)));
+    expect(screen.queryByTestId('saving-filter-categories-failed')).toBeNull();
+  });
 });
 
 describe('the kinds', () => {

@@ -113,7 +113,7 @@ export function SavingHistoryFilterScreen() {
   // Which picker is open and the day it opened on.
   const [picking, setPicking] = useState<{ end: PickedEnd; start: Date } | null>(null);
 
-  const [categoriesLoading, categories, categoriesError] = useRequestState(CATEGORY_PATH, { schema: CategoryList });
+  const [categoriesLoading, categories, categoriesError, readCategoriesAgain] = useRequestState(CATEGORY_PATH, { schema: CategoryList });
   // Null while the categories are not there: being read, or the read failed.
   const topLevel = !categoriesLoading && !categoriesError && categories ? topLevelCategories(categories) : null;
 
@@ -306,6 +306,20 @@ export function SavingHistoryFilterScreen() {
                 testID={`saving-filter-category-${category.id}`}
               />
             ))}
+            {/* The rest of the filter still works; the categories say they are missing and can be asked again. */}
+            {categoriesError && !categoriesLoading ? (
+              <View style={styles.categoriesFailed} testID="saving-filter-categories-failed">
+                <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.failedText}>
+                  {t.something_went_wrong}
+                </AppText>
+                <AppButton
+                  title={t.refresh}
+                  type={BUTTONS.BUTTON_BLUE}
+                  onPress={readCategoriesAgain}
+                  testID="saving-filter-categories-retry"
+                />
+              </View>
+            ) : null}
           </View>
         </CollapsibleBlock>
       </View>
@@ -342,6 +356,8 @@ export const SavingHistoryFilterScreenStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: { flex: 1, paddingBottom: sizeY(12) },
     section: { paddingHorizontal: sizeX(20), paddingVertical: sizeY(12) },
+    categoriesFailed: { paddingTop: sizeY(12), gap: sizeY(8) },
+    failedText: { color: PALETTE.DARK_GRAY, textAlign: 'center' },
     searchRow: {
       flexDirection: 'row',
       alignItems: 'center',
