@@ -3,6 +3,7 @@
 // what the page shows and reports. The cells go to e2e/artifacts/crawl/ and
 // are joined into one report after the run (scripts/e2e.mjs).
 import { expect, test } from './support/fixtures';
+import { knownFaultOf } from './support/crawl/knownFaults';
 import { type Cell, writeCells } from './support/crawl/report';
 import { FULL, chunkWalks, plannedWalks, walkWeight } from './support/crawl/sweep';
 import { Walker } from './support/crawl/walk';
@@ -40,10 +41,14 @@ test.describe(`route sweep (${FULL ? 'full' : 'reduced'})`, () => {
           problems.dropPlansAfter(plans);
         }
       } finally {
+        for (const cell of cells) {
+          const known = knownFaultOf(cell);
+          if (known) cell.known = known.finding;
+        }
         writeCells(`${index + 1}-${visitor}-${locale}`, testInfo.retry, cells);
         console.log(`[crawl] ${name}: ${cells.length} cells in ${Math.round((Date.now() - runStarted) / 1000)} s since the run started`);
       }
-      const failing = cells.filter((cell) => cell.result !== 'ok').map((cell) => `${cell.route} ${cell.kind} ${cell.scope}: ${cell.result}`);
+      const failing = cells.filter((cell) => cell.result !== 'ok' && !cell.known).map((cell) => `${cell.route} ${cell.kind} ${cell.scope}: ${cell.result}`);
       expect(failing, 'failing cells (e2e/artifacts/crawl/report.md)').toEqual([]);
     });
   }

@@ -144,7 +144,13 @@ export function readScreen(page: Page, route: string | null, arabic: boolean): P
       const pictures = Array.from(area.querySelectorAll('img, svg image, canvas, video')).filter(
         (picture) => visible(picture) && (!(picture instanceof HTMLImageElement) || (picture.complete && picture.naturalWidth > 0)),
       ).length;
-      const loaders = Array.from(document.querySelectorAll('[role="progressbar"], [data-testid="overlay-loader"]')).filter(visible).length;
+      // A loader counts only where the member sees it: in the top screen or a
+      // dialog over it. The cards under the top one stay in the page (our
+      // stacks draw transparent cards) and may hold loaders of their own.
+      const inView = (element: Element) => element === area || area.contains(element) || element.closest('[role="dialog"], [aria-modal="true"]') !== null;
+      const loaders = Array.from(document.querySelectorAll('[role="progressbar"], [data-testid="overlay-loader"]')).filter(
+        (loader) => visible(loader) && inView(loader),
+      ).length;
       const emptyState = Array.from(document.querySelectorAll('[data-testid="empty-state"]')).some(visible);
       const sideways: string[] = [];
       const page = document.scrollingElement;

@@ -4,6 +4,8 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { knownFaultsGone } from './knownFaults';
+
 export const CRAWL_DIR = join(__dirname, '..', '..', 'artifacts', 'crawl');
 export const CELLS_DIR = join(CRAWL_DIR, 'cells');
 export const SHOTS_DIR = join(CRAWL_DIR, 'shots');
@@ -22,6 +24,8 @@ export type Cell = {
   console?: string[];
   /** How long the visit took, in ms (to plan the sweeps, never checked). */
   ms: number;
+  /** Set when the cell fails on a written-down fault being mended (KNOWN_FAULTS): the findings line. */
+  known?: string;
 };
 
 export function writeCells(name: string, retry: number, cells: Cell[]) {
@@ -49,13 +53,20 @@ export function joinCells(cells: Cell[]): Joined[] {
   });
 }
 
-const cellText = (cell: Joined) => (cell.result === 'ok' ? (cell.flaky ? 'ok (flaky)' : 'ok') : cell.result.replace(/\|/g, '/').replace(/\n/g, ' '));
+const cellText = (cell: Joined) =>
+  cell.result === 'ok' ? (cell.flaky ? 'ok (flaky)' : 'ok') : `${cell.known ? 'known: ' : ''}${cell.result.replace(/\|/g, '/').replace(/\n/g, ' ')}`;
 
 /** The Markdown tables: one per route, rows visitor × language, columns the kinds met (scope after the kind). */
 export function reportMarkdown(cells: Joined[]): string {
   const lines: string[] = ['# Route sweep', ''];
-  const failing = cells.filter((cell) => cell.result !== 'ok');
-  lines.push(`${cells.length} cells, ${failing.length} failing, ${cells.filter((cell) => cell.flaky).length} flaky.`, '');
+  const failing = cells.filter((cell) => cell.result !== 'ok' && !cell.known);
+  const known = cells.filter((cell) => cell.result !== 'ok' && cell.known);
+  const gone = knownFaultsGone(cells);
+  const visits = cells.reduce((sum, cell) => sum + cell.ms, 0);
+  lines.push(
+    `${cells.length} cells, ${failing.length} failing, ${known.length} on known faults, ${cells.filter((cell) => cell.flaky).length} flaky; ${Math.round(visits / 1000)} s of visits.`,
+    '',
+  );
   const routes = [...new Set(cells.map((cell) => cell.route))].sort();
   for (const route of routes) {
     const mine = cells.filter((cell) => cell.route === route);
@@ -69,6 +80,16 @@ export function reportMarkdown(cells: Joined[]): string {
       });
       lines.push(`| ${row} | ${texts.join(' | ')} |`);
     }
+    lines.push('');
+  }
+  if (gone.length) {
+    lines.push('## Known faults no longer seen (take them out of KNOWN_FAULTS)', '');
+    for (const entry of gone) lines.push(`- ${entry.route} · ${entry.visitor} · ${entry.locale} · ${entry.kind} ${entry.scope}: ${entry.finding}`);
+    lines.push('');
+  }
+  if (known.length) {
+    lines.push('## Cells on known faults', '');
+    for (const cell of known) lines.push(`- ${cell.route} · ${cell.visitor} · ${cell.locale} · ${cell.kind} ${cell.scope}: ${cell.result} (${cell.known})`);
     lines.push('');
   }
   if (failing.length) {

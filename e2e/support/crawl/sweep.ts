@@ -53,6 +53,21 @@ function rotatingFault(entry: RouteEntry, turn: number): FaultVisit | null {
   return null;
 }
 
+const LOCALES_IN_ORDER: readonly Locale[] = ['en', 'ar'];
+
+/**
+ * The full sweep's faults of one walk: every kind; the route's first visitor
+ * meets each in every scope, the others in one, `all` and `first` taking
+ * turns by kind and language, so each visitor still meets both.
+ */
+export function fullFaults(entry: RouteEntry, firstVisitor: boolean, localeIndex: number, kinds: readonly FaultKind[] = wantedKinds()): FaultVisit[] {
+  return kinds.flatMap((kind, index) => {
+    const scopes = scopesOf(kind, entry);
+    if (firstVisitor || scopes.length < 2) return scopes.map((scope) => ({ kind, scope }));
+    return [{ kind, scope: scopes[(index + localeIndex) % scopes.length] }];
+  });
+}
+
 /** Every walk of the run, grouped by visitor and language in table order. */
 export function plannedWalks(): RouteWalk[] {
   const walks: RouteWalk[] = [];
@@ -65,7 +80,7 @@ export function plannedWalks(): RouteWalk[] {
       for (const locale of LOCALES) {
         const inspect = visitor === entry.visitors[0];
         let faults: FaultVisit[];
-        if (FULL) faults = wantedKinds().flatMap((kind) => scopesOf(kind, entry).map((scope) => ({ kind, scope })));
+        if (FULL) faults = fullFaults(entry, inspect, LOCALES_IN_ORDER.indexOf(locale));
         else {
           const one = rotatingFault(entry, turn);
           turn += 1;

@@ -2,7 +2,7 @@
 // so that the route it opens mounts afresh and reads again.
 import type { ApiControl, AppDriver } from '../fixtures';
 import { persona } from '../personas';
-import type { RouteEntry, RouteVisitor } from '../routeTable';
+import { entryById, type RouteEntry, type RouteVisitor } from '../routeTable';
 import { currentRoute, signInThroughApi, storedSession, type Locale } from '../session';
 
 /** The members of the main screens, who can sign out. */
@@ -81,6 +81,12 @@ export const resetTo = (app: AppDriver, route: RootRoute) =>
 export function neutralFor(entry: RouteEntry, visitor: RouteVisitor): RootRoute | null {
   if (MAIN_MEMBERS.has(visitor) && entry.target[0] === 'Main') {
     return { name: 'Main', params: { screen: entry.route === 'About' ? 'Faq' : 'About' } };
+  }
+  if (visitor === 'ended' && entry.route !== 'Message') {
+    // The reminder's stack stands at the root under "Message"; its other
+    // screens are reached by name from its first one.
+    const [name, params] = entryById('Message-subscriptionEnd').target;
+    return { name, params };
   }
   if (visitor === 'signed-out' && entry.target[0] === 'Auth') {
     return { name: 'Auth', params: { screen: entry.route === 'SignUp' ? 'PasswordRecovery' : 'SignUp' } };

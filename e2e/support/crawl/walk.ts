@@ -64,7 +64,8 @@ export class Walker {
     const quiet = await this.network.quiet(this.page, 400, limitMs);
     const end = Date.now() + 5_000;
     for (;;) {
-      const reading = await readScreen(this.page, null, false).catch(() => null);
+      const route = await currentRoute(this.ctx.app).catch(() => null);
+      const reading = await readScreen(this.page, route, false).catch(() => null);
       if (reading && reading.loaders === 0) return quiet ? null : 'requests never went quiet';
       if (Date.now() > end) return `a loader still turning 5 s after the replies${quiet ? '' : ' (requests never went quiet)'}`;
       await this.page.waitForTimeout(150);
@@ -200,7 +201,11 @@ export class Walker {
     this.unreadableBody = () => null;
     // Once the fault is over nothing may keep turning.
     const stuck = await this.settle(DELAY_MS + 15_000);
-    if (stuck) reasons.push(`after the fault: ${stuck}`);
+    let shotStuck: string | undefined;
+    if (stuck) {
+      reasons.push(`after the fault: ${stuck}`);
+      shotStuck = await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }, 'after-fault');
+    }
     this.pageReasons(reasons, lines);
     problems.dropPlansAfter(plans);
 
@@ -212,7 +217,8 @@ export class Walker {
     const back = walk.entry.content ? (await this.page.getByTestId(walk.entry.content).count()) > 0 : (await currentRoute(app)) === walk.entry.route;
     if (!back) reasons.push(`reopened without ${walk.entry.content ?? walk.entry.route}`);
     const cell = await this.finish(walk, kind, scope, started, reasons, lines);
-    if (shotFaulted) cell.shot = shotFaulted;
+    // The moment the fault showed, not the reopened screen, is what the shot must show.
+    if (shotFaulted ?? shotStuck) cell.shot = shotFaulted ?? shotStuck;
     return cell;
   }
 
@@ -222,13 +228,20 @@ export class Walker {
     const reasons: string[] = [];
     const lines: string[] = [];
     await takeProbe(this.page).catch(() => undefined);
+    // An id the service does not know earns its 404: that is the service's
+    // answer, not a fault; the visit is judged by what the page then shows.
+    const plans = this.ctx.problems.planned.length;
+    const apiOrigin = new URL(this.ctx.api.url).origin;
+    this.ctx.problems.plan({ what: `the ${label} id, unknown to the service (404)`, matches: (url, line) => url.origin === apiOrigin && line.includes('status of 404') });
     await this.openFresh(walk, async () => {}, target);
     const stuck = await this.settle(20_000);
     if (stuck) reasons.push(stuck);
     const { reading, probe } = await this.screenFaults(walk, reasons);
     if (!this.messageShown(probe.banners, reading.texts, reading.emptyState, walk.locale)) reasons.push('neither a message nor the empty state');
     if ((await rootRoute(this.ctx.app)) !== (await this.rootOf(walk))) await openAsVisitor(this.ctx.app, this.ctx.api, walk.visitor, walk.locale);
-    return this.finish(walk, `hostile:${label}`, '-', started, reasons, lines);
+    const cell = await this.finish(walk, `hostile:${label}`, '-', started, reasons, lines);
+    this.ctx.problems.dropPlansAfter(plans);
+    return cell;
   }
 
   /** A stored token the service refuses: one sign-out, to the sign-in screen, nothing else. */
@@ -245,8 +258,9 @@ export class Walker {
     return this.finish(walk, 'clean', '-', started, reasons, lines);
   }
 
+  /** The root route the walk's screens stand under (the neutral place's, when the target is reached from one). */
   private async rootOf(walk: RouteWalk) {
-    return walk.entry.target[0];
+    return neutralFor(walk.entry, walk.visitor)?.name ?? walk.entry.target[0];
   }
 }
 
