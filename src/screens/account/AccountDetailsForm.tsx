@@ -23,6 +23,7 @@ import {
   AccountStyles,
   NewBadge,
   SaveChangesFooter,
+  useAskAgainWhenEmpty,
   useLookupLists,
   type AccountStylesSheet,
 } from './AccountFormRow';
@@ -56,6 +57,7 @@ export function AccountDetailsForm({
   const { theme, translations: t, locale } = useAppContext();
   const member = useAppSelector((state) => state.user.data);
   const lists = useLookupLists();
+  const askAgainWhenEmpty = useAskAgainWhenEmpty();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const dark = useColorScheme() === 'dark';
   const store = useAppStore();
@@ -135,6 +137,7 @@ export function AccountDetailsForm({
             isSearchEnabled={options.search}
             textStyle={[styles.rowText, value === null && !recordObject?.name ? styles.placeholderText : null]}
             accessibilityLabel={t[placeholder]}
+            onOpen={askAgainWhenEmpty(field, items)}
             onSelect={(choice) => {
               void formik.setFieldValue(field, choice.id);
             }}

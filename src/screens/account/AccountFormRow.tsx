@@ -1,10 +1,11 @@
 // What both account forms share: the lookup lists, the row with its icon and
 // message, the "new" badge and the style sheet.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import { useAppSelector } from '@/core/store/hooks';
+import { globalActions } from '@/core/store/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { sizeX, sizeY, textAlignStart } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
@@ -12,6 +13,7 @@ import { form } from '@/ui/kit/formStyles';
 import { DEFAULT_THEME, FONT_SIZES, isRTL, PALETTE, type Theme } from '@/ui/theme/constants';
 
 import { ACCOUNT_ICONS } from './AccountIcons';
+import type { LookupField } from './accountForm';
 
 /**
  * The account forms' styles, for the app's writing direction (`rtl`, the
@@ -78,6 +80,27 @@ export function useLookupLists() {
   const occupation = useAppSelector((state) => state.global.occupation);
   const languages = useAppSelector((state) => state.global.languages);
   return { genders, cities, occupation, languages };
+}
+
+const LOOKUP_READS = {
+  gender_id: globalActions.getGenders,
+  city_id: globalActions.getCities,
+  occupation_id: globalActions.getOccupation,
+  language_id: globalActions.getLanguages,
+} as const satisfies Record<LookupField, () => unknown>;
+
+/**
+ * The lookup reads stay quiet (the stored lists of the last run show). A list
+ * still empty when its sheet opens (never arrived, or the read failed) is
+ * asked for again then, so the field can still be filled in.
+ */
+export function useAskAgainWhenEmpty() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (field: LookupField, items: readonly unknown[] | undefined) =>
+      items?.length ? undefined : () => void dispatch(LOOKUP_READS[field]()),
+    [dispatch],
+  );
 }
 
 type AccountFormRowProps = {

@@ -88,6 +88,38 @@ describe('the account screen', () => {
     expect(actionTypes()).toEqual(['GET_CITIES', 'GET_GENDERS', 'GET_LANGUAGES', 'GET_OCCUPATION']);
   });
 
+  describe('a lookup list still empty when its sheet opens', () => {
+    const openSheet = (label: RegExp) => act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[0]));
+    const LOOKUPS = [
+      ['genders', /Choose gender/, 'GET_GENDERS'],
+      ['cities', /Your City/, 'GET_CITIES'],
+      ['occupation', /Your Occupation/, 'GET_OCCUPATION'],
+      ['languages', /Choose language/, 'GET_LANGUAGES'],
+    ] as const;
+
+    it.each(LOOKUPS)('asks for the %s again as the sheet opens, in either form', async (list, label, type) => {
+      const bare = { ...SARA, gender: null, city: null, occupation: null, language: null };
+      for (const required of [false, true]) {
+        const { actionTypes, unmount } = show(bare, {
+          required,
+          state: {
+            global: { ...LISTS, [list]: [] },
+            auth: { missingRequiredFields: ['gender_id', 'city_id', 'occupation_id', 'language_id'] },
+          },
+        });
+        await openSheet(label);
+        expect(actionTypes().filter((each) => each === type)).toHaveLength(2);
+        unmount();
+      }
+    });
+
+    it.each(LOOKUPS)('asks nothing more for %s it has', async (_list, label, type) => {
+      const { actionTypes } = show(SARA);
+      await openSheet(label);
+      expect(actionTypes().filter((each) => each === type)).toHaveLength(1);
+    });
+  });
+
   it('saves all six fields with the record date as it was', async () => {
     const { actions } = show(SARA);
     await saveChanges();

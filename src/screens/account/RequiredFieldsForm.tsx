@@ -14,7 +14,7 @@ import { SelectSheet } from '@/ui/kit/SelectSheet';
 import type { TextKey } from '@/ui/texts/translations';
 import { FONT_SIZES, PALETTE } from '@/ui/theme/constants';
 
-import { AccountFormRow, AccountStyles, SaveChangesFooter, useLookupLists } from './AccountFormRow';
+import { AccountFormRow, AccountStyles, SaveChangesFooter, useAskAgainWhenEmpty, useLookupLists } from './AccountFormRow';
 import { RECORD_OBJECT, selectRowText, type LookupField } from './accountForm';
 import type { RequiredFormHandlers } from './accountHandlers';
 import { BirthDateRow } from './BirthDateRow';
@@ -45,6 +45,7 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
   const { theme, translations: t, locale } = useAppContext();
   const member = useAppSelector((state) => state.user.data);
   const lists = useLookupLists();
+  const askAgainWhenEmpty = useAskAgainWhenEmpty();
   const styles = useMemo(() => AccountStyles(theme), [theme]);
   const names = useListedFields();
   const { busy: saving, run } = useSubmitOnce();
@@ -113,6 +114,7 @@ export function RequiredFieldsForm({ handleSave, handleLogout }: RequiredFormHan
           isSearchEnabled={search}
           textStyle={styles.rowText}
           accessibilityLabel={t[placeholder]}
+          onOpen={askAgainWhenEmpty(field, items)}
           onSelect={(choice) => {
             void formik.setFieldValue(field, choice.id);
           }}

@@ -36,6 +36,8 @@ export type SelectSheetProps = {
   selected?: number | string | null;
   /** The field's name, read out with the shown value (with `customText`, it is all that is read out). */
   accessibilityLabel?: string;
+  /** Called as the sheet opens (an owner may ask for missing items then). */
+  onOpen?: () => void;
   testID?: string;
 };
 
@@ -77,6 +79,7 @@ export function SelectSheet({
   isArrowVisible = false,
   selected,
   accessibilityLabel,
+  onOpen,
   testID,
 }: SelectSheetProps) {
   const styles = useThemedStyles(SelectSheetStyles);
@@ -100,7 +103,10 @@ export function SelectSheet({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={spokenLabel(accessibilityLabel, customText ? '' : String(value))}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          onOpen?.();
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.row, textRowStyle, pressed && styles.pressed]}
       >
         {customText ? (
