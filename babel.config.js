@@ -1,5 +1,8 @@
 // Jest runs the app as CommonJS without dynamic imports: there a screen loaded
 // on demand (`import()`, its own file in the web export) is a require behind a promise.
+// Only jest's transforms (Babel's env "test") get this: Metro's transform
+// workers run under jest-worker, which sets JEST_WORKER_ID too, and there it
+// would fold every split file back into the first one.
 const importAsRequire = ({ types: t }) => ({
   visitor: {
     CallExpression(path) {
@@ -12,9 +15,9 @@ const importAsRequire = ({ types: t }) => ({
 });
 
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.JEST_WORKER_ID ? [importAsRequire] : [],
+    plugins: underJest ? [importAsRequire] : [],
   };
 };
