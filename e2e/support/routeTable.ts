@@ -51,6 +51,8 @@ export type RouteEntry = {
   planned?: readonly PlannedAddress[];
   /** Something every visit of the route must see once it is drawn (a test id), for "the content is back" after the faults end. */
   content?: string;
+  /** Texts the screen shows as the server sends them that read like the app's English texts (a transaction's kind): fine on an Arabic screen. */
+  asSent?: readonly string[];
   /**
    * Set when no member can stand on the route by its target: why. The route
    * stays listed (the check holds the table to routes.ts), the walk leaves it out.
@@ -516,6 +518,8 @@ const savingHistory: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: '/saving-history',
     content: 'saving-history-row-9002',
+    // Each row's tag is the transaction's kind as the service names it.
+    asSent: ['Coupon', 'Offer', 'Brand'],
   },
   {
     id: 'SavingHistoryFilter',

@@ -98,7 +98,7 @@ export type ScreenReading = {
 };
 
 /** Reads the screen of route `route` (the top one of that name) and the whole page. */
-export function readScreen(page: Page, route: string | null, arabic: boolean): Promise<ScreenReading> {
+export function readScreen(page: Page, route: string | null, arabic: boolean, asSent: readonly string[] = []): Promise<ScreenReading> {
   return page.evaluate(
     ({ route, arabic, keys, english }) => {
       const visible = (element: Element) => {
@@ -177,6 +177,6 @@ export function readScreen(page: Page, route: string | null, arabic: boolean): P
         leftToRightArabic: leftToRightArabic.slice(0, 5),
       };
     },
-    { route, arabic, keys: TEXT_KEYS, english: ENGLISH_ONLY_IN_ENGLISH },
+    { route, arabic, keys: TEXT_KEYS, english: ENGLISH_ONLY_IN_ENGLISH.filter((text) => !asSent.includes(text)) },
   );
 }

@@ -24,6 +24,8 @@ export type Cell = {
   console?: string[];
   /** How long the visit took, in ms (to plan the sweeps, never checked). */
   ms: number;
+  /** When the visit ended (epoch ms), for the sweep's length from its first visit to its last. */
+  at?: number;
   /** Set when the cell fails on a written-down fault being mended (KNOWN_FAULTS): the findings line. */
   known?: string;
 };
@@ -63,8 +65,11 @@ export function reportMarkdown(cells: Joined[]): string {
   const known = cells.filter((cell) => cell.result !== 'ok' && cell.known);
   const gone = knownFaultsGone(cells);
   const visits = cells.reduce((sum, cell) => sum + cell.ms, 0);
+  const stamped = cells.filter((cell) => cell.at !== undefined) as (Joined & { at: number })[];
+  const length = stamped.length ? Math.max(...stamped.map((cell) => cell.at)) - Math.min(...stamped.map((cell) => cell.at - cell.ms)) : 0;
   lines.push(
-    `${cells.length} cells, ${failing.length} failing, ${known.length} on known faults, ${cells.filter((cell) => cell.flaky).length} flaky; ${Math.round(visits / 1000)} s of visits.`,
+    `${cells.length} cells, ${failing.length} failing, ${known.length} on known faults, ${cells.filter((cell) => cell.flaky).length} flaky; ` +
+      `the sweep took ${Math.round(length / 1000)} s from its first visit to its last (${Math.round(visits / 1000)} s of visits).`,
     '',
   );
   const routes = [...new Set(cells.map((cell) => cell.route))].sort();

@@ -39,6 +39,21 @@ test.describe('loaders the sweep waits for', () => {
   }
 });
 
+test.describe('English texts on an Arabic screen', () => {
+  // "Brand" is a table text with an Arabic text of its own, and also a kind the service names a transaction by.
+  const CASES: { name: string; arabic: boolean; asSent: string[]; odd: boolean }[] = [
+    { name: 'a table text left in English', arabic: true, asSent: [], odd: true },
+    { name: 'the same word as the service sent it', arabic: true, asSent: ['Brand'], odd: false },
+    { name: 'on an English screen', arabic: false, asSent: [], odd: false },
+  ];
+  for (const { name, arabic, asSent, odd } of CASES) {
+    test(name, async ({ page }) => {
+      await page.setContent('<div data-testid="screen-SavingHistory"><span>Brand</span></div>');
+      expect((await readScreen(page, 'SavingHistory', arabic, asSent)).odd.includes('Brand')).toBe(odd);
+    });
+  }
+});
+
 test.describe('the faults of a full walk', () => {
   const withFirstRead = ROUTE_TABLE.find((entry) => entry.firstRead && !entry.unwalked) as RouteEntry;
   const pairs = (faults: { kind: string; scope: string }[]) => faults.map(({ kind, scope }) => `${kind} ${scope}`).sort();

@@ -98,7 +98,7 @@ export class Walker {
   /** What a settled screen shows wrong, whatever the visit. */
   private async screenFaults(walk: RouteWalk, reasons: string[]) {
     const route = await currentRoute(this.ctx.app).catch(() => null);
-    const reading = await readScreen(this.page, route, walk.locale === 'ar');
+    const reading = await readScreen(this.page, route, walk.locale === 'ar', walk.entry.asSent);
     if (reading.texts.length === 0 && reading.pictures === 0) reasons.push(`blank screen (${reading.screen ?? `no screen-${route}`})`);
     if (reading.odd.length) reasons.push(`shows ${reading.odd.map((text) => JSON.stringify(text.slice(0, 40))).join(', ')}`);
     const probe = await takeProbe(this.page).catch(() => ({ banners: [], opened: [], signOuts: 0 }));
@@ -128,6 +128,7 @@ export class Walker {
       result: reasons.length ? [...new Set(reasons)].join('; ') : 'ok',
       retry: this.ctx.retry,
       ms: Date.now() - started,
+      at: Date.now(),
       ...(reasons.length ? { shot, console: lines.slice(0, 20) } : {}),
     };
   }
