@@ -12,8 +12,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // CRAWL_WORKERS chooses the workers of an on-demand sweep (npm run crawl).
-  workers: Number(process.env.CRAWL_WORKERS || process.env.E2E_WORKERS || 4),
+  // CRAWL_WORKERS chooses the workers of the on-demand full sweep (npm run crawl, 6 unless told).
+  workers: Number((process.env.CRAWL === 'full' ? process.env.CRAWL_WORKERS || 6 : null) || process.env.E2E_WORKERS || 4),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

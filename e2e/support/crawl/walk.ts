@@ -149,7 +149,8 @@ export class Walker {
     if (stuck) reasons.push(stuck);
     const { route, reading } = await this.screenFaults(walk, reasons);
     if (route !== walk.entry.route) reasons.push(`shows ${route} instead`);
-    if (walk.entry.content && (await this.page.getByTestId(walk.entry.content).count()) === 0) reasons.push(`no ${walk.entry.content}`);
+    const content = contentOf(walk);
+    if (content && (await this.page.getByTestId(content).count()) === 0) reasons.push(`no ${content}`);
     if (walk.inspect) {
       if (reading.sideways.length) reasons.push(`scrolls sideways: ${reading.sideways.slice(0, 3).join(', ')}`);
       if (walk.locale === 'ar') {
@@ -180,6 +181,11 @@ export class Walker {
     await takeProbe(this.page).catch(() => undefined);
     let lift = async () => {};
     const faultedPath = scope === 'first' ? walk.entry.firstRead : undefined;
+    if (kind === '401') {
+      // The refused token signs the member out: a call the leaving screen still makes is refused too.
+      const apiOrigin = new URL(api.url).origin;
+      problems.plan({ what: 'refused after the sign-out (401)', matches: (url, line) => url.origin === apiOrigin && line.includes('status of 401') });
+    }
     await this.openFresh(walk, async () => {
       this.unreadableBody = unreadableFor(kind, faultedPath);
       lift = await applyFault({ api, app, context }, kind, scope, walk.entry, DELAY_MS);
@@ -215,8 +221,9 @@ export class Walker {
     await this.openFresh(walk);
     const after = await this.settle(20_000);
     if (after) reasons.push(`reopened: ${after}`);
-    const back = walk.entry.content ? (await this.page.getByTestId(walk.entry.content).count()) > 0 : (await currentRoute(app)) === walk.entry.route;
-    if (!back) reasons.push(`reopened without ${walk.entry.content ?? walk.entry.route}`);
+    const content = contentOf(walk);
+    const back = content ? (await this.page.getByTestId(content).count()) > 0 : (await currentRoute(app)) === walk.entry.route;
+    if (!back) reasons.push(`reopened without ${content ?? walk.entry.route}`);
     const cell = await this.finish(walk, kind, scope, started, reasons, lines);
     // The moment the fault showed, not the reopened screen, is what the shot must show.
     if (shotFaulted ?? shotStuck) cell.shot = shotFaulted ?? shotStuck;
@@ -263,6 +270,16 @@ export class Walker {
   private async rootOf(walk: RouteWalk) {
     return neutralFor(walk.entry, walk.visitor)?.name ?? walk.entry.target[0];
   }
+}
+
+/**
+ * What shows once the walk's screen has its content: the table's content id
+ * is the route's first visitor's (a seeded row, a social link of their
+ * edition); another visitor's data differ, so for them the screen itself.
+ */
+function contentOf(walk: RouteWalk): string | undefined {
+  if (!walk.entry.content) return undefined;
+  return walk.inspect ? walk.entry.content : `screen-${walk.entry.route}`;
 }
 
 /** The text the local API sends for a readable-status fault on `path` (what the app cannot read), or null. */
