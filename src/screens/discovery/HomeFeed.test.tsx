@@ -9,6 +9,7 @@ import { chat } from '@/platform/chat/chat';
 import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
+import { recordFlashes } from '../../../test/flashRecorder';
 import { brandRecord, memberRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { HomeFeed } from './HomeFeed';
@@ -117,6 +118,45 @@ describe('HomeFeed', () => {
       await open();
       const blocks = screen.queryAllByTestId(/^home-(section-\d+|ads)$/).map((each) => String(each.props.testID).replace('home-', ''));
       expect(blocks).toEqual(order);
+    });
+
+    it.each<[string, Record<string, Answer>]>([
+      ['the sections fail', { '/section': () => Promise.reject(failed(500)) }],
+      ['the sections come back as HTML', { '/section': () => Promise.reject(failed(503, '<html>Busy</html>')) }],
+      ['the sections come back without a body', { '/section': always(null) }],
+      ['no sections and no brands', { '/section': always([]), '/brand': always(allBrands([])) }],
+      ['no sections and a failed first page', { '/section': always([]), '/brand': () => Promise.reject(failed(500)) }],
+    ])('says there is nothing when %s, with no banner', async (_name, replies) => {
+      Object.entries(replies).forEach(([path, reply]) => answer(path, reply));
+      const flashes = recordFlashes();
+      await open();
+      expect(screen.getByTestId('home-nothing')).toHaveTextContent('No data');
+      expect(flashes.shown).toEqual([]);
+      flashes.stop();
+    });
+
+    it('says nothing while the sections are out, and nothing more once a second try brings them', async () => {
+      const slow = deferred();
+      answer('/section', () => slow.promise);
+      await open();
+      expect(screen.queryByTestId('home-nothing')).toBeNull();
+      await act(async () => slow.reject(failed(500)));
+      await settle();
+      expect(screen.getByTestId('home-nothing')).toBeTruthy();
+      answer('/section', always(sections(1)));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      expect(screen.queryByTestId('home-nothing')).toBeNull();
+      expect(rowIds()).toBe(10);
+    });
+
+    it.each<[string, Record<string, Answer>]>([
+      ['sections with a failed first page', { '/brand': () => Promise.reject(failed(500)) }],
+      ['rows without sections', { '/section': always([]) }],
+    ])('does not say there is nothing with %s', async (_name, replies) => {
+      Object.entries(replies).forEach(([path, reply]) => answer(path, reply));
+      await open();
+      expect(screen.queryByTestId('home-nothing')).toBeNull();
     });
 
     it('shows no ads without sections', async () => {
@@ -229,6 +269,7 @@ describe('HomeFeed', () => {
       await act(async () => fireEvent.press(screen.getByTestId('category-item-2')));
       await settle();
       expect(screen.getByTestId('home-empty')).toHaveTextContent('No brands here yet.');
+      expect(screen.queryByTestId('home-nothing')).toBeNull();
     });
   });
 

@@ -5,7 +5,8 @@
 // request that fills it and lends its dispatcher to the app, so links can
 // choose a category. A failed request is asked again at a later end of the
 // list, once the member has scrolled since; a page that leaves the list no
-// taller than its window asks the next by itself.
+// taller than its window asks the next by itself. The feed's reads stay quiet
+// on failure; a feed left with nothing to draw says so with the empty state.
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
@@ -125,6 +126,9 @@ function useHomeList() {
   const startTaken = useRef<number | null>(null);
 
   const { url, refresh, page, activeId, getting_all } = state;
+  // The run the list shows: the feed is settled once this run's request has ended.
+  const runKey = `${url} ${refresh} ${page} ${activeId} ${String(getting_all)} ${retry}`;
+  const [endedRun, setEndedRun] = useState<string | null>(null);
   useEffect(() => {
     // A category from a link is selected once; the selection runs the step again.
     if (homeStart === null) startTaken.current = null;
@@ -147,6 +151,7 @@ function useHomeList() {
         if (controller.signal.aborted) return;
         busy.current = false;
         wait.clear();
+        setEndedRun(runKey);
         if (data === null || data === undefined || data === '') {
           dispatch({ type: TYPES.SET_LOADING, payload: false });
         } else if (request.rows) {
@@ -161,6 +166,7 @@ function useHomeList() {
         busy.current = false;
         failed.current = true;
         wait.failed();
+        setEndedRun(runKey);
         dispatch({ type: TYPES.SET_LOADING, payload: false });
       });
     return () => {
@@ -168,7 +174,7 @@ function useHomeList() {
       busy.current = false;
     };
     // The run reads the state it was started for; these are what start one.
-  }, [url, refresh, page, activeId, getting_all, retry, homeStart, sethomeStart, lent, wait]);
+  }, [url, refresh, page, activeId, getting_all, retry, runKey, homeStart, sethomeStart, lent, wait]);
 
   /** The end of the list came near: the next page, or the failed one again. */
   const loadMore = useCallback(() => {
@@ -178,7 +184,7 @@ function useHomeList() {
     else dispatch({ type: TYPES.ON_LOAD_MORE });
   }, []);
 
-  return { state, dispatch, lent, loadMore, wait };
+  return { state, dispatch, lent, loadMore, wait, settled: endedRun === runKey };
 }
 
 function ChatDrawing({ color }: { color: string }) {
@@ -234,7 +240,7 @@ export function HomeFeed() {
   const { width } = useWindowDimensions();
   const { unreadedCount } = useAppContext();
   const appDispatch = useAppDispatch();
-  const { state, dispatch, lent, loadMore, wait } = useHomeList();
+  const { state, dispatch, lent, loadMore, wait, settled } = useHomeList();
   const { data, sub_data, isLoading, isRefreshing, refresh, activeId, activeSubId, url } = state;
 
   const headerHeight = useRef(0);
@@ -277,6 +283,16 @@ export function HomeFeed() {
   // What the header reads of the rows and the loading: a further page of a category leaves them as they were.
   const spinner = isLoading && !((head?.brands ?? []).length > 0 && listRows.length > 0);
   const rowsName = Array.isArray(sub_data) ? '' : localName((sub_data as CategoryBrandPage).name, locale);
+  const message = head?.message;
+  const hasMessage = typeof message === 'string' && message !== '';
+  // Nothing to draw below the menu once the reads have ended (failed, unreadable
+  // or empty): the feed says so rather than leaving a blank under its Refresh.
+  const nothing =
+    settled &&
+    !isLoading &&
+    rows.length === 0 &&
+    !hasMessage &&
+    (Array.isArray(data) ? data.length === 0 : (head?.topCategory ?? []).length === 0 && (head?.brands ?? []).length === 0);
   const header = useMemo(() => {
     const sections = Array.isArray(data) ? data : [];
     const ads = adsIndex(sections.length);
@@ -291,6 +307,11 @@ export function HomeFeed() {
           onPressMenuItem={onPressMenuItem}
           onPressMenuSubItem={onPressMenuSubItem}
         />
+        {nothing ? (
+          <View testID="home-nothing">
+            <EmptyState />
+          </View>
+        ) : null}
         <RefreshButton onPress={pull} refreshing={isRefreshing} style={styles.refresh} testID="home-refresh" />
         {spinner ? (
           <View testID="home-loader">
@@ -327,7 +348,7 @@ export function HomeFeed() {
       </View>
     );
     // Built again only when what it shows changes.
-  }, [data, rowsName, head, spinner, isRefreshing, refresh, activeId, activeSubId, locale, styles, onHeaderLayout, onPressMenuItem, onPressMenuSubItem, pull]);
+  }, [data, rowsName, head, spinner, nothing, isRefreshing, refresh, activeId, activeSubId, locale, styles, onHeaderLayout, onPressMenuItem, onPressMenuSubItem, pull]);
 
   const footer =
     isLoading && (categoryBrands.length > 0 || rows.length > 0) ? (
@@ -336,8 +357,7 @@ export function HomeFeed() {
       </View>
     ) : null;
 
-  const message = head?.message;
-  const empty = rows.length === 0 && typeof message === 'string' && message !== '' ? (
+  const empty = rows.length === 0 && hasMessage ? (
     <View testID="home-empty">
       <EmptyState text={message} />
     </View>
