@@ -57,18 +57,16 @@ describe('TermsConditionsScreen', () => {
     ['the query error body', () => request.mockResolvedValue({ status: 200, data: 'An error occurred while running the query.' })],
     ['a reply that is a list', () => request.mockResolvedValue(ok([TERMS]))],
     ['terms that are a text, not one per language', () => request.mockResolvedValue(ok({ description: TERMS.description.en }))],
+    ['a record without terms', () => request.mockResolvedValue(ok({}))],
+    ['terms that are null', () => request.mockResolvedValue(ok({ description: null }))],
+    ['terms only in the other language', () => request.mockResolvedValue(ok({ description: { ar: '<p>نص</p>' } }))],
+    ['terms of blanks', () => request.mockResolvedValue(ok({ description: { en: ' \n ', ar: '<p>نص</p>' } }))],
   ])('shows "No data" for %s', async (_, reply) => {
     reply();
     open();
-    expect(await screen.findByText('No data')).toBeTruthy();
-  });
-
-  it('draws neither text nor "No data" when the reply has no text in the member’s language', async () => {
-    request.mockResolvedValue(ok({ description: { ar: '<p>نص</p>' } }));
-    open('en');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('No data')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.queryByText('No data')).toBeNull();
     expect(screen.queryByTestId('terms-text')).toBeNull();
   });
 });

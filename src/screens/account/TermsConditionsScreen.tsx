@@ -21,13 +21,13 @@ export function TermsConditionsScreen() {
   // A reply of another shape is the run's error: "No data", as for a failed request.
   const [loading, reply, error] = useRequestState(TERMS_PATH, { schema: PageReply });
 
+  // A reply without the terms in the member's language (no `description`, or
+  // only blanks) is no text to show either: "No data", never the bare picture.
+  const html = !loading && !error && reply ? reply.description?.[locale === 'ar' ? 'ar' : 'en'] : null;
   let content;
   if (loading) content = <Loader />;
-  else if (!error && reply) {
-    const html = reply.description?.[locale === 'ar' ? 'ar' : 'en'];
-    content = html ? (
-      <HtmlView html={html} baseStyle={TermsConditionsStyles.text} style={TermsConditionsStyles.html} rtl={isRTL} testID="terms-text" />
-    ) : null;
+  else if (html && html.trim() !== '') {
+    content = <HtmlView html={html} baseStyle={TermsConditionsStyles.text} style={TermsConditionsStyles.html} rtl={isRTL} testID="terms-text" />;
   } else {
     content = (
       <AppText type={FONT_SIZES.TEXT} style={TermsConditionsStyles.noData}>
