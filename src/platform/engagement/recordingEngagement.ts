@@ -7,7 +7,7 @@ import type {
 } from './engagement.types';
 
 export type RecordingEngagement = Engagement & {
-  /** Every call in the order it was made (click registrations included). */
+  /** The latest calls in the order they were made (click registrations included), at most the record's bound. */
   readonly calls: RecordedCall<EngagementMethod>[];
   clear(): void;
   /** Runs the push-click callbacks as if the member tapped a push message. */
@@ -16,13 +16,21 @@ export type RecordingEngagement = Engagement & {
   emitInAppClick(data: InAppClickData): void;
 };
 
-/** Keeps every call so tests and the browser build can read what was sent. */
-export function createRecordingEngagement(): RecordingEngagement {
+/**
+ * How many calls the record keeps. Attributes are kept as handed in, never
+ * copied, yet an event may carry a whole list (the saving history reports
+ * every row each time a page lands): a long session keeps the latest calls only.
+ */
+export const ENGAGEMENT_RECORD_CALLS = 2000;
+
+/** Keeps the latest calls (the oldest dropped first past `maxCalls`) so tests and the browser build can read what was sent. */
+export function createRecordingEngagement(maxCalls: number = ENGAGEMENT_RECORD_CALLS): RecordingEngagement {
   const calls: RecordedCall<EngagementMethod>[] = [];
   const pushCallbacks = new Set<(data: PushClickData) => void>();
   const inAppCallbacks = new Set<(data: InAppClickData) => void>();
   const record = (method: EngagementMethod, ...args: unknown[]) => {
     calls.push({ method, args });
+    if (calls.length > maxCalls) calls.splice(0, calls.length - maxCalls);
   };
 
   return {
