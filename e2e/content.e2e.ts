@@ -1,5 +1,6 @@
-// The terms page draws the server's HTML without running any of it and lets
-// only https links leave the app; the invite screens pass on the server's
+// The terms page draws the server's HTML without running any of it, says
+// "No data" when the reply holds no terms in the language, and lets only
+// https links leave the app; the invite screens pass on the server's
 // invitation text and send family numbers.
 import { openDrawerScreen } from './support/content';
 import { TERMS_PICTURE_FAULT, expect, test, type AppDriver } from './support/fixtures';
@@ -104,6 +105,19 @@ test.describe('terms page', () => {
     expect(watch.dialogs).toEqual([]);
     expect(app.page.url()).not.toContain('javascript');
   });
+
+  for (const [name, body] of [
+    ['a reply without terms', {}],
+    ['terms only in Arabic', { description: { ar: '<p>نص الشروط</p>' } }],
+  ] as const) {
+    test(`says "No data" for ${name}, as for a failed read`, async ({ app, api }) => {
+      await api.fault({ path: '/page/terms_and_conditions', status: 200, body });
+      await openTerms(app);
+      const terms = app.page.getByTestId('screen-TermsConditions');
+      await expect(terms.getByText('No data', { exact: true })).toBeVisible();
+      await expect(terms.getByTestId('terms-text')).toHaveCount(0);
+    });
+  }
 
   test('draws the Arabic terms right to left', async ({ app }) => {
     await openTerms(app, 'ar');

@@ -1,8 +1,8 @@
 // The home screen as members use it: the slider, the category menu, the
 // sections with the ads among them and every brand below, paged to the end;
 // a chosen city in every read; a category and its sub-category; a page that
-// fails and a city changed while paging; the heart, a card and the slides;
-// the chat button; and one pass in Arabic.
+// fails, sections that fail and a city changed while paging; the heart, a
+// card and the slides; the chat button; and one pass in Arabic.
 import { expect, test } from './support/fixtures';
 import {
   BANNER,
@@ -164,6 +164,25 @@ test.describe('home feed', () => {
     // Nothing failed shows to the member, and the rows are whole.
     await waitForRow(app, 29);
     await expect.poll(async () => rowsShow((await rowNames(app)).slice(0, 30), idRange(1, 30))).toBe(true);
+  });
+
+  test('sections that fail leave no blank: the feed says there is nothing, without a banner, and its Refresh brings it back', async ({
+    app,
+    api,
+  }) => {
+    await api.fault({ path: '/section', status: 500, times: 1 });
+    await openSignedIn(app, api, SUBSCRIBER);
+    const home = homeScreen(app);
+    await expect(home.getByTestId('home-nothing')).toContainText('No data');
+    await expect(home.getByTestId('home-refresh')).toBeVisible();
+    await expect(home.getByTestId('home-section-1')).toHaveCount(0);
+
+    await home.getByTestId('home-refresh').click();
+    await expect(home.getByTestId('home-section-1')).toBeAttached();
+    await expect(row(app, 0)).toBeAttached();
+    await expect(home.getByTestId('home-nothing')).toHaveCount(0);
+    // The button's own spinner turns a while after a press.
+    await expect(home.getByTestId('home-refresh').getByRole('progressbar')).toHaveCount(0, { timeout: 6000 });
   });
 
   test('a city chosen while paging shows the first page of that city only', async ({ app, api }) => {
