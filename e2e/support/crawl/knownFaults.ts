@@ -21,38 +21,7 @@ export type KnownFault = {
   finding: string;
 };
 
-/** The home feed's failed or unreadable first page shows no message nor the empty state (lists: HomeFeed.tsx). */
-const FEED_SILENT = 'NEW (crawler2) Home and navigation: a failed /section shows no banner nor EmptyState';
-const feedSilent = (route: 'Home' | 'navigation', visitor: RouteVisitor, locale: Locale, kind: string): KnownFault => ({
-  route,
-  kind,
-  scope: 'first',
-  visitor,
-  locale,
-  seen: ['no message for /section'],
-  finding: FEED_SILENT,
-});
-
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  feedSilent('Home', 'subscriber', 'en', '403'),
-  feedSilent('Home', 'subscriber', 'ar', '404'),
-  feedSilent('navigation', 'subscriber', 'en', 'shape-null'),
-  feedSilent('navigation', 'subscriber', 'ar', 'shape-object'),
-  feedSilent('Home', 'trial', 'ar', 'dropped'),
-  feedSilent('Home', 'cobranded', 'en', '500'),
-  feedSilent('Home', 'cobranded', 'ar', '503-html'),
-  feedSilent('Home', 'guest', 'en', 'malformed-brace'),
-  feedSilent('Home', 'guest', 'ar', 'malformed-text'),
-  {
-    route: 'TermsConditions-payment',
-    kind: 'shape-object',
-    scope: 'first',
-    visitor: 'subscriber',
-    locale: 'ar',
-    seen: ['no message for /page/terms_and_conditions'],
-    finding: 'NEW (crawler2) TermsConditions: a reply without the text shows neither the text nor "No data" (mend-account: TermsConditionsScreen.tsx)',
-  },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 type CellPlace = { route: string; kind: string; scope: string; visitor: string; locale: string; result: string };
 
