@@ -5,13 +5,15 @@
 // again, never a blank screen.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
 import { AppButton } from '@/ui/kit/AppButton';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { PALETTE } from '@/ui/theme/constants';
+
+import { paramsBeforeKeptScreens } from './keptScreens';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the code now (or hands back the load under way); a failed load may be asked again. */
@@ -65,7 +67,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [shown.kind]);
 
-    if (drawing) return <shown.Screen {...props} />;
+    if (drawing) return <Landing Screen={shown.Screen} props={props} />;
     if (shown.kind === 'failed') return <LoadFailed onRetry={() => setShown({ kind: 'loading' })} />;
     return (
       <View style={styles.fill}>
@@ -75,6 +77,38 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   return Object.assign(Lazy, { preload });
+}
+
+type ScreenRoute = RouteProp<ParamListBase>;
+
+/**
+ * The loaded screen. A navigator whose route holds a target that keeps the
+ * screens under a stack (an article over the blog list) is drawn first with
+ * the way down to that stack, and handed the whole target once it has drawn
+ * (see `keptScreens.ts`); any other screen gets its route as it is.
+ */
+function Landing<P extends object>({ Screen, props }: { Screen: ComponentType<P>; props: P }) {
+  const route = (props as { route?: ScreenRoute }).route;
+  const [firstParams] = useState(() => (route ? paramsBeforeKeptScreens(route.params) : null));
+  const [landed, setLanded] = useState(firstParams === null);
+  useEffect(() => {
+    if (landed) return undefined;
+    // Once every navigator of this first draw has told its first state.
+    let live = true;
+    queueMicrotask(() => live && setLanded(true));
+    return () => {
+      live = false;
+    };
+  }, [landed]);
+
+  if (!route) return <Screen {...props} />;
+  // The same tree either way, so the navigator stays mounted when the whole target comes.
+  const shownRoute = landed ? route : ({ ...route, params: firstParams } as ScreenRoute);
+  return (
+    <NavigationRouteContext.Provider value={shownRoute}>
+      <Screen {...props} route={shownRoute} />
+    </NavigationRouteContext.Provider>
+  );
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
