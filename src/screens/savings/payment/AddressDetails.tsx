@@ -1,7 +1,9 @@
 // Where a delivered order goes: the address and a city of the store's list.
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { globalActions } from '@/core/store/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupItemsOf } from '@/core/api/lookups';
 import { useLocale, useTexts } from '@/ui/texts/TextsContext';
 import { FieldMessages } from '@/ui/kit/form/FieldMessages';
@@ -29,6 +31,15 @@ export function AddressDetails({ values, errors, touched, onAddress, onLeaveAddr
   const cities = lookupItemsOf(storedCities);
   const city = cities.find((item) => item.id === values.city_id);
 
+  // The home header reads the cities; a checkout opened straight from a link
+  // may come before it ever drew, so an empty list is asked for here, and
+  // again when its sheet opens still empty (the read stays quiet on failure).
+  const dispatch = useAppDispatch();
+  const noCities = cities.length === 0;
+  useEffect(() => {
+    if (noCities) dispatch(globalActions.getCities());
+  }, [noCities, dispatch]);
+
   return (
     <PaymentBlock>
       <PaymentField
@@ -51,6 +62,7 @@ export function AddressDetails({ values, errors, touched, onAddress, onLeaveAddr
         selected={values.city_id}
         value={city?.name?.[locale] ?? ''}
         onSelect={({ id }) => onCity(Number(id))}
+        onOpen={noCities ? () => dispatch(globalActions.getCities()) : undefined}
       />
       <FieldMessages message={touched.city_id ? errors.city_id : undefined} testID="payment-city-error" />
     </PaymentBlock>
