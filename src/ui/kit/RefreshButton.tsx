@@ -46,7 +46,8 @@ export function RefreshButton({ onPress, refreshing = false, style, testID = 're
       accessibilityState={{ busy: refreshing }}
       testID={testID}
     >
-      <View style={styles.icon}>
+      {/* The button carries its busy state: the spinner is drawing only. */}
+      <View style={styles.icon} {...HIDDEN_DRAWING}>
         {refreshing ? <ActivityIndicator size="small" color={colour} /> : <RefreshDrawing color={colour} />}
       </View>
       <AppText type={FONT_SIZES.SMALL_TEXT} style={styles.label}>
