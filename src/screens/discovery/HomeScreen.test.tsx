@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import { authActions } from '@/core/store/actions';
+import { deviceId } from '@/platform/deviceId/deviceId';
 import { readSlowDeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { location } from '@/platform/location/location';
 import type { PositionFix } from '@/platform/location/location.types';
@@ -60,10 +62,12 @@ const flush = () => settle(30);
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
+const SIGNED_IN = { access_token: 'token-7', expires_at: '2999-01-01 00:00:00' };
+
 function show({ memberId = 7 as number | null, homeDispatch = jest.fn() } = {}) {
   const view = renderWithApp(<HomeScreen />, {
     navigation: { name: 'Home' },
-    state: { user: { data: memberId === null ? { name: 'No id yet' } : { id: memberId } } },
+    state: { user: { data: memberId === null ? { name: 'No id yet' } : { id: memberId } }, auth: SIGNED_IN },
     context: { homeDispatch },
   });
   return { ...view, homeDispatch };
@@ -300,6 +304,52 @@ describe('the top message', () => {
   ])('with %s stores nothing', async (_, reply) => {
     topMessage = reply;
     const { actions } = show();
+    await flush();
+    expect(actions.map(({ type }) => type)).not.toContain('SET_APP_MESSAGE');
+  });
+});
+
+describe('requests of a home that has gone, or of nobody signed in', () => {
+  const background = () => get.mock.calls.filter(([path]) => path === '/refresh-data' || path === '/top-message');
+
+  /** The device id is still being read while `step` runs, then it comes. */
+  async function whileDeviceIdComes(step: (view: ReturnType<typeof show>) => void) {
+    let give: (id: string) => void = () => {};
+    jest.mocked(deviceId).mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    const view = show();
+    await flush();
+    expect(background()).toEqual([]);
+    act(() => step(view));
+    await act(async () => give('device-42'));
+    await flush();
+  }
+
+  it.each<[string, (view: ReturnType<typeof show>) => void]>([
+    ['the screen goes', (view) => view.unmount()],
+    // A refused token ends the sign-in while the home drawn meanwhile is still animating away.
+    ['the sign-in ends', (view) => view.store.dispatch(authActions.getAuthUserFail({ status: 401, data: {} }))],
+  ])('%s before the device id comes: neither the report nor the top message is sent', async (_case, step) => {
+    await whileDeviceIdComes(step);
+    expect(background()).toEqual([]);
+  });
+
+  it('the screen going cancels the report and the top message still out, and a message answered later is not stored', async () => {
+    topMessage = { hasMessage: { message: 'Ramadan offers are live', reset_after: 3 } };
+    let answer: () => void = () => {};
+    get.mockImplementation(
+      (path, options) =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok(path === '/top-message' ? options?.schema?.parse(topMessage) : {}) as never);
+        }),
+    );
+    const { unmount, actions } = show();
+    await flush();
+    const out = background().map(([path, options]) => [path, options?.cancelToken?.aborted]);
+    expect(out).toEqual(expect.arrayContaining([['/refresh-data', false], ['/top-message', false]]));
+
+    unmount();
+    expect(background().every(([, options]) => options?.cancelToken?.aborted)).toBe(true);
+    await act(async () => answer());
     await flush();
     expect(actions.map(({ type }) => type)).not.toContain('SET_APP_MESSAGE');
   });

@@ -1,14 +1,18 @@
 // The home screen's background work: it follows the device's position once
 // location is allowed, gathers the permission and device facts, reports them
 // to the service (at mount and after every fix), fetches the top message, and
-// opens what the report's answer asks for. Nothing here shows a banner.
+// opens what the report's answer asks for. Nothing here shows a banner, and
+// nothing is sent once the screen has gone or nobody is signed in any more (a
+// home drawn while the member record was out stays up a moment after a refused
+// token ended the sign-in).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { RefreshDataFlags } from '@/core/api/home';
 import { useAppContext } from '@/core/context/AppContext';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectIsLogged } from '@/core/store/selectors';
 import { deviceId } from '@/platform/deviceId/deviceId';
 import { readQuickDeviceFacts, readSlowDeviceFacts, readableVersion } from '@/platform/deviceInfo/deviceFacts';
 import { location } from '@/platform/location/location';
@@ -53,6 +57,7 @@ export type HomeBackground = {
 
 export function useHomeBackground(): HomeBackground {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { homeDispatch } = useAppContext();
   const homeDispatchRef = useRef(homeDispatch);
   useEffect(() => {
@@ -72,6 +77,11 @@ export function useHomeBackground(): HomeBackground {
   const spentFlags = useRef<ReadonlySet<FlagName>>(new Set());
   const stopWatch = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
+  // Ends with the screen: what is still to be sent stays unsent, what is out is cancelled.
+  const lifetime = useRef<AbortController | null>(null);
+
+  /** Whether a request may still go: the screen is up and a member is signed in. */
+  const mayAsk = useCallback(() => mounted.current && selectIsLogged(store.getState()), [store]);
 
   const keep = useCallback((more: Partial<KnownFacts>) => {
     facts.current = { ...facts.current, ...more };
@@ -99,16 +109,18 @@ export function useHomeBackground(): HomeBackground {
     async (known: KnownFacts) => {
       try {
         const deviceToken = await (token.current ?? deviceId());
+        if (!mayAsk()) return;
         const { data } = await apiClient.get('/refresh-data', {
           params: deviceReportQuery({ ...known, deviceToken }),
           schema: RefreshDataFlags,
+          cancelToken: lifetime.current?.signal,
         });
         if (mounted.current) actOn(data);
       } catch {
         // A background report: a failure leaves the screen as it was.
       }
     },
-    [actOn],
+    [actOn, mayAsk],
   );
 
   const onFix = useCallback(
@@ -133,6 +145,8 @@ export function useHomeBackground(): HomeBackground {
 
   useEffect(() => {
     mounted.current = true;
+    const ends = new AbortController();
+    lifetime.current = ends;
     const quick = readQuickDeviceFacts();
     keep({
       appVersion: readableVersion(),
@@ -166,7 +180,7 @@ export function useHomeBackground(): HomeBackground {
         .catch(ignore);
     }
     // 4: the top message for this device.
-    void loadTopMessage(dispatch, token.current);
+    void loadTopMessage(dispatch, { token: token.current, signal: ends.signal, mayAsk });
     // 5: the device facts that need asking.
     void readSlowDeviceFacts()
       .then(({ apiLevel, buildId, deviceName }) => keep({ apiLevel, buildId, deviceName }))
@@ -183,11 +197,13 @@ export function useHomeBackground(): HomeBackground {
     });
     return () => {
       mounted.current = false;
+      ends.abort();
+      lifetime.current = null;
       foreground.remove();
       stopWatch.current?.();
       stopWatch.current = null;
     };
-  }, [checkLocation, dispatch, keep, keepStatus, report]);
+  }, [checkLocation, dispatch, keep, keepStatus, mayAsk, report]);
 
   const setPermissionsShown = useCallback(
     (shown: boolean) => {
