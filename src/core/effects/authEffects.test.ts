@@ -57,6 +57,23 @@ describe('a failed member read', () => {
   });
 });
 
+describe('a refused member read the client has already ended', () => {
+  it('ends the sign-in once', async () => {
+    const logout = jest.spyOn(EngagementTracker, 'logout');
+    const run = runEffects(authEffects, signedIn);
+    // What the client's refused-token hook does before the read fails.
+    get.mockImplementationOnce(async () => {
+      run.dispatch(authActions.getAuthUserFail({ status: 401, data: {} }));
+      throw failed(401, { message: 'Unauthenticated.' });
+    });
+    run.dispatch(authActions.getAuthUser());
+    await settle();
+    expect(run.types().filter((type) => type === AUTH.GET_USER_FAIL)).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    run.stop();
+  });
+});
+
 describe('sign-out', () => {
   it.each([
     ['the server accepts', () => Promise.resolve(ok({}))],

@@ -69,6 +69,10 @@ function* fetchUser() {
     const previous: ReturnType<typeof previousSession> = yield select(previousSession);
     yield put(authActions.getAuthUserSuccess({ ...data, ...previous }));
   } catch (error) {
+    // A refused token has already ended the sign-in as the reply came (the
+    // client's refused-token hook, src/shell/composeStore.ts): once is enough.
+    const signedIn: boolean = yield select((state: RootState) => Boolean(state.auth.access_token));
+    if (failedReply(error)?.status === 401 && !signedIn) return;
     yield put(userFailureAction(error));
   }
 }

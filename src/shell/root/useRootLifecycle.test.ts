@@ -375,7 +375,16 @@ describe('the start link', () => {
 });
 
 describe('screen times and brand stays', () => {
-  const navTo = (name: string, params?: object) => ({ current: { getCurrentRoute: () => ({ name, params }) } }) as never;
+  const navTo = (name: string, params?: object, root = 'Main') =>
+    ({ current: { getCurrentRoute: () => ({ name, params }), getRootState: () => ({ index: 0, routes: [{ name: root }] }) } }) as never;
+
+  it('reports no stay for a brand page left by a sign-out', () => {
+    resetRouteTracking(0);
+    onNavigationReady(navTo('Home'));
+    onNavigationStateChange(navTo('Brand', { id: 7 }), 1000);
+    onNavigationStateChange(navTo('SignIn', undefined, 'Auth'), 5000);
+    expect(post).not.toHaveBeenCalled();
+  });
 
   it('posts one stay per brand visit, counting whole days into the hours, and reports each screen', () => {
     const setScreen = jest.spyOn(EngagementTracker, 'setScreen');

@@ -74,7 +74,10 @@ export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
     routeTracking.lastBrandParams = change.lastBrandParams;
     // A brand id that makes no path reports no stay.
     const stayPath = change.brandStayId === null ? null : apiPathOrNull('brand', change.brandStayId, 'update_user_time');
-    if (stayPath !== null) {
+    // A sign-out from a brand page (a refused token among them) has nobody left to report the stay for.
+    const root = navRef.current?.getRootState();
+    const signedIn = root?.routes[root.index]?.name === 'Main';
+    if (stayPath !== null && signedIn) {
       const form = new FormData();
       form.append('time', stayText(change.stayMs));
       // Nobody waits for the stay report; a failure is simply dropped.
