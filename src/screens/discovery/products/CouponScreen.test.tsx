@@ -59,13 +59,19 @@ describe('CouponScreen reads the ticket', () => {
     expect(screen.queryByTestId('coupon-card-201')).toBeNull();
   });
 
-  it('a reply without a body shows only the buttons', async () => {
-    request.mockResolvedValue({ status: 200, data: '' });
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['a wrapped nothing', { data: null }],
+    ['a cut-off text', '{'],
+  ])('a reply of %s: "No data" under the buttons', async (_case, data) => {
+    request.mockResolvedValue({ status: 200, data });
     open({ id: 201 });
     await settle();
     expect(screen.getByTestId('product-tab-coupons')).toBeTruthy();
+    expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.queryByTestId('coupon-card-201')).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
     expect(screen.queryByTestId('product-screen-loader')).toBeNull();
   });
 });

@@ -109,13 +109,22 @@ describe('OfferScreen reads the offer', () => {
     expect(viewed()).toEqual([]);
   });
 
-  it('a reply without a body shows only the buttons', async () => {
-    request.mockResolvedValue({ status: 200, data: '' });
+  // Each leaves a word under the buttons: a reply that brought no offer is no blank page.
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a wrapped nothing', { data: null }],
+    ['a cut-off text', '{'],
+    ['a text', 'An error occurred while running the query.'],
+  ])('a reply of %s: "No data" under the buttons, nothing reported', async (_case, data) => {
+    request.mockResolvedValue({ status: 200, data });
     open({ id: 12 });
     await settle();
     expect(screen.getByTestId('product-tab-offers')).toBeTruthy();
+    expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.queryByTestId('offer-card-12')).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
     expect(screen.queryByTestId('product-screen-loader')).toBeNull();
     expect(viewed()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The frame of the offer and coupon screens: the inner header, the pair of
 // product buttons that open the products screen on either list, and under them
-// the loader, the record's card or the empty state.
+// the loader, the record's card or the empty state (a failed read, or one that
+// brought no record).
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -23,7 +24,7 @@ export type ProductScreenFrameProps = {
   noPath: boolean;
   loading: boolean;
   failed: boolean;
-  /** The card, when a record came for the path asked now. */
+  /** The card, when a record came for the path asked now; none once the read has ended is the empty state. */
   children?: ReactNode;
 };
 
@@ -35,7 +36,8 @@ export function ProductScreenFrame({ kind, noPath, loading, failed, children }: 
   const t = useTexts();
 
   let body: ReactNode = children ?? null;
-  if (noPath || failed) body = <EmptyState />;
+  // A reply that brought no record (an empty body, null) says so as a failure does: never a bare pair of buttons.
+  if (noPath || failed || (!loading && !children)) body = <EmptyState />;
   else if (loading)
     body = (
       <View testID="product-screen-loader">
