@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import Svg, { Path } from 'react-native-svg';
 
 import { sizeX } from '@/ui/theme/sizes';
+import { ON_LIGHT_GREY, readableOnWhite } from './readableColour';
 import { AppText } from '@/ui/kit/AppText';
 import { FONT_SIZES, isRTL, useTheme, useThemedStyles, type Theme } from '@/ui/theme/constants';
 import { getFonts } from '@/ui/theme/typography';
@@ -105,6 +106,7 @@ export const CheckboxStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     boxFilled: { backgroundColor: theme.primary_color },
-    label: { ...getFonts(isRTL).bold, color: theme.tertiary_color, marginStart: sizeX(8) },
+    // Labels sit on white or on the screens' light grey: an edition's light tertiary colour is darkened to read on both.
+    label: { ...getFonts(isRTL).bold, color: readableOnWhite(theme.tertiary_color, ON_LIGHT_GREY), marginStart: sizeX(8) },
     multiText: { width: '90%' },
   });

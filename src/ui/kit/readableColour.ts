@@ -18,11 +18,20 @@ function luminance(hex: string): number {
 /** Contrast of a "#rrggbb" colour against white. */
 export const contrastOnWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
 
-/** The colour itself when readable on white, else the nearest darker shade that is. Other notations pass as given. */
-export function readableOnWhite(colour: string): string {
+/**
+ * The contrast on white that keeps small text readable on the screens' light
+ * grey background (`PALETTE.GREY_BACKGROUND`) as well: 4.5:1 there.
+ */
+export const ON_LIGHT_GREY = 4.8;
+
+/**
+ * The colour itself when readable on white (at `minContrast`, 4.5:1 unless
+ * given), else the nearest darker shade that is. Other notations pass as given.
+ */
+export function readableOnWhite(colour: string, minContrast = MIN_CONTRAST): string {
   if (!HEX.test(colour)) return colour;
   let shade = colour.toLowerCase();
-  for (let step = 0; step < 40 && contrastOnWhite(shade) < MIN_CONTRAST; step += 1) {
+  for (let step = 0; step < 40 && contrastOnWhite(shade) < minContrast; step += 1) {
     shade = lighterDarkerColor(shade, -3);
   }
   return shade;
