@@ -47,6 +47,13 @@ describe('InviteUserScreen', () => {
   it.each([
     ['a failed request', () => post.mockRejectedValue({ response: { status: 500, data: { message: 'Down' } } }), true],
     ['a reply without text', () => post.mockResolvedValue({ status: 200, data: {} }), false],
+    ['a wrapped reply without text', () => post.mockResolvedValue({ status: 200, data: { data: null } }), false],
+    ['a text that is no text', () => post.mockResolvedValue({ status: 200, data: { message: 7 } }), false],
+    // Replies the app cannot read are failures: the member is told.
+    ['a null reply', () => post.mockResolvedValue({ status: 200, data: null }), true],
+    ['a list', () => post.mockResolvedValue({ status: 200, data: [] }), true],
+    ['a cut-off text', () => post.mockResolvedValue({ status: 200, data: '{' }), true],
+    ['a query error text', () => post.mockResolvedValue({ status: 200, data: 'An error occurred while running the query.' }), true],
   ])('%s: no share button, no loader', async (_, reply, banner) => {
     reply();
     open();

@@ -7,6 +7,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
+import { ShareReply } from '@/core/api/records';
+import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
 import { sizeAdaptivity } from '@/ui/theme/sizes';
@@ -23,7 +25,9 @@ export const SHARE_TEXT_PATH = apiPath('user', 'share');
 /**
  * Asks the service for the invitation text each time the screen comes into
  * focus. A reply without text keeps the one held; a failure shows the error
- * and keeps it too. The loader shows only until the first answer.
+ * and keeps it too, and so does a reply that is no record at all (null, a
+ * list, a cut-off text), which the app cannot read. The loader shows only
+ * until the first answer.
  */
 export function useShareText(): { shareText: string | null; loading: boolean } {
   const [shareText, setShareText] = useState<string | null>(null);
@@ -31,9 +35,10 @@ export function useShareText(): { shareText: string | null; loading: boolean } {
   useFocusEffect(
     useCallback(() => {
       apiClient
-        .post<{ message?: string | null }>(SHARE_TEXT_PATH)
-        .then(({ data }) => {
-          if (typeof data?.message === 'string' && data.message !== '') setShareText(data.message);
+        .post<unknown>(SHARE_TEXT_PATH)
+        .then((reply) => {
+          const { message } = checkReply(ShareReply, reply, `POST ${SHARE_TEXT_PATH}`).data;
+          if (message) setShareText(message);
         })
         .catch(handleErrorMessage)
         .finally(() => setLoading(false));
