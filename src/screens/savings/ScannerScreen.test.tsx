@@ -230,7 +230,7 @@ describe('ScannerScreen private link', () => {
     const first = pending<ReturnType<typeof ok>>();
     post.mockReturnValueOnce(first.promise);
     const { navRef } = open({ brandId: 1 });
-    expect(post).toHaveBeenCalledWith('/brand/1/private_url', undefined, expect.anything());
+    expect(post).toHaveBeenCalledWith('/brand/1/private_url', undefined);
     expect(screen.getByTestId('scanner-link-loading')).toBeTruthy();
     expect(screen.getByTestId('scanner-share-driver').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => first.settle(ok({ private_discount_url: LINK })));
@@ -243,7 +243,7 @@ describe('ScannerScreen private link', () => {
 
     post.mockResolvedValueOnce(ok({ private_discount_url: 'https://zorvane.test/discount/2/other' }));
     await act(async () => navRef.setParams({ brandId: 2 }));
-    expect(post).toHaveBeenLastCalledWith('/brand/2/private_url', undefined, expect.anything());
+    expect(post).toHaveBeenLastCalledWith('/brand/2/private_url', undefined);
     fireEvent.press(screen.getByTestId('scanner-share-driver'));
     expect(shareText).toHaveBeenCalledWith('https://zorvane.test/discount/2/other');
   });
@@ -254,6 +254,32 @@ describe('ScannerScreen private link', () => {
     await waitFor(() => expect(flashes.last()).toMatchObject({ type: 'danger', message: 'No such brand' }));
     expect(screen.queryByTestId('scanner-link-loading')).toBeNull();
     expect(screen.getByTestId('scanner-share-driver').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['a record without the link', {}],
+    ['a wrapped nothing', { data: null }],
+    ['null', null],
+    ['a list', []],
+    ['a cut-off text', '{'],
+    ['a link that is no text', { private_discount_url: 7 }],
+  ])('a reply of %s is a failure: the error banner, the share button off', async (_, data) => {
+    post.mockResolvedValue({ status: 200, data });
+    open({ brandId: 4 });
+    await waitFor(() => expect(flashes.last()).toMatchObject({ type: 'danger', message: 'Oops, something went wrong' }));
+    expect(screen.queryByTestId('scanner-link-loading')).toBeNull();
+    expect(screen.getByTestId('scanner-share-driver').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['an empty link', ''],
+    ['no link', null],
+  ])('a brand with %s: the share button off, and nothing to tell', async (_, link) => {
+    post.mockResolvedValue(ok({ private_discount_url: link }));
+    open({ brandId: 4 });
+    await waitFor(() => expect(screen.queryByTestId('scanner-link-loading')).toBeNull());
+    expect(screen.getByTestId('scanner-share-driver').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(flashes.shown).toEqual([]);
   });
 
   it('shares the link without waiting for the sheet and reports it with the typed code', async () => {

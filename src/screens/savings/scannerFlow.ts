@@ -1,10 +1,12 @@
 // What the scanner reads of its route and of a look-up reply, kept apart from
 // the screen: the flow its params choose, the look-up request of each flow,
 // and the attributes the scan reports carry.
+import * as z from 'zod/mini';
+
 import { apiClient } from '@/core/api/apiClient';
-import { DiscountLookupReply, PrivateLinkReply } from '@/core/api/discounts';
+import { DiscountLookupReply } from '@/core/api/discounts';
 import { apiPath } from '@/core/api/paths';
-import { isPlainRecord, orNoBody } from '@/core/api/schema';
+import { checkReply, isPlainRecord } from '@/core/api/schema';
 import { reportTime } from '@/core/analytics/events';
 import { isWholeId } from '@/core/links/linkIds';
 import type { Locale } from '@/core/store/slices/global';
@@ -54,12 +56,20 @@ export async function lookUpCode(flow: ScanFlow, code: string): Promise<Discount
   return data;
 }
 
-/** The brand's private discount link; empty when the reply has none. */
+/**
+ * The reply of "/brand/{id}/private_url" as this screen reads it: a record that
+ * names the link, null or empty when the brand has none. A record without the
+ * field ({}, a wrapped nothing), no record at all or a text answers nothing:
+ * it is a failure the member is told of, not a brand without a link.
+ */
+const NamedPrivateLink = z.looseObject({ private_discount_url: z.nullable(z.string()) });
+
+/** The brand's private discount link; empty when the reply says the brand has none. */
 export async function fetchPrivateLink(brandId: number | string): Promise<string> {
-  const { data } = await apiClient.post(apiPath('brand', brandId, 'private_url'), undefined, {
-    schema: orNoBody(PrivateLinkReply),
-  });
-  return data?.private_discount_url ?? '';
+  const path = apiPath('brand', brandId, 'private_url');
+  const reply = await apiClient.post<unknown>(path, undefined);
+  // Checked after the call, so an unreadable reply fails where the screen reports it.
+  return checkReply(NamedPrivateLink, reply, `POST ${path}`).data.private_discount_url ?? '';
 }
 
 const isAbsent = (value: unknown) => value === null || value === undefined;
