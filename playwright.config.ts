@@ -14,7 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   // CRAWL_WORKERS chooses the workers of the on-demand full sweep (npm run crawl, 6 unless told).
   workers: Number((process.env.CRAWL === 'full' ? process.env.CRAWL_WORKERS || 6 : null) || process.env.E2E_WORKERS || 4),
-  retries: process.env.CI ? 1 : 0,
+  // The full sweep tries a failing test once more: a cell passing only then is reported flaky.
+  retries: process.env.CI || process.env.CRAWL === 'full' ? 1 : 0,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

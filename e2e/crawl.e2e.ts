@@ -4,7 +4,7 @@
 // are joined into one report after the run (scripts/e2e.mjs).
 import { expect, test } from './support/fixtures';
 import { knownFaultOf } from './support/crawl/knownFaults';
-import { type Cell, writeCells } from './support/crawl/report';
+import { type Cell, plannedCells, writeCells } from './support/crawl/report';
 import { FULL, chunkWalks, plannedWalks, walkWeight } from './support/crawl/sweep';
 import { Walker } from './support/crawl/walk';
 import { openAsVisitor } from './support/crawl/visitor';
@@ -23,8 +23,10 @@ test.describe(`route sweep (${FULL ? 'full' : 'reduced'})`, () => {
     const name = `${visitor} ${locale} #${index + 1}: ${walks.map((walk) => walk.entry.id).join(', ')}`;
     test(name, async ({ app, api, context, problems }, testInfo) => {
       test.setTimeout(30_000 + walks.reduce((sum, walk) => sum + walkWeight(walk), 0) * MS_PER_VISIT);
-      await Walker.prepare(context);
-      const walker = new Walker({ app, api, context, problems, retry: testInfo.retry });
+      const chunk = `${index + 1}-${visitor}-${locale}`;
+      // Every cell the test means to visit, "not run" until its visit writes it.
+      writeCells(chunk, -1, plannedCells(walks));
+      const walker = await Walker.prepare({ app, api, context, problems, retry: testInfo.retry });
       const cells: Cell[] = [];
       try {
         if (visitor !== 'expired') await openAsVisitor(app, api, visitor, locale);
@@ -45,7 +47,7 @@ test.describe(`route sweep (${FULL ? 'full' : 'reduced'})`, () => {
           const known = knownFaultOf(cell);
           if (known) cell.known = known.finding;
         }
-        writeCells(`${index + 1}-${visitor}-${locale}`, testInfo.retry, cells);
+        writeCells(chunk, testInfo.retry, cells);
         console.log(`[crawl] ${name}: ${cells.length} cells in ${Math.round((Date.now() - runStarted) / 1000)} s since the run started`);
       }
       const failing = cells.filter((cell) => cell.result !== 'ok' && !cell.known).map((cell) => `${cell.route} ${cell.kind} ${cell.scope}: ${cell.result}`);

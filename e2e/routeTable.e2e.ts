@@ -4,7 +4,8 @@
 // ends at its route, a visitor, a file-name safe id). No page is opened.
 import { expect, test } from '@playwright/test';
 
-import { LEAF_ROUTES_IN_SOURCE, ROUTE_TABLE, leafRoutesIn, routesFor, type RouteEntry, type RouteVisitor } from './support/routeTable';
+import { silentFor } from './support/crawl/walk';
+import { LEAF_ROUTES_IN_SOURCE, ROUTE_TABLE, leafRoutesIn, ownReads, routesFor, type RouteEntry, type RouteVisitor } from './support/routeTable';
 
 const key = ({ stack, route }: { stack: string; route: string }) => `${stack}.${route}`;
 
@@ -60,6 +61,20 @@ test.describe('the route table and routes.ts', () => {
         .map((variant) => `${entry.id}: hostile "${variant.label}" ends elsewhere`),
     ]);
     expect(faults).toEqual([]);
+  });
+
+  test("a screen's own reads are never among the reads it may fail quietly", () => {
+    const quiet = ROUTE_TABLE.flatMap((entry) =>
+      ownReads(entry)
+        .filter((path) => silentFor(entry).includes(path))
+        .map((path) => `${entry.id}: ${path}`),
+    );
+    expect(quiet).toEqual([]);
+  });
+
+  test('a screen that reads looks for what it drew from the read, not only for itself', () => {
+    const bare = ROUTE_TABLE.filter((entry) => entry.firstRead && !entry.unwalked && (entry.content === `screen-${entry.route}` || (!entry.content && !entry.rows)));
+    expect(bare.map((entry) => entry.id)).toEqual([]);
   });
 
   test.describe('who walks what', () => {

@@ -40,7 +40,11 @@ const args = process.argv.slice(2);
 // The route sweep runs when the whole suite does or when it is named; its
 // cells of an earlier run go first, and its report is joined after the run.
 const sweeps = !args.some((arg) => arg.endsWith('.ts')) || args.some((arg) => arg.includes('crawl'));
-if (sweeps) rmSync('e2e/artifacts/crawl', { recursive: true, force: true });
+if (sweeps) {
+  rmSync('e2e/artifacts/crawl', { recursive: true, force: true });
+  // The screenshots of every route are written again by this run: an old one must not stand in for a missing one.
+  for (const locale of ['en', 'ar']) rmSync(`e2e/artifacts/screenshots/${locale}`, { recursive: true, force: true });
+}
 const started = Date.now();
 const browser = spawnSync('npx', ['playwright', 'test', ...output, ...args], { stdio: 'inherit', env: { ...process.env, E2E_DIST: dist } });
 if (sweeps) {

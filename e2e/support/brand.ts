@@ -54,7 +54,8 @@ type OutsideWindow = { __opened: string[]; __called: string[] };
 
 /**
  * Records what the app hands outside instead of letting it go: web addresses
- * (react-native-web's `Linking.openURL` calls `window.open`) and phone calls
+ * (react-native-web's `Linking.openURL` calls `window.open`; a page address
+ * set to another site is recorded and stopped too) and phone calls
  * (it sets the page's address to the `tel:` link; the navigation is recorded
  * and stopped, as the browser has no dialer). Call before the app opens.
  */
@@ -69,8 +70,9 @@ export async function watchOutside(app: AppDriver) {
     }) as typeof window.open;
     w.navigation?.addEventListener('navigate', (event) => {
       const { destination } = event as Event & { destination: { url: string } };
-      if (!destination.url.startsWith('tel:')) return;
-      w.__called.push(destination.url);
+      if (destination.url.startsWith('tel:')) w.__called.push(destination.url);
+      else if (new URL(destination.url).origin !== location.origin) w.__opened.push(destination.url);
+      else return;
       event.preventDefault();
     });
   });

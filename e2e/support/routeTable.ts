@@ -43,6 +43,10 @@ export type RouteEntry = {
   visitors: readonly RouteVisitor[];
   /** The first API path the screen reads, after /api/v1/9 (e.g. '/brand/1'); the crawler's "first read" scope and the 404 kind fault this one. Omit for screens that read nothing. */
   firstRead?: string;
+  /** How the first read is sent, when not with GET (a share text is asked for with a POST). */
+  firstReadMethod?: 'GET' | 'POST';
+  /** API paths whose replies the screen draws (its choice lists, its cart): never silent, even where the app reads them in the background too. */
+  draws?: readonly string[];
   /** API paths the screen reads in the background and keeps silent about on failure: a failure of these needs no message. */
   silent?: readonly string[];
   /** Params a link or a hostile caller may pass ("..", "1?x", an unknown id), for the full sweep; each variant must show a message or the route's empty state, never a crash or a blank. */
@@ -51,8 +55,10 @@ export type RouteEntry = {
   planned?: readonly PlannedAddress[];
   /** Something every visit of the route must see once it is drawn (a test id), for "the content is back" after the faults end. */
   content?: string;
-  /** Texts the screen shows as the server sends them that read like the app's English texts (a transaction's kind): fine on an Arabic screen. */
-  asSent?: readonly string[];
+  /** The test-id prefix of the rows the screen draws from its first read, whoever the visitor: "the content is back" for visitors whose rows differ. */
+  rows?: string;
+  /** Texts the screen shows as the server sends them that read like the app's English texts (a transaction's kind), and the rows they stand in: fine on an Arabic screen there. */
+  asSent?: { within: string; texts: readonly string[] };
   /**
    * Set when no member can stand on the route by its target: why. The route
    * stays listed (the check holds the table to routes.ts), the walk leaves it out.
@@ -126,7 +132,8 @@ const INFO_PARAMS = { icon: 'RECEIVED_MESSAGE', title: 'Sent' };
 
 /**
  * What the effect handlers read for every screen (the member record, the app's
- * lookup lists, the categories, the notifications): a failure shows no message.
+ * lookup lists, the categories, the notifications): a failure shows no message,
+ * except on a screen that reads or draws the path itself (`firstRead`, `draws`).
  */
 const LOOKUPS: readonly string[] = [
   '/user',
@@ -141,6 +148,8 @@ const LOOKUPS: readonly string[] = [
   '/category',
   '/price-type',
 ];
+/** The lookup lists a form or filter draws as its choices. */
+const LOOKUP_LISTS: readonly string[] = ['/city', '/gender', '/language', '/occupation', '/age-type', '/cuisine-type', '/category', '/price-type'];
 /** The home screen's background reads: the device report, the top message, the two carousels and their click counts. */
 const HOME_BACKGROUND: readonly string[] = ['/refresh-data', '/top-message', '/slider', '/ad', '/slider/*', '/ad/*'];
 
@@ -175,6 +184,7 @@ const root: RouteEntry[] = [
     stack: 'RootStackParamList',
     target: ['AccountScreen'],
     visitors: ['incomplete'],
+    draws: LOOKUP_LISTS,
     content: 'required-fields',
   },
   {
@@ -291,7 +301,9 @@ const home: RouteEntry[] = [
     target: inHome('Notifications'),
     visitors: MEMBERS,
     firstRead: '/notification',
-    content: 'screen-Notifications',
+    draws: ['/notification'],
+    content: 'notification-501',
+    rows: 'notification-',
   },
   {
     id: 'Collection',
@@ -359,7 +371,7 @@ const brand: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: `/brand/${SEEDED.brand}/rate`,
     hostile: hostileIds((id) => inHomeStack('Brand', 'BrandReviews', { id })),
-    content: 'screen-BrandReviews',
+    rows: 'review-',
   },
   {
     id: 'RelatedBrandByTag',
@@ -382,7 +394,8 @@ const brand: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: `/brand/${SEEDED.branchesBrand}/branches`,
     hostile: hostileIds((brandId) => inHomeStack('Brand', 'Branches', { branches: [], brandId })),
-    content: 'screen-Branches',
+    content: `branch-row-${SEEDED.branches[0].id}`,
+    rows: 'branch-row-',
   },
   {
     id: 'InfoMessage-brand',
@@ -403,6 +416,7 @@ const mainFilter: RouteEntry[] = [
     visitors: MEMBERS,
     // Its lists are the app's lookups, read by the effect handlers.
     firstRead: '/city',
+    draws: LOOKUP_LISTS,
     content: 'filter-gender-2',
   },
   {
@@ -412,7 +426,7 @@ const mainFilter: RouteEntry[] = [
     target: inHomeStack('MainFilter', 'Brands'),
     visitors: MEMBERS,
     firstRead: '/filter',
-    content: 'screen-Brands',
+    rows: 'brand-card-',
   },
 ];
 
@@ -425,7 +439,8 @@ const payment: RouteEntry[] = [
     visitors: MEMBERS,
     // The seeded cart is empty: the screen shows its empty state.
     firstRead: '/cart',
-    content: 'screen-Payment',
+    draws: ['/cart'],
+    content: 'payment-empty',
   },
   {
     id: 'TermsConditions-payment',
@@ -489,7 +504,9 @@ const discount: RouteEntry[] = [
     visitors: DISCOUNT_TAKERS,
     // The brand's private discount link, offered to share.
     firstRead: '/brand/4/private_url',
-    content: 'screen-Scanner2',
+    firstReadMethod: 'POST',
+    hostile: hostileIds((brandId) => inTab('Scanner', 'Scanner2', { brandId })),
+    content: 'scanner-share-driver',
   },
   {
     id: 'Discount',
@@ -519,7 +536,7 @@ const savingHistory: RouteEntry[] = [
     firstRead: '/saving-history',
     content: 'saving-history-row-9002',
     // Each row's tag is the transaction's kind as the service names it.
-    asSent: ['Coupon', 'Offer', 'Brand'],
+    asSent: { within: '[data-testid^="saving-history-row-"]', texts: ['Coupon', 'Offer', 'Brand'] },
   },
   {
     id: 'SavingHistoryFilter',
@@ -528,7 +545,8 @@ const savingHistory: RouteEntry[] = [
     target: inTab('SavingHistory', 'SavingHistoryFilter'),
     visitors: MEMBERS,
     firstRead: '/category',
-    content: 'screen-SavingHistoryFilter',
+    draws: ['/category'],
+    rows: 'saving-filter-category-',
   },
 ];
 
@@ -572,7 +590,16 @@ const subscription: RouteEntry[] = [
 ];
 
 const account: RouteEntry[] = [
-  { id: 'Account', route: 'Account', stack: 'AccountStackParamList', target: inDrawerStack('Account', 'Account'), visitors: MEMBERS, firstRead: '/city', content: 'account-details' },
+  {
+    id: 'Account',
+    route: 'Account',
+    stack: 'AccountStackParamList',
+    target: inDrawerStack('Account', 'Account'),
+    visitors: MEMBERS,
+    firstRead: '/city',
+    draws: LOOKUP_LISTS,
+    content: 'account-details',
+  },
   {
     id: 'PasswordChange-account',
     route: 'PasswordChange',
@@ -633,7 +660,8 @@ const blog: RouteEntry[] = [
     target: inDrawerStack('Blog', 'Blog'),
     visitors: MEMBERS,
     firstRead: '/blog/posts',
-    content: 'screen-Blog',
+    content: 'blog-recent-41',
+    rows: 'blog-',
   },
   {
     id: 'Article',
@@ -653,22 +681,24 @@ const blog: RouteEntry[] = [
 ];
 
 /** The drawer's own screens, in its order. */
-const drawerScreens: RouteEntry[] = [
+const drawerScreens: RouteEntry[] = (
+  [
   // The share text is asked for with a post as the screen opens.
-  { id: 'InviteUser', route: 'InviteUser', firstRead: '/user/share', content: 'invite-share' },
+  { id: 'InviteUser', route: 'InviteUser', firstRead: '/user/share', firstReadMethod: 'POST', content: 'invite-share' },
   // The family list comes with the member record, read again as the screen opens.
-  { id: 'InviteFamily', route: 'InviteFamily', firstRead: '/user', content: 'family-send' },
+  { id: 'InviteFamily', route: 'InviteFamily', firstRead: '/user', draws: ['/user'], content: 'family-send' },
   { id: 'About', route: 'About' },
   { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header' },
-  { id: 'Favorite', route: 'Favorite', firstRead: '/favorite/brands' },
+  { id: 'Favorite', route: 'Favorite', firstRead: '/favorite/brands', rows: 'brand-card-' },
   // The contact titles are one of the app's lookups.
-  { id: 'Contacts', route: 'Contacts', firstRead: '/contact', content: 'contact-social-twitter' },
+  { id: 'Contacts', route: 'Contacts', firstRead: '/contact', draws: ['/contact'], content: 'contact-social-twitter' },
   { id: 'SuggestBrand', route: 'SuggestBrand' },
   { id: 'JoinBrand', route: 'JoinBrand' },
   { id: 'Activation', route: 'Activation' },
   { id: 'UploadReceipt', route: 'UploadReceipt' },
   { id: 'InfoMessage-drawer', route: 'InfoMessage', params: INFO_PARAMS, content: 'info-picture-RECEIVED_MESSAGE' },
-].map(({ params, ...entry }: Partial<RouteEntry> & { id: string; route: string; params?: object }) => ({
+  ] as (Partial<RouteEntry> & { id: string; route: string; params?: object })[]
+).map(({ params, ...entry }: Partial<RouteEntry> & { id: string; route: string; params?: object }) => ({
   stack: 'MainDrawerParamList',
   target: drawer(entry.route, params),
   visitors: MEMBERS,
@@ -680,7 +710,13 @@ const drawerScreens: RouteEntry[] = [
 const VISITORS_SIGNED_OUT: readonly RouteVisitor[] = ['first-start', 'signed-out'];
 function withLookups(entry: RouteEntry): RouteEntry {
   if (entry.visitors.every((visitor) => VISITORS_SIGNED_OUT.includes(visitor))) return entry;
-  return { ...entry, silent: [...(entry.silent ?? []), ...LOOKUPS] };
+  const own = ownReads(entry);
+  return { ...entry, silent: [...(entry.silent ?? []), ...LOOKUPS.filter((path) => !own.includes(path))] };
+}
+
+/** The paths a screen reads or draws itself: a failure of these is the screen's to tell. */
+export function ownReads(entry: Pick<RouteEntry, 'firstRead' | 'draws'>): string[] {
+  return [...(entry.firstRead ? [entry.firstRead] : []), ...(entry.draws ?? [])];
 }
 
 export const ROUTE_TABLE: readonly RouteEntry[] = [

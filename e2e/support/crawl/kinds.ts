@@ -73,6 +73,32 @@ const WHOLE_VISIT = 100_000;
 
 export type Lift = () => Promise<void>;
 
+/** What the visit's requests show of the fault. */
+export type FaultSeen = {
+  /** API requests of the visit, as "METHOD /path". */
+  asked: readonly string[];
+  /** API requests that failed or came back unreadable, with how. */
+  failedApi: readonly { path: string; how: string }[];
+  /** Requests of any address that failed in the browser (refused, offline) or were answered 4xx/5xx. */
+  failedAny: number;
+  /** Picture requests that failed. */
+  failedPictures: number;
+};
+
+/** Why the fault was never met by the visit, or null when a request hit it. */
+export function faultNotMet(kind: FaultKind, scope: FaultScope, entry: RouteEntry, seen: FaultSeen): string | null {
+  const never = 'fault never met';
+  if (kind === 'offline') return seen.failedAny > 0 ? null : `${never} (no request failed offline)`;
+  if (kind === 'pictures') return seen.failedPictures > 0 ? null : `${never} (no picture was asked for)`;
+  if (kind === '401') return seen.failedApi.some((read) => read.how === '401') ? null : `${never} (no 401 seen)`;
+  if (scope === 'first') {
+    const asked = `${entry.firstReadMethod ?? 'GET'} ${entry.firstRead}`;
+    return seen.asked.includes(asked) ? null : `${never} (no ${asked})`;
+  }
+  if (kind === 'delay') return seen.asked.length > 0 ? null : `${never} (no API request)`;
+  return seen.failedApi.length > 0 ? null : `${never} (no API request failed)`;
+}
+
 /**
  * Puts the fault in place and declares it (failed loads of its addresses are
  * expected); the answer takes it away again.
@@ -92,15 +118,18 @@ export async function applyFault(
   if (kind === 'pictures') {
     app.planFaults('every picture fails', PICTURE_ADDRESS);
     let turn = 0;
-    // Half the pictures are refused outright, half answered "not found".
-    const handler = (route: import('@playwright/test').Route) =>
-      (turn++ % 2 === 0 ? route.abort('failed') : route.fulfill({ status: 404, body: '' })).catch(() => undefined);
+    // Half the pictures are refused outright, half answered "not found";
+    // fonts and code under the same addresses pass untouched.
+    const handler = (route: import('@playwright/test').Route) => {
+      if (route.request().resourceType() !== 'image') return route.fallback().catch(() => undefined);
+      return (turn++ % 2 === 0 ? route.abort('failed') : route.fulfill({ status: 404, body: '' })).catch(() => undefined);
+    };
     await context.route(PICTURE_ADDRESS, handler);
     return () => context.unroute(PICTURE_ADDRESS, handler);
   }
   const reply = API_REPLIES[kind];
   if (!reply) throw new Error(`no reply for the fault kind ${kind}`);
   const path = scope === 'first' && entry.firstRead ? entry.firstRead : '/*';
-  await api.fault({ ...reply(delay), path, ...(scope === 'first' ? { method: 'GET' } : {}), times: WHOLE_VISIT });
+  await api.fault({ ...reply(delay), path, ...(scope === 'first' ? { method: entry.firstReadMethod ?? 'GET' } : {}), times: WHOLE_VISIT });
   return () => api.clearFaults();
 }

@@ -9,8 +9,12 @@ export class NetworkWatch {
   private quietSince = Date.now();
   /** API requests of the current visit that failed, by path after /api/v1/9. */
   failed: FailedRead[] = [];
-  /** Every API path asked in the current visit. */
+  /** Every API request of the current visit, as "METHOD /path". */
   asked: string[] = [];
+  /** Requests of the current visit to any address that failed in the browser or were answered 4xx/5xx. */
+  failedAny = 0;
+  /** Picture requests of the current visit that failed. */
+  failedPictures = 0;
 
   constructor(
     page: Page,
@@ -21,7 +25,7 @@ export class NetworkWatch {
     page.on('request', (request) => {
       this.out.add(request);
       const path = this.apiPath(request);
-      if (path) this.asked.push(path);
+      if (path) this.asked.push(`${request.method()} ${path}`);
     });
     const done = (request: Request) => {
       if (this.out.delete(request) && this.out.size === 0) this.quietSince = Date.now();
@@ -32,16 +36,22 @@ export class NetworkWatch {
         const response = await request.response().catch(() => null);
         const status = response?.status() ?? 0;
         if (status >= 400) this.failed.push({ path, how: `${status}` });
+        if (status >= 400 || status === 0) this.failedAny += 1;
         else if (this.unreadable(path) !== null && response) {
           const body = await response.text().catch(() => null);
           if (body === this.unreadable(path)) this.failed.push({ path, how: `unreadable ${JSON.stringify(body).slice(0, 40)}` });
         }
+      } else if (request.resourceType() === 'image') {
+        const response = await request.response().catch(() => null);
+        if ((response?.status() ?? 0) >= 400) this.failedPictures += 1;
       }
       done(request);
     });
     page.on('requestfailed', (request) => {
       const path = this.apiPath(request);
       if (path) this.failed.push({ path, how: request.failure()?.errorText ?? 'failed' });
+      this.failedAny += 1;
+      if (request.resourceType() === 'image') this.failedPictures += 1;
       done(request);
     });
   }
@@ -56,6 +66,8 @@ export class NetworkWatch {
   startVisit() {
     this.failed = [];
     this.asked = [];
+    this.failedAny = 0;
+    this.failedPictures = 0;
   }
 
   /** Waits until no request has been out for `quietMs`, at most `limitMs`; false when it never got quiet. */

@@ -35,25 +35,28 @@ type Probe = {
   signOuts: number;
 };
 
+/** The danger banner's background (PALETTE.RED in src/ui/theme/constants.ts), as the browser computes it. */
+export const DANGER_BACKGROUND = 'rgb(178, 42, 13)';
+
 /**
  * Installed before the app's code on every page of the context: records the
- * banner texts that show, `window.open` calls (answered with nothing), and
- * each time the stored sign-in goes away.
+ * danger banners as they arrive (one already showing is not counted again
+ * after the records are taken), and each time the stored sign-in goes away.
+ * What the page opens outside is watched by `watchOutside` (e2e/support/brand.ts).
  */
 export async function installProbes(context: BrowserContext) {
-  await context.addInitScript(() => {
+  await context.addInitScript((danger) => {
     type Hooks = { __zorvane?: { getState(): { auth?: { access_token?: string | null } } }; __crawl?: Probe };
     const hooks = globalThis as unknown as Hooks;
     const probe: Probe = { banners: [], opened: [], signOuts: 0 };
     hooks.__crawl = probe;
-    window.open = ((url?: string | URL) => {
-      probe.opened.push(String(url));
-      return null;
-    }) as typeof window.open;
+    const showing = new Map<Element, string>();
     const readBanners = () => {
       for (const host of Array.from(document.querySelectorAll('[data-testid^="flash-host"]'))) {
-        const text = (host as HTMLElement).innerText.trim();
-        if (text && probe.banners[probe.banners.length - 1] !== text) probe.banners.push(text);
+        const red = Array.from(host.querySelectorAll('*')).some((element) => getComputedStyle(element).backgroundColor === danger);
+        const text = red ? (host as HTMLElement).innerText.trim() : '';
+        if (text && showing.get(host) !== text) probe.banners.push(text);
+        showing.set(host, text);
       }
     };
     new MutationObserver(readBanners).observe(document, { subtree: true, childList: true, characterData: true });
@@ -65,7 +68,7 @@ export async function installProbes(context: BrowserContext) {
       if (signedIn && !now) probe.signOuts += 1;
       signedIn = now;
     }, 25);
-  });
+  }, DANGER_BACKGROUND);
 }
 
 /** The probe's records so far, and starts them afresh. */
@@ -84,9 +87,13 @@ export const takeProbe = (page: Page): Promise<Probe> =>
 export type ScreenReading = {
   /** The screen's test id found, or null when the page shows none. */
   screen: string | null;
+  /** The top screen's texts, the frame's (main header, header row, banners) left out. */
   texts: string[];
   pictures: number;
+  /** Fields the member can type in or choose from, in the top screen. */
+  inputs: number;
   loaders: number;
+  /** The empty state shows in the top screen. */
   emptyState: boolean;
   /** Shown texts that give away a fault: "undefined", a text key, English table text on an Arabic screen. */
   odd: string[];
@@ -97,10 +104,20 @@ export type ScreenReading = {
   leftToRightArabic: string[];
 };
 
+/** Texts shown as the service sends them, only within the rows that hold them (a selector). */
+export type AsSent = { within: string; texts: readonly string[] };
+
+/**
+ * The frame around a screen's content: the main header, the inner header's
+ * heading, the top message and the connection notice. A screen showing only
+ * these is blank.
+ */
+export const FRAME_SELECTOR = '[data-testid="main-header"], [data-testid="screen-header"], [data-testid="top-message"], [role="heading"], [role="alert"]';
+
 /** Reads the screen of route `route` (the top one of that name) and the whole page. */
-export function readScreen(page: Page, route: string | null, arabic: boolean, asSent: readonly string[] = []): Promise<ScreenReading> {
+export function readScreen(page: Page, route: string | null, arabic: boolean, asSent?: AsSent): Promise<ScreenReading> {
   return page.evaluate(
-    ({ route, arabic, keys, english }) => {
+    ({ route, arabic, keys, english, asSent, frame }) => {
       const visible = (element: Element) => {
         const box = element.getBoundingClientRect();
         if (box.width < 1 || box.height < 1) return false;
@@ -121,7 +138,7 @@ export function readScreen(page: Page, route: string | null, arabic: boolean, as
         const text = node.textContent?.trim();
         const element = node.parentElement;
         if (!text || !element || !visible(element)) continue;
-        texts.push(text);
+        if (!element.closest(frame)) texts.push(text);
         // Amounts, dates and numbers keep left to right by design.
         if (arabic && /[\u0600-\u06FF]/.test(text) && !/\d/.test(text) && getComputedStyle(element).direction !== 'rtl') leftToRightArabic.push(text);
       }
@@ -134,16 +151,40 @@ export function readScreen(page: Page, route: string | null, arabic: boolean, as
       }
       const keySet = new Set(keys);
       const englishSet = new Set(english);
+      // Texts the service sent, where it sends them: the rows the table names.
+      const sentHere = new Set<string>();
+      if (asSent) {
+        for (const row of Array.from(document.querySelectorAll(asSent.within))) {
+          const inRow = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+          for (let node = inRow.nextNode(); node; node = inRow.nextNode()) {
+            const text = node.textContent?.trim();
+            if (text && asSent.texts.includes(text)) sentHere.add(text);
+          }
+        }
+      }
+      const outsideRows = (text: string) => {
+        if (!sentHere.has(text)) return true;
+        // The same text outside the rows is still the app's own.
+        const rows = Array.from(document.querySelectorAll(asSent?.within ?? ':not(*)'));
+        const all2 = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = all2.nextNode(); node; node = all2.nextNode()) {
+          const parent = node.parentElement;
+          if (node.textContent?.trim() === text && parent && visible(parent) && !rows.some((row) => row.contains(parent))) return true;
+        }
+        return false;
+      };
       const odd = everywhere.filter(
         (text) =>
           /(^|[^\w])(undefined|null|NaN)([^\w]|$)/.test(text) ||
           text.includes('[object Object]') ||
           keySet.has(text) ||
-          (arabic && englishSet.has(text)),
+          (arabic && englishSet.has(text) && outsideRows(text)),
       );
       const pictures = Array.from(area.querySelectorAll('img, svg image, canvas, video')).filter(
-        (picture) => visible(picture) && (!(picture instanceof HTMLImageElement) || (picture.complete && picture.naturalWidth > 0)),
+        (picture) =>
+          visible(picture) && !picture.closest(frame) && (!(picture instanceof HTMLImageElement) || (picture.complete && picture.naturalWidth > 0)),
       ).length;
+      const inputs = screen ? Array.from(screen.querySelectorAll('input, textarea, select')).filter(visible).length : 0;
       // A loader counts only where the member sees it: in the top screen or a
       // dialog over it. The cards under the top one stay in the page (our
       // stacks draw transparent cards) and may hold loaders of their own.
@@ -151,7 +192,7 @@ export function readScreen(page: Page, route: string | null, arabic: boolean, as
       const loaders = Array.from(document.querySelectorAll('[role="progressbar"], [data-testid="overlay-loader"]')).filter(
         (loader) => visible(loader) && inView(loader),
       ).length;
-      const emptyState = Array.from(document.querySelectorAll('[data-testid="empty-state"]')).some(visible);
+      const emptyState = screen ? Array.from(screen.querySelectorAll('[data-testid="empty-state"]')).some(visible) : false;
       const sideways: string[] = [];
       const page = document.scrollingElement;
       if (page && page.scrollWidth > page.clientWidth + 1) sideways.push(`the page: ${page.scrollWidth} > ${page.clientWidth}`);
@@ -167,8 +208,9 @@ export function readScreen(page: Page, route: string | null, arabic: boolean, as
       }
       return {
         screen: screen ? `screen-${route}` : null,
-        texts,
-        pictures,
+        texts: screen ? texts : [],
+        pictures: screen ? pictures : 0,
+        inputs,
         loaders,
         emptyState,
         odd: [...new Set(odd)].slice(0, 8),
@@ -177,6 +219,6 @@ export function readScreen(page: Page, route: string | null, arabic: boolean, as
         leftToRightArabic: leftToRightArabic.slice(0, 5),
       };
     },
-    { route, arabic, keys: TEXT_KEYS, english: ENGLISH_ONLY_IN_ENGLISH.filter((text) => !asSent.includes(text)) },
+    { route, arabic, keys: TEXT_KEYS, english: ENGLISH_ONLY_IN_ENGLISH, asSent: asSent ? { within: asSent.within, texts: [...asSent.texts] } : null, frame: FRAME_SELECTOR },
   );
 }

@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 
 import { knownFaultsGone } from './knownFaults';
+import type { RouteWalk } from './sweep';
 
 export const CRAWL_DIR = join(__dirname, '..', '..', 'artifacts', 'crawl');
 export const CELLS_DIR = join(CRAWL_DIR, 'cells');
@@ -30,9 +31,32 @@ export type Cell = {
   known?: string;
 };
 
+/** A planned cell no visit has written yet. */
+export const NOT_RUN = 'not run';
+
+/** Writes a test's cells; try -1 is the plan, written before any visit. */
 export function writeCells(name: string, retry: number, cells: Cell[]) {
   mkdirSync(CELLS_DIR, { recursive: true });
-  writeFileSync(join(CELLS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.r${retry}.json`), JSON.stringify(cells, null, 1));
+  writeFileSync(join(CELLS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.${retry < 0 ? 'plan' : `r${retry}`}.json`), JSON.stringify(cells, null, 1));
+}
+
+/** The cells a test's walks will write, each "not run" until visited. */
+export function plannedCells(walks: readonly RouteWalk[]): Cell[] {
+  const base = (walk: RouteWalk, kind: string, scope: string): Cell => ({
+    route: walk.entry.id,
+    visitor: walk.visitor,
+    locale: walk.locale,
+    kind,
+    scope,
+    result: NOT_RUN,
+    retry: -1,
+    ms: 0,
+  });
+  return walks.flatMap((walk) => [
+    base(walk, 'clean', '-'),
+    ...(walk.visitor === 'expired' ? [] : walk.faults.map(({ kind, scope }) => base(walk, kind, scope))),
+    ...(walk.visitor === 'expired' ? [] : walk.hostile.map(({ label }) => base(walk, `hostile:${label}`, '-'))),
+  ]);
 }
 
 export function clearCrawlReport() {
@@ -41,7 +65,7 @@ export function clearCrawlReport() {
 
 type Joined = Cell & { flaky: boolean };
 
-/** One cell per place, the latest try's; a cell that failed on an earlier try and passed later is flaky. */
+/** One cell per place, the latest try's (the plan's "not run" where no try wrote it); a cell that failed on an earlier try and passed later is flaky. */
 export function joinCells(cells: Cell[]): Joined[] {
   const byPlace = new Map<string, Cell[]>();
   for (const cell of cells) {
@@ -51,7 +75,7 @@ export function joinCells(cells: Cell[]): Joined[] {
   return [...byPlace.values()].map((tries) => {
     const sorted = [...tries].sort((a, b) => a.retry - b.retry);
     const last = sorted[sorted.length - 1];
-    return { ...last, flaky: last.result === 'ok' && last.retry > 0 };
+    return { ...last, flaky: last.result === 'ok' && sorted.some((each) => each.retry >= 0 && each.retry < last.retry && each.result !== 'ok') };
   });
 }
 

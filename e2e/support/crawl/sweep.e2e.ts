@@ -1,12 +1,15 @@
-// The sweep's own parts: what its screen reading counts as a loader, which
-// faults a full walk meets, and which failing cells a written-down fault covers.
-import { expect, test } from '@playwright/test';
+// The sweep's own parts: what its screen reading counts as a loader, content
+// and a message, which faults a walk meets and when one was met, the report's
+// cells, and which failing cells a written-down fault covers.
+import { expect, test, type Page } from '@playwright/test';
 
 import { ROUTE_TABLE, type RouteEntry } from '../routeTable';
-import { FAULT_KINDS, scopesOf } from './kinds';
+import { FAULT_KINDS, faultNotMet, scopesOf, type FaultKind, type FaultSeen, type FaultScope } from './kinds';
 import { knownFaultOf, knownFaultsGone, type KnownFault } from './knownFaults';
-import { readScreen } from './probes';
-import { fullFaults } from './sweep';
+import { DANGER_BACKGROUND, installProbes, readScreen, takeProbe } from './probes';
+import { NOT_RUN, joinCells, reportMarkdown } from './report';
+import { fullFaults, namesFrom, plannedWalks } from './sweep';
+import { asksForRecord } from './walk';
 
 const SPINNER = '<div role="progressbar" style="width:20px;height:20px"></div>';
 
@@ -41,14 +44,19 @@ test.describe('loaders the sweep waits for', () => {
 
 test.describe('English texts on an Arabic screen', () => {
   // "Brand" is a table text with an Arabic text of its own, and also a kind the service names a transaction by.
-  const CASES: { name: string; arabic: boolean; asSent: string[]; odd: boolean }[] = [
-    { name: 'a table text left in English', arabic: true, asSent: [], odd: true },
-    { name: 'the same word as the service sent it', arabic: true, asSent: ['Brand'], odd: false },
-    { name: 'on an English screen', arabic: false, asSent: [], odd: false },
+  const ROWS = '[data-testid^="saving-history-row-"]';
+  const IN_ROW = '<div data-testid="saving-history-row-1"><span>Brand</span></div>';
+  const OUTSIDE = '<div data-testid="saving-filter-chip-1"><span>Brand</span></div>';
+  const CASES: { name: string; arabic: boolean; body: string; asSent?: { within: string; texts: string[] }; odd: boolean }[] = [
+    { name: 'a table text left in English', arabic: true, body: OUTSIDE, odd: true },
+    { name: 'the same word as the service sent it, in its row', arabic: true, body: IN_ROW, asSent: { within: ROWS, texts: ['Brand'] }, odd: false },
+    { name: 'the same word outside the rows the service fills', arabic: true, body: OUTSIDE, asSent: { within: ROWS, texts: ['Brand'] }, odd: true },
+    { name: 'in a row and outside it too', arabic: true, body: IN_ROW + OUTSIDE, asSent: { within: ROWS, texts: ['Brand'] }, odd: true },
+    { name: 'on an English screen', arabic: false, body: OUTSIDE, odd: false },
   ];
-  for (const { name, arabic, asSent, odd } of CASES) {
+  for (const { name, arabic, body, asSent, odd } of CASES) {
     test(name, async ({ page }) => {
-      await page.setContent('<div data-testid="screen-SavingHistory"><span>Brand</span></div>');
+      await page.setContent(`<div data-testid="screen-SavingHistory">${body}</div>`);
       expect((await readScreen(page, 'SavingHistory', arabic, asSent)).odd.includes('Brand')).toBe(odd);
     });
   }
@@ -102,4 +110,124 @@ test.describe('cells on known faults', () => {
     expect(knownFaultsGone([cell], [entry])).toEqual([]);
     expect(knownFaultsGone([], [entry])).toEqual([]);
   });
+});
+
+test.describe('a blank screen and what counts as content', () => {
+  const HEADER = '<div data-testid="main-header"><span>Zorvane</span><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20"></div>';
+  const CASES: { name: string; body: string; content: boolean; screen: boolean }[] = [
+    { name: 'only the main header', body: `<div data-testid="screen-Brand">${HEADER}</div>`, content: false, screen: true },
+    { name: 'only the inner header heading', body: '<div data-testid="screen-Brand"><div role="heading">Brand</div></div>', content: false, screen: true },
+    { name: 'only the top message and the connection notice', body: '<div data-testid="screen-Brand"><div data-testid="top-message">Hi</div><div role="alert">Offline</div></div>', content: false, screen: true },
+    { name: 'a text below the header', body: `<div data-testid="screen-Brand">${HEADER}<p>Green Leaf</p></div>`, content: true, screen: true },
+    { name: 'a field below the header', body: '<div data-testid="screen-Brand"><input style="width:100px;height:20px"></div>', content: true, screen: true },
+    { name: 'the empty state', body: '<div data-testid="screen-Brand"><div data-testid="empty-state" style="width:100px;height:40px"></div></div>', content: true, screen: true },
+    { name: 'texts but no screen of the route', body: '<div data-testid="screen-Home"><p>Green Leaf</p></div>', content: false, screen: false },
+  ];
+  for (const { name, body, content, screen } of CASES) {
+    test(name, async ({ page }) => {
+      await page.setContent(`<body style="margin:0">${body}</body>`);
+      const reading = await readScreen(page, 'Brand', false);
+      expect(reading.screen !== null).toBe(screen);
+      expect(reading.texts.length > 0 || reading.pictures > 0 || reading.inputs > 0 || reading.emptyState).toBe(content);
+    });
+  }
+
+  test('an empty state in a screen under the top one does not count', async ({ page }) => {
+    await page.setContent('<div data-testid="screen-Home"><div data-testid="empty-state" style="width:10px;height:10px"></div></div><div data-testid="screen-Brand"><p>x</p></div>');
+    expect((await readScreen(page, 'Brand', false)).emptyState).toBe(false);
+  });
+});
+
+test.describe('danger banners', () => {
+  const banner = (colour: string, text: string) => `<div style="background-color:${colour}"><span>${text}</span></div>`;
+  const setHost = (page: Page, html: string) =>
+    page.evaluate((inner) => {
+      document.querySelector('[data-testid="flash-host"]')!.innerHTML = inner;
+    }, html);
+
+  test('one arriving counts; one already there, or a green one, does not', async ({ page, context }) => {
+    await installProbes(context);
+    await page.goto('about:blank');
+    await page.setContent('<div data-testid="flash-host"></div>');
+    await setHost(page, banner(DANGER_BACKGROUND, 'Something went wrong'));
+    await expect.poll(async () => (await takeProbe(page)).banners.length).toBeGreaterThan(0);
+    // Still showing after the records were taken: not a new message.
+    await setHost(page, banner(DANGER_BACKGROUND, 'Something went wrong') + '<i></i>');
+    await setHost(page, banner('rgb(0, 128, 0)', 'Saved'));
+    expect((await takeProbe(page)).banners).toEqual([]);
+    await setHost(page, banner(DANGER_BACKGROUND, 'No connection'));
+    await expect.poll(async () => (await takeProbe(page)).banners).toEqual(['No connection']);
+  });
+});
+
+test.describe('a fault never met', () => {
+  const entry = { firstRead: '/user/share', firstReadMethod: 'POST' } as RouteEntry;
+  const none: FaultSeen = { asked: [], failedApi: [], failedAny: 0, failedPictures: 0 };
+  const CASES: { kind: FaultKind; scope: FaultScope; seen: Partial<FaultSeen>; met: boolean }[] = [
+    { kind: '500', scope: 'first', seen: { asked: ['POST /user/share'] }, met: true },
+    { kind: '500', scope: 'first', seen: { asked: ['GET /user/share'] }, met: false },
+    { kind: '500', scope: 'all', seen: { asked: ['GET /city'] }, met: false },
+    { kind: '500', scope: 'all', seen: { failedApi: [{ path: '/city', how: '500' }] }, met: true },
+    { kind: 'delay', scope: 'all', seen: { asked: ['GET /city'] }, met: true },
+    { kind: '401', scope: 'all', seen: { failedApi: [{ path: '/city', how: '500' }] }, met: false },
+    { kind: '401', scope: 'first', seen: { asked: ['POST /user/share'], failedApi: [{ path: '/user/share', how: '401' }] }, met: true },
+    { kind: 'offline', scope: 'all', seen: {}, met: false },
+    { kind: 'offline', scope: 'all', seen: { failedAny: 2 }, met: true },
+    { kind: 'pictures', scope: 'all', seen: { failedAny: 2 }, met: false },
+    { kind: 'pictures', scope: 'all', seen: { failedPictures: 1 }, met: true },
+  ];
+  for (const { kind, scope, seen, met } of CASES) {
+    test(`${kind} ${scope} after ${JSON.stringify(seen)}: ${met ? 'met' : 'never met'}`, () => {
+      expect(faultNotMet(kind, scope, entry, { ...none, ...seen }) === null).toBe(met);
+    });
+  }
+});
+
+test.describe('the reduced plan', () => {
+  test('meets every fault kind somewhere', () => {
+    const met = new Set(plannedWalks().flatMap((walk) => walk.faults.map((fault) => fault.kind)));
+    expect(FAULT_KINDS.filter((kind) => !met.has(kind))).toEqual([]);
+  });
+
+  test('a name it does not know in a narrowing list throws', () => {
+    expect(namesFrom('CRAWL_KINDS', '500, 404', FAULT_KINDS)).toEqual(['500', '404']);
+    expect(namesFrom('CRAWL_KINDS', '', FAULT_KINDS)).toBeNull();
+    expect(() => namesFrom('CRAWL_KINDS', '500,50O', FAULT_KINDS)).toThrow(/50O/);
+  });
+});
+
+test.describe('the report', () => {
+  const cell = { route: 'Brand', visitor: 'subscriber', locale: 'en', kind: '500', scope: 'first', ms: 1 };
+  const CASES: { name: string; tries: { retry: number; result: string }[]; result: string; flaky: boolean }[] = [
+    { name: 'passing at once', tries: [{ retry: -1, result: NOT_RUN }, { retry: 0, result: 'ok' }], result: 'ok', flaky: false },
+    { name: 'passing on the retry after failing', tries: [{ retry: 0, result: 'blank screen' }, { retry: 1, result: 'ok' }], result: 'ok', flaky: true },
+    { name: 'passing on the retry, never run before', tries: [{ retry: -1, result: NOT_RUN }, { retry: 1, result: 'ok' }], result: 'ok', flaky: false },
+    { name: 'planned and never visited', tries: [{ retry: -1, result: NOT_RUN }], result: NOT_RUN, flaky: false },
+  ];
+  for (const { name, tries, result, flaky } of CASES) {
+    test(name, () => {
+      const [joined] = joinCells(tries.map((each) => ({ ...cell, ...each })));
+      expect({ result: joined.result, flaky: joined.flaky }).toEqual({ result, flaky });
+    });
+  }
+
+  test('a cell never run counts as failing', () => {
+    expect(reportMarkdown(joinCells([{ ...cell, retry: -1, result: NOT_RUN }]))).toContain('1 failing');
+  });
+});
+
+test.describe('hostile ids ask for no record', () => {
+  const CASES: { firstRead: string; request: string; asks: boolean }[] = [
+    { firstRead: '/brand/1', request: 'GET /brand/1', asks: true },
+    { firstRead: '/brand/1', request: 'GET /brand/..', asks: true },
+    { firstRead: '/brand/1', request: 'GET /city', asks: false },
+    { firstRead: '/brand/1/rate', request: 'GET /brand/1%3Fx/rate', asks: true },
+    { firstRead: '/blog/posts/sleep-well/show', request: 'GET /blog/posts/1%3Fx/show', asks: true },
+    { firstRead: '/blog/posts/sleep-well/show', request: 'GET /blog/posts', asks: false },
+  ];
+  for (const { firstRead, request, asks } of CASES) {
+    test(`${request} for ${firstRead}`, () => {
+      expect(asksForRecord(request, firstRead)).toBe(asks);
+    });
+  }
 });

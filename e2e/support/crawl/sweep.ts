@@ -12,16 +12,26 @@ export const FULL = process.env.CRAWL === 'full';
 /** The delay kind's wait: long enough to outlast a screen's patience in the full sweep, cut in the reduced one. */
 export const DELAY_MS = FULL ? 15_000 : 4_000;
 
-const list = (name: string) =>
-  process.env[name]
+/**
+ * A comma list from the environment, each name one of `known`; a name it
+ * does not know throws (a misspelt route would narrow the run to nothing).
+ */
+export function namesFrom(name: string, value: string | undefined, known: readonly string[]): string[] | null {
+  const names = value
     ?.split(',')
     .map((each: string) => each.trim())
-    .filter(Boolean) ?? null;
+    .filter(Boolean);
+  if (!names?.length) return null;
+  const unknown = names.filter((each) => !known.includes(each));
+  if (unknown.length) throw new Error(`${name} names ${unknown.join(', ')}, unknown; known: ${known.join(', ')}`);
+  return names;
+}
 
-const ROUTES = list('CRAWL_ROUTES');
-const KINDS = list('CRAWL_KINDS');
-const VISITORS = list('CRAWL_VISITORS');
-const LOCALES = (list('CRAWL_LOCALES') ?? ['en', 'ar']) as Locale[];
+const ALL_VISITORS: readonly RouteVisitor[] = [...new Set(ROUTE_TABLE.flatMap((entry) => entry.visitors))];
+const ROUTES = namesFrom('CRAWL_ROUTES', process.env.CRAWL_ROUTES, ROUTE_TABLE.map((entry) => entry.id));
+const KINDS = namesFrom('CRAWL_KINDS', process.env.CRAWL_KINDS, FAULT_KINDS);
+const VISITORS = namesFrom('CRAWL_VISITORS', process.env.CRAWL_VISITORS, ALL_VISITORS);
+const LOCALES = (namesFrom('CRAWL_LOCALES', process.env.CRAWL_LOCALES, ['en', 'ar']) ?? ['en', 'ar']) as Locale[];
 
 export type FaultVisit = { kind: FaultKind; scope: FaultScope };
 export type HostileVisit = { label: string; target: RouteTarget };

@@ -5,10 +5,12 @@ import { join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
+import { watchOutside } from '../brand';
 import type { ApiControl, AppDriver } from '../fixtures';
 import type { PageProblems } from '../pageProblems';
 import { TEXTS, currentRoute, navigateTo, rootRoute, type Locale } from '../session';
-import { QUIET_KINDS, applyFault, type FaultKind, type FaultScope } from './kinds';
+import { ownReads } from '../routeTable';
+import { QUIET_KINDS, applyFault, faultNotMet, type FaultKind, type FaultScope } from './kinds';
 import { NetworkWatch, pathIn } from './network';
 import { installProbes, readScreen, takeProbe } from './probes';
 import { SHOTS_DIR, type Cell } from './report';
@@ -42,17 +44,54 @@ const SCREENSHOTS_DIR = join(__dirname, '..', '..', 'artifacts', 'screenshots');
 
 export type WalkContext = { app: AppDriver; api: ApiControl; context: BrowserContext; problems: PageProblems; retry: number };
 
+/** The paths a walk's screen may fail to read without a word: its own silent list and the app's, less what it reads or draws itself. */
+export function silentFor(entry: Parameters<typeof ownReads>[0] & { silent?: readonly string[] }): string[] {
+  const own = ownReads(entry);
+  return [...(entry.silent ?? []), ...APP_SILENT].filter((path) => !own.includes(path));
+}
+
+type Outside = Awaited<ReturnType<typeof watchOutside>>;
+
 export class Walker {
   readonly network: NetworkWatch;
   private unreadableBody: ((path: string) => string | null) = () => null;
+  /** What the clean visit of each walk showed that a failure could also show: a fault's visit counts these only when the clean one lacked them. */
+  private cleanShowed = new Map<string, { emptyState: boolean; failureText: boolean }>();
+  /** Addresses opened outside the app so far (new pages, the main frame leaving the app's origin). */
+  private left: string[] = [];
+  private outsideSeen = 0;
 
-  constructor(private readonly ctx: WalkContext) {
+  constructor(
+    private readonly ctx: WalkContext,
+    private readonly outside: Outside,
+  ) {
     this.network = new NetworkWatch(ctx.app.page, new URL(ctx.api.url).origin, (path) => this.unreadableBody(path));
     ctx.problems.handlerFailuresAreProblems = true;
+    ctx.context.on('page', (opened) => {
+      if (opened !== ctx.app.page) this.left.push(`a new page ${opened.url()}`);
+    });
+    ctx.app.page.on('framenavigated', (frame) => {
+      if (frame !== ctx.app.page.mainFrame()) return;
+      const url = frame.url();
+      if (/^https?:/.test(url) && new URL(url).origin !== new URL(ctx.app.url).origin) this.left.push(url);
+    });
   }
 
-  static async prepare(context: BrowserContext) {
-    await installProbes(context);
+  /** Before the app opens: the probes, and the watch on what the page opens outside. */
+  static async prepare(ctx: WalkContext): Promise<Walker> {
+    await installProbes(ctx.context);
+    return new Walker(ctx, await watchOutside(ctx.app));
+  }
+
+  /** Addresses opened outside since the last call. */
+  private async openedOutside(): Promise<string[]> {
+    const all = [...(await this.outside.opened().catch(() => [])), ...(await this.outside.called().catch(() => []))];
+    // The page's records start again when it reloads.
+    if (all.length < this.outsideSeen) this.outsideSeen = 0;
+    const fresh = [...all.slice(this.outsideSeen), ...this.left];
+    this.outsideSeen = all.length;
+    this.left = [];
+    return fresh;
   }
 
   private get page() {
@@ -99,10 +138,12 @@ export class Walker {
   private async screenFaults(walk: RouteWalk, reasons: string[]) {
     const route = await currentRoute(this.ctx.app).catch(() => null);
     const reading = await readScreen(this.page, route, walk.locale === 'ar', walk.entry.asSent);
-    if (reading.texts.length === 0 && reading.pictures === 0) reasons.push(`blank screen (${reading.screen ?? `no screen-${route}`})`);
+    if (!reading.screen) reasons.push(`blank screen (no screen-${route})`);
+    else if (reading.texts.length === 0 && reading.pictures === 0 && reading.inputs === 0 && !reading.emptyState) reasons.push(`blank screen (${reading.screen} shows only its frame)`);
     if (reading.odd.length) reasons.push(`shows ${reading.odd.map((text) => JSON.stringify(text.slice(0, 40))).join(', ')}`);
     const probe = await takeProbe(this.page).catch(() => ({ banners: [], opened: [], signOuts: 0 }));
-    if (probe.opened.length) reasons.push(`opened ${probe.opened.join(', ')} without a tap`);
+    const opened = await this.openedOutside();
+    if (opened.length) reasons.push(`opened ${opened.join(', ')} without a tap`);
     return { route, reading, probe };
   }
 
@@ -112,10 +153,14 @@ export class Walker {
     lines.push(...problems, ...expected);
   }
 
-  /** A message the member can read: a banner came, or the empty state or a failure text shows. */
-  private messageShown(banners: string[], texts: string[], emptyState: boolean, locale: Locale) {
-    const failureTexts = FAILURE_TEXT_KEYS.map((key) => TEXTS[locale][key]);
-    return banners.length > 0 || emptyState || texts.some((text) => failureTexts.includes(text));
+  /**
+   * A message the member can read: a danger banner came during the visit, or
+   * the empty state or a failure text shows where the clean visit of the same
+   * walk did not show it.
+   */
+  private messageShown(walk: RouteWalk, banners: string[], texts: string[], emptyState: boolean) {
+    const clean = this.cleanShowed.get(walkKey(walk)) ?? { emptyState: false, failureText: false };
+    return banners.length > 0 || (emptyState && !clean.emptyState) || (hasFailureText(texts, walk.locale) && !clean.failureText);
   }
 
   private cell(walk: RouteWalk, kind: string, scope: string, started: number, reasons: string[], lines: string[], shot?: string): Cell {
@@ -148,9 +193,10 @@ export class Walker {
     const stuck = await this.settle(20_000);
     if (stuck) reasons.push(stuck);
     const { route, reading } = await this.screenFaults(walk, reasons);
+    this.cleanShowed.set(walkKey(walk), { emptyState: reading.emptyState, failureText: hasFailureText(reading.texts, walk.locale) });
     if (route !== walk.entry.route) reasons.push(`shows ${route} instead`);
     const content = contentOf(walk);
-    if (content && (await this.page.getByTestId(content).count()) === 0) reasons.push(`no ${content}`);
+    if (content && !(await this.contentShows(walk, content))) reasons.push(`no ${content.label}`);
     if (walk.inspect) {
       if (reading.sideways.length) reasons.push(`scrolls sideways: ${reading.sideways.slice(0, 3).join(', ')}`);
       if (walk.locale === 'ar') {
@@ -192,15 +238,21 @@ export class Walker {
     });
     await this.network.quiet(this.page, 500, DELAY_MS + 15_000);
     const { reading, probe } = await this.screenFaults(walk, reasons);
-    const silent = [...(walk.entry.silent ?? []), ...APP_SILENT];
+    const silent = silentFor(walk.entry);
     const failed = this.network.failed.filter((read) => !pathIn(read.path, silent));
-    const refused = this.network.failed.some((read) => read.how === '401');
+    const notMet = faultNotMet(kind, scope, walk.entry, {
+      asked: this.network.asked,
+      failedApi: this.network.failed,
+      failedAny: this.network.failedAny,
+      failedPictures: this.network.failedPictures,
+    });
+    if (notMet) reasons.push(notMet);
     let signedOut = false;
-    if (kind === '401' && refused && SIGNED_IN.has(walk.visitor)) {
+    if (kind === '401' && !notMet && SIGNED_IN.has(walk.visitor)) {
       const root = await rootRoute(app).catch(() => null);
       signedOut = probe.signOuts === 1 && root === 'Auth';
       if (!signedOut) reasons.push(`a refused token gave ${probe.signOuts} sign-out(s), root ${root}`);
-    } else if (!QUIET_KINDS.has(kind) && failed.length && !this.messageShown(probe.banners, reading.texts, reading.emptyState, walk.locale)) {
+    } else if (!QUIET_KINDS.has(kind) && failed.length && !this.messageShown(walk, probe.banners, reading.texts, reading.emptyState)) {
       reasons.push(`no message for ${[...new Set(failed.map((read) => `${read.path} (${read.how})`))].slice(0, 6).join(', ')}`);
     }
     const shotFaulted = reasons.length ? await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }, 'faulted') : undefined;
@@ -222,8 +274,8 @@ export class Walker {
     const after = await this.settle(20_000);
     if (after) reasons.push(`reopened: ${after}`);
     const content = contentOf(walk);
-    const back = content ? (await this.page.getByTestId(content).count()) > 0 : (await currentRoute(app)) === walk.entry.route;
-    if (!back) reasons.push(`reopened without ${content ?? walk.entry.route}`);
+    const back = content ? await this.contentShows(walk, content) : (await currentRoute(app)) === walk.entry.route;
+    if (!back) reasons.push(`reopened without ${content?.label ?? walk.entry.route}`);
     const cell = await this.finish(walk, kind, scope, started, reasons, lines);
     // The moment the fault showed, not the reopened screen, is what the shot must show.
     if (shotFaulted ?? shotStuck) cell.shot = shotFaulted ?? shotStuck;
@@ -245,7 +297,12 @@ export class Walker {
     const stuck = await this.settle(20_000);
     if (stuck) reasons.push(stuck);
     const { reading, probe } = await this.screenFaults(walk, reasons);
-    if (!this.messageShown(probe.banners, reading.texts, reading.emptyState, walk.locale)) reasons.push('neither a message nor the empty state');
+    if (!(probe.banners.length > 0 || reading.emptyState || hasFailureText(reading.texts, walk.locale))) reasons.push('neither a message nor the empty state');
+    // An id that is no id is refused before any read: nothing of the record is asked for.
+    if (REFUSED_BEFORE_READING.has(label)) {
+      const asked = this.network.asked.filter((request) => asksForRecord(request, walk.entry.firstRead));
+      if (asked.length) reasons.push(`asked for ${asked.slice(0, 3).join(', ')} with the ${label} id`);
+    }
     if ((await rootRoute(this.ctx.app)) !== (await this.rootOf(walk))) await openAsVisitor(this.ctx.app, this.ctx.api, walk.visitor, walk.locale);
     const cell = await this.finish(walk, `hostile:${label}`, '-', started, reasons, lines);
     this.ctx.problems.dropPlansAfter(plans);
@@ -266,6 +323,15 @@ export class Walker {
     return this.finish(walk, 'clean', '-', started, reasons, lines);
   }
 
+  /** Whether the walk's content shows in the top screen: its test id, or one of its rows. */
+  private async contentShows(walk: RouteWalk, content: Content): Promise<boolean> {
+    const screens = this.page.getByTestId(`screen-${walk.entry.route}`);
+    const top = (await screens.count()) ? screens.last() : this.page.locator('body');
+    if (content.prefix !== undefined) return (await top.locator(`[data-testid^="${content.prefix}"]`).count()) > 0;
+    if (content.id === `screen-${walk.entry.route}`) return (await screens.count()) > 0;
+    return (await top.getByTestId(content.id).count()) > 0;
+  }
+
   /** The root route the walk's screens stand under (the neutral place's, when the target is reached from one). */
   private async rootOf(walk: RouteWalk) {
     return neutralFor(walk.entry, walk.visitor)?.name ?? walk.entry.target[0];
@@ -277,9 +343,40 @@ export class Walker {
  * is the route's first visitor's (a seeded row, a social link of their
  * edition); another visitor's data differ, so for them the screen itself.
  */
-function contentOf(walk: RouteWalk): string | undefined {
-  if (!walk.entry.content) return undefined;
-  return walk.inspect ? walk.entry.content : `screen-${walk.entry.route}`;
+type Content = { id: string; prefix?: undefined; label: string } | { prefix: string; id?: undefined; label: string };
+
+function contentOf(walk: RouteWalk): Content | undefined {
+  const { content, rows, route } = walk.entry;
+  if (walk.inspect && content) return { id: content, label: content };
+  if (rows) return { prefix: rows, label: `a ${rows}* row` };
+  if (!content) return undefined;
+  return walk.inspect ? { id: content, label: content } : { id: `screen-${route}`, label: `screen-${route}` };
+}
+
+const walkKey = (walk: RouteWalk) => `${walk.entry.id}|${walk.visitor}|${walk.locale}`;
+
+const hasFailureText = (texts: string[], locale: Locale) => {
+  const failureTexts = FAILURE_TEXT_KEYS.map((key) => TEXTS[locale][key]);
+  return texts.some((text) => failureTexts.includes(text));
+};
+
+/** Hostile ids that are no ids at all: the screen refuses them before reading. */
+const REFUSED_BEFORE_READING: ReadonlySet<string> = new Set(['dot-dot', 'query']);
+
+/**
+ * Whether `request` ("METHOD /path") asks for the route's record under any
+ * id: the first read's path up to its id (a "..", once the browser has
+ * resolved it, leaves the path before it).
+ */
+export function asksForRecord(request: string, firstRead: string | undefined): boolean {
+  if (!firstRead) return false;
+  const path = request.slice(request.indexOf(' ') + 1);
+  const segments = firstRead.split('/');
+  // The id is the first number or slug (a word with a dash) of the path, or its last segment.
+  const found = segments.findIndex((segment, index) => index > 0 && (/^\d+$/.test(segment) || segment.includes('-')));
+  const at = found > 0 ? found : segments.length - 1;
+  const before = segments.slice(0, at).join('/');
+  return path === before || path.startsWith(`${before}/`) || !path.startsWith('/') || path === '/api/v1/9';
 }
 
 /** The text the local API sends for a readable-status fault on `path` (what the app cannot read), or null. */
