@@ -70,12 +70,26 @@ describe('SubscriptionPlansScreen', () => {
     expect(screen.getByTestId('plan-31-price')).toHaveTextContent(price, { exact: true });
   });
 
-  it('shows an empty area for an empty list, with no loader', async () => {
-    get.mockResolvedValue(ok([]));
+  it.each([
+    ['an empty list', []],
+    ['a list of no plans', [{ name: 'No id' }]],
+  ])('says there is nothing for %s, with no loader and no error', async (_case, list) => {
+    get.mockResolvedValue(ok(list));
     open();
     await settle();
     expect(screen.queryByTestId('plans-loader')).toBeNull();
-    expect(screen.queryAllByTestId(/^plan-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^plan-\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(flashes.shown).toEqual([]);
+  });
+
+  it('an empty list read on return replaces the plans shown', async () => {
+    get.mockResolvedValueOnce(ok([MONTHLY])).mockResolvedValueOnce(ok([]));
+    const { navRef } = open();
+    await settle();
+    await leaveAndReturn(navRef);
+    expect(screen.queryByTestId('plan-31')).toBeNull();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
   });
 
   it('colours only the held card, in a colour its white text reads on', async () => {
@@ -198,25 +212,30 @@ describe('SubscriptionPlansScreen', () => {
     expect(screen.getByTestId('plan-31')).toBeTruthy();
   });
 
+  const WENT_WRONG = [{ type: 'danger', message: 'Oops, something went wrong' }];
+
   it.each([
-    ['no body', ok('', 204)],
-    ['a record', ok({})],
-    ['a list inside a record', ok({ data: [ANNUAL] })],
-    ['a text', ok('<html>Bad gateway</html>')],
-  ])('keeps the list shown for a reply with %s, and says nothing', async (_case, reply) => {
+    ['no body', ok('', 204), []],
+    // Replies the app cannot read are failures: the member is told.
+    ['null', ok(null), WENT_WRONG],
+    ['a record', ok({}), WENT_WRONG],
+    ['a list inside a record', ok({ data: [ANNUAL] }), WENT_WRONG],
+    ['a text', ok('<html>Bad gateway</html>'), WENT_WRONG],
+  ])('keeps the list shown for a reply with %s', async (_case, reply, shown) => {
     get.mockResolvedValueOnce(ok([MONTHLY])).mockResolvedValueOnce(reply);
     const { navRef } = open();
     await settle();
     await leaveAndReturn(navRef);
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId(/^plan-\d+$/).map((card) => card.props.testID)).toEqual(['plan-31']);
-    expect(flashes.shown).toEqual([]);
+    expect(flashes.shown).toEqual(shown);
   });
 
   describe('a first read that brings no list', () => {
     const FIRST_READS = [
       ['no body', () => get.mockResolvedValueOnce(ok('', 204)), []],
-      ['a record', () => get.mockResolvedValueOnce(ok({ message: 'No plans' })), []],
+      ['a record', () => get.mockResolvedValueOnce(ok({ message: 'No plans' })), [{ type: 'danger', message: 'Oops, something went wrong' }]],
+      ['a cut-off text', () => get.mockResolvedValueOnce(ok('{')), [{ type: 'danger', message: 'Oops, something went wrong' }]],
       ['a refusal', () => get.mockRejectedValueOnce(failed(403, { message: 'Not for you' })), [{ type: 'danger', message: 'Not for you' }]],
       ['a missing list', () => get.mockRejectedValueOnce(failed(404, { message: 'Gone' })), [{ type: 'danger', message: 'Gone' }]],
     ] as const;

@@ -3,9 +3,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
 import { PlanList, type Plan } from '@/core/api/purchases';
+import { checkReply } from '@/core/api/schema';
 import { useAppContext } from '@/core/context/AppContext';
 import { handleErrorMessage } from '@/core/flash';
 import type { SubscriptionStackScreenProps } from '@/core/navigation/routes';
@@ -25,15 +27,22 @@ export const OPEN_PAYMENT_DELAY_MS = 1000;
 
 export const PLANS_PATH = '/subscription/plans';
 
-/** What the screen has of the plans: a list, nothing yet, or a read that brought none. */
+/** What the screen has of the plans: a list, a read still out with none shown, or reads that brought none. */
 export type PlansState = { kind: 'list'; plans: Plan[] } | { kind: 'loading' } | { kind: 'missing' };
+
+/** The reply is a list at least; its entries that are no plan are dropped by `PlanList`. */
+const PlansReply = z.array(z.unknown());
+
+/** A reply without a body (a 204, an empty 200): nothing to show in place of the list, and nothing failed. */
+const hasNoBody = (data: unknown) => data === undefined || data === '';
 
 /**
  * The plans, asked again on every focus and by `retry`. A list replaces the
- * one shown; a failure, or a body that is no list (none, a record, a text),
- * keeps it. With no list shown yet, such a read ends the wait: the screen says
- * there is nothing, and a later focus or `retry` asks again. A reply of an
- * earlier read never lands.
+ * one shown, an empty one too; a failure, or a body that is no list (null, a
+ * record, a text), shows the error and keeps what is shown; a reply without a
+ * body keeps it quietly. With no plans shown, such a read ends the wait: the
+ * screen says there is nothing, and a later focus or `retry` asks again. A
+ * reply of an earlier read never lands.
  */
 function usePlans(): { state: PlansState; retry: () => void } {
   const [plans, setPlans] = useState<Plan[] | null>(null);
@@ -47,11 +56,14 @@ function usePlans(): { state: PlansState; retry: () => void } {
     const settle = (list: Plan[] | null) => {
       if (controller.signal.aborted) return;
       if (list) setPlans(list);
-      setMissing(list === null);
+      setMissing(list === null || list.length === 0);
     };
     apiClient
-      .get(PLANS_PATH, { cancelToken: controller.signal })
-      .then(({ data }) => settle(Array.isArray(data) ? PlanList.parse(data) : null))
+      .get<unknown>(PLANS_PATH, { cancelToken: controller.signal })
+      .then((reply) => {
+        if (hasNoBody(reply.data)) settle(null);
+        else settle(PlanList.parse(checkReply(PlansReply, reply, `GET ${PLANS_PATH}`).data));
+      })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
         settle(null);
@@ -71,7 +83,8 @@ function usePlans(): { state: PlansState; retry: () => void } {
     read();
   }, [read]);
 
-  const state: PlansState = plans ? { kind: 'list', plans } : missing ? { kind: 'missing' } : { kind: 'loading' };
+  const state: PlansState =
+    plans && plans.length > 0 ? { kind: 'list', plans } : missing ? { kind: 'missing' } : { kind: 'loading' };
   return { state, retry };
 }
 
