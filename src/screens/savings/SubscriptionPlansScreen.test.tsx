@@ -273,6 +273,21 @@ describe('SubscriptionPlansScreen', () => {
       expect(screen.getByTestId('plan-32')).toBeTruthy();
     });
 
+    it('shows the loader, not Refresh, while the read of a return is out, and brings the plans', async () => {
+      const again = deferred();
+      get.mockRejectedValueOnce(failed(500, { message: 'Plans are resting' })).mockReturnValueOnce(again.promise);
+      const { navRef } = open();
+      await settle();
+      expect(screen.getByTestId('plans-retry')).toBeTruthy();
+      await leaveAndReturn(navRef);
+      expect(screen.getByTestId('plans-loader')).toBeTruthy();
+      expect(screen.queryByTestId('plans-retry')).toBeNull();
+      expect(screen.queryByTestId('empty-state')).toBeNull();
+      expect(get.mock.calls[1][1].cancelToken.aborted).toBe(false);
+      await act(async () => again.resolve(ok([ANNUAL])));
+      expect(screen.getByTestId('plan-32')).toBeTruthy();
+    });
+
     it('says there is nothing again when Refresh fails too', async () => {
       get.mockRejectedValue(failed(500, { message: 'Plans are resting' }));
       open();

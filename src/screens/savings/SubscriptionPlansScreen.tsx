@@ -40,23 +40,24 @@ const hasNoBody = (data: unknown) => data === undefined || data === '';
  * The plans, asked again on every focus and by `retry`. A list replaces the
  * one shown, an empty one too; a failure, or a body that is no list (null, a
  * record, a text), shows the error and keeps what is shown; a reply without a
- * body keeps it quietly. With no plans shown, such a read ends the wait: the
- * screen says there is nothing, and a later focus or `retry` asks again. A
- * reply of an earlier read never lands.
+ * body keeps it quietly. While a read is out with no plans shown, the loader
+ * shows; once reads have ended with none, the screen says there is nothing,
+ * and a later focus or `retry` asks again. A reply of an earlier read never lands.
  */
 function usePlans(): { state: PlansState; retry: () => void } {
   const [plans, setPlans] = useState<Plan[] | null>(null);
-  const [missing, setMissing] = useState(false);
+  const [reading, setReading] = useState(true);
   const running = useRef<AbortController | null>(null);
 
   const read = useCallback(() => {
     running.current?.abort();
     const controller = new AbortController();
     running.current = controller;
+    setReading(true);
     const settle = (list: Plan[] | null) => {
       if (controller.signal.aborted) return;
       if (list) setPlans(list);
-      setMissing(list === null || list.length === 0);
+      setReading(false);
     };
     apiClient
       .get<unknown>(PLANS_PATH, { cancelToken: controller.signal })
@@ -78,14 +79,9 @@ function usePlans(): { state: PlansState; retry: () => void } {
     }, [read]),
   );
 
-  const retry = useCallback(() => {
-    setMissing(false);
-    read();
-  }, [read]);
-
   const state: PlansState =
-    plans && plans.length > 0 ? { kind: 'list', plans } : missing ? { kind: 'missing' } : { kind: 'loading' };
-  return { state, retry };
+    plans && plans.length > 0 ? { kind: 'list', plans } : reading ? { kind: 'loading' } : { kind: 'missing' };
+  return { state, retry: read };
 }
 
 export function SubscriptionPlansScreen() {
