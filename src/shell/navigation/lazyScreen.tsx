@@ -2,14 +2,29 @@
 // puts each `import()` in a file of its own, so the first screen waits only
 // for the code it draws. A file that fails to arrive (the connection went
 // after the first screen) leaves the failure's empty state with a way to ask
-// again, never a blank screen.
-import { useEffect, useState, type ComponentType } from 'react';
+// again, never a blank screen. The screens draw their own header, so while the
+// code comes and when it fails this draws the inner header with the way out
+// the screen would have offered: back, or the drawer's menu.
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext, useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
+  useNavigationState,
+  type NavigationContainerRef,
+  type NavigationProp,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/ui/kit/AppButton';
 import { EmptyState } from '@/ui/kit/EmptyState';
 import { Loader } from '@/ui/kit/Loader';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { useTexts } from '@/ui/texts/TextsContext';
 import { PALETTE } from '@/ui/theme/constants';
 
@@ -20,7 +35,30 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-type Shown<P> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; Screen: ComponentType<P> };
+type Shown<P> =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  // The code came after the route, or a route above it, was taken off: it is never drawn.
+  | { kind: 'gone' }
+  | { kind: 'ready'; Screen: ComponentType<P> };
+
+type Navigation = NavigationProp<ParamListBase>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const holdsRoute = (state: AnyState | undefined, routeKey: string): boolean =>
+  !!state && state.routes.some((route) => route.key === routeKey || holdsRoute(route.state, routeKey));
+
+/**
+ * Whether the route is still anywhere in the container's state. A route taken
+ * off stays drawn while it animates away, and so do the navigators inside it,
+ * which keep their last state: the nearest navigator alone cannot tell when a
+ * route above it has gone (the signed-in app after a sign-out).
+ */
+function stillInTree(container: NavigationContainerRef<ParamListBase> | undefined, routeKey: string | undefined) {
+  if (!container || !routeKey) return true;
+  return holdsRoute(container.getRootState(), routeKey);
+}
 
 /** A screen drawn from code loaded on demand: a spinner while it comes, the empty state and "Try again" when it fails. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
@@ -44,10 +82,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Lazy(props: P) {
+    const t = useTexts();
     // A route already taken off its navigator (signed out while the code came)
     // is only being animated away: its screen is never drawn a first time, so it
     // starts none of its requests.
     const routeKey = (props as { route?: { key?: string } }).route?.key;
+    const container = useContext(NavigationContainerRefContext);
     const present = useNavigationState((state) => !routeKey || state.routes.some((route) => route.key === routeKey));
     const [shown, setShown] = useState<Shown<P>>(() => (loaded ? { kind: 'ready', Screen: loaded } : { kind: 'loading' }));
     // Once drawn, the screen stays through its way out.
@@ -59,20 +99,28 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (shown.kind !== 'loading') return undefined;
       let live = true;
       preload().then(
-        (Screen) => live && setShown({ kind: 'ready', Screen }),
+        // Read as the code lands, when every navigator on the way has written its state.
+        (Screen) => live && setShown(stillInTree(container, routeKey) ? { kind: 'ready', Screen } : { kind: 'gone' }),
         () => live && setShown({ kind: 'failed' }),
       );
       return () => {
         live = false;
       };
-    }, [shown.kind]);
+    }, [shown.kind, container, routeKey]);
 
     if (drawing) return <Landing Screen={shown.Screen} props={props} />;
-    if (shown.kind === 'failed') return <LoadFailed onRetry={() => setShown({ kind: 'loading' })} />;
+    if (shown.kind === 'failed') {
+      return (
+        <WaitingFrame testID="lazy-screen-failed">
+          <EmptyState text={t.no_connection} />
+          <AppButton title={t.app_error_retry} onPress={() => setShown({ kind: 'loading' })} testID="lazy-screen-retry" />
+        </WaitingFrame>
+      );
+    }
     return (
-      <View style={styles.fill}>
+      <WaitingFrame>
         <Loader />
-      </View>
+      </WaitingFrame>
     );
   }
 
@@ -111,16 +159,41 @@ function Landing<P extends object>({ Screen, props }: { Screen: ComponentType<P>
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const t = useTexts();
+type WayOut = 'back' | 'menu' | null;
+
+/**
+ * The way out the screen would have offered: a drawer's own screens and the
+ * first screen of a stack inside the drawer open the menu, a screen with one
+ * under it in its stack goes back (the drawer's history back to the home does
+ * not count); outside a drawer, back where there is somewhere to go.
+ */
+function wayOut(navigation: Navigation): WayOut {
+  const own = navigation.getState();
+  if (own.type === 'drawer') return 'menu';
+  if (own.type === 'stack' && own.index > 0) return 'back';
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    if (parent.getState().type === 'drawer') return 'menu';
+  }
+  return navigation.canGoBack() ? 'back' : null;
+}
+
+function WayOutHeader({ navigation }: { navigation: Navigation }) {
+  const way = wayOut(navigation);
+  return <ScreenHeader withBackButton={way === 'back'} isBurgerMenu={way === 'menu'} withBorder={false} />;
+}
+
+/** The inner header over the loader or the failure, so the member is never held on a screen that has not come. */
+function WaitingFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+  const navigation = useContext(NavigationContext);
   return (
-    <View style={styles.fill} testID="lazy-screen-failed">
-      <EmptyState text={t.no_connection} />
-      <AppButton title={t.app_error_retry} onPress={onRetry} testID="lazy-screen-retry" />
-    </View>
+    <SafeAreaView edges={['top']} style={styles.frame} testID={testID}>
+      {navigation ? <WayOutHeader navigation={navigation} /> : null}
+      <View style={styles.body}>{children}</View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', backgroundColor: PALETTE.WHITE, paddingHorizontal: 20 },
+  frame: { flex: 1, backgroundColor: PALETTE.WHITE },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });
