@@ -150,6 +150,32 @@ describe('BrandScreen', () => {
       flashes.stop();
     });
 
+    it('after a failed record and failed reviews, Refresh asks both again and draws the reviews', async () => {
+      const flashes = recordFlashes();
+      replies['/brand/1'] = () => Promise.reject(failed(500, { message: 'Down' }));
+      replies['/brand/1/rate'] = () => Promise.reject(failed(500, { message: 'Down' }));
+      await open();
+      replies['/brand/1'] = () => Promise.resolve(ok({ data: FULL }));
+      replies['/brand/1/rate'] = () => Promise.resolve(ok({ data: { data: REVIEWS, current_page: 1, last_page: 1 } }));
+      await act(async () => fireEvent.press(screen.getByTestId('brand-retry')));
+      await settle();
+      expect(paths().filter((path) => path === '/brand/1/rate')).toHaveLength(2);
+      expect(screen.getAllByTestId(/^brand-review-/).map((card) => card.props.testID)).toEqual(['brand-review-31']);
+      flashes.stop();
+    });
+
+    it('after a failed record alone, Refresh leaves the reviews it has', async () => {
+      const flashes = recordFlashes();
+      replies['/brand/1'] = () => Promise.reject(failed(500, { message: 'Down' }));
+      await open();
+      replies['/brand/1'] = () => Promise.resolve(ok({ data: FULL }));
+      await act(async () => fireEvent.press(screen.getByTestId('brand-retry')));
+      await settle();
+      expect(paths()).toEqual(['/brand/1', '/brand/1/rate', '/brand/1']);
+      expect(screen.getByTestId('brand-review-31')).toBeTruthy();
+      flashes.stop();
+    });
+
     it('drops the record on a blur and fetches it again on return, not the reviews', async () => {
       const { navRef } = await open();
       await act(async () => navRef.navigate('Other'));

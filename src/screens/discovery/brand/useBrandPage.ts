@@ -1,9 +1,9 @@
 // The brand page's data: the record, fetched on every focus (and when the
 // member asks again after a failure) and dropped on every blur; a failed read,
 // or an id that is none, ends the loading so the page can say so; the first
-// page of reviews, fetched once per brand; the heart; the
-// chips' labels, set a moment after each record; and the scroll to the
-// branches a link asks for.
+// page of reviews, fetched once per brand (and on Refresh after it failed);
+// the heart; the chips' labels, set a moment after each record; and the
+// scroll to the branches a link asks for.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
@@ -75,10 +75,17 @@ export function useBrandPage({ id: routeId, translations, scrollToBranches, sect
     setChipsSet(0);
   }
 
-  // One read of the record: each ask again after a failure is a new one, for the same brand.
+  // One read of the record: each ask again after a failure is a new one, for the same brand. The
+  // reviews are asked again with it only when their own read failed.
   const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((times) => times + 1), []);
+  const [reviewsAttempt, setReviewsAttempt] = useState(0);
+  const reviewsFailed = useRef(false);
+  const retry = useCallback(() => {
+    setAttempt((times) => times + 1);
+    if (reviewsFailed.current) setReviewsAttempt((times) => times + 1);
+  }, []);
   const read = useMemo(() => ({ id, attempt }), [id, attempt]);
+  const reviewsRead = useMemo(() => ({ id, attempt: reviewsAttempt }), [id, reviewsAttempt]);
 
   // The record, on every focus; a reply of an earlier focus, an earlier read or another brand is dropped.
   useFocusEffect(
@@ -109,20 +116,24 @@ export function useBrandPage({ id: routeId, translations, scrollToBranches, sect
     }, [read]),
   );
 
-  // The first page of reviews, once per brand (not on every focus).
+  // The first page of reviews, once per brand (not on every focus), and again on Refresh after it failed.
   useEffect(() => {
-    if (id === null) return undefined;
+    const { id: brandId } = reviewsRead;
+    reviewsFailed.current = false;
+    if (brandId === null) return undefined;
     const controller = new AbortController();
     apiClient
-      .get(apiPath('brand', id, 'rate'), { schema: BrandReviewsReply, cancelToken: controller.signal })
+      .get(apiPath('brand', brandId, 'rate'), { schema: BrandReviewsReply, cancelToken: controller.signal })
       .then(({ data }) => {
         if (!controller.signal.aborted) dispatch({ type: TYPES.GET_BRAND_REVIEWS_BY_ID, payload: data.data.data });
       })
       .catch((error: unknown) => {
-        if (!controller.signal.aborted) handleErrorMessage(error);
+        if (controller.signal.aborted) return;
+        reviewsFailed.current = true;
+        handleErrorMessage(error);
       });
     return () => controller.abort();
-  }, [id]);
+  }, [reviewsRead]);
 
   // Each record that arrives: the heart from it, the report, then the chips.
   const record = state.data;
