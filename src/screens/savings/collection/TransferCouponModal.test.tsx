@@ -74,6 +74,8 @@ describe('TransferCouponModal', () => {
     it.each<[string, () => Promise<HttpResponse<unknown>>, { type: string; message: string }]>([
       ['a success with a message', () => Promise.resolve(ok({ message: SENT })), { type: 'success', message: SENT }],
       ['a success without one', () => Promise.resolve(ok('')), { type: 'success', message: 'The coupon has been transferred' }],
+      ['a success with an empty one', () => Promise.resolve(ok({ message: '' })), { type: 'success', message: 'The coupon has been transferred' }],
+      ['a success with a blank one', () => Promise.resolve(ok({ message: '  ' })), { type: 'success', message: 'The coupon has been transferred' }],
       [
         'a refusal',
         () => Promise.reject(failed(422, { message: 'No member has this email or phone number.' })),

@@ -76,7 +76,9 @@ export function TransferCouponModal({ couponId, isVisible, onClose }: TransferCo
         return;
       }
       // The ticket has moved: whatever the body holds, this is a success.
-      const message = checkReply(OutcomeReply, reply, 'PUT /coupon-ticket/transfer').data?.message;
+      const sent = checkReply(OutcomeReply, reply, 'PUT /coupon-ticket/transfer').data?.message;
+      // An empty or blank message says nothing: the app's own text stands in.
+      const message = sent?.trim() ? sent : null;
       setEmailPhone(null);
       setTouched(false);
       onClose();

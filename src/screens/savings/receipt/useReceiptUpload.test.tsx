@@ -45,6 +45,8 @@ describe('useReceiptUpload', () => {
     it.each<[string, unknown, string]>([
       ['with a message', { message: 'We have received your receipt.' }, 'We have received your receipt.'],
       ['without one', '', 'Your receipt has been uploaded'],
+      ['with an empty one', { message: '' }, 'Your receipt has been uploaded'],
+      ['with a blank one', { message: '  ' }, 'Your receipt has been uploaded'],
     ])('%s leaves them where they are, tells of the success in a banner and refreshes the member', async (_, body, banner) => {
       const reply = deferred();
       put.mockReturnValue(reply.promise);

@@ -61,7 +61,9 @@ export function useReceiptUpload(): ReceiptUpload {
         return;
       }
       // The receipt is in: whatever the body holds, this is a success.
-      const message = checkReply(OutcomeReply, reply, 'PUT /order/upload-receipt').data?.message;
+      const sent = checkReply(OutcomeReply, reply, 'PUT /order/upload-receipt').data?.message;
+      // An empty or blank message says nothing: the app's own text stands in.
+      const message = sent?.trim() ? sent : null;
       dispatch(authActions.getAuthUser());
       // A member who left while the receipt went up is not pulled back: a banner tells them instead.
       if (!navigation.isFocused()) {
