@@ -1,8 +1,11 @@
 // Long-list runs: open a list (the app signed in from its stored record, as the warm
 // start; the blank app at its first screen), scroll it from a requestAnimationFrame
 // loop in the page by a fixed number of pixels a frame until its last row is drawn,
-// then leave it. Records frame times, long-animation-frame blocking time, the JS heap
-// after a garbage collection (page 1, all rows, after leaving) and the DOM size.
+// then leave it. Records the times of the frames in which the list scrolled (the frames
+// spent at its end waiting for the next page are timed apart: each list pages at its own
+// size, so counting them would weigh the lists unevenly), long-animation-frame blocking
+// time, the JS heap after a garbage collection (page 1, all rows, after leaving) and the
+// DOM size.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { LONG_LIST_FIRST_ID } from '../local-api/src/longLists';
@@ -95,11 +98,15 @@ export type ListSample = {
   heapAllRowsMB: number;
   heapAfterLeaveMB: number;
   domNodes: number;
-  /** Frames seen, the blocking time's source, seconds of scrolling, and whether the list was still in the page after leaving. */
+  /** Seconds of frames in which the list did not move: at its end, waiting for the next page. */
+  waitingSeconds: number;
+  /** Frames in which the list scrolled, the blocking time's source, seconds from the first frame to the last row, and whether the list was still in the page after leaving. */
   frames: number;
   blockingFrom: 'long-animation-frame' | 'longtask';
   scrollSeconds: number;
   keptAfterLeave: boolean;
+  /** The furthest row drawn: `rows` unless the run was cut off by the guard, when the figures above cover the rows up to it. */
+  rowsReached: number;
 };
 
 /** The rows of the table for each list, with how the sample reads them. */
@@ -107,6 +114,7 @@ export const LIST_METRICS: { key: keyof ListSample; label: string }[] = [
   { key: 'frameMedianMs', label: 'frame time, median (ms)' },
   { key: 'frameP95Ms', label: 'frame time, p95 (ms)' },
   { key: 'framesOver50Pct', label: 'frames over 50 ms (%)' },
+  { key: 'waitingSeconds', label: 'waiting at the end (s)' },
   { key: 'blockingMs', label: 'blocking time (ms)' },
   { key: 'heapPage1MB', label: 'JS heap, page 1 (MB)' },
   { key: 'heapAllRowsMB', label: 'JS heap, all rows (MB)' },
@@ -146,16 +154,21 @@ async function started(page: Page, app: boolean) {
   );
 }
 
-/** In the page: scrolls the list's scroller by `px` each frame until `last` shows (or nothing grows at the end for a minute). */
+/**
+ * In the page: scrolls the list's scroller by `px` each frame until `last` shows (or nothing
+ * grows at the end for `stallMs`, or the runner sets `stop`). A frame in which `scrollTop`
+ * moved is a frame of scrolling and its time is kept; a frame in which it stayed put is time
+ * spent at the end waiting for rows, summed apart.
+ */
 function scrollInPage({ list, last, px, stallMs }: { list: string; last: string; px: number; stallMs: number }) {
-  type Scroll = { frames: number[]; blocking: number; blockingFrom: string; done: boolean; problem: string | null; seconds: number };
+  type Scroll = { frames: number[]; waitingMs: number; blocking: number; blockingFrom: string; done: boolean; stop: boolean; problem: string | null; seconds: number };
   const host = document.querySelector(`[data-testid="${list}"]`);
   // The list's own scroll element (its rows may not fill it yet).
   const scrollable = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
   let scroller: Element | null = null;
   for (let el: Element | null = host; el && !scroller; el = el.parentElement) if (scrollable(el)) scroller = el;
   if (!scroller && host) scroller = Array.from(host.querySelectorAll('*')).find(scrollable) ?? null;
-  const state: Scroll = { frames: [], blocking: 0, blockingFrom: 'long-animation-frame', done: false, problem: null, seconds: 0 };
+  const state: Scroll = { frames: [], waitingMs: 0, blocking: 0, blockingFrom: 'long-animation-frame', done: false, stop: false, problem: null, seconds: 0 };
   (window as unknown as { __benchScroll: Scroll }).__benchScroll = state;
   if (!scroller) {
     state.problem = `no scroll element found for ${list}`;
@@ -173,33 +186,47 @@ function scrollInPage({ list, last, px, stallMs }: { list: string; last: string;
   observer.observe({ type: state.blockingFrom, buffered: false });
   const began = performance.now();
   let before = began;
+  let topBefore = target.scrollTop;
   let height = target.scrollHeight;
   let grewAt = began;
+  const end = (now: number) => {
+    count(observer.takeRecords());
+    observer.disconnect();
+    state.seconds = (now - began) / 1000;
+  };
   const frame = (now: number) => {
-    state.frames.push(now - before);
+    // The frame that just ended scrolled if the step set at its start (or anything else) moved the list.
+    const top = target.scrollTop;
+    if (top !== topBefore) state.frames.push(now - before);
+    else state.waitingMs += now - before;
     before = now;
     if (document.querySelector(`[data-testid="${last}"]`)) {
-      count(observer.takeRecords());
-      observer.disconnect();
-      state.seconds = (now - began) / 1000;
+      end(now);
       state.done = true;
+      return;
+    }
+    if (state.stop) {
+      end(now);
       return;
     }
     if (target.scrollHeight !== height) {
       height = target.scrollHeight;
       grewAt = now;
     }
-    const atEnd = target.scrollTop + target.clientHeight >= target.scrollHeight - 2;
+    const atEnd = top + target.clientHeight >= target.scrollHeight - 2;
     if (atEnd && now - grewAt > stallMs) {
       observer.disconnect();
       state.problem = `the list stopped growing at its end (${Math.round(target.scrollHeight)} px tall) for ${Math.round(stallMs / 1000)} s`;
       return;
     }
-    target.scrollTop += px;
+    topBefore = top;
+    target.scrollTop = top + px;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame((now) => {
     before = now;
+    topBefore = target.scrollTop;
+    target.scrollTop = topBefore + px;
     requestAnimationFrame(frame);
   });
 }
@@ -234,28 +261,44 @@ export async function runList(browser: Browser, url: string, list: ListCase, opt
     await page.waitForSelector(byTestId(list.rowId(1, options.rows)), { state: 'attached', timeout: 60_000 });
     const heapPage1MB = await heapMB(cdp);
 
-    // Generous: a steady scroll through every row, with room for a slow machine.
-    const timeoutMs = Number(process.env.BENCH_LIST_TIMEOUT_S ?? Math.max(180, options.rows * 0.2)) * 1000;
+    // No time limit on the scroll: a list whose rows stop coming is caught in the page (a minute
+    // at its end without growing). The guard is only for a page that stops answering or a list
+    // that crawls; past it the run ends where it got to and says how far that was.
+    const guardMs = Number(process.env.BENCH_LIST_GUARD_S ?? Math.max(3600, options.rows)) * 1000;
     const last = list.rowId(options.rows, options.rows);
     await page.evaluate(scrollInPage, { list: list.list, last, px: options.scrollPx, stallMs: 60_000 });
-    try {
-      await page.waitForFunction(() => {
-        const state = (window as unknown as { __benchScroll?: { done: boolean; problem: string | null } }).__benchScroll;
-        return Boolean(state && (state.done || state.problem));
-      }, undefined, { polling: 500, timeout: timeoutMs });
-    } catch {
-      throw new Error(`${list.label}: row ${options.rows} (${last}) did not show within ${timeoutMs / 1000} s of scrolling; ${pagesSeen(options.api, list.path)}`);
+    const settled = () => {
+      const state = (window as unknown as { __benchScroll?: { done: boolean; problem: string | null; seconds: number } }).__benchScroll;
+      return Boolean(state && (state.done || state.problem || state.seconds > 0));
+    };
+    const finished = await page
+      .waitForFunction(settled, undefined, { polling: 500, timeout: guardMs })
+      .then(() => true)
+      .catch(() => false);
+    if (!finished) {
+      await page.evaluate(() => {
+        (window as unknown as { __benchScroll: { stop: boolean } }).__benchScroll.stop = true;
+      });
+      await page.waitForFunction(settled, undefined, { polling: 100, timeout: 30_000 }).catch(() => {
+        throw new Error(`${list.label}: the page stopped answering while scrolling (${guardMs / 1000} s guard); ${pagesSeen(options.api, list.path)}`);
+      });
     }
-    const scroll = await page.evaluate(() => {
-      const { __benchScroll: state } = window as unknown as { __benchScroll: { frames: number[]; blocking: number; blockingFrom: string; problem: string | null; seconds: number } };
-      return { ...state, domNodes: document.getElementsByTagName('*').length };
-    });
+    const ids = Array.from({ length: options.rows }, (_, at) => list.rowId(at + 1, options.rows));
+    const scroll = await page.evaluate((rowIds) => {
+      const { __benchScroll: state } = window as unknown as {
+        __benchScroll: { frames: number[]; waitingMs: number; blocking: number; blockingFrom: string; problem: string | null; seconds: number };
+      };
+      let reached = rowIds.length;
+      while (reached > 0 && !document.querySelector(`[data-testid="${rowIds[reached - 1]}"]`)) reached--;
+      return { ...state, reached, domNodes: document.getElementsByTagName('*').length };
+    }, ids);
     if (scroll.problem) throw new Error(`${list.label}: row ${options.rows} (${last}) never showed: ${scroll.problem}; ${pagesSeen(options.api, list.path)}`);
+    if (!finished) console.warn(`  ${list.label}: cut off by the ${guardMs / 1000} s guard at row ${scroll.reached} of ${options.rows}`);
     const heapAllRowsMB = await heapMB(cdp);
 
     await list.leave(page);
     const gone = await page
-      .waitForSelector(byTestId(last), { state: 'detached', timeout: 15_000 })
+      .waitForSelector(byTestId(ids[Math.max(0, scroll.reached - 1)]), { state: 'detached', timeout: 15_000 })
       .then(() => true)
       .catch(() => false);
     // Let the leaving transition end before measuring what stays.
@@ -272,10 +315,12 @@ export async function runList(browser: Browser, url: string, list: ListCase, opt
       heapAllRowsMB,
       heapAfterLeaveMB,
       domNodes: scroll.domNodes,
+      waitingSeconds: round1(scroll.waitingMs / 1000),
       frames: frames.length,
       blockingFrom: scroll.blockingFrom as ListSample['blockingFrom'],
       scrollSeconds: round1(scroll.seconds),
       keptAfterLeave: !gone,
+      rowsReached: scroll.reached,
     };
   } finally {
     await context.close();

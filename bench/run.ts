@@ -2,14 +2,16 @@
 // settings: first contentful paint, first interactive screen (cold and warm),
 // JS heap after start, and bundle sizes; then long lists: each of the app's four
 // long lists and the blank app's list, BENCH_ROWS rows from the local API,
-// scrolled at a steady speed until every row has loaded (frame times, blocking
-// time, JS heap, DOM size). Prints medians with app/blank ratios (and the
+// scrolled at a steady speed until every row has loaded (times of the frames that
+// scrolled, time spent at the end waiting for the next page, blocking time, JS heap,
+// DOM size). Prints medians with app/blank ratios (and the
 // start-up ratios before the start-up work, from bench/baseline.json) and writes
 // them to bench/results/bench.json.
 //
 //   npm run bench    BENCH_RUNS=7 for more runs, BENCH_SKIP_BUILD=1 to reuse builds,
 //                    BENCH_ROWS=500 for shorter lists (5000), BENCH_CPU_SLOWDOWN=4 to
-//                    throttle the list runs, BENCH_SCROLL_PX for the scroll per frame (80)
+//                    throttle the list runs, BENCH_SCROLL_PX for the scroll per frame (80),
+//                    BENCH_LIST_GUARD_S to end a list run early where it got to (an hour)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -228,7 +230,10 @@ async function main() {
   rows.forEach((r, at) => {
     if (at === startUpRows) {
       const slow = CPU_SLOWDOWN ? `, CPU slowed ${CPU_SLOWDOWN}×` : '';
-      console.log(`\nLong lists: ${LIST_ROWS} rows scrolled at ${SCROLL_PX} px a frame${slow} (blank = the blank app's list)\n`);
+      console.log(`\nLong lists: ${LIST_ROWS} rows scrolled at ${SCROLL_PX} px a frame${slow} (blank = the blank app's list)`);
+      console.log('frame times are of the frames that scrolled; the frames at the end waiting for rows are the waiting time');
+      const cut = Object.values(listSamples).some((taken) => taken.some((s) => s.rowsReached < LIST_ROWS));
+      console.log(cut ? `some runs were cut off by the guard before row ${LIST_ROWS}: their figures cover the rows reached (bench.json, rowsReached)\n` : '');
     }
     console.log(`${r.metric.padEnd(width)}  ${cell(r.app, 9)}  ${cell(r.blank, 9)}  ${cell(r.ratio, 6, 2)}  ${cell(r.before, 6, 2)}`);
   });
@@ -271,7 +276,9 @@ async function runLists(browser: Browser, listApi: RunningServer, listServers: {
         stored: app ? stored : null,
         api: listApi,
       });
-      console.log(`  ${list.label}: ${LIST_ROWS} rows in ${taken.scrollSeconds} s, ${taken.frames} frames${taken.keptAfterLeave ? ' (still in the page after leaving)' : ''}`);
+      const reached = taken.rowsReached === LIST_ROWS ? `${LIST_ROWS} rows` : `row ${taken.rowsReached} of ${LIST_ROWS} (cut off by the guard)`;
+      const kept = taken.keptAfterLeave ? ' (still in the page after leaving)' : '';
+      console.log(`  ${list.label}: ${reached} in ${taken.scrollSeconds} s, ${taken.waitingSeconds} s of it waiting at the end, ${taken.frames} frames of scrolling${kept}`);
       listSamples[list.key].push(taken);
     }
   }
