@@ -176,7 +176,7 @@ const root: RouteEntry[] = [
     stack: 'RootStackParamList',
     target: ['SelectLocale'],
     visitors: ['first-start'],
-    content: 'screen-LanguageChoice',
+    content: 'screen-SelectLocale',
   },
   {
     id: 'AccountScreen',

@@ -34,7 +34,7 @@ export function LanguageChoiceScreen() {
   const choose = (locale: Locale) => dispatch(globalActions.changeAppLocale(localeChoice(locale)));
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-LanguageChoice">
+    <SafeAreaView style={styles.screen} testID="screen-SelectLocale">
       <StatusBar style="dark" />
       <View style={styles.content}>
         <View style={styles.logo}>
