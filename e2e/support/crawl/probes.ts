@@ -109,10 +109,11 @@ export type AsSent = { within: string; texts: readonly string[] };
 
 /**
  * The frame around a screen's content: the main header, the inner header's
- * heading, the top message and the connection notice. A screen showing only
+ * title (the screen's first heading, at its top), the top message and the
+ * connection notice. A screen showing only
  * these is blank.
  */
-export const FRAME_SELECTOR = '[data-testid="main-header"], [data-testid="screen-header"], [data-testid="top-message"], [role="heading"], [role="alert"]';
+export const FRAME_SELECTOR = '[data-testid="main-header"], [data-testid="screen-header"], [data-testid="top-message"], [role="alert"], [data-crawl-frame]';
 
 /** Reads the screen of route `route` (the top one of that name) and the whole page. */
 export function readScreen(page: Page, route: string | null, arabic: boolean, asSent?: AsSent): Promise<ScreenReading> {
@@ -130,6 +131,9 @@ export function readScreen(page: Page, route: string | null, arabic: boolean, as
       };
       const screens = route ? document.querySelectorAll(`[data-testid="screen-${route}"]`) : [];
       const screen = screens.length ? screens[screens.length - 1] : null;
+      // The inner header's title: the screen's first heading, standing at its top.
+      const title = screen?.querySelector('[role="heading"]');
+      if (screen && title && title.getBoundingClientRect().top - screen.getBoundingClientRect().top < 100) title.setAttribute('data-crawl-frame', '');
       const area = screen ?? document.body;
       const texts: string[] = [];
       const leftToRightArabic: string[] = [];

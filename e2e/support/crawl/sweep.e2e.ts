@@ -67,6 +67,11 @@ test.describe('the faults of a full walk', () => {
   const pairs = (faults: { kind: string; scope: string }[]) => faults.map(({ kind, scope }) => `${kind} ${scope}`).sort();
   const everyPair = FAULT_KINDS.flatMap((kind) => scopesOf(kind, withFirstRead).map((scope) => `${kind} ${scope}`)).sort();
 
+  test('a screen that reads nothing meets no fault', () => {
+    const reading = ROUTE_TABLE.find((entry) => !entry.firstRead) as RouteEntry;
+    expect(FAULT_KINDS.flatMap((kind) => scopesOf(kind, reading))).toEqual([]);
+  });
+
   test('the first visitor meets every kind in every scope, in each language', () => {
     for (const locale of [0, 1]) expect(pairs(fullFaults(withFirstRead, true, locale))).toEqual(everyPair);
   });
@@ -116,7 +121,8 @@ test.describe('a blank screen and what counts as content', () => {
   const HEADER = '<div data-testid="main-header"><span>Zorvane</span><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20"></div>';
   const CASES: { name: string; body: string; content: boolean; screen: boolean }[] = [
     { name: 'only the main header', body: `<div data-testid="screen-Brand">${HEADER}</div>`, content: false, screen: true },
-    { name: 'only the inner header heading', body: '<div data-testid="screen-Brand"><div role="heading">Brand</div></div>', content: false, screen: true },
+    { name: 'only the inner header title', body: '<div data-testid="screen-Brand"><div role="heading">Brand</div></div>', content: false, screen: true },
+    { name: 'a heading of the content, below the title', body: '<div data-testid="screen-Brand"><div role="heading">Brand</div><div style="height:200px"></div><div role="heading">Sent</div></div>', content: true, screen: true },
     { name: 'only the top message and the connection notice', body: '<div data-testid="screen-Brand"><div data-testid="top-message">Hi</div><div role="alert">Offline</div></div>', content: false, screen: true },
     { name: 'a text below the header', body: `<div data-testid="screen-Brand">${HEADER}<p>Green Leaf</p></div>`, content: true, screen: true },
     { name: 'a field below the header', body: '<div data-testid="screen-Brand"><input style="width:100px;height:20px"></div>', content: true, screen: true },
