@@ -35,6 +35,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
+/** Whether a screen component is one of these, whose code can be asked for ahead of its first draw. */
+export const isLazyScreen = (screen: unknown): screen is LazyScreen<object> =>
+  typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function';
+
 type Shown<P> =
   | { kind: 'loading' }
   | { kind: 'failed' }

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { isLazyScreen, lazyScreen } from '@/shell/navigation/lazyScreen';
 import { SETTINGS } from '@/platform/settings/settings';
 import { isRTL } from '@/platform/direction/direction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -39,17 +39,6 @@ const MainRoute = lazyScreen(() => import('@/shell/navigation/MainStack').then((
 
 const AuthRoute = lazyScreen(() => import('@/shell/navigation/AuthStack').then((m) => m.AuthStack));
 
-/**
- * Starts loading the code of the route a restored state opens on, as the
- * stored state is read back, so it arrives while the fonts still load.
- */
-export function preloadStartRoute(state: RootState) {
-  if (!state.global.selectedLocale) return;
-  const route = signInFlags(state.auth).isLogged ? MainRoute : AuthRoute;
-  // A failure shows on the route itself, with its retry.
-  route.preload().catch(() => {});
-}
-
 const SCREENS: RootScreens = {
   SelectLocale: LanguageChoiceScreen,
   Auth: AuthRoute,
@@ -59,6 +48,26 @@ const SCREENS: RootScreens = {
   Main: MainRoute,
   Loading: LoadingScreen,
 };
+
+/**
+ * Starts loading the code of the route a restored state opens on, as the
+ * stored state is read back, so it arrives while the fonts still load: the
+ * first of the routes the root will show (a code to confirm, missing account
+ * fields or the subscription-end message come before the signed-in app).
+ */
+export function preloadStartRoute(state: RootState) {
+  const flags = signInFlags(state.auth);
+  const member = state.user.data;
+  const [start] = presentRootRoutes({
+    ...flags,
+    hasLocale: Boolean(state.global.selectedLocale),
+    showSubscriptionEnd: isSubscriptionEndDue(flags.isLogged, member, state.global.lastShowSubscriptionEnd),
+    hasMember: Boolean(member),
+  });
+  const screen = start === undefined ? undefined : SCREENS[start];
+  // A failure shows on the route itself, with its retry.
+  if (isLazyScreen(screen)) screen.preload().catch(() => {});
+}
 
 const host = SETTINGS.baseUrl.replace(/^[a-z]+:\/\//i, '');
 
