@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { shareSheet } from '@/platform/share/share';
 
-import { ok } from '../../../test/apiReplies';
+import { deferred, ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
 import { InviteUserScreen } from './InviteUserScreen';
 
@@ -54,12 +54,40 @@ describe('InviteUserScreen', () => {
     ['a list', () => post.mockResolvedValue({ status: 200, data: [] }), true],
     ['a cut-off text', () => post.mockResolvedValue({ status: 200, data: '{' }), true],
     ['a query error text', () => post.mockResolvedValue({ status: 200, data: 'An error occurred while running the query.' }), true],
-  ])('%s: no share button, no loader', async (_, reply, banner) => {
+  ])('%s: no share button, no loader, and the footer says the text did not come', async (_, reply, banner) => {
     reply();
     open();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByTestId('invite-share')).toBeNull();
     expect((handleErrorMessage as jest.Mock).mock.calls.length > 0).toBe(banner);
+    expect(within(screen.getByTestId('invite-missing')).getByText('Oops, something went wrong')).toBeTruthy();
+  });
+
+  it('asks again on Refresh, with the loader in place of the note while it is out, then offers the share', async () => {
+    const again = deferred();
+    post.mockResolvedValueOnce(ok({})).mockReturnValueOnce(again.promise);
+    open();
+    fireEvent.press(await screen.findByTestId('invite-retry'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('invite-missing')).toBeNull();
+    await act(async () => again.resolve(ok({ message: INVITATION })));
+    expect(await screen.findByTestId('invite-share')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('invite-missing')).toBeNull();
+  });
+
+  it('a return without a text held shows the loader while it asks, not the note', async () => {
+    post.mockResolvedValueOnce(ok({}));
+    const { navRef } = open();
+    expect(await screen.findByTestId('invite-missing')).toBeTruthy();
+    const again = deferred();
+    post.mockReturnValueOnce(again.promise);
+    await act(async () => navRef.navigate('Elsewhere'));
+    await act(async () => navRef.goBack());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('invite-retry')).toBeNull();
+    await act(async () => again.resolve(ok({ message: INVITATION })));
+    expect(await screen.findByTestId('invite-share')).toBeTruthy();
   });
 
   it('asks again on each visit and keeps the text it has when a later ask fails', async () => {

@@ -2,7 +2,7 @@
 // passes it on through the system share sheet (or, in a browser without one,
 // copies it).
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -12,11 +12,12 @@ import { checkReply } from '@/core/api/schema';
 import { handleErrorMessage } from '@/core/flash';
 import { useAppContext } from '@/core/context/AppContext';
 import { sizeAdaptivity } from '@/ui/theme/sizes';
+import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { Loader } from '@/ui/kit/Loader';
 import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { shareWithCopyNotice } from '@/ui/kit/ShareButton';
-import { FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
+import { BUTTONS, FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
 
 const REFER_PICTURE = require('@/assets/icons/png/refer_friend.png');
 
@@ -24,33 +25,46 @@ export const SHARE_TEXT_PATH = apiPath('user', 'share');
 
 /**
  * Asks the service for the invitation text each time the screen comes into
- * focus. A reply without text keeps the one held; a failure shows the error
- * and keeps it too, and so does a reply that is no record at all (null, a
- * list, a cut-off text), which the app cannot read. The loader shows only
- * until the first answer.
+ * focus, and on `retry`. A reply without text keeps the one held; a failure
+ * shows the error and keeps it too, and so does a reply that is no record at
+ * all (null, a list, a cut-off text), which the app cannot read. `loading` is
+ * true while an ask is out and no text is held (a return with a text in hand
+ * shows no loader); once asks have ended with none, `missing` is true.
  */
-export function useShareText(): { shareText: string | null; loading: boolean } {
+export function useShareText(): { shareText: string | null; loading: boolean; missing: boolean; retry: () => void } {
   const [shareText, setShareText] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [asking, setAsking] = useState(1);
+  const ask = useCallback(() => {
+    apiClient
+      .post<unknown>(SHARE_TEXT_PATH)
+      .then((reply) => {
+        const { message } = checkReply(ShareReply, reply, `POST ${SHARE_TEXT_PATH}`).data;
+        if (message) setShareText(message);
+      })
+      .catch(handleErrorMessage)
+      .finally(() => setAsking((out) => out - 1));
+  }, []);
+  const retry = useCallback(() => {
+    setAsking((out) => out + 1);
+    ask();
+  }, [ask]);
+  // The first ask is counted from the start, so the first draw shows the loader.
+  const first = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      apiClient
-        .post<unknown>(SHARE_TEXT_PATH)
-        .then((reply) => {
-          const { message } = checkReply(ShareReply, reply, `POST ${SHARE_TEXT_PATH}`).data;
-          if (message) setShareText(message);
-        })
-        .catch(handleErrorMessage)
-        .finally(() => setLoading(false));
-    }, []),
+      if (first.current) first.current = false;
+      else setAsking((out) => out + 1);
+      ask();
+    }, [ask]),
   );
-  return { shareText, loading };
+  const held = shareText !== null;
+  return { shareText, loading: !held && asking > 0, missing: !held && asking === 0, retry };
 }
 
 export function InviteUserScreen() {
   const { translations } = useAppContext();
   const styles = useThemedStyles(makeStyles);
-  const { shareText, loading } = useShareText();
+  const { shareText, loading, missing, retry } = useShareText();
 
   const share = useCallback(() => {
     if (shareText) shareWithCopyNotice(shareText, translations).catch(handleErrorMessage);
@@ -73,6 +87,15 @@ export function InviteUserScreen() {
         </TouchableOpacity>
       ) : null}
       {loading ? <Loader /> : null}
+      {missing ? (
+        // No invitation text came: the member is told so, and can ask again.
+        <View testID="invite-missing">
+          <AppText type={FONT_SIZES.TEXT} style={styles.missing}>
+            {translations.something_went_wrong}
+          </AppText>
+          <AppButton title={translations.refresh} type={BUTTONS.BUTTON_BLUE} onPress={retry} testID="invite-retry" />
+        </View>
+      ) : null}
     </View>
   );
 
@@ -109,4 +132,5 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     shareLabel: { color: PALETTE.WHITE, textAlign: 'center' },
+    missing: { textAlign: 'center', color: PALETTE.DARK_GRAY, marginBottom: 12 },
   });
