@@ -79,6 +79,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Upload Receipt')).toBeTruthy(); // the header's title
     expect(screen.queryByTestId('receipt-heading')).toBeNull();
     expect(screen.queryByTestId('receipt-upload')).toBeNull();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
   });
 });
 
@@ -133,6 +134,7 @@ describe('an upload', () => {
     expect(screen.queryByTestId('receipt-heading')).toBeNull();
     expect(screen.queryByTestId('receipt-body')).toBeNull();
     expect(screen.queryByTestId('receipt-upload')).toBeNull();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
   });
 
   it.each<[string, PickedFile, number]>([

@@ -1,11 +1,12 @@
 // The pending bank-transfer order's instructions and the upload of its receipt
-// (a photo, a scan or a PDF). Without a pending order there is nothing to show.
+// (a photo, a scan or a PDF). Without a pending order it shows the empty state.
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
+import { EmptyState } from '@/ui/kit/EmptyState';
 import { readableOnWhite } from '@/ui/kit/readableColour';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { BUTTONS, FONT_SIZES, useThemedStyles, type Theme } from '@/ui/theme/constants';
@@ -51,7 +52,10 @@ export function UploadReceiptScreen() {
               testID="receipt-upload"
             />
           </View>
-        ) : null}
+        ) : (
+          // Nothing pending: say so rather than leave the page bare under its title.
+          <EmptyState />
+        )}
       </ScreenContainer>
     </View>
   );
