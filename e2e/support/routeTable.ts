@@ -702,7 +702,7 @@ const drawerScreens: RouteEntry[] = (
   stack: 'MainDrawerParamList',
   target: drawer(entry.route, params),
   visitors: MEMBERS,
-  content: `screen-${entry.route}`,
+  ...(entry.rows ? {} : { content: `screen-${entry.route}` }),
   ...entry,
 }));
 

@@ -376,7 +376,7 @@ export function asksForRecord(request: string, firstRead: string | undefined): b
   const found = segments.findIndex((segment, index) => index > 0 && (/^\d+$/.test(segment) || segment.includes('-')));
   const at = found > 0 ? found : segments.length - 1;
   const before = segments.slice(0, at).join('/');
-  return path === before || path.startsWith(`${before}/`) || !path.startsWith('/') || path === '/api/v1/9';
+  return path.startsWith(`${before}/`) || !path.startsWith('/') || path === '/api/v1/9';
 }
 
 /** The text the local API sends for a readable-status fault on `path` (what the app cannot read), or null. */
