@@ -53,7 +53,8 @@ export async function installProbes(context: BrowserContext) {
     const showing = new Map<Element, string>();
     const readBanners = () => {
       for (const host of Array.from(document.querySelectorAll('[data-testid^="flash-host"]'))) {
-        const red = Array.from(host.querySelectorAll('*')).some((element) => getComputedStyle(element).backgroundColor === danger);
+        // The red may sit on the host itself or on a box inside it.
+        const red = [host, ...Array.from(host.querySelectorAll('*'))].some((element) => getComputedStyle(element).backgroundColor === danger);
         const text = red ? (host as HTMLElement).innerText.trim() : '';
         if (text && showing.get(host) !== text) probe.banners.push(text);
         showing.set(host, text);
