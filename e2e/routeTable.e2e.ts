@@ -4,6 +4,7 @@
 // ends at its route, a visitor, a file-name safe id). No page is opened.
 import { expect, test } from '@playwright/test';
 
+import { scopesOf } from './support/crawl/kinds';
 import { silentFor } from './support/crawl/walk';
 import { LEAF_ROUTES_IN_SOURCE, ROUTE_TABLE, leafRoutesIn, ownReads, routesFor, type RouteEntry, type RouteVisitor } from './support/routeTable';
 
@@ -70,6 +71,24 @@ test.describe('the route table and routes.ts', () => {
         .map((path) => `${entry.id}: ${path}`),
     );
     expect(quiet).toEqual([]);
+  });
+
+  test("each quiet read names the rule that keeps it quiet, and is one of the screen's own reads", () => {
+    const faults = ROUTE_TABLE.flatMap((entry) =>
+      (entry.quiet ?? []).flatMap((read) => [
+        ...(read.why.trim().length < 20 ? [`${entry.id}: ${read.path} says no why`] : []),
+        ...(ownReads(entry).includes(read.path) ? [] : [`${entry.id}: ${read.path} is quiet but not its own read (list it as silent)`]),
+        ...(silentFor(entry).includes(read.path) ? [`${entry.id}: ${read.path} is both quiet and silent`] : []),
+      ]),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  test('a screen said to draw no picture meets no pictures visit, and the others that read do', () => {
+    const withoutPictures = ROUTE_TABLE.filter((entry) => entry.noPictures);
+    expect(withoutPictures.map((entry) => entry.id)).toEqual(['Scanner2']);
+    expect(withoutPictures.flatMap((entry) => scopesOf('pictures', entry))).toEqual([]);
+    expect(scopesOf('pictures', { ...withoutPictures[0], noPictures: undefined })).toEqual(['all']);
   });
 
   test('a screen that reads looks for what it drew from the read, not only for itself', () => {

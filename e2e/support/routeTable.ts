@@ -28,6 +28,9 @@ export type RouteVisitor =
   | 'guest'
   | 'expired'; // a stored token the service refuses
 
+/** A read of the screen's own that may fail without a word, and the rule that says so. */
+export type QuietRead = { path: string; why: string };
+
 export type RouteTarget = readonly [root: string, params?: object];
 
 export type RouteEntry = {
@@ -49,6 +52,17 @@ export type RouteEntry = {
   draws?: readonly string[];
   /** API paths the screen reads in the background and keeps silent about on failure: a failure of these needs no message. */
   silent?: readonly string[];
+  /**
+   * Reads of the screen's own that the app keeps quiet about on failure, each
+   * with the rule that keeps it so (the effect handlers' lookups, the home
+   * feed's pages): a failure needs no message, but the screen must still show
+   * something of its own (its content, its empty state), never a blank. Unlike
+   * `silent`, these are the screen's reads: every other fault kind on them
+   * still needs a word where the reply is one the app cannot read.
+   */
+  quiet?: readonly QuietRead[];
+  /** Set when the screen draws no picture of its own: it meets no pictures visit. */
+  noPictures?: true;
   /** Params a link or a hostile caller may pass ("..", "1?x", an unknown id), for the full sweep; each variant must show a message or the route's empty state, never a crash or a blank. */
   hostile?: readonly { label: string; target: RouteTarget }[];
   /** Addresses the route fails to load on purpose (see `app.planFaults`), like the terms page's missing picture. */
@@ -148,6 +162,12 @@ const LOOKUPS: readonly string[] = [
   '/category',
   '/price-type',
 ];
+/** Why a lookup list failing shows no message: the effect handlers read the app's lists quietly. */
+const LOOKUPS_ARE_QUIET = "the effect handlers read the app's lookup lists without a message on failure; the screen keeps what it had and asks again when a list is opened empty";
+/** The lookup lists a screen draws, quiet on failure. */
+const quietLookups = (paths: readonly string[]): QuietRead[] => paths.map((path) => ({ path, why: LOOKUPS_ARE_QUIET }));
+/** Why the home feed's first page failing shows no message. */
+const FEED_IS_QUIET = 'the home feed reads its sections without a message on failure; it still draws the category row and what it holds, or its empty state';
 /** The lookup lists a form or filter draws as its choices. */
 const LOOKUP_LISTS: readonly string[] = ['/city', '/gender', '/language', '/occupation', '/age-type', '/cuisine-type', '/category', '/price-type'];
 /** The home screen's background reads: the device report, the top message, the two carousels and their click counts. */
@@ -279,6 +299,7 @@ const home: RouteEntry[] = [
     route: 'Home',
     stack: 'HomeStackParamList',
     target: inHome('Home'),
+    quiet: [{ path: '/section', why: FEED_IS_QUIET }],
     visitors: [...MEMBERS, 'expired'],
     firstRead: '/section',
     silent: HOME_BACKGROUND,
@@ -289,6 +310,7 @@ const home: RouteEntry[] = [
     route: 'navigation',
     stack: 'HomeStackParamList',
     target: inHome('navigation'),
+    quiet: [{ path: '/section', why: FEED_IS_QUIET }],
     visitors: MEMBERS,
     firstRead: '/section',
     silent: HOME_BACKGROUND,
@@ -417,6 +439,7 @@ const mainFilter: RouteEntry[] = [
     // Its lists are the app's lookups, read by the effect handlers.
     firstRead: '/city',
     draws: LOOKUP_LISTS,
+    quiet: quietLookups(LOOKUP_LISTS),
     content: 'filter-gender-2',
   },
   {
@@ -505,6 +528,8 @@ const discount: RouteEntry[] = [
     // The brand's private discount link, offered to share.
     firstRead: '/brand/4/private_url',
     firstReadMethod: 'POST',
+    // The camera view and the share button: nothing drawn from a picture address.
+    noPictures: true,
     hostile: hostileIds((brandId) => inTab('Scanner', 'Scanner2', { brandId })),
     content: 'scanner-share-driver',
   },
@@ -598,6 +623,7 @@ const account: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: '/city',
     draws: LOOKUP_LISTS,
+    quiet: quietLookups(LOOKUP_LISTS),
     content: 'account-details',
   },
   {

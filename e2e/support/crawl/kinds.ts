@@ -62,6 +62,7 @@ const BROWSER_KINDS: ReadonlySet<FaultKind> = new Set(['offline', 'pictures']);
 export function scopesOf(kind: FaultKind, entry: RouteEntry): FaultScope[] {
   // A screen that reads nothing of its own meets no fault: nothing it asks for can fail.
   if (!entry.firstRead) return [];
+  if (kind === 'pictures' && entry.noPictures) return [];
   if (BROWSER_KINDS.has(kind)) return ['all'];
   if (FIRST_ONLY.has(kind)) return entry.firstRead ? ['first'] : [];
   return entry.firstRead ? ['all', 'first'] : ['all'];

@@ -21,21 +21,7 @@ export type KnownFault = {
   finding: string;
 };
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  { route: 'navigation', kind: 'shape-null', scope: 'first', visitor: 'subscriber', locale: 'en', seen: ['no message for /section'], finding: 'Home feed: an unreadable first page (null) says nothing in the navigation tab (src/screens/discovery/HomeFeed.tsx, lists)' },
-  { route: 'BrandReviews', kind: 'shape-object', scope: 'first', visitor: 'subscriber', locale: 'en', seen: ['no message for /brand/1/rate'], finding: 'Brand reviews: an unreadable review list ({}, []) shows neither the empty state nor a banner (src/screens/discovery/BrandReviewsScreen.tsx)' },
-  { route: 'BrandReviews', kind: 'shape-array', scope: 'first', visitor: 'subscriber', locale: 'ar', seen: ['no message for /brand/1/rate'], finding: 'Brand reviews: an unreadable review list ({}, []) shows neither the empty state nor a banner (src/screens/discovery/BrandReviewsScreen.tsx)' },
-  { route: 'MainFilter', kind: 'offline', scope: 'all', visitor: 'subscriber', locale: 'en', seen: ['no message for /'], finding: 'Main filter: its choice lists failing offline leave the filter without a word (src/screens/discovery/MainFilterScreen.tsx)' },
-  { route: 'Payment', kind: 'malformed-brace', scope: 'first', visitor: 'subscriber', locale: 'en', seen: ['no message for /cart'], finding: 'Payment: an unreadable cart reply shows the empty cart as if read (src/screens/savings/PaymentScreen.tsx)' },
-  { route: 'Payment', kind: 'malformed-text', scope: 'first', visitor: 'subscriber', locale: 'ar', seen: ['no message for /cart'], finding: 'Payment: an unreadable cart reply shows the empty cart as if read (src/screens/savings/PaymentScreen.tsx)' },
-  { route: 'Scanner2', kind: '500', scope: 'first', visitor: 'subscriber', locale: 'ar', seen: ['no message for /brand/4/private_url'], finding: 'Scanner: a failed private-link read (500) shows no banner on this export (src/screens/savings/scannerFlow.ts)' },
-  { route: 'Scanner2', kind: 'pictures', scope: 'all', visitor: 'subscriber', locale: 'en', seen: ['fault never met (no picture was asked for)'], finding: 'Route sweep: the second scanner draws no picture, so the pictures kind cannot be met there (the table needs a way to say so)' },
-  { route: 'Account', kind: '500', scope: 'first', visitor: 'subscriber', locale: 'en', seen: ['no message for /city'], finding: 'Account: its choice lists failing leave the form without a word (src/screens/account/AccountDetailsForm.tsx)' },
-  { route: 'Account', kind: '503-html', scope: 'first', visitor: 'subscriber', locale: 'ar', seen: ['no message for /city'], finding: 'Account: its choice lists failing leave the form without a word (src/screens/account/AccountDetailsForm.tsx)' },
-  { route: 'InviteFamily', kind: 'shape-object', scope: 'first', visitor: 'subscriber', locale: 'en', seen: ['no message for /user'], finding: 'Invite family: an unreadable member read ({}, []) says nothing (src/screens/account/InviteFamily*)' },
-  { route: 'InviteFamily', kind: 'shape-array', scope: 'first', visitor: 'subscriber', locale: 'ar', seen: ['no message for /user'], finding: 'Invite family: an unreadable member read ({}, []) says nothing (src/screens/account/InviteFamily*)' },
-  { route: 'Contacts', kind: 'offline', scope: 'all', visitor: 'subscriber', locale: 'en', seen: ['no message for /contact'], finding: 'Contacts: the contact titles failing offline leave the page without a word (src/screens/content/Contacts*)' },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 type CellPlace = { route: string; kind: string; scope: string; visitor: string; locale: string; result: string };
 

@@ -72,6 +72,20 @@ export async function installProbes(context: BrowserContext) {
   }, DANGER_BACKGROUND);
 }
 
+/** Waits, up to `limitMs`, until no danger banner shows. */
+export async function waitForNoBanner(page: Page, limitMs: number): Promise<void> {
+  await page
+    .waitForFunction(
+      (danger) =>
+        !Array.from(document.querySelectorAll('[data-testid^="flash-host"] *')).some(
+          (element) => getComputedStyle(element).backgroundColor === danger && (element as HTMLElement).innerText.trim() !== '',
+        ),
+      DANGER_BACKGROUND,
+      { timeout: limitMs, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
 /** The probe's records so far, and starts them afresh. */
 export const takeProbe = (page: Page): Promise<Probe> =>
   page.evaluate(() => {

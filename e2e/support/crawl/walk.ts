@@ -12,7 +12,7 @@ import { TEXTS, currentRoute, navigateTo, rootRoute, type Locale } from '../sess
 import { ownReads } from '../routeTable';
 import { QUIET_KINDS, applyFault, faultNotMet, type FaultKind, type FaultScope } from './kinds';
 import { NetworkWatch, pathIn } from './network';
-import { installProbes, readScreen, takeProbe } from './probes';
+import { installProbes, readScreen, takeProbe, waitForNoBanner } from './probes';
 import { SHOTS_DIR, type Cell } from './report';
 import { DELAY_MS, type RouteWalk } from './sweep';
 import { SIGNED_IN, neutralFor, openAsVisitor, resetTo } from './visitor';
@@ -40,9 +40,15 @@ const APP_SILENT: readonly string[] = [
   '/user',
 ];
 
+/** Longer than a banner shows (FLASH_DURATION in src/core/flash.ts) and its fade. */
+const FLASH_WAIT_MS = 5_000;
+
 const SCREENSHOTS_DIR = join(__dirname, '..', '..', 'artifacts', 'screenshots');
 
 export type WalkContext = { app: AppDriver; api: ApiControl; context: BrowserContext; problems: PageProblems; retry: number };
+
+/** The screen's own reads that may fail without a word, by the rule each names. */
+export const quietFor = (entry: { quiet?: readonly { path: string }[] }): string[] => (entry.quiet ?? []).map((read) => read.path);
 
 /** The paths a walk's screen may fail to read without a word: its own silent list and the app's, less what it reads or draws itself. */
 export function silentFor(entry: Parameters<typeof ownReads>[0] & { silent?: readonly string[] }): string[] {
@@ -233,13 +239,17 @@ export class Walker {
       problems.plan({ what: 'refused after the sign-out (401)', matches: (url, line) => url.origin === apiOrigin && line.includes('status of 401') });
     }
     await this.openFresh(walk, async () => {
+      // A banner of the visit before, still showing, would hide this visit's own (the same text arriving is no change).
+      await waitForNoBanner(this.page, FLASH_WAIT_MS);
+      await takeProbe(this.page).catch(() => undefined);
       this.unreadableBody = unreadableFor(kind, faultedPath);
       lift = await applyFault({ api, app, context }, kind, scope, walk.entry, DELAY_MS);
     });
     await this.network.quiet(this.page, 500, DELAY_MS + 15_000);
     const { reading, probe } = await this.screenFaults(walk, reasons);
     const silent = silentFor(walk.entry);
-    const failed = this.network.failed.filter((read) => !pathIn(read.path, silent));
+    // Quiet reads need no word; the screen must still not be blank (screenFaults).
+    const failed = this.network.failed.filter((read) => !pathIn(read.path, silent) && !pathIn(read.path, quietFor(walk.entry)));
     const notMet = faultNotMet(kind, scope, walk.entry, {
       asked: this.network.asked,
       failedApi: this.network.failed,
@@ -252,7 +262,12 @@ export class Walker {
       const root = await rootRoute(app).catch(() => null);
       signedOut = probe.signOuts === 1 && root === 'Auth';
       if (!signedOut) reasons.push(`a refused token gave ${probe.signOuts} sign-out(s), root ${root}`);
-    } else if (!QUIET_KINDS.has(kind) && failed.length && !this.messageShown(walk, probe.banners, reading.texts, reading.emptyState)) {
+    } else if (
+      !QUIET_KINDS.has(kind) &&
+      failed.length &&
+      !this.messageShown(walk, probe.banners, reading.texts, reading.emptyState) &&
+      !(kind === 'offline' && (await this.connectionNoticeShows(walk.locale)))
+    ) {
       reasons.push(`no message for ${[...new Set(failed.map((read) => `${read.path} (${read.how})`))].slice(0, 6).join(', ')}`);
     }
     const shotFaulted = reasons.length ? await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }, 'faulted') : undefined;
@@ -321,6 +336,11 @@ export class Walker {
     const root = await rootRoute(this.ctx.app);
     if (probe.signOuts !== 1 || root !== 'Auth') reasons.push(`a refused token gave ${probe.signOuts} sign-out(s), root ${root}`);
     return this.finish(walk, 'clean', '-', started, reasons, lines);
+  }
+
+  /** The "No connection" strip (src/ui/kit/OfflineBanner.tsx) stands in the frame, out of the screen's texts: offline, it is the word. */
+  private async connectionNoticeShows(locale: Locale): Promise<boolean> {
+    return (await this.page.getByRole('alert').filter({ hasText: TEXTS[locale].no_connection }).count()) > 0;
   }
 
   /** Whether the walk's content shows in the top screen: its test id, or one of its rows. */
