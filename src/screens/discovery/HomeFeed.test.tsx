@@ -6,13 +6,13 @@ import type { BrandRecord } from '@/core/api/brands';
 import type { HomeDispatch } from '@/core/context/AppContext';
 import { globalActions } from '@/core/store/actions';
 import { chat } from '@/platform/chat/chat';
-import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
 import { deferred, failed, ok } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
 import { brandRecord, memberRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { HomeFeed } from './HomeFeed';
+import { dragList, measureList } from '../../../test/listEvents';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 jest.mock('@/platform/deviceId/deviceId', () => ({ deviceId: () => Promise.resolve('device-1') }));
@@ -47,15 +47,8 @@ const feedRequests = () =>
 
 const list = () => screen.getByTestId('home-feed');
 const nearEnd = (distanceFromEnd = 100) => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd }));
-const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
-/** The list measured `visible` high over content `content` high (as after a page lands). */
-const measured = (visible: number, content: number) =>
-  act(async () => {
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
-    fireEvent(list(), 'contentSizeChange', 400, content);
-    // A fit counts once the sizes have held still.
-    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
-  });
+const dragged = () => dragList(list());
+const measured = (visible: number, content: number) => measureList(list(), visible, content);
 /** Rows the list holds (it draws only the first ones under jest). */
 const rowIds = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as BrandRecord[]).map((each) => each.id);

@@ -8,12 +8,12 @@ import { apiClient } from '@/core/api/apiClient';
 import type { UserRecord } from '@/core/api/member';
 import type { SavingHistoryPage, Transaction } from '@/core/api/transactions';
 import { authActions, globalActions } from '@/core/store/actions';
-import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
 import { deferred, failed, offline, ok } from '../../../test/apiReplies';
 import { memberRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { SAVING_HISTORY_PATH, SavingHistoryScreen } from './SavingHistoryScreen';
+import { dragList, measureList } from '../../../test/listEvents';
 
 jest.mock('@/core/analytics/reportEvent', () => ({ reportEvent: jest.fn() }));
 
@@ -58,15 +58,8 @@ async function open({ filter = {}, member = memberRecord(), language = 'en' }: O
 const list = () => screen.getByTestId('saving-history-list');
 const nearEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 120 }));
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
-/** The list measured `visible` high over content `content` high (as after a page lands). */
-const measured = (visible: number, content: number) =>
-  act(async () => {
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: visible } } });
-    fireEvent(list(), 'contentSizeChange', 360, content);
-    // A fit counts once the sizes have held still.
-    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
-  });
+const dragged = () => dragList(list());
+const measured = (visible: number, content: number) => measureList(list(), visible, content);
 const shownIds = () => screen.queryAllByTestId(/^saving-history-row-\d+$/).map((each) => each.props.testID.replace('saving-history-row-', ''));
 /** The query of each history request, in order. */
 const queries = () =>

@@ -3,13 +3,13 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { ProductPage } from '@/core/api/products';
-import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 
 import { deferred, failed, offline, ok } from '../../../../test/apiReplies';
 import { couponRecord, offerRecord } from '../../../../test/records';
 import { renderWithApp, settle } from '../../../../test/render';
 import { ProductTabList } from './ProductTabList';
 import { TABS } from './ProductTabs';
+import { dragList, measureList, scrollListToEnd } from '../../../../test/listEvents';
 
 const get = jest.spyOn(apiClient, 'get');
 
@@ -29,21 +29,9 @@ async function open(tab = OFFERS) {
 const list = () => screen.getByTestId(/^product-list-/);
 const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((item) => item.id);
 const endReached = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 120 }));
-const scrolledToEnd = () =>
-  act(async () =>
-    fireEvent.scroll(list(), {
-      nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } },
-    }),
-  );
-const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
-/** The list measured `visible` high over content `content` high (as after a page lands). */
-const measured = (visible: number, content: number) =>
-  act(async () => {
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
-    fireEvent(list(), 'contentSizeChange', 400, content);
-    // A fit counts once the sizes have held still.
-    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
-  });
+const scrolledToEnd = () => scrollListToEnd(list());
+const dragged = () => dragList(list());
+const measured = (visible: number, content: number) => measureList(list(), visible, content);
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 /** The page each list request asked for; 1 for one without a query. */
 const askedPages = () =>
