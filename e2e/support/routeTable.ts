@@ -168,6 +168,8 @@ const LOOKUPS_ARE_QUIET = "the effect handlers read the app's lookup lists witho
 const quietLookups = (paths: readonly string[]): QuietRead[] => paths.map((path) => ({ path, why: LOOKUPS_ARE_QUIET }));
 /** Why the home feed's first page failing shows no message. */
 const FEED_IS_QUIET = 'the home feed reads its sections without a message on failure; it still draws the category row and what it holds, or its empty state';
+/** Why the member record failing shows no message: the effect handlers read it quietly, and the screen keeps the record it had. */
+const MEMBER_READ_IS_QUIET = "the effect handlers read the member record without a message on failure; the screen keeps drawing the record it had";
 /** The lookup lists a form or filter draws as its choices. */
 const LOOKUP_LISTS: readonly string[] = ['/city', '/gender', '/language', '/occupation', '/age-type', '/cuisine-type', '/category', '/price-type'];
 /** The home screen's background reads: the device report, the top message, the two carousels and their click counts. */
@@ -712,7 +714,8 @@ const drawerScreens: RouteEntry[] = (
   // The share text is asked for with a post as the screen opens.
   { id: 'InviteUser', route: 'InviteUser', firstRead: '/user/share', firstReadMethod: 'POST', content: 'invite-share' },
   // The family list comes with the member record, read again as the screen opens.
-  { id: 'InviteFamily', route: 'InviteFamily', firstRead: '/user', draws: ['/user'], content: 'family-send' },
+  // Its read of the invitations left is the member record, asked again on each visit.
+  { id: 'InviteFamily', route: 'InviteFamily', firstRead: '/user', draws: ['/user'], quiet: [{ path: '/user', why: MEMBER_READ_IS_QUIET }], content: 'family-send' },
   { id: 'About', route: 'About' },
   { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header' },
   { id: 'Favorite', route: 'Favorite', firstRead: '/favorite/brands', rows: 'brand-card-' },

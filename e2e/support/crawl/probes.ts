@@ -60,7 +60,8 @@ export async function installProbes(context: BrowserContext) {
         showing.set(host, text);
       }
     };
-    new MutationObserver(readBanners).observe(document, { subtree: true, childList: true, characterData: true });
+    // A banner may turn red after its text lands (a style or class change): watch those too.
+    new MutationObserver(readBanners).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
     let signedIn: boolean | null = null;
     setInterval(() => {
       const state = hooks.__zorvane?.getState();
