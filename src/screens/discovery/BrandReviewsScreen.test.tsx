@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 import { apiClient } from '@/core/api/apiClient';
 import type { BrandReviewsReply } from '@/core/api/brands';
 
@@ -10,6 +9,7 @@ import { recordFlashes } from '../../../test/flashRecorder';
 import { reviewRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { BrandReviewsScreen } from './BrandReviewsScreen';
+import { dragList, measureList, scrollListToEnd } from '../../../test/listEvents';
 
 const get = jest.spyOn(apiClient, 'get');
 let flashes: ReturnType<typeof recordFlashes>;
@@ -27,21 +27,9 @@ async function open(id: unknown = 1, params: object = { id }) {
 const list = () => screen.getByTestId('reviews-list');
 const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((review) => review.id);
 const endReached = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 120 }));
-const scrolledToEnd = () =>
-  act(async () =>
-    fireEvent.scroll(list(), {
-      nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } },
-    }),
-  );
-const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
-/** The list measured `visible` high over content `content` high (as after a page lands). */
-const measured = (visible: number, content: number) =>
-  act(async () => {
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
-    fireEvent(list(), 'contentSizeChange', 400, content);
-    // A fit counts once the sizes have held still.
-    await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
-  });
+const scrolledToEnd = () => scrollListToEnd(list());
+const dragged = () => dragList(list());
+const measured = (visible: number, content: number) => measureList(list(), visible, content);
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const askedPages = () => get.mock.calls.map(([, options]) => (options as { params: { page: number } }).params.page);
 
