@@ -21,10 +21,7 @@ export type KnownFault = {
   finding: string;
 };
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  { route: 'BrandReviews', kind: 'shape-object', scope: 'first', visitor: 'subscriber', locale: 'en', seen: ['no message for /brand/1/rate'], finding: "Brand reviews: an unreadable review list ({}, []) draws the red banner on the shot, yet the visit counts none (the banner seems to arrive before the visit's probe, or to be the one of the visit before); the sweep's count or the screen's timing is still to be found" },
-  { route: 'BrandReviews', kind: 'shape-array', scope: 'first', visitor: 'subscriber', locale: 'ar', seen: ['no message for /brand/1/rate'], finding: "Brand reviews: an unreadable review list ({}, []) draws the red banner on the shot, yet the visit counts none (the banner seems to arrive before the visit's probe, or to be the one of the visit before); the sweep's count or the screen's timing is still to be found" },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 type CellPlace = { route: string; kind: string; scope: string; visitor: string; locale: string; result: string };
 

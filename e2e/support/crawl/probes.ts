@@ -78,7 +78,8 @@ export async function waitForNoBanner(page: Page, limitMs: number): Promise<void
   await page
     .waitForFunction(
       (danger) =>
-        !Array.from(document.querySelectorAll('[data-testid^="flash-host"] *')).some(
+        // The red sits on the host itself or on a box inside it.
+        !Array.from(document.querySelectorAll('[data-testid^="flash-host"], [data-testid^="flash-host"] *')).some(
           (element) => getComputedStyle(element).backgroundColor === danger && (element as HTMLElement).innerText.trim() !== '',
         ),
       DANGER_BACKGROUND,
