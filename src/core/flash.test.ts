@@ -146,9 +146,13 @@ describe('a covering host', () => {
 });
 
 describe('writing direction', () => {
-  const optionsWhen = (rtl: boolean) => {
+  const optionsWhen = (rtl: boolean, os: 'ios' | 'android' | 'web' = 'ios') => {
     let options: ReturnType<typeof flashOptions>;
     jest.isolateModules(() => {
+      jest.doMock('react-native', () => {
+        const actual = jest.requireActual<typeof import('react-native')>('react-native');
+        return Object.defineProperty(Object.create(actual), 'Platform', { value: { ...actual.Platform, OS: os } });
+      });
       jest.doMock('@/ui/theme/device', () => {
         const actual = jest.requireActual<typeof import('@/ui/theme/device')>('@/ui/theme/device');
         return { ...actual, DEVICE: { ...actual.DEVICE, isRTL: rtl } };
@@ -157,6 +161,7 @@ describe('writing direction', () => {
       options = flash.flashOptions({ message: 'تم الحفظ', description: 'تفاصيل', type: 'success' });
     });
     jest.dontMock('@/ui/theme/device');
+    jest.dontMock('react-native');
     return options!;
   };
 
@@ -167,5 +172,15 @@ describe('writing direction', () => {
 
   it('leaves them in their natural direction otherwise', () => {
     expect(optionsWhen(false)).toMatchObject({ titleStyle: undefined, textStyle: undefined });
+  });
+
+  // The row flips the icon to the right; only a phone swaps its margins along.
+  it.each<[string, boolean, 'ios' | 'web', unknown]>([
+    // eslint-disable-next-line no-restricted-syntax -- the physical margins the app hands the library
+    ['right to left on the web', true, 'web', { icon: 'success', position: 'left', props: {}, style: { marginLeft: 9, marginRight: -6 } }],
+    ['right to left on a phone', true, 'ios', 'success'],
+    ['left to right on the web', false, 'web', 'success'],
+  ])('gives the icon margins that keep it off the text: %s', (_label, rtl, os, icon) => {
+    expect(optionsWhen(rtl, os).icon).toEqual(icon);
   });
 });

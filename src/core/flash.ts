@@ -2,6 +2,7 @@
 // green for success, blue for information and warnings, red for errors,
 // always for 3000 ms.
 import type { RefObject } from 'react';
+import { Platform } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { errorsOf, getErrorMessage, getErrorsText } from '@/core/utils';
@@ -38,6 +39,17 @@ const isFlashType = (type: string): type is FlashType => Object.prototype.hasOwn
 // Title and description read right to left while the app runs right to left.
 const DIRECTION_STYLE = isRTL ? ({ writingDirection: 'rtl' } as const) : null;
 
+// The banner's row flips in a right-to-left run, which puts the icon at the
+// right; a phone swaps the icon's left and right margins with it, the web keeps
+// them physical and pulls the icon over the text's first letters. There the
+// margins are given the other way round.
+// eslint-disable-next-line no-restricted-syntax -- the library's own margins are physical; these answer them
+const ICON_STYLE = isRTL && Platform.OS === 'web' ? ({ marginLeft: 9, marginRight: -6 } as const) : null;
+
+// The library reads an icon object's `style` (its types leave it out).
+const iconOf = (type: FlashType): MessageOptions['icon'] =>
+  ICON_STYLE ? ({ icon: type, position: 'left', props: {}, style: ICON_STYLE } as MessageOptions['icon']) : type;
+
 /** What a host is asked to show for one message; undefined when there is nothing to show. */
 export function flashOptions(
   { message, description, type = 'info' }: Omit<FlashMessageInput, 'ref'>,
@@ -49,7 +61,7 @@ export function flashOptions(
     message,
     type: known ? type : 'default',
     duration: FLASH_DURATION,
-    icon: known ? type : 'none',
+    icon: known ? iconOf(type) : 'none',
     style: inModal ? undefined : { minHeight: SIZES.HEADER_HEIGHT },
     titleStyle: DIRECTION_STYLE ?? undefined,
     textStyle: DIRECTION_STYLE ?? undefined,
