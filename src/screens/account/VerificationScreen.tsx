@@ -185,135 +185,130 @@ export function VerificationScreen({ route }: { route?: VerificationRoute }) {
   const linkStyle = [styles.link, { opacity: resendEnabled ? 1 : 0.5 }];
 
   return (
-    // The decorative circle reaches past the screen's edge: the frame clips it,
-    // or the page scrolls sideways in a stack that does not clip its cards.
-    <View style={styles.frame}>
-      <ScreenContainer
-        isInner
-        withBackButton
-        withBorder={false}
-        backHandler={() => void back()}
-        isFooterVisible={false}
-        isCircleBottomRightVisible
-        isOverlayLoader={busy}
-      >
-        <View style={styles.content} testID="screen-Verification">
-          <AppText type="title" style={styles.title}>
-            {t.verification}
+    <ScreenContainer
+      isInner
+      withBackButton
+      withBorder={false}
+      backHandler={() => void back()}
+      isFooterVisible={false}
+      isCircleBottomRightVisible
+      isOverlayLoader={busy}
+    >
+      <View style={styles.content} testID="screen-Verification">
+        <AppText type="title" style={styles.title}>
+          {t.verification}
+        </AppText>
+        <View style={styles.promptRow}>
+          <AppText type="text" style={styles.prompt}>
+            {t[promptKey(type)]}
           </AppText>
-          <View style={styles.promptRow}>
-            <AppText type="text" style={styles.prompt}>
-              {t[promptKey(type)]}
-            </AppText>
-          </View>
-          <View style={styles.promptRow}>
-            <AppText type="text" style={styles.prompt}>
-              {`${t.code_expire} `}
-            </AppText>
-            <AppText type="text" style={styles.prompt} testID="otp-countdown">
-              {formatCountdown(secondsLeft)}
-            </AppText>
-          </View>
+        </View>
+        <View style={styles.promptRow}>
+          <AppText type="text" style={styles.prompt}>
+            {`${t.code_expire} `}
+          </AppText>
+          <AppText type="text" style={styles.prompt} testID="otp-countdown">
+            {formatCountdown(secondsLeft)}
+          </AppText>
+        </View>
 
-          <View style={styles.cellsRow}>
-            <TextInput
-              ref={input}
-              testID="otp-input"
-              accessibilityLabel={t.verification}
-              value={code}
-              onChangeText={onChangeCode}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              maxLength={OTP_LENGTH}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="one-time-code"
-              caretHidden
-              style={styles.hiddenInput}
-            />
-            {CELLS.map((cell) => (
-              <View key={cell} style={styles.cellSlot}>
-                {cell === OTP_LENGTH / 2 ? <View style={styles.bar} /> : null}
-                <Pressable
-                  onPress={() => onPressCell(cell)}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={[styles.cell, focused && cell === current ? styles.cellFocused : null]}
-                >
-                  {code[cell] === undefined && focused && cell === current ? (
-                    <BlinkingCursor color={PALETTE.BLACK} />
-                  ) : (
-                    <AppText type="smallTitle" style={styles.digit}>
-                      {code[cell] ?? ''}
-                    </AppText>
-                  )}
-                </Pressable>
-              </View>
-            ))}
-          </View>
+        <View style={styles.cellsRow}>
+          <TextInput
+            ref={input}
+            testID="otp-input"
+            accessibilityLabel={t.verification}
+            value={code}
+            onChangeText={onChangeCode}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            maxLength={OTP_LENGTH}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            caretHidden
+            style={styles.hiddenInput}
+          />
+          {CELLS.map((cell) => (
+            <View key={cell} style={styles.cellSlot}>
+              {cell === OTP_LENGTH / 2 ? <View style={styles.bar} /> : null}
+              <Pressable
+                onPress={() => onPressCell(cell)}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={[styles.cell, focused && cell === current ? styles.cellFocused : null]}
+              >
+                {code[cell] === undefined && focused && cell === current ? (
+                  <BlinkingCursor color={PALETTE.BLACK} />
+                ) : (
+                  <AppText type="smallTitle" style={styles.digit}>
+                    {code[cell] ?? ''}
+                  </AppText>
+                )}
+              </Pressable>
+            </View>
+          ))}
+        </View>
 
+        <View style={styles.linkRow}>
+          <AppText type="smallText" style={styles.getCode}>
+            {`${t.get_code} `}
+          </AppText>
+          <AppText
+            type="smallText"
+            style={linkStyle}
+            accessibilityRole="link"
+            aria-disabled={!resendEnabled}
+            onPress={() => void resend(resendPath(type))}
+          >
+            {t.resend}
+          </AppText>
+        </View>
+        {showsEmailResend(type) ? (
           <View style={styles.linkRow}>
-            <AppText type="smallText" style={styles.getCode}>
-              {`${t.get_code} `}
-            </AppText>
             <AppText
               type="smallText"
               style={linkStyle}
               accessibilityRole="link"
               aria-disabled={!resendEnabled}
-              onPress={() => void resend(resendPath(type))}
+              onPress={() => void resend(EMAIL_RESEND_PATH)}
             >
-              {t.resend}
+              {t.resend_email}
             </AppText>
           </View>
-          {showsEmailResend(type) ? (
-            <View style={styles.linkRow}>
-              <AppText
-                type="smallText"
-                style={linkStyle}
-                accessibilityRole="link"
-                aria-disabled={!resendEnabled}
-                onPress={() => void resend(EMAIL_RESEND_PATH)}
-              >
-                {t.resend_email}
-              </AppText>
-            </View>
-          ) : null}
+        ) : null}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.submit}
-            accessibilityState={{ disabled: !submitEnabled }}
-            disabled={!submitEnabled}
-            onPress={() => void check()}
-            style={({ pressed }) => [styles.submit, { opacity: pressed ? 0.7 : submitEnabled ? 1 : 0.5 }]}
-            testID="otp-submit"
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.submit}
+          accessibilityState={{ disabled: !submitEnabled }}
+          disabled={!submitEnabled}
+          onPress={() => void check()}
+          style={({ pressed }) => [styles.submit, { opacity: pressed ? 0.7 : submitEnabled ? 1 : 0.5 }]}
+          testID="otp-submit"
+        >
+          <LinearGradient
+            colors={[theme.bg_primary_color, lighterDarkerColor(theme.bg_primary_color)]}
+            style={styles.submitFill}
           >
-            <LinearGradient
-              colors={[theme.bg_primary_color, lighterDarkerColor(theme.bg_primary_color)]}
-              style={styles.submitFill}
-            >
-              <Svg width={sizeX(20)} height={sizeX(20)} viewBox="0 0 24 24" style={styles.arrow}>
-                <Path
-                  d="M12 4v16M5 13l7 7 7-7"
-                  stroke={PALETTE.WHITE}
-                  strokeWidth={2.5}
-                  fill="none"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </Svg>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </ScreenContainer>
-    </View>
+            <Svg width={sizeX(20)} height={sizeX(20)} viewBox="0 0 24 24" style={styles.arrow}>
+              <Path
+                d="M12 4v16M5 13l7 7 7-7"
+                stroke={PALETTE.WHITE}
+                strokeWidth={2.5}
+                fill="none"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </Svg>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </ScreenContainer>
   );
 }
 
 export const VerificationStyles = (theme: Theme) =>
   StyleSheet.create({
-    frame: { flex: 1, overflow: 'hidden' },
     content: { alignItems: 'center', marginTop: 60, marginBottom: 30, marginHorizontal: 20 },
     title: { color: theme.primary_color, textAlign: 'center' },
     promptRow: {
