@@ -170,6 +170,8 @@ const quietLookups = (paths: readonly string[]): QuietRead[] => paths.map((path)
 const FEED_IS_QUIET = 'the home feed reads its sections without a message on failure; it still draws the category row and what it holds, or its empty state';
 /** Why the member record failing shows no message: the effect handlers read it quietly, and the screen keeps the record it had. */
 const MEMBER_READ_IS_QUIET = "the effect handlers read the member record without a message on failure; the screen keeps drawing the record it had";
+/** Why the notifications list failing shows no message: it is read into the store quietly, and a failed read keeps the list shown before. */
+const NOTIFICATIONS_ARE_QUIET = 'the notifications are read into the store without a message on failure; a failed read keeps the list shown before, or the empty state';
 /** The lookup lists a form or filter draws as its choices. */
 const LOOKUP_LISTS: readonly string[] = ['/city', '/gender', '/language', '/occupation', '/age-type', '/cuisine-type', '/category', '/price-type'];
 /** The home screen's background reads: the device report, the top message, the two carousels and their click counts. */
@@ -326,6 +328,7 @@ const home: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: '/notification',
     draws: ['/notification'],
+    quiet: [{ path: '/notification', why: NOTIFICATIONS_ARE_QUIET }],
     content: 'notification-501',
     rows: 'notification-',
   },
