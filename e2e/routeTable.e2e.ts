@@ -84,9 +84,19 @@ test.describe('the route table and routes.ts', () => {
     expect(faults).toEqual([]);
   });
 
+  test("each read that answers empty without its list names its rule, and is one the screen draws", () => {
+    const faults = ROUTE_TABLE.flatMap((entry) =>
+      (entry.emptyAnswers ?? []).flatMap((read) => [
+        ...(read.why.trim().length < 20 ? [`${entry.id}: ${read.path} says no why`] : []),
+        ...((entry.draws ?? []).includes(read.path) ? [] : [`${entry.id}: ${read.path} answers empty but is not drawn`]),
+      ]),
+    );
+    expect(faults).toEqual([]);
+  });
+
   test('a screen said to draw no picture meets no pictures visit, and the others that read do', () => {
     const withoutPictures = ROUTE_TABLE.filter((entry) => entry.noPictures);
-    expect(withoutPictures.map((entry) => entry.id)).toEqual(['Scanner2']);
+    expect(withoutPictures.map((entry) => entry.id).sort()).toEqual(['Branches', 'BrandReviews', 'Payment', 'Scanner2']);
     expect(withoutPictures.flatMap((entry) => scopesOf('pictures', entry))).toEqual([]);
     expect(scopesOf('pictures', { ...withoutPictures[0], noPictures: undefined })).toEqual(['all']);
   });

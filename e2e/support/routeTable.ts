@@ -61,6 +61,13 @@ export type RouteEntry = {
    * still needs a word where the reply is one the app cannot read.
    */
   quiet?: readonly QuietRead[];
+  /**
+   * Reads whose reply without its list (`{}`, `{"data": null}`) is an answer
+   * the screen reads as empty, each with the rule that says so (a cart without
+   * `items` is the empty cart): those replies are read, not failed; the
+   * screen must still not be blank.
+   */
+  emptyAnswers?: readonly QuietRead[];
   /** Set when the screen draws no picture of its own: it meets no pictures visit. */
   noPictures?: true;
   /** Params a link or a hostile caller may pass ("..", "1?x", an unknown id), for the full sweep; each variant must show a message or the route's empty state, never a crash or a blank. */
@@ -399,6 +406,8 @@ const brand: RouteEntry[] = [
     firstRead: `/brand/${SEEDED.brand}/rate`,
     hostile: hostileIds((id) => inHomeStack('Brand', 'BrandReviews', { id })),
     rows: 'review-',
+    // A review is a name, its ratings and a comment.
+    noPictures: true,
   },
   {
     id: 'RelatedBrandByTag',
@@ -423,6 +432,8 @@ const brand: RouteEntry[] = [
     hostile: hostileIds((brandId) => inHomeStack('Brand', 'Branches', { branches: [], brandId })),
     content: `branch-row-${SEEDED.branches[0].id}`,
     rows: 'branch-row-',
+    // The web build's map is a pane of markers; the rows are text.
+    noPictures: true,
   },
   {
     id: 'InfoMessage-brand',
@@ -468,7 +479,10 @@ const payment: RouteEntry[] = [
     // The seeded cart is empty: the screen shows its empty state.
     firstRead: '/cart',
     draws: ['/cart'],
+    emptyAnswers: [{ path: '/cart', why: 'a cart without items (or with none listed) is the empty cart, and the screen says "Your cart is empty."' }],
     content: 'payment-empty',
+    // An empty cart draws the empty state's drawing only.
+    noPictures: true,
   },
   {
     id: 'TermsConditions-payment',

@@ -9,7 +9,7 @@ import { watchOutside } from '../brand';
 import type { ApiControl, AppDriver } from '../fixtures';
 import type { PageProblems } from '../pageProblems';
 import { TEXTS, currentRoute, navigateTo, rootRoute, type Locale } from '../session';
-import { ownReads } from '../routeTable';
+import { ownReads, type RouteEntry } from '../routeTable';
 import { QUIET_KINDS, applyFault, faultNotMet, type FaultKind, type FaultScope } from './kinds';
 import { NetworkWatch, pathIn } from './network';
 import { installProbes, readScreen, takeProbe, waitForNoBanner } from './probes';
@@ -242,7 +242,7 @@ export class Walker {
       // A banner of the visit before, still showing, would hide this visit's own (the same text arriving is no change).
       await waitForNoBanner(this.page, FLASH_WAIT_MS);
       await takeProbe(this.page).catch(() => undefined);
-      this.unreadableBody = unreadableFor(kind, faultedPath);
+      this.unreadableBody = unreadableFor(kind, faultedPath, walk.entry);
       lift = await applyFault({ api, app, context }, kind, scope, walk.entry, DELAY_MS);
     });
     await this.network.quiet(this.page, 500, DELAY_MS + 15_000);
@@ -400,7 +400,7 @@ export function asksForRecord(request: string, firstRead: string | undefined): b
 }
 
 /** The text the local API sends for a readable-status fault on `path` (what the app cannot read), or null. */
-function unreadableFor(kind: FaultKind, faultedPath: string | undefined): (path: string) => string | null {
+function unreadableFor(kind: FaultKind, faultedPath: string | undefined, entry: RouteEntry): (path: string) => string | null {
   const bodies: Partial<Record<FaultKind, string>> = {
     'malformed-brace': '{',
     'malformed-text': 'An error occurred while running the query.',
@@ -410,5 +410,8 @@ function unreadableFor(kind: FaultKind, faultedPath: string | undefined): (path:
     'shape-data-null': '{"data":null}',
   };
   const body = bodies[kind] ?? null;
-  return (path) => (body !== null && (faultedPath === undefined || path === faultedPath) ? body : null);
+  // A reply without its list is an empty answer on these paths: read, not failed (the blank check still holds).
+  const readsAsEmpty = (path: string) =>
+    (kind === 'shape-object' || kind === 'shape-data-null') && (entry.emptyAnswers ?? []).some((read) => read.path === path);
+  return (path) => (body !== null && (faultedPath === undefined || path === faultedPath) && !readsAsEmpty(path) ? body : null);
 }

@@ -185,6 +185,9 @@ describe('BranchesScreen paging', () => {
     await endReached();
     expect(get).not.toHaveBeenCalled();
     expect(listedIds()).toEqual([]);
+    // Nothing to list, and the screen says so.
+    expect(screen.getByTestId('empty-state')).toHaveTextContent(/No data/);
+    expect(screen.queryByTestId('branches-retry')).toBeNull();
   });
 
   it('a failed first page leaves an empty list that offers to ask page 1 again', async () => {

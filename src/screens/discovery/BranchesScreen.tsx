@@ -3,7 +3,7 @@
 // the first branch the brand page handed over and moves only when a row is
 // tapped; a marker opens the public map search for its branch. A branch
 // without a place has no marker, and its row moves nothing. A list left empty
-// by a failed page offers to ask again. Other params start the screen afresh.
+// by a failed page offers to ask again; one with nothing to list says so. Other params start the screen afresh.
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
@@ -26,7 +26,7 @@ import { FONT_SIZES, useThemedStyles } from '@/ui/theme/constants';
 
 import { BrandIcons } from './brand/BrandIcons';
 import { branchPlace, branchRegion, mapSearchUrl } from './brand/branchRegion';
-import { isEmptyAfterFailure } from './branches/branchPaging';
+import { emptyListShows } from './branches/branchPaging';
 import { branchesScreenStyles, PIN_ICON_SIZE } from './branches/branchesScreenStyles';
 import { useBranchPages } from './branches/useBranchPages';
 
@@ -83,7 +83,8 @@ function BranchesBody({ handedOver, brandId }: BodyProps) {
   const locale = useLocale();
   const styles = useThemedStyles(branchesScreenStyles);
 
-  const { state, loadMore, retry, wait } = useBranchPages(brandId);
+  const { state, askable, loadMore, retry, wait } = useBranchPages(brandId);
+  const emptyShows = emptyListShows(state, askable);
   const { branches, loading } = state;
 
   const map = useRef<MapPaneHandle>(null);
@@ -131,11 +132,13 @@ function BranchesBody({ handedOver, brandId }: BodyProps) {
             ) : null
           }
           ListEmptyComponent={
-            isEmptyAfterFailure(state) ? (
+            emptyShows === 'retry' ? (
               <View testID="branches-retry">
                 <EmptyState />
                 <AppButton title={t.refresh} onPress={retry} buttonStyle={styles.retry} testID="branches-retry-button" />
               </View>
+            ) : emptyShows === 'empty' ? (
+              <EmptyState />
             ) : null
           }
           {...listEnd}

@@ -154,16 +154,19 @@ describe('BrandReviewsScreen', () => {
     expect(screen.queryByTestId('reviews-more-loader')).toBeNull();
   });
 
-  it.each([[0], [-3], ['12abc'], ['1.5'], [null], [{ id: 1 }]])('the id %p asks for nothing', async (id) => {
+  it.each([[0], [-3], ['12abc'], ['1?x'], ['1.5'], [null], [{ id: 1 }]])('the id %p asks for nothing', async (id) => {
     await open(id);
     expect(screen.getByTestId('screen-BrandReviews')).toBeTruthy();
     expect(screen.queryByTestId('reviews-list')).toBeNull();
     expect(get).not.toHaveBeenCalled();
+    // A broken link is not a blank page.
+    expect(screen.getByTestId('empty-state')).toHaveTextContent('No data');
   });
 
   it('without an id asks for nothing', async () => {
     await open(null, {});
     expect(screen.queryByTestId('reviews-list')).toBeNull();
     expect(get).not.toHaveBeenCalled();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 // Every review of one brand, five at a time, the next page as the list nears
 // its end. A pull (or the web build's refresh button) empties the list and
-// loads page 1 again. An id that is no whole number asks for nothing.
+// loads page 1 again. A brand without reviews shows an empty list under the
+// header. An id that is no whole number (a broken link) asks for nothing and
+// shows the empty state.
 import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -8,6 +10,7 @@ import { reviewOf } from '@/core/api/brands';
 import { isWholeId } from '@/core/links/linkIds';
 import type { BrandStackScreenProps } from '@/core/navigation/routes';
 import { ReviewCard } from '@/screens/shared/ReviewCard';
+import { EmptyState } from '@/ui/kit/EmptyState';
 import { useListEnd } from '@/ui/kit/listEnd';
 import { Loader } from '@/ui/kit/Loader';
 import { RefreshButton } from '@/ui/kit/RefreshButton';
@@ -70,7 +73,7 @@ export function BrandReviewsScreen() {
   return (
     <View style={styles.screen} testID="screen-BrandReviews">
       <ScreenContainer isInner withBackButton title={t.more_reviews} titleColor={PALETTE.BLACK} isFooterVisible={false} isScrolled={false}>
-        {isWholeId(id) ? <ReviewsList key={String(id)} id={id} /> : null}
+        {isWholeId(id) ? <ReviewsList key={String(id)} id={id} /> : <EmptyState />}
       </ScreenContainer>
     </View>
   );

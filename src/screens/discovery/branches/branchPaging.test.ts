@@ -8,6 +8,7 @@ import {
   branchPageQuery,
   branchPagingReducer,
   initialBranchPaging,
+  emptyListShows,
   isEmptyAfterFailure,
   nextBranchPage,
   type BranchPaging,
@@ -106,6 +107,17 @@ describe('the paging decisions of branches', () => {
     ['an empty brand', [first(1), got(1, { data: [], current_page: 1, last_page: 1 })], false],
   ])('with %s, the empty list offers to ask again: %p', (_case, actions, offers) => {
     expect(isEmptyAfterFailure(run(actions))).toBe(offers);
+  });
+
+  it.each<[string, BranchPagingAction[], boolean, ReturnType<typeof emptyListShows>]>([
+    ['before page 1 is asked', [], true, null],
+    ['while page 1 is out', [first(1)], true, null],
+    ['after a failed page 1', [first(1), lost(1)], true, 'retry'],
+    ['with an empty brand', [first(1), got(1, { data: [], current_page: 1, last_page: 1 })], true, 'empty'],
+    ['with branches listed', [first(1), got(1, page(1, 3, 1, 1))], true, null],
+    ['with nothing to ask for', [], false, 'empty'],
+  ])('an empty list %s shows %p', (_case, actions, askable, shows) => {
+    expect(emptyListShows(run(actions), askable)).toBe(shows);
   });
 
   it('page 1 asked again starts from nothing, whatever was loaded', () => {

@@ -51,6 +51,17 @@ export function nextBranchPage(state: BranchPaging): number | null {
 /** Whether the list holds nothing because its load failed: nothing to scroll, so it offers to ask again. */
 export const isEmptyAfterFailure = (state: BranchPaging) => state.failed && !state.loading && state.branches.length === 0;
 
+/**
+ * What an empty list shows in its place: the offer to ask again after a
+ * failure; the empty state once a page came in empty or when there is nothing
+ * to ask for (a brand id that is no id); nothing while the first page is owed.
+ */
+export function emptyListShows(state: BranchPaging, askable: boolean): 'retry' | 'empty' | null {
+  if (state.branches.length > 0 || state.loading) return null;
+  if (isEmptyAfterFailure(state)) return 'retry';
+  return !askable || state.loadedPage > 0 ? 'empty' : null;
+}
+
 /** The query of a load of `page`: it starts after the branches loaded so far. */
 export const branchPageQuery = (state: BranchPaging, page: number) => ({
   start: state.branches.length,

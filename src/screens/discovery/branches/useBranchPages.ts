@@ -63,5 +63,5 @@ export function useBranchPages(brandId: unknown) {
     if (path !== null) reload();
   }, [path, reload]);
 
-  return { state, loadMore, retry, wait };
+  return { state, askable: path !== null, loadMore, retry, wait };
 }
