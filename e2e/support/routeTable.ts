@@ -70,6 +70,12 @@ export type RouteEntry = {
   emptyAnswers?: readonly QuietRead[];
   /** Set when the screen draws no picture of its own: it meets no pictures visit. */
   noPictures?: true;
+  /**
+   * Set, with the reason, when the screen works without the param and drops
+   * one that is no id (the second scanner works as the plain one): such a
+   * visit asks for nothing and needs no message, but must not be blank.
+   */
+  dropsBadIds?: string;
   /** Params a link or a hostile caller may pass ("..", "1?x", an unknown id), for the full sweep; each variant must show a message or the route's empty state, never a crash or a blank. */
   hostile?: readonly { label: string; target: RouteTarget }[];
   /** Addresses the route fails to load on purpose (see `app.planFaults`), like the terms page's missing picture. */
@@ -550,6 +556,7 @@ const discount: RouteEntry[] = [
     // The camera view and the share button: nothing drawn from a picture address.
     noPictures: true,
     hostile: hostileIds((brandId) => inTab('Scanner', 'Scanner2', { brandId })),
+    dropsBadIds: 'without a brand the second scanner is the plain scanner, and scans as it does',
     content: 'scanner-share-driver',
   },
   {
@@ -591,6 +598,8 @@ const savingHistory: RouteEntry[] = [
     firstRead: '/category',
     draws: ['/category'],
     rows: 'saving-filter-category-',
+    // Check boxes and date fields.
+    noPictures: true,
   },
 ];
 
@@ -614,6 +623,8 @@ const subscription: RouteEntry[] = [
     visitors: MEMBERS,
     firstRead: '/subscription/plans',
     content: 'plan-32',
+    // A plan card is its name, price and texts.
+    noPictures: true,
   },
   {
     id: 'OrderTable-subscription',
@@ -644,6 +655,8 @@ const account: RouteEntry[] = [
     draws: LOOKUP_LISTS,
     quiet: quietLookups(LOOKUP_LISTS),
     content: 'account-details',
+    // The member's details form.
+    noPictures: true,
   },
   {
     id: 'PasswordChange-account',

@@ -89,8 +89,14 @@ export type FaultSeen = {
 };
 
 /** Why the fault was never met by the visit, or null when a request hit it. */
+/** Whether `kind` on `path` is an answer the screen reads as empty (a reply without its list), not a failure. */
+export const readsAsEmpty = (kind: FaultKind, entry: RouteEntry, path: string) =>
+  (kind === 'shape-object' || kind === 'shape-data-null') && (entry.emptyAnswers ?? []).some((read) => read.path === path);
+
 export function faultNotMet(kind: FaultKind, scope: FaultScope, entry: RouteEntry, seen: FaultSeen): string | null {
   const never = 'fault never met';
+  // An empty answer read as such is met once it is asked for.
+  if ((entry.emptyAnswers ?? []).some((read) => readsAsEmpty(kind, entry, read.path) && seen.asked.includes(`GET ${read.path}`))) return null;
   if (kind === 'offline') return seen.failedAny > 0 ? null : `${never} (no request failed offline)`;
   if (kind === 'pictures') return seen.failedPictures > 0 ? null : `${never} (no picture was asked for)`;
   if (kind === '401') return seen.failedApi.some((read) => read.how === '401') ? null : `${never} (no 401 seen)`;

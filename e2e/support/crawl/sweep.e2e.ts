@@ -168,8 +168,13 @@ test.describe('danger banners', () => {
 
 test.describe('a fault never met', () => {
   const entry = { firstRead: '/user/share', firstReadMethod: 'POST' } as RouteEntry;
+  const cart: RouteEntry = { ...entry, firstRead: '/cart', firstReadMethod: undefined, emptyAnswers: [{ path: '/cart', why: 'a cart without items is the empty cart' }] };
   const none: FaultSeen = { asked: [], failedApi: [], failedAny: 0, failedPictures: 0 };
-  const CASES: { kind: FaultKind; scope: FaultScope; seen: Partial<FaultSeen>; met: boolean }[] = [
+  const CASES: { kind: FaultKind; scope: FaultScope; seen: Partial<FaultSeen>; met: boolean; on?: RouteEntry }[] = [
+    // A reply without its list, where that is the empty answer: met once the read was asked for.
+    { kind: 'shape-object', scope: 'all', seen: { asked: ['GET /cart'] }, met: true, on: cart },
+    { kind: 'shape-data-null', scope: 'all', seen: { asked: ['GET /city'] }, met: false, on: cart },
+    { kind: 'shape-null', scope: 'all', seen: { asked: ['GET /cart'] }, met: false, on: cart },
     { kind: '500', scope: 'first', seen: { asked: ['POST /user/share'] }, met: true },
     { kind: '500', scope: 'first', seen: { asked: ['GET /user/share'] }, met: false },
     { kind: '500', scope: 'all', seen: { asked: ['GET /city'] }, met: false },
@@ -182,9 +187,9 @@ test.describe('a fault never met', () => {
     { kind: 'pictures', scope: 'all', seen: { failedAny: 2 }, met: false },
     { kind: 'pictures', scope: 'all', seen: { failedPictures: 1 }, met: true },
   ];
-  for (const { kind, scope, seen, met } of CASES) {
-    test(`${kind} ${scope} after ${JSON.stringify(seen)}: ${met ? 'met' : 'never met'}`, () => {
-      expect(faultNotMet(kind, scope, entry, { ...none, ...seen }) === null).toBe(met);
+  for (const { kind, scope, seen, met, on = entry } of CASES) {
+    test(`${kind} ${scope} on ${on.firstRead} after ${JSON.stringify(seen)}: ${met ? 'met' : 'never met'}`, () => {
+      expect(faultNotMet(kind, scope, on, { ...none, ...seen }) === null).toBe(met);
     });
   }
 });

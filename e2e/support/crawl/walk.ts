@@ -10,7 +10,7 @@ import type { ApiControl, AppDriver } from '../fixtures';
 import type { PageProblems } from '../pageProblems';
 import { TEXTS, currentRoute, navigateTo, rootRoute, type Locale } from '../session';
 import { ownReads, type RouteEntry } from '../routeTable';
-import { QUIET_KINDS, applyFault, faultNotMet, type FaultKind, type FaultScope } from './kinds';
+import { QUIET_KINDS, applyFault, faultNotMet, readsAsEmpty, type FaultKind, type FaultScope } from './kinds';
 import { NetworkWatch, pathIn } from './network';
 import { installProbes, readScreen, takeProbe, waitForNoBanner } from './probes';
 import { SHOTS_DIR, type Cell } from './report';
@@ -297,7 +297,7 @@ export class Walker {
     return cell;
   }
 
-  /** A hostile param: a message or the empty state, never a crash or a blank. */
+  /** A hostile param: a message or the empty state (or the screen working without it), never a crash or a blank. */
   async hostile(walk: RouteWalk, label: string, target: RouteWalk['entry']['target']): Promise<Cell> {
     const started = Date.now();
     const reasons: string[] = [];
@@ -312,9 +312,12 @@ export class Walker {
     const stuck = await this.settle(20_000);
     if (stuck) reasons.push(stuck);
     const { reading, probe } = await this.screenFaults(walk, reasons);
-    if (!(probe.banners.length > 0 || reading.emptyState || hasFailureText(reading.texts, walk.locale))) reasons.push('neither a message nor the empty state');
+    const refused = REFUSED_BEFORE_READING.has(label);
+    // A screen that works without the id drops a bad one, and has nothing to say (it must still not be blank).
+    const saysNothing = refused && walk.entry.dropsBadIds !== undefined;
+    if (!saysNothing && !(probe.banners.length > 0 || reading.emptyState || hasFailureText(reading.texts, walk.locale))) reasons.push('neither a message nor the empty state');
     // An id that is no id is refused before any read: nothing of the record is asked for.
-    if (REFUSED_BEFORE_READING.has(label)) {
+    if (refused) {
       const asked = this.network.asked.filter((request) => asksForRecord(request, walk.entry.firstRead));
       if (asked.length) reasons.push(`asked for ${asked.slice(0, 3).join(', ')} with the ${label} id`);
     }
@@ -411,7 +414,5 @@ function unreadableFor(kind: FaultKind, faultedPath: string | undefined, entry: 
   };
   const body = bodies[kind] ?? null;
   // A reply without its list is an empty answer on these paths: read, not failed (the blank check still holds).
-  const readsAsEmpty = (path: string) =>
-    (kind === 'shape-object' || kind === 'shape-data-null') && (entry.emptyAnswers ?? []).some((read) => read.path === path);
-  return (path) => (body !== null && (faultedPath === undefined || path === faultedPath) && !readsAsEmpty(path) ? body : null);
+  return (path) => (body !== null && (faultedPath === undefined || path === faultedPath) && !readsAsEmpty(kind, entry, path) ? body : null);
 }

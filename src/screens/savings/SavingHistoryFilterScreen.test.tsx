@@ -235,14 +235,28 @@ describe('the categories', () => {
     expect(screen.getByText('Food')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty list', []],
+    ['no reply body', null],
+  ])('says there are none to choose from after %s, with only the All box', async (_label, body) => {
+    request.mockResolvedValueOnce(ok(body));
+    show();
+    await settle();
+    expect(screen.getByTestId('saving-filter-categories-none')).toHaveTextContent('No data');
+    expect(screen.queryByTestId('saving-filter-categories-failed')).toBeNull();
+    expect(screen.getByTestId('saving-filter-category-all')).toBeTruthy();
+  });
+
   it('says nothing of the categories while they are read, or once they came', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     show();
     await settle();
     expect(screen.queryByTestId('saving-filter-categories-failed')).toBeNull();
+    expect(screen.queryByTestId('saving-filter-categories-none')).toBeNull();
     await act(async () => answer(ok(CATEGORIES)));
     expect(screen.queryByTestId('saving-filter-categories-failed')).toBeNull();
+    expect(screen.queryByTestId('saving-filter-categories-none')).toBeNull();
   });
 });
 

@@ -306,6 +306,12 @@ export function SavingHistoryFilterScreen() {
                 testID={`saving-filter-category-${category.id}`}
               />
             ))}
+            {/* Read, but none to choose from: said, so the block is not an All box alone. */}
+            {topLevel !== null && shownCategories(topLevel).length === 0 ? (
+              <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.failedText, styles.noneText]} testID="saving-filter-categories-none">
+                {t.no_data}
+              </AppText>
+            ) : null}
             {/* The rest of the filter still works; the categories say they are missing and can be asked again. */}
             {categoriesError && !categoriesLoading ? (
               <View style={styles.categoriesFailed} testID="saving-filter-categories-failed">
@@ -358,6 +364,7 @@ export const SavingHistoryFilterScreenStyles = (theme: Theme) =>
     section: { paddingHorizontal: sizeX(20), paddingVertical: sizeY(12) },
     categoriesFailed: { paddingTop: sizeY(12), gap: sizeY(8) },
     failedText: { color: PALETTE.DARK_GRAY, textAlign: 'center' },
+    noneText: { paddingTop: sizeY(12) },
     searchRow: {
       flexDirection: 'row',
       alignItems: 'center',
