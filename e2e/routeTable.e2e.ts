@@ -96,7 +96,7 @@ test.describe('the route table and routes.ts', () => {
 
   test('a screen said to draw no picture meets no pictures visit, and the others that read do', () => {
     const withoutPictures = ROUTE_TABLE.filter((entry) => entry.noPictures);
-    expect(withoutPictures.map((entry) => entry.id).sort()).toEqual(['Account', 'Branches', 'BrandReviews', 'Payment', 'SavingHistoryFilter', 'Scanner2', 'Subscription']);
+    expect(withoutPictures.map((entry) => entry.id).sort()).toEqual(['Account', 'Branches', 'BrandReviews', 'Faq', 'Payment', 'SavingHistoryFilter', 'Scanner2', 'Subscription']);
     expect(withoutPictures.flatMap((entry) => scopesOf('pictures', entry))).toEqual([]);
     expect(scopesOf('pictures', { ...withoutPictures[0], noPictures: undefined })).toEqual(['all']);
   });

@@ -747,10 +747,11 @@ const drawerScreens: RouteEntry[] = (
   // Its read of the invitations left is the member record, asked again on each visit.
   { id: 'InviteFamily', route: 'InviteFamily', firstRead: '/user', draws: ['/user'], quiet: [{ path: '/user', why: MEMBER_READ_IS_QUIET }], content: 'family-send' },
   { id: 'About', route: 'About' },
-  { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header' },
+  // Questions and answers, text only.
+  { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header', noPictures: true },
   { id: 'Favorite', route: 'Favorite', firstRead: '/favorite/brands', rows: 'brand-card-' },
-  // The contact titles are one of the app's lookups.
-  { id: 'Contacts', route: 'Contacts', firstRead: '/contact', draws: ['/contact'], content: 'contact-social-twitter' },
+  // The contact titles are one of the app's lookups, read by the effect handlers.
+  { id: 'Contacts', route: 'Contacts', firstRead: '/contact', draws: ['/contact'], quiet: quietLookups(['/contact']), content: 'contact-social-twitter' },
   { id: 'SuggestBrand', route: 'SuggestBrand' },
   { id: 'JoinBrand', route: 'JoinBrand' },
   { id: 'Activation', route: 'Activation' },

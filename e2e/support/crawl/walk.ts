@@ -38,6 +38,8 @@ const APP_SILENT: readonly string[] = [
   '/top-message',
   // The member record's refresh: a reply without a member never replaces the stored one.
   '/user',
+  // The app data read once nobody is signed in (at the start, after a refused token), by the effect handlers.
+  '/app/guest/9',
 ];
 
 /** Longer than a banner shows (FLASH_DURATION in src/core/flash.ts) and its fade. */
