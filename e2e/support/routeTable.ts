@@ -352,6 +352,11 @@ const home: RouteEntry[] = [
     target: inHome('Collection'),
     visitors: MEMBERS,
     firstRead: '/cart/available-purchased',
+    draws: ['/cart/available-purchased', '/cart/previous-purchased'],
+    quiet: ['/cart/available-purchased', '/cart/previous-purchased'].map((path) => ({
+      path,
+      why: 'a failed tab shows no message by design: the list stays empty under its empty state',
+    })),
     content: 'coupon-card-203',
   },
   {
@@ -585,6 +590,7 @@ const savingHistory: RouteEntry[] = [
     target: inTab('SavingHistory', 'SavingHistory'),
     visitors: MEMBERS,
     firstRead: '/saving-history',
+    quiet: [{ path: '/saving-history', why: 'a failed page shows no message by design: rows and total stay, and an empty list shows the empty state' }],
     content: 'saving-history-row-9002',
     // Each row's tag is the transaction's kind as the service names it.
     asSent: { within: '[data-testid^="saving-history-row-"]', texts: ['Coupon', 'Offer', 'Brand'] },

@@ -64,7 +64,7 @@ export class Walker {
   readonly network: NetworkWatch;
   private unreadableBody: ((path: string) => string | null) = () => null;
   /** What the clean visit of each walk showed that a failure could also show: a fault's visit counts these only when the clean one lacked them. */
-  private cleanShowed = new Map<string, { emptyState: boolean; failureText: boolean }>();
+  private cleanShowed = new Map<string, { emptyState: boolean; failureText: boolean; pictures: number }>();
   /** Addresses opened outside the app so far (new pages, the main frame leaving the app's origin). */
   private left: string[] = [];
   private outsideSeen = 0;
@@ -167,7 +167,7 @@ export class Walker {
    * walk did not show it.
    */
   private messageShown(walk: RouteWalk, banners: string[], texts: string[], emptyState: boolean) {
-    const clean = this.cleanShowed.get(walkKey(walk)) ?? { emptyState: false, failureText: false };
+    const clean = this.cleanShowed.get(walkKey(walk)) ?? { emptyState: false, failureText: false, pictures: 0 };
     return banners.length > 0 || (emptyState && !clean.emptyState) || (hasFailureText(texts, walk.locale) && !clean.failureText);
   }
 
@@ -201,7 +201,7 @@ export class Walker {
     const stuck = await this.settle(20_000);
     if (stuck) reasons.push(stuck);
     const { route, reading } = await this.screenFaults(walk, reasons);
-    this.cleanShowed.set(walkKey(walk), { emptyState: reading.emptyState, failureText: hasFailureText(reading.texts, walk.locale) });
+    this.cleanShowed.set(walkKey(walk), { emptyState: reading.emptyState, failureText: hasFailureText(reading.texts, walk.locale), pictures: reading.pictures });
     if (route !== walk.entry.route) reasons.push(`shows ${route} instead`);
     const content = contentOf(walk);
     if (content && !(await this.contentShows(walk, content))) reasons.push(`no ${content.label}`);
@@ -258,7 +258,9 @@ export class Walker {
       failedAny: this.network.failedAny,
       failedPictures: this.network.failedPictures,
     });
-    if (notMet) reasons.push(notMet);
+    // A visitor for whom the clean visit drew no picture (an empty collection) has none to fail.
+    const nothingToFail = kind === 'pictures' && this.cleanShowed.get(walkKey(walk))?.pictures === 0;
+    if (notMet && !nothingToFail) reasons.push(notMet);
     let signedOut = false;
     if (kind === '401' && !notMet && SIGNED_IN.has(walk.visitor)) {
       const root = await rootRoute(app).catch(() => null);
