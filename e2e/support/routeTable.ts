@@ -755,7 +755,13 @@ const drawerScreens: RouteEntry[] = (
   { id: 'About', route: 'About' },
   // Questions and answers, text only.
   { id: 'Faq', route: 'Faq', firstRead: '/faq', content: 'faq-item-0-header', noPictures: true },
-  { id: 'Favorite', route: 'Favorite', firstRead: '/favorite/brands', rows: 'brand-card-' },
+  {
+    id: 'Favorite',
+    route: 'Favorite',
+    firstRead: '/favorite/brands',
+    quiet: [{ path: '/favorite/brands', why: 'a failed tab is only logged by design: the list empties under its empty state' }],
+    rows: 'brand-card-',
+  },
   // The contact titles are one of the app's lookups, read by the effect handlers.
   { id: 'Contacts', route: 'Contacts', firstRead: '/contact', draws: ['/contact'], quiet: quietLookups(['/contact']), content: 'contact-social-twitter' },
   { id: 'SuggestBrand', route: 'SuggestBrand' },

@@ -354,7 +354,11 @@ export class Walker {
   private async contentShows(walk: RouteWalk, content: Content): Promise<boolean> {
     const screens = this.page.getByTestId(`screen-${walk.entry.route}`);
     const top = (await screens.count()) ? screens.last() : this.page.locator('body');
-    if (content.prefix !== undefined) return (await top.locator(`[data-testid^="${content.prefix}"]`).count()) > 0;
+    if (content.prefix !== undefined) {
+      if ((await top.locator(`[data-testid^="${content.prefix}"]`).count()) > 0) return true;
+      // A visitor with nothing to list (no favourites yet): the empty state is the content.
+      return Boolean(this.cleanShowed.get(walkKey(walk))?.emptyState) && (await top.getByTestId('empty-state').count()) > 0;
+    }
     if (content.id === `screen-${walk.entry.route}`) return (await screens.count()) > 0;
     return (await top.getByTestId(content.id).count()) > 0;
   }

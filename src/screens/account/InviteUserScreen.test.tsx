@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { handleErrorMessage, handleSuccessMessage } from '@/core/flash';
 import { shareSheet } from '@/platform/share/share';
+import { contrastOnWhite } from '@/ui/kit/readableColour';
 
 import { deferred, ok } from '../../../test/apiReplies';
 import { renderWithApp } from '../../../test/render';
@@ -34,6 +36,13 @@ describe('InviteUserScreen', () => {
     expect(post).toHaveBeenCalledWith('/user/share');
     await waitFor(() => expect(shareText).toHaveBeenCalledWith(INVITATION));
     expect(handleSuccessMessage).not.toHaveBeenCalled();
+  });
+
+  it("keeps the share button's white label readable on the edition's light gold", async () => {
+    post.mockResolvedValue(ok({ message: INVITATION }));
+    open();
+    const { backgroundColor } = StyleSheet.flatten((await screen.findByTestId('invite-share')).props.style);
+    expect(contrastOnWhite(String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('says the text was copied where there is no share sheet', async () => {

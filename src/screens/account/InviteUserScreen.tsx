@@ -15,6 +15,7 @@ import { sizeAdaptivity } from '@/ui/theme/sizes';
 import { AppButton } from '@/ui/kit/AppButton';
 import { AppText } from '@/ui/kit/AppText';
 import { Loader } from '@/ui/kit/Loader';
+import { readableOnWhite } from '@/ui/kit/readableColour';
 import { general, ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { shareWithCopyNotice } from '@/ui/kit/ShareButton';
 import { BUTTONS, FONT_SIZES, isRTL, PALETTE, useThemedStyles, type Theme } from '@/ui/theme/constants';
@@ -127,7 +128,8 @@ const makeStyles = (theme: Theme) =>
       width: '100%',
       height: 60,
       borderRadius: 6,
-      backgroundColor: theme.bg_primary_color,
+      // Its white label must read on it: a light edition colour is darkened until it does.
+      backgroundColor: readableOnWhite(theme.bg_primary_color),
       alignItems: 'center',
       justifyContent: 'center',
     },
