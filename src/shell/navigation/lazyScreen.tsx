@@ -86,7 +86,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Lazy(props: P) {
-    const t = useTexts();
     // A route already taken off its navigator (signed out while the code came)
     // is only being animated away: its screen is never drawn a first time, so it
     // starts none of its requests.
@@ -113,14 +112,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [shown.kind, container, routeKey]);
 
     if (drawing) return <Landing Screen={shown.Screen} props={props} />;
-    if (shown.kind === 'failed') {
-      return (
-        <WaitingFrame testID="lazy-screen-failed">
-          <EmptyState text={t.no_connection} />
-          <AppButton title={t.app_error_retry} onPress={() => setShown({ kind: 'loading' })} testID="lazy-screen-retry" />
-        </WaitingFrame>
-      );
-    }
+    if (shown.kind === 'failed') return <LoadFailed onRetry={() => setShown({ kind: 'loading' })} />;
     return (
       <WaitingFrame>
         <Loader />
@@ -184,6 +176,18 @@ function wayOut(navigation: Navigation): WayOut {
 function WayOutHeader({ navigation }: { navigation: Navigation }) {
   const way = wayOut(navigation);
   return <ScreenHeader withBackButton={way === 'back'} isBurgerMenu={way === 'menu'} withBorder={false} />;
+}
+
+// Its own component, so only a failed load reads the texts: the loaded screen
+// is not drawn again by a change of language or of the texts.
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useTexts();
+  return (
+    <WaitingFrame testID="lazy-screen-failed">
+      <EmptyState text={t.no_connection} />
+      <AppButton title={t.app_error_retry} onPress={onRetry} testID="lazy-screen-retry" />
+    </WaitingFrame>
+  );
 }
 
 /** The inner header over the loader or the failure, so the member is never held on a screen that has not come. */
