@@ -1,3 +1,5 @@
+import { latestCalls, type RecordBounds } from '@/platform/recording/latestCalls';
+
 import type { Attribution, AttributionMethod } from './attribution.types';
 
 export type RecordedAttributionCall = { method: AttributionMethod; args: unknown[] };
@@ -8,15 +10,11 @@ export type RecordingAttribution = Attribution & {
   clear(): void;
 };
 
-/** How much of the past the record keeps: calls, and characters of parameter text. */
-export type AttributionRecordBounds = { calls: number; text: number };
-
 /**
- * A tests' build runs for hours, and an event may carry a whole list as its
- * JSON text (the saving history reports every row each time a page lands):
- * the record keeps the latest calls only, so it never holds more than these.
+ * An event may carry a whole list as its JSON text (the saving history reports
+ * every row each time a page lands): the record never holds more than these.
  */
-export const ATTRIBUTION_RECORD_BOUNDS: AttributionRecordBounds = { calls: 2000, text: 2_000_000 };
+const ATTRIBUTION_RECORD_BOUNDS: RecordBounds = { calls: 2000, text: 2_000_000 };
 
 const textOf = (call: RecordedAttributionCall): number => {
   if (call.method !== 'trackEvent') return 0;
@@ -26,35 +24,13 @@ const textOf = (call: RecordedAttributionCall): number => {
 
 /**
  * Keeps the calls so tests and the browser build can read what was sent: the
- * latest ones, the oldest dropped first past `bounds` (the newest call is
- * always kept, however long its text).
+ * latest ones, the oldest dropped first past `bounds` (see `latestCalls`).
  */
-export function createRecordingAttribution(bounds: AttributionRecordBounds = ATTRIBUTION_RECORD_BOUNDS): RecordingAttribution {
-  const calls: RecordedAttributionCall[] = [];
-  const sizes: number[] = [];
-  let text = 0;
-  const record = (call: RecordedAttributionCall) => {
-    const size = textOf(call);
-    calls.push(call);
-    sizes.push(size);
-    text += size;
-    let drop = 0;
-    while (calls.length - drop > 1 && (calls.length - drop > bounds.calls || text > bounds.text)) {
-      text -= sizes[drop];
-      drop += 1;
-    }
-    if (drop > 0) {
-      calls.splice(0, drop);
-      sizes.splice(0, drop);
-    }
-  };
+export function createRecordingAttribution(bounds: RecordBounds = ATTRIBUTION_RECORD_BOUNDS): RecordingAttribution {
+  const { calls, record, clear } = latestCalls(bounds, textOf);
   return {
     calls,
-    clear: () => {
-      calls.length = 0;
-      sizes.length = 0;
-      text = 0;
-    },
+    clear,
     start: (appToken, environment) => record({ method: 'start', args: [appToken, environment] }),
     trackEvent: (token, callbackParams) => record({ method: 'trackEvent', args: [token, callbackParams.map((param) => ({ ...param }))] }),
     stop: () => record({ method: 'stop', args: [] }),

@@ -1,3 +1,5 @@
+import { latestCalls } from '@/platform/recording/latestCalls';
+
 import type {
   Engagement,
   EngagementMethod,
@@ -21,23 +23,20 @@ export type RecordingEngagement = Engagement & {
  * copied, yet an event may carry a whole list (the saving history reports
  * every row each time a page lands): a long session keeps the latest calls only.
  */
-export const ENGAGEMENT_RECORD_CALLS = 2000;
+const ENGAGEMENT_RECORD_CALLS = 2000;
 
 /** Keeps the latest calls (the oldest dropped first past `maxCalls`) so tests and the browser build can read what was sent. */
 export function createRecordingEngagement(maxCalls: number = ENGAGEMENT_RECORD_CALLS): RecordingEngagement {
-  const calls: RecordedCall<EngagementMethod>[] = [];
+  const { calls, record: keep, clear } = latestCalls<RecordedCall<EngagementMethod>>({ calls: maxCalls, text: Infinity });
   const pushCallbacks = new Set<(data: PushClickData) => void>();
   const inAppCallbacks = new Set<(data: InAppClickData) => void>();
   const record = (method: EngagementMethod, ...args: unknown[]) => {
-    calls.push({ method, args });
-    if (calls.length > maxCalls) calls.splice(0, calls.length - maxCalls);
+    keep({ method, args });
   };
 
   return {
     calls,
-    clear: () => {
-      calls.length = 0;
-    },
+    clear,
     login: (id) => record('login', id),
     logout: () => record('logout'),
     track: (name, attrs) => (attrs === undefined ? record('track', name) : record('track', name, attrs)),
