@@ -23,10 +23,10 @@ export function TermsConditionsScreen() {
 
   // A reply without the terms in the member's language (no `description`, or
   // only blanks) is no text to show either: "No data", never the bare picture.
-  const html = !loading && !error && reply ? reply.description?.[locale === 'ar' ? 'ar' : 'en'] : null;
+  const html = error ? null : reply?.description?.[locale === 'ar' ? 'ar' : 'en'];
   let content;
   if (loading) content = <Loader />;
-  else if (html && html.trim() !== '') {
+  else if (html?.trim()) {
     content = <HtmlView html={html} baseStyle={TermsConditionsStyles.text} style={TermsConditionsStyles.html} rtl={isRTL} testID="terms-text" />;
   } else {
     content = (
