@@ -116,6 +116,7 @@ export function SavingHistoryFilterScreen() {
   const [categoriesLoading, categories, categoriesError, readCategoriesAgain] = useRequestState(CATEGORY_PATH, { schema: CategoryList });
   // Null while the categories are not there: being read, or the read failed.
   const topLevel = !categoriesLoading && !categoriesError && categories ? topLevelCategories(categories) : null;
+  const listedCategories = shownCategories(topLevel ?? []);
 
   const change = (next: Partial<SavingFilter>) => setForm((was) => ({ ...was, ...next }));
   const dateFrom = form.date_from ? new Date(form.date_from) : null;
@@ -295,7 +296,7 @@ export function SavingHistoryFilterScreen() {
               labelStyles={styles.checkLabel}
               testID="saving-filter-category-all"
             />
-            {shownCategories(topLevel ?? []).map((category) => (
+            {listedCategories.map((category) => (
               <Checkbox
                 key={category.id}
                 checked={form.category_ids.includes(category.id)}
@@ -307,7 +308,7 @@ export function SavingHistoryFilterScreen() {
               />
             ))}
             {/* Read, but none to choose from: said, so the block is not an All box alone. */}
-            {topLevel !== null && shownCategories(topLevel).length === 0 ? (
+            {topLevel !== null && listedCategories.length === 0 ? (
               <AppText type={FONT_SIZES.SMALL_TEXT} style={[styles.failedText, styles.noneText]} testID="saving-filter-categories-none">
                 {t.no_data}
               </AppText>
