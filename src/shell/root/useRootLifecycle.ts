@@ -59,6 +59,12 @@ export function resetRouteTracking(now = Date.now()) {
   routeTracking.enteredAt = now;
 }
 
+/** The root route on screen: the signed-in app, the sign-in screens, a message first. */
+function shownRootRoute(navigation: NavigationContainerRef<RootStackParamList> | null | undefined) {
+  const root = navigation?.getRootState();
+  return root?.routes[root.index]?.name;
+}
+
 /** The container is ready: remember where the member is. */
 export function onNavigationReady(navRef: NavRef) {
   routeTracking.current = navRef.current?.getCurrentRoute()?.name ?? null;
@@ -75,9 +81,7 @@ export function onNavigationStateChange(navRef: NavRef, now = Date.now()) {
     // A brand id that makes no path reports no stay.
     const stayPath = change.brandStayId === null ? null : apiPathOrNull('brand', change.brandStayId, 'update_user_time');
     // A sign-out from a brand page (a refused token among them) has nobody left to report the stay for.
-    const root = navRef.current?.getRootState();
-    const signedIn = root?.routes[root.index]?.name === 'Main';
-    if (stayPath !== null && signedIn) {
+    if (stayPath !== null && shownRootRoute(navRef.current) === 'Main') {
       const form = new FormData();
       form.append('time', stayText(change.stayMs));
       // Nobody waits for the stay report; a failure is simply dropped.
@@ -100,8 +104,7 @@ const startLinkRoute = (isLogged: boolean) => (isLogged ? 'Main' : 'Auth');
  */
 function canFollowStartLink(navigation: NavigationContainerRef<RootStackParamList> | null, isLogged: boolean) {
   if (!navigation?.isReady()) return false;
-  const root = navigation.getRootState();
-  return root?.routes[root.index]?.name === startLinkRoute(isLogged);
+  return shownRootRoute(navigation) === startLinkRoute(isLogged);
 }
 
 /**
