@@ -11,7 +11,6 @@ import {
   NavigationContainerRefContext,
   NavigationContext,
   NavigationRouteContext,
-  useNavigationState,
   type NavigationContainerRef,
   type NavigationProp,
   type NavigationState,
@@ -86,17 +85,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Lazy(props: P) {
-    // A route already taken off its navigator (signed out while the code came)
-    // is only being animated away: its screen is never drawn a first time, so it
-    // starts none of its requests.
+    // A route already taken off (signed out while the code came) is only being
+    // animated away: its screen is never drawn a first time, so it starts none
+    // of its requests. Once drawn, the screen stays through its way out.
     const routeKey = (props as { route?: { key?: string } }).route?.key;
     const container = useContext(NavigationContainerRefContext);
-    const present = useNavigationState((state) => !routeKey || state.routes.some((route) => route.key === routeKey));
     const [shown, setShown] = useState<Shown<P>>(() => (loaded ? { kind: 'ready', Screen: loaded } : { kind: 'loading' }));
-    // Once drawn, the screen stays through its way out.
-    const [drawn, setDrawn] = useState(false);
-    const drawing = shown.kind === 'ready' && (present || drawn);
-    if (drawing && !drawn) setDrawn(true);
 
     useEffect(() => {
       if (shown.kind !== 'loading') return undefined;
@@ -111,7 +105,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [shown.kind, container, routeKey]);
 
-    if (drawing) return <Landing Screen={shown.Screen} props={props} />;
+    if (shown.kind === 'ready') return <Landing Screen={shown.Screen} props={props} />;
     if (shown.kind === 'failed') return <LoadFailed onRetry={() => setShown({ kind: 'loading' })} />;
     return (
       <WaitingFrame>
