@@ -7,6 +7,7 @@ import { SETTLE_MS } from '@/screens/shared/useFailedPageWait';
 
 import { deferred, failed, ok, replyQueue, type PlannedReply } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { dragList, scrollListToEnd } from '../../../test/listEvents';
 import { blogPost } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
 import { BlogScreen } from './BlogScreen';
@@ -158,11 +159,7 @@ describe('BlogScreen recent posts', () => {
     await open();
     await endReached();
     await endReached();
-    await act(async () => {
-      fireEvent.scroll(list(), {
-        nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } },
-      });
-    });
+    await scrollListToEnd(list());
     expect(askedPages()).toEqual([1, 2]);
     expect(screen.getByTestId('blog-more-loader')).toBeTruthy();
     await act(async () => second.resolve(page(2, 3)));
@@ -177,7 +174,7 @@ describe('BlogScreen recent posts', () => {
     await endReached();
     expect(flashes.shown).toEqual([expect.objectContaining({ type: 'danger', message: 'Server busy' })]);
     expect(listedIds()).toHaveLength(10);
-    await act(async () => fireEvent(list(), 'scrollBeginDrag'));
+    await dragList(list());
     await endReached();
     expect(askedPages()).toEqual([1, 2, 2]);
     expect(listedIds()).toHaveLength(20);
@@ -210,7 +207,7 @@ describe('BlogScreen after a failed page', () => {
     }, [1, 2]],
     ['a scroll event at once, of the scroll that asked still running', () => scrollTo(950, 1540), [1, 2]],
     ['a drag of the member', async () => {
-      await act(async () => fireEvent(list(), 'scrollBeginDrag'));
+      await dragList(list());
       await scrollTo(900, 1540);
     }, [1, 2, 2]],
     ['a scroll of the member once the failed one settled', async () => {

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FIT_SETTLE_MS } from '@/ui/kit/listEnd';
 import { apiClient } from '@/core/api/apiClient';
 import type { Branch } from '@/core/api/brands';
 import { SETTINGS } from '@/platform/settings/settings';
 
 import { answerWith, deferred, failed, ok, type PlannedReply } from '../../../test/apiReplies';
 import { recordFlashes } from '../../../test/flashRecorder';
+import { dragList, measureList } from '../../../test/listEvents';
 import { watchLinking } from '../../../test/linking';
 import { branchRecord } from '../../../test/records';
 import { renderWithApp, settle } from '../../../test/render';
@@ -48,7 +48,7 @@ const listedIds = () => (list().props.data as Branch[]).map((branch) => branch.i
 const mapProps = () => screen.getByTestId('branches-map').props as { initialRegion: unknown; animatedTo: unknown };
 
 const endReached = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 40 }));
-const dragged = () => act(async () => fireEvent(list(), 'scrollBeginDrag'));
+const dragged = () => dragList(list());
 
 /** Lets the replies given land and the list lay out its first rows. */
 const replied = () => settle(60);
@@ -229,12 +229,7 @@ describe('BranchesScreen paging', () => {
   ])('%s: the pages %j are asked without a scroll', async (_case, asked, content) => {
     const asking = serve(250);
     await open({ branches: [], brandId: 2 });
-    await act(async () => {
-      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 900 } } });
-      fireEvent(list(), 'contentSizeChange', 360, content);
-      // A fit counts once the sizes have held still.
-      await new Promise((resolve) => setTimeout(resolve, FIT_SETTLE_MS + 20));
-    });
+    await measureList(list(), 900, content);
     expect(asks(asking)).toEqual(asked);
   });
 
