@@ -64,8 +64,8 @@ export function scopesOf(kind: FaultKind, entry: RouteEntry): FaultScope[] {
   if (!entry.firstRead) return [];
   if (kind === 'pictures' && entry.noPictures) return [];
   if (BROWSER_KINDS.has(kind)) return ['all'];
-  if (FIRST_ONLY.has(kind)) return entry.firstRead ? ['first'] : [];
-  return entry.firstRead ? ['all', 'first'] : ['all'];
+  if (FIRST_ONLY.has(kind)) return ['first'];
+  return ['all', 'first'];
 }
 
 /** Addresses of pictures, wherever they are served from. */
@@ -82,21 +82,26 @@ export type FaultSeen = {
   asked: readonly string[];
   /** API requests that failed or came back unreadable, with how. */
   failedApi: readonly { path: string; how: string }[];
-  /** Requests of any address that failed in the browser (refused, offline) or were answered 4xx/5xx. */
+  /** Requests of any address that failed in the browser (refused, offline), and API requests answered 4xx/5xx. */
   failedAny: number;
   /** Picture requests that failed. */
   failedPictures: number;
 };
 
-/** Why the fault was never met by the visit, or null when a request hit it. */
-/** Whether `kind` on `path` is an answer the screen reads as empty (a reply without its list), not a failure. */
-export const readsAsEmpty = (kind: FaultKind, entry: RouteEntry, path: string) =>
-  (kind === 'shape-object' || kind === 'shape-data-null') && (entry.emptyAnswers ?? []).some((read) => read.path === path);
+/** Kinds whose reply is a body without its list: on an `emptyAnswers` read, the empty answer. */
+const EMPTY_KINDS: ReadonlySet<FaultKind> = new Set(['shape-object', 'shape-data-null']);
 
+/** The reads on which `kind` is an answer the screen reads as empty (a reply without its list), not a failure. */
+const emptyReadsOf = (kind: FaultKind, entry: RouteEntry): string[] => (EMPTY_KINDS.has(kind) ? (entry.emptyAnswers ?? []).map((read) => read.path) : []);
+
+/** Whether `kind` on `path` is an answer the screen reads as empty (a reply without its list), not a failure. */
+export const readsAsEmpty = (kind: FaultKind, entry: RouteEntry, path: string) => emptyReadsOf(kind, entry).includes(path);
+
+/** Why the fault was never met by the visit, or null when a request hit it. */
 export function faultNotMet(kind: FaultKind, scope: FaultScope, entry: RouteEntry, seen: FaultSeen): string | null {
   const never = 'fault never met';
   // An empty answer read as such is met once it is asked for.
-  if ((entry.emptyAnswers ?? []).some((read) => readsAsEmpty(kind, entry, read.path) && seen.asked.includes(`GET ${read.path}`))) return null;
+  if (emptyReadsOf(kind, entry).some((path) => seen.asked.includes(`GET ${path}`))) return null;
   if (kind === 'offline') return seen.failedAny > 0 ? null : `${never} (no request failed offline)`;
   if (kind === 'pictures') return seen.failedPictures > 0 ? null : `${never} (no picture was asked for)`;
   if (kind === '401') return seen.failedApi.some((read) => read.how === '401') ? null : `${never} (no 401 seen)`;

@@ -11,7 +11,7 @@ export class NetworkWatch {
   failed: FailedRead[] = [];
   /** Every API request of the current visit, as "METHOD /path". */
   asked: string[] = [];
-  /** Requests of the current visit to any address that failed in the browser or were answered 4xx/5xx. */
+  /** Requests of the current visit to any address that failed in the browser, and API requests answered 4xx/5xx. */
   failedAny = 0;
   /** Picture requests of the current visit that failed. */
   failedPictures = 0;
