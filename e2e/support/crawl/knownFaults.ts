@@ -28,27 +28,19 @@ type CellPlace = { route: string; kind: string; scope: string; visitor: string; 
 /** The reasons a cell's result joins ("; " between them). */
 const reasonsOf = (result: string) => result.split('; ').filter(Boolean);
 
+/** Whether the entry names the cell's place. */
+const namesCell = (entry: KnownFault, cell: CellPlace) =>
+  entry.route === cell.route && entry.kind === cell.kind && entry.scope === cell.scope && entry.visitor === cell.visitor && entry.locale === cell.locale;
+
 /** The entry that covers a failing cell: its place matches and each of its reasons is one the entry has seen. */
 export function knownFaultOf(cell: CellPlace, known: readonly KnownFault[] = KNOWN_FAULTS): KnownFault | null {
   if (cell.result === 'ok') return null;
-  const entry = known.find(
-    (each) => each.route === cell.route && each.kind === cell.kind && each.scope === cell.scope && each.visitor === cell.visitor && each.locale === cell.locale,
-  );
+  const entry = known.find((each) => namesCell(each, cell));
   if (!entry) return null;
   return reasonsOf(cell.result).every((reason) => entry.seen.some((seen) => reason.includes(seen))) ? entry : null;
 }
 
 /** Entries whose cell ran in this run and passed: their fault is gone, the entry can go. */
 export function knownFaultsGone(cells: readonly CellPlace[], known: readonly KnownFault[] = KNOWN_FAULTS): KnownFault[] {
-  return known.filter((entry) =>
-    cells.some(
-      (cell) =>
-        cell.result === 'ok' &&
-        cell.route === entry.route &&
-        cell.kind === entry.kind &&
-        cell.scope === entry.scope &&
-        cell.visitor === entry.visitor &&
-        cell.locale === entry.locale,
-    ),
-  );
+  return known.filter((entry) => cells.some((cell) => cell.result === 'ok' && namesCell(entry, cell)));
 }
