@@ -1,5 +1,5 @@
-// What the sweep reads inside the page: banners as they come and go, windows
-// the page opens, sign-outs, and the screen as it stands once settled.
+// What the sweep reads inside the page: banners as they come and go,
+// sign-outs, and the screen as it stands once settled.
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { arabicTexts, englishTexts } from '../../../src/ui/texts/tables';
@@ -31,9 +31,11 @@ export const ENGLISH_ONLY_IN_ENGLISH = [
 
 type Probe = {
   banners: string[];
-  opened: string[];
   signOuts: number;
 };
+
+/** The probe's own hooks in the page: its records, and whether a danger banner shows now. */
+type ProbeHooks = { __crawl?: Probe; __crawlBannerShows?: () => boolean };
 
 /** The danger banner's background (PALETTE.RED in src/ui/theme/constants.ts), as the browser computes it. */
 export const DANGER_BACKGROUND = 'rgb(178, 42, 13)';
@@ -46,16 +48,22 @@ export const DANGER_BACKGROUND = 'rgb(178, 42, 13)';
  */
 export async function installProbes(context: BrowserContext) {
   await context.addInitScript((danger) => {
-    type Hooks = { __zorvane?: { getState(): { auth?: { access_token?: string | null } } }; __crawl?: Probe };
+    type Hooks = ProbeHooks & { __zorvane?: { getState(): { auth?: { access_token?: string | null } } } };
     const hooks = globalThis as unknown as Hooks;
-    const probe: Probe = { banners: [], opened: [], signOuts: 0 };
+    const probe: Probe = { banners: [], signOuts: 0 };
     hooks.__crawl = probe;
+    const hosts = () => Array.from(document.querySelectorAll('[data-testid^="flash-host"]'));
+    /** The host's text when it shows a danger banner, else "". */
+    const dangerText = (host: Element) => {
+      // The red may sit on the host itself or on a box inside it.
+      const red = [host, ...Array.from(host.querySelectorAll('*'))].some((element) => getComputedStyle(element).backgroundColor === danger);
+      return red ? (host as HTMLElement).innerText.trim() : '';
+    };
+    hooks.__crawlBannerShows = () => hosts().some((host) => dangerText(host) !== '');
     const showing = new Map<Element, string>();
     const readBanners = () => {
-      for (const host of Array.from(document.querySelectorAll('[data-testid^="flash-host"]'))) {
-        // The red may sit on the host itself or on a box inside it.
-        const red = [host, ...Array.from(host.querySelectorAll('*'))].some((element) => getComputedStyle(element).backgroundColor === danger);
-        const text = red ? (host as HTMLElement).innerText.trim() : '';
+      for (const host of hosts()) {
+        const text = dangerText(host);
         if (text && showing.get(host) !== text) probe.banners.push(text);
         showing.set(host, text);
       }
@@ -73,29 +81,20 @@ export async function installProbes(context: BrowserContext) {
   }, DANGER_BACKGROUND);
 }
 
-/** Waits, up to `limitMs`, until no danger banner shows. */
+/** Waits, up to `limitMs`, until no danger banner shows, as the probes tell one (`installProbes` first). */
 export async function waitForNoBanner(page: Page, limitMs: number): Promise<void> {
   await page
-    .waitForFunction(
-      (danger) =>
-        // The red sits on the host itself or on a box inside it.
-        !Array.from(document.querySelectorAll('[data-testid^="flash-host"], [data-testid^="flash-host"] *')).some(
-          (element) => getComputedStyle(element).backgroundColor === danger && (element as HTMLElement).innerText.trim() !== '',
-        ),
-      DANGER_BACKGROUND,
-      { timeout: limitMs, polling: 100 },
-    )
+    .waitForFunction(() => !(globalThis as unknown as ProbeHooks).__crawlBannerShows?.(), undefined, { timeout: limitMs, polling: 100 })
     .catch(() => undefined);
 }
 
 /** The probe's records so far, and starts them afresh. */
 export const takeProbe = (page: Page): Promise<Probe> =>
   page.evaluate(() => {
-    const probe = (globalThis as unknown as { __crawl?: Probe }).__crawl;
-    const taken = { banners: [...(probe?.banners ?? [])], opened: [...(probe?.opened ?? [])], signOuts: probe?.signOuts ?? 0 };
+    const probe = (globalThis as unknown as ProbeHooks).__crawl;
+    const taken = { banners: [...(probe?.banners ?? [])], signOuts: probe?.signOuts ?? 0 };
     if (probe) {
       probe.banners.length = 0;
-      probe.opened.length = 0;
       probe.signOuts = 0;
     }
     return taken;

@@ -149,7 +149,7 @@ export class Walker {
     if (!reading.screen) reasons.push(`blank screen (no screen-${route})`);
     else if (reading.texts.length === 0 && reading.pictures === 0 && reading.inputs === 0 && !reading.emptyState) reasons.push(`blank screen (${reading.screen} shows only its frame)`);
     if (reading.odd.length) reasons.push(`shows ${reading.odd.map((text) => JSON.stringify(text.slice(0, 40))).join(', ')}`);
-    const probe = await takeProbe(this.page).catch(() => ({ banners: [], opened: [], signOuts: 0 }));
+    const probe = await takeProbe(this.page).catch(() => ({ banners: [], signOuts: 0 }));
     const opened = await this.openedOutside();
     if (opened.length) reasons.push(`opened ${opened.join(', ')} without a tap`);
     return { route, reading, probe };
