@@ -62,6 +62,7 @@ type Outside = Awaited<ReturnType<typeof watchOutside>>;
 
 export class Walker {
   readonly network: NetworkWatch;
+  private readonly apiOrigin: string;
   private unreadableBody: ((path: string) => string | null) = () => null;
   /** What the clean visit of each walk showed that a failure could also show: a fault's visit counts these only when the clean one lacked them. */
   private cleanShowed = new Map<string, { emptyState: boolean; failureText: boolean; pictures: number }>();
@@ -73,7 +74,8 @@ export class Walker {
     private readonly ctx: WalkContext,
     private readonly outside: Outside,
   ) {
-    this.network = new NetworkWatch(ctx.app.page, new URL(ctx.api.url).origin, (path) => this.unreadableBody(path));
+    this.apiOrigin = new URL(ctx.api.url).origin;
+    this.network = new NetworkWatch(ctx.app.page, this.apiOrigin, (path) => this.unreadableBody(path));
     ctx.problems.handlerFailuresAreProblems = true;
     ctx.context.on('page', (opened) => {
       if (opened !== ctx.app.page) this.left.push(`a new page ${opened.url()}`);
@@ -135,9 +137,9 @@ export class Walker {
     }
   }
 
-  private async shot(cell: Omit<Cell, 'result' | 'ms' | 'retry'>, moment = 'settled') {
+  private async shot(walk: RouteWalk, kind: string, scope: string, moment = 'settled') {
     mkdirSync(SHOTS_DIR, { recursive: true });
-    const file = join(SHOTS_DIR, `${[cell.route, cell.visitor, cell.locale, cell.kind, cell.scope, moment, `r${this.ctx.retry}`].join('_').replace(/[^\w.-]+/g, '-')}.png`);
+    const file = join(SHOTS_DIR, `${[walk.entry.id, walk.visitor, walk.locale, kind, scope, moment, `r${this.ctx.retry}`].join('_').replace(/[^\w.-]+/g, '-')}.png`);
     await this.page.screenshot({ path: file }).catch(() => undefined);
     return file.slice(file.indexOf('e2e/'));
   }
@@ -153,6 +155,11 @@ export class Walker {
     const opened = await this.openedOutside();
     if (opened.length) reasons.push(`opened ${opened.join(', ')} without a tap`);
     return { route, reading, probe };
+  }
+
+  /** Declares the API's answers of `status` in the console expected, until the plans are dropped. */
+  private planApiStatus(what: string, status: number) {
+    this.ctx.problems.plan({ what, matches: (url, line) => url.origin === this.apiOrigin && line.includes(`status of ${status}`) });
   }
 
   private pageReasons(reasons: string[], lines: string[]) {
@@ -188,7 +195,7 @@ export class Walker {
 
   private async finish(walk: RouteWalk, kind: string, scope: string, started: number, reasons: string[], lines: string[]) {
     this.pageReasons(reasons, lines);
-    const shot = reasons.length ? await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }) : undefined;
+    const shot = reasons.length ? await this.shot(walk, kind, scope) : undefined;
     return this.cell(walk, kind, scope, started, reasons, lines, shot);
   }
 
@@ -235,11 +242,8 @@ export class Walker {
     await takeProbe(this.page).catch(() => undefined);
     let lift = async () => {};
     const faultedPath = scope === 'first' ? walk.entry.firstRead : undefined;
-    if (kind === '401') {
-      // The refused token signs the member out: a call the leaving screen still makes is refused too.
-      const apiOrigin = new URL(api.url).origin;
-      problems.plan({ what: 'refused after the sign-out (401)', matches: (url, line) => url.origin === apiOrigin && line.includes('status of 401') });
-    }
+    // The refused token signs the member out: a call the leaving screen still makes is refused too.
+    if (kind === '401') this.planApiStatus('refused after the sign-out (401)', 401);
     await this.openFresh(walk, async () => {
       // A banner of the visit before, still showing, would hide this visit's own (the same text arriving is no change).
       await waitForNoBanner(this.page, FLASH_WAIT_MS);
@@ -249,9 +253,9 @@ export class Walker {
     });
     await this.network.quiet(this.page, 500, DELAY_MS + 15_000);
     const { reading, probe } = await this.screenFaults(walk, reasons);
-    const silent = silentFor(walk.entry);
     // Quiet reads need no word; the screen must still not be blank (screenFaults).
-    const failed = this.network.failed.filter((read) => !pathIn(read.path, silent) && !pathIn(read.path, quietFor(walk.entry)));
+    const wordless = [...silentFor(walk.entry), ...quietFor(walk.entry)];
+    const failed = this.network.failed.filter((read) => !pathIn(read.path, wordless));
     const notMet = faultNotMet(kind, scope, walk.entry, {
       asked: this.network.asked,
       failedApi: this.network.failed,
@@ -274,7 +278,7 @@ export class Walker {
     ) {
       reasons.push(`no message for ${[...new Set(failed.map((read) => `${read.path} (${read.how})`))].slice(0, 6).join(', ')}`);
     }
-    const shotFaulted = reasons.length ? await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }, 'faulted') : undefined;
+    const shotFaulted = reasons.length ? await this.shot(walk, kind, scope, 'faulted') : undefined;
     await lift();
     this.unreadableBody = () => null;
     // Once the fault is over nothing may keep turning.
@@ -282,7 +286,7 @@ export class Walker {
     let shotStuck: string | undefined;
     if (stuck) {
       reasons.push(`after the fault: ${stuck}`);
-      shotStuck = await this.shot({ route: walk.entry.id, visitor: walk.visitor, locale: walk.locale, kind, scope }, 'after-fault');
+      shotStuck = await this.shot(walk, kind, scope, 'after-fault');
     }
     this.pageReasons(reasons, lines);
     problems.dropPlansAfter(plans);
@@ -310,8 +314,7 @@ export class Walker {
     // An id the service does not know earns its 404: that is the service's
     // answer, not a fault; the visit is judged by what the page then shows.
     const plans = this.ctx.problems.planned.length;
-    const apiOrigin = new URL(this.ctx.api.url).origin;
-    this.ctx.problems.plan({ what: `the ${label} id, unknown to the service (404)`, matches: (url, line) => url.origin === apiOrigin && line.includes('status of 404') });
+    this.planApiStatus(`the ${label} id, unknown to the service (404)`, 404);
     await this.openFresh(walk, async () => {}, target);
     const stuck = await this.settle(20_000);
     if (stuck) reasons.push(stuck);
@@ -381,7 +384,7 @@ function contentOf(walk: RouteWalk): Content | undefined {
   if (walk.inspect && content) return { id: content, label: content };
   if (rows) return { prefix: rows, label: `a ${rows}* row` };
   if (!content) return undefined;
-  return walk.inspect ? { id: content, label: content } : { id: `screen-${route}`, label: `screen-${route}` };
+  return { id: `screen-${route}`, label: `screen-${route}` };
 }
 
 const walkKey = (walk: RouteWalk) => `${walk.entry.id}|${walk.visitor}|${walk.locale}`;
