@@ -54,8 +54,10 @@ export function plannedCells(walks: readonly RouteWalk[]): Cell[] {
   });
   return walks.flatMap((walk) => [
     base(walk, 'clean', '-'),
-    ...(walk.visitor === 'expired' ? [] : walk.faults.map(({ kind, scope }) => base(walk, kind, scope))),
-    ...(walk.visitor === 'expired' ? [] : walk.hostile.map(({ label }) => base(walk, `hostile:${label}`, '-'))),
+    // A refused token's walk is its clean visit only.
+    ...(walk.visitor === 'expired'
+      ? []
+      : [...walk.faults.map(({ kind, scope }) => base(walk, kind, scope)), ...walk.hostile.map(({ label }) => base(walk, `hostile:${label}`, '-'))]),
   ]);
 }
 

@@ -31,7 +31,8 @@ const ALL_VISITORS: readonly RouteVisitor[] = [...new Set(ROUTE_TABLE.flatMap((e
 const ROUTES = namesFrom('CRAWL_ROUTES', process.env.CRAWL_ROUTES, ROUTE_TABLE.map((entry) => entry.id));
 const KINDS = namesFrom('CRAWL_KINDS', process.env.CRAWL_KINDS, FAULT_KINDS);
 const VISITORS = namesFrom('CRAWL_VISITORS', process.env.CRAWL_VISITORS, ALL_VISITORS);
-const LOCALES = (namesFrom('CRAWL_LOCALES', process.env.CRAWL_LOCALES, ['en', 'ar']) ?? ['en', 'ar']) as Locale[];
+const LOCALES_IN_ORDER: readonly Locale[] = ['en', 'ar'];
+const LOCALES = (namesFrom('CRAWL_LOCALES', process.env.CRAWL_LOCALES, LOCALES_IN_ORDER) ?? LOCALES_IN_ORDER) as Locale[];
 
 export type FaultVisit = { kind: FaultKind; scope: FaultScope };
 export type HostileVisit = { label: string; target: RouteTarget };
@@ -62,8 +63,6 @@ function rotatingFault(entry: RouteEntry, turn: number): FaultVisit | null {
   }
   return null;
 }
-
-const LOCALES_IN_ORDER: readonly Locale[] = ['en', 'ar'];
 
 /**
  * The full sweep's faults of one walk: every kind; the route's first visitor
